@@ -1,0 +1,40 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type StandIn, startStandIn } from '../mock/server';
+
+/**
+ * Each worker serves the built app with its own stand-in; every test starts from a fresh stand-in
+ * state and a fresh browser profile (no stored preferences).
+ */
+export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
+  standIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
+    async ({}, use) => {
+      const standIn = await startStandIn({ distDir: 'dist' });
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url);
+  },
+  resetStandIn: [
+    async ({ standIn }, use) => {
+      await fetch(`${standIn.url}__mock/reset`, { method: 'POST' });
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Stores preferences before the app starts, as an earlier run would have left them. */
+export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('xl-seeded')) return;
+    sessionStorage.setItem('xl-seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`xlbox.${key}`, JSON.stringify(value));
+  }, values);
+}

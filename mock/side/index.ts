@@ -1,0 +1,35 @@
+import { HttpResponse, http } from 'msw';
+import { sideServerKey } from '../settings';
+import type { SideAction } from './action';
+import { fudaiConfigActions } from './fudai_config';
+
+/** Every action of the side server; each family of actions adds its table here. */
+export const sideActions: Record<string, SideAction> = {
+  ...fudaiConfigActions,
+};
+
+async function readBody(request: Request): Promise<Record<string, unknown>> {
+  if (request.method !== 'POST') return {};
+  try {
+    const value: unknown = await request.json();
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+export const sideHandlers = [
+  http.all('*/api.php', async ({ request }) => {
+    // The key is the side server's only credential.
+    if (request.headers.get('X-Api-Key') !== sideServerKey() || !sideServerKey()) {
+      return HttpResponse.json({ code: 401, msg: 'API Key 无效', data: null });
+    }
+    const query = new URL(request.url).searchParams;
+    const action = sideActions[query.get('action') ?? ''];
+    if (!action) return HttpResponse.json({ code: 404, msg: '未知的action', data: null });
+    const reply = await action({ method: request.method, query, body: await readBody(request), request });
+    return reply instanceof Response ? reply : HttpResponse.json(reply);
+  }),
+];

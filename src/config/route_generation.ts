@@ -1,0 +1,23 @@
+import { getPages } from '../custom/pages';
+import type { RouteSpec } from '../dorvi_utils/util/navigator';
+
+function isArgumentMap(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Route generation for every navigation by name: the whole table is built with the arguments (an
+ * empty map when there are none) and the name is looked up exactly. No entry: no route.
+ */
+export function getRoute(name: string, args: unknown): RouteSpec | null {
+  if (args !== undefined && args !== null && !isArgumentMap(args)) {
+    throw new TypeError(`arguments of "${name}" must be a map`);
+  }
+  const argumentMap = (args as Record<string, unknown> | null | undefined) ?? {};
+  const table = getPages(argumentMap, false);
+  if (!Object.hasOwn(table, name)) return null;
+  const entry = table[name]!;
+  return { kind: 'page', name, arguments: argumentMap, build: () => entry.page };
+}

@@ -1,0 +1,33 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { setColumnWidth } from '../dorvi_utils/util/screen';
+
+/**
+ * The phone column: the design is 375 wide; on a wide screen the app is a centred column. Views
+ * rebuild when the column's size changes so that scaled lengths follow it.
+ */
+export function ScreenAdapter({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const width = element.clientWidth;
+      setColumnWidth(width);
+      element.style.setProperty('--xl-scale', String(width / 375));
+      setWidth(width);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div ref={ref} className="xl-phone-column">
+      {children}
+    </div>
+  );
+}

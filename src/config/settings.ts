@@ -1,0 +1,27 @@
+import { registerLogSecret } from '../dorvi_utils/util/flog';
+
+/** Build settings (see `.env`). Empty server addresses mean the origin the app is served from. */
+function origin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
+}
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export const Settings = {
+  /** Scheme and host of the main server; the client adds "/app-api". */
+  get apiBase(): string {
+    return trimSlash(import.meta.env.VITE_API_BASE || origin());
+  },
+  /** The side server's address before "/api.php". */
+  get fudaiBase(): string {
+    return trimSlash(import.meta.env.VITE_FUDAI_BASE || `${origin()}/side`);
+  },
+  /** The side server's access key. */
+  get fudaiKey(): string {
+    return import.meta.env.VITE_FUDAI_KEY ?? '';
+  },
+};
+
+registerLogSecret(Settings.fudaiKey);

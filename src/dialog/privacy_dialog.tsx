@@ -1,0 +1,105 @@
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { Native } from '../native';
+import { Global } from '../util/global';
+import './privacy_dialog.css';
+
+function DocumentLinks({ appName, className }: { appName: string; className: string }) {
+  const { userUrl, privacyUrl } = Global.cc.appInfo;
+  return (
+    <>
+      <a className={className} onClick={() => Global.showProtocolPage(userUrl, '用户服务协议')}>
+        《用户服务协议》
+      </a>
+      和
+      <a className={className} onClick={() => Global.showProtocolPage(privacyUrl, `${appName}隐私政策`)}>
+        《{appName}隐私政策》
+      </a>
+    </>
+  );
+}
+
+/** The first-start consent. "同意" stores it and runs `onConsent`; "不同意" quits the app. */
+export function PrivacyDialog({ onConsent }: { onConsent: () => void }) {
+  const appName = Global.cc.appInfo.appName;
+  const agree = async () => {
+    navigatorKey.currentState.pop();
+    await Global.saveAgree();
+    onConsent();
+  };
+  const refuse = () => {
+    navigatorKey.currentState.pop();
+    Native.appExit.quit();
+  };
+  return (
+    <div className="xl-privacy" role="dialog" aria-label="温馨提示">
+      <div className="xl-privacy-title">温馨提示</div>
+      <p className="xl-privacy-text">
+        亲爱的用户，感谢您对[{appName}]的信任！我们依据最新的监管政策更新了
+        <DocumentLinks appName={appName} className="xl-privacy-link" />
+        {'\n点击“同意”即代表您已阅读并同意上述内容！'}
+      </p>
+      <div className="xl-privacy-buttons">
+        <button type="button" className="xl-privacy-agree" onClick={agree}>
+          同意
+        </button>
+        <button type="button" className="xl-privacy-refuse" onClick={refuse}>
+          不同意
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the consent dialog once per run, and only while the splash countdown is hidden. */
+export function showPrivacyDialog(onConsent: () => void, isCountdownShown: () => boolean): void {
+  if (isCountdownShown() || Global.privacyShown) return;
+  Global.privacyShown = true;
+  void navigatorKey.currentState.push({
+    kind: 'dialog',
+    name: 'privacyDialog',
+    transitionMs: 300,
+    barrierDismissible: false,
+    // Meant to be answered with one of its two buttons.
+    popOnBack: false,
+    build: () => <PrivacyDialog onConsent={onConsent} />,
+  });
+}
+
+/** The login pages' reminder: closes with true on "同意", false on "不同意"; a tap outside closes it without an answer. */
+export function SimplePrivacyDialog() {
+  const appName = Global.cc.appInfo.appName;
+  return (
+    <div className="xl-privacy xl-privacy-simple" role="dialog" aria-label="用户服务协议和隐私政策">
+      <div className="xl-privacy-simple-title">用户服务协议和隐私政策</div>
+      <p className="xl-privacy-simple-text">
+        请阅读并同意
+        <DocumentLinks appName={appName} className="xl-privacy-link-red" />
+      </p>
+      <div className="xl-privacy-simple-buttons">
+        <button
+          type="button"
+          className="xl-privacy-simple-refuse"
+          onClick={() => navigatorKey.currentState.pop(false)}
+        >
+          不同意
+        </button>
+        <button
+          type="button"
+          className="xl-privacy-simple-agree"
+          onClick={() => navigatorKey.currentState.pop(true)}
+        >
+          同意
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function showSimplePrivacyDialog(): Promise<boolean | undefined> {
+  return navigatorKey.currentState.push<boolean>({
+    kind: 'dialog',
+    name: 'simplePrivacyDialog',
+    barrierDismissible: true,
+    build: () => <SimplePrivacyDialog />,
+  });
+}

@@ -1,0 +1,85 @@
+import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import type { AppNavigator, RouteEntry } from '../util/navigator';
+import { RouteContext } from './route_scope';
+import './navigator_host.css';
+
+function coveredIds(entries: readonly RouteEntry[]): Set<number> {
+  // Everything below the highest opaque route that has finished entering is out of sight.
+  const covered = new Set<number>();
+  let seenCover = false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i]!;
+    if (seenCover) covered.add(entry.id);
+    else if (entry.opaque && entry.status === 'shown') seenCover = true;
+  }
+  return covered;
+}
+
+function RouteLayer({
+  entry,
+  covered,
+  navigator,
+}: {
+  entry: RouteEntry;
+  covered: boolean;
+  navigator: AppNavigator;
+}) {
+  const style = { '--route-ms': `${entry.transitionMs}ms` } as CSSProperties;
+  const overlay = entry.kind === 'dialog' || entry.kind === 'sheet';
+  return (
+    <RouteContext.Provider value={entry}>
+      <div
+        className={`xl-route xl-route-${entry.kind} xl-route-${entry.status}${covered ? ' xl-route-covered' : ''}`}
+        style={style}
+        aria-hidden={covered || entry.status === 'leaving' ? true : undefined}
+        data-route={entry.name}
+      >
+        {overlay && (
+          <div
+            className="xl-route-barrier"
+            style={{ background: entry.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+            onClick={() => {
+              if (entry.barrierDismissible !== false && entry.status !== 'leaving')
+                navigator.removeRoute(entry.id);
+            }}
+          />
+        )}
+        <div className="xl-route-content">{entry.build()}</div>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the navigator's stack and lets the browser's back button drive the back action. */
+export function NavigatorHost({
+  navigator,
+  browserBack = true,
+}: {
+  navigator: AppNavigator;
+  browserBack?: boolean;
+}) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+
+  useEffect(() => {
+    if (!browserBack) return;
+    // One guard entry in the history: each browser back lands on the entry below it, runs the back
+    // action and puts the guard back, so the history never empties while the app runs.
+    const guard = { xlBackGuard: true };
+    window.history.pushState(guard, '');
+    const onPopState = () => {
+      window.history.pushState(guard, '');
+      void navigator.maybePop();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator, browserBack]);
+
+  const covered = coveredIds(entries);
+  return (
+    <div className="xl-navigator">
+      {entries.map((entry) => (
+        <RouteLayer key={entry.id} entry={entry} covered={covered.has(entry.id)} navigator={navigator} />
+      ))}
+    </div>
+  );
+}

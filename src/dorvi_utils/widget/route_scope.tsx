@@ -1,0 +1,30 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { RouteEntry, WillPopHandler } from '../util/navigator';
+import { navigatorKey } from '../util/utils';
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route that holds the calling view. */
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/** The route's arguments map (empty when the route has none). */
+export function useRouteArguments(): Record<string, unknown> {
+  return useContext(RouteContext)?.arguments ?? {};
+}
+
+/**
+ * Intercepts the back action while the calling view's route is on top. The handler answers whether
+ * the route may be popped.
+ */
+export function useWillPop(handler: WillPopHandler | null): void {
+  const route = useRouteEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const active = handler !== null;
+  useEffect(() => {
+    if (!route || !active) return;
+    return navigatorKey.currentState.addWillPop(route.id, () => latest.current?.() ?? true);
+  }, [route, active]);
+}

@@ -1,0 +1,30 @@
+import { initDiyTemplate } from '../custom/diy_template';
+import { FudaiConfigCache } from '../fudai/fudai_config_cache';
+import { Native } from '../native';
+import { isConnected } from '../native/connectivity';
+
+/**
+ * The splash page's template load: at most one at a time, and again only after a failure, when the
+ * network comes back. Each attempt ends by starting the lucky-bag configuration load.
+ */
+export class SplashTemplateLoader {
+  templateRequested = false;
+
+  async loadTemplate(): Promise<void> {
+    if (this.templateRequested) return;
+    this.templateRequested = true;
+    try {
+      await initDiyTemplate();
+    } catch {
+      // Not shown: the next change of connectivity tries again.
+      this.templateRequested = false;
+    }
+    void FudaiConfigCache.init();
+  }
+
+  /** Any connected state retries; being offline does nothing. */
+  async checkNet(): Promise<void> {
+    const kinds = await Native.connectivity.check();
+    if (isConnected(kinds) && !this.templateRequested) void this.loadTemplate();
+  }
+}

@@ -1,0 +1,19 @@
+import { BrowserAppExit } from '../app_exit';
+import { installNative } from '../index';
+import { RecordingSystemBars } from '../system_bars';
+import { FakeConnectivity } from './fake_connectivity';
+import { MemoryPreferences } from './memory_preferences';
+
+export { FakeConnectivity, MemoryPreferences };
+
+/** Puts a fresh fake of every native service in place and hands them back for the test to drive. */
+export function installFakeNative() {
+  const fakes = {
+    preferences: new MemoryPreferences(),
+    connectivity: new FakeConnectivity(),
+    systemBars: new RecordingSystemBars(),
+    appExit: new BrowserAppExit(),
+  };
+  installNative(fakes);
+  return fakes;
+}

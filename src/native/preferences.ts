@@ -1,0 +1,35 @@
+/** Key-value store of texts, integers and truth values that survives restarts. */
+export type PrefValue = string | number | boolean;
+
+export interface PreferencesStore {
+  get(key: string): Promise<PrefValue | undefined>;
+  set(key: string, value: PrefValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const PREFIX = 'xlbox.';
+
+/** Browser storage behind the asynchronous interface; each value keeps its JSON type. */
+export class BrowserPreferences implements PreferencesStore {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  async get(key: string): Promise<PrefValue | undefined> {
+    const raw = this.storage.getItem(PREFIX + key);
+    if (raw === null) return undefined;
+    try {
+      const value: unknown = JSON.parse(raw);
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+    } catch {
+      // a value written by something else: treat it as absent
+    }
+    return undefined;
+  }
+
+  async set(key: string, value: PrefValue): Promise<void> {
+    this.storage.setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(PREFIX + key);
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * The bearer token the main server's client attaches to its requests. Absent at start, set by the
+ * token step of an operation, cleared on logout. Only the transport reads it, and only for requests
+ * to the main server's own origin.
+ */
+let bearerToken: string | null = null;
+
+export function setBearerToken(token: string | null): void {
+  bearerToken = token && token !== 'null' ? token : null;
+}
+
+export function currentBearerToken(): string | null {
+  return bearerToken;
+}

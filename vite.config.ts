@@ -1,0 +1,23 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+/** In `vite` dev mode the stand-in servers answer on the dev server itself. */
+function standInPlugin(): Plugin {
+  return {
+    name: 'xl-stand-in',
+    apply: 'serve',
+    async configureServer(server) {
+      const { answerStandIn } = await server.ssrLoadModule('/mock/server.ts');
+      server.middlewares.use((req, res, next) => {
+        const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+        answerStandIn(req, res, origin).then((answered: boolean) => (answered ? undefined : next()), next);
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), standInPlugin()],
+  server: { host: '127.0.0.1' },
+  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+});

@@ -1,0 +1,26 @@
+import { playwright } from '@vitest/browser-playwright';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const isRoot = process.getuid?.() === 0;
+
+/** Layout tests that need real layout: `*.browser.test.tsx`, rendered in Debian's Chromium at 375 × 812. */
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ['src/**/*.browser.test.{ts,tsx}'],
+    testTimeout: 15_000,
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({
+        launchOptions: {
+          executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+          chromiumSandbox: !isRoot,
+          args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+        },
+      }),
+      instances: [{ browser: 'chromium', viewport: { width: 375, height: 812 } }],
+    },
+  },
+});
