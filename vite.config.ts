@@ -16,8 +16,15 @@ function standInPlugin(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), standInPlugin()],
   server: { host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
-});
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // The test build also serves the harness screens of the browser tests; the app's build never has them.
+      input: mode === 'test' ? { main: 'index.html', harness: 'e2e/harness/index.html' } : { main: 'index.html' },
+    },
+  },
+}));

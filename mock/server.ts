@@ -49,7 +49,8 @@ function serveFile(res: ServerResponse, root: string, pathname: string): void {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) {
     // Unknown paths fall back to the app itself (one page, our own navigator).
     file = join(root, 'index.html');
     if (!existsSync(file)) {
