@@ -24,7 +24,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 600,
     rollupOptions: {
       // The test build also serves the harness screens of the browser tests; the app's build never has them.
-      input: mode === 'test' ? { main: 'index.html', harness: 'e2e/harness/index.html' } : { main: 'index.html' },
+      input: {
+        main: 'index.html',
+        ...(mode === 'test' ? { harness: 'e2e/harness/index.html' } : {}),
+      } as Record<string, string>,
     },
   },
 }));
