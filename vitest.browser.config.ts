@@ -1,5 +1,5 @@
-import { playwright } from '@vitest/browser-playwright';
 import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
 const isRoot = process.getuid?.() === 0;
@@ -17,7 +17,12 @@ export default defineConfig({
         launchOptions: {
           executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
           chromiumSandbox: !isRoot,
-          args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+          args: [
+            '--disable-gpu',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+          ],
         },
       }),
       instances: [{ browser: 'chromium', viewport: { width: 375, height: 812 } }],

@@ -75,7 +75,14 @@ if (hasFiles('src', /\.browser\.test\.tsx?$/)) {
     '.cache/vitest-browser.json',
   );
 }
-const built = step('build (vite, with the test harness)', 'npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']);
+const built = step('build (vite, with the test harness)', 'npx', [
+  'vite',
+  'build',
+  '--mode',
+  'test',
+  '--logLevel',
+  'warn',
+]);
 if (built) passed++;
 else failed++;
 if (built && existsSync('e2e')) {

@@ -25,5 +25,7 @@ export function authenticate(request: Request): { user: MockUser } | { reply: Re
 /** Refuses a `uid`/`userId` parameter that is not the token's own user. */
 export function foreignUser(user: MockUser, claimed: unknown): Response | null {
   if (claimed === undefined || claimed === null || claimed === '') return null;
-  return Number(claimed) === user.id ? null : HttpResponse.json({ code: 403, msg: '无权访问该用户的数据', data: null });
+  return Number(claimed) === user.id
+    ? null
+    : HttpResponse.json({ code: 403, msg: '无权访问该用户的数据', data: null });
 }
