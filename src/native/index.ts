@@ -1,13 +1,19 @@
 import { type AppExit, BrowserAppExit } from './app_exit';
+import { BrowserLauncher } from './browser_launcher';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
+import { wechatFor } from './demo_switches';
+import type { PlatformLauncher } from './launcher';
 import { BrowserPreferences, type PreferencesStore } from './preferences';
 import { RecordingSystemBars, type SystemBars } from './system_bars';
+import type { WechatSdk } from './wechat';
 
 export interface NativeServices {
   preferences: PreferencesStore;
   connectivity: Connectivity;
   systemBars: SystemBars;
   appExit: AppExit;
+  launcher: PlatformLauncher;
+  wechat: WechatSdk;
 }
 
 function browserServices(): NativeServices {
@@ -16,6 +22,8 @@ function browserServices(): NativeServices {
     connectivity: new BrowserConnectivity(),
     systemBars: new RecordingSystemBars(),
     appExit: new BrowserAppExit(),
+    launcher: new BrowserLauncher(),
+    wechat: wechatFor(typeof window === 'undefined' ? '' : window.location.search),
   };
 }
 
