@@ -7,6 +7,12 @@ import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { loadingLayer } from '../widget/loading/loading_layer';
+import {
+  checkAndRequestGalleryPermission,
+  checkAndroidHasGalleryPermission,
+  getAndroidVersion,
+  isHuawei,
+} from './gallery_permission';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
 import { dayKey, PrefKeys } from './prefs_keys';
 import { showProtocolPage } from './protocol_page';
@@ -173,5 +179,21 @@ export class Global {
 
   static launchMeituanWechat(path: string): Promise<void> {
     return launchMeituanWechat(path);
+  }
+
+  static isHuawei(): Promise<boolean> {
+    return isHuawei();
+  }
+
+  static getAndroidVersion(): Promise<number> {
+    return getAndroidVersion();
+  }
+
+  static checkAndroidHasGalleryPermission(): Promise<boolean> {
+    return checkAndroidHasGalleryPermission();
+  }
+
+  static checkAndRequestGalleryPermission(): Promise<boolean> {
+    return checkAndRequestGalleryPermission();
   }
 }
