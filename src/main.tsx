@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installAntdRender } from './config/antd_render';
+import { setUpAntdRender } from './config/antd_render';
 import { KvlApp } from './config/kvl_app';
 import { Native } from './native';
 import './app.css';
 
-installAntdRender();
+setUpAntdRender();
 
 Native.systemBars.enableEdgeToEdge();
 Native.systemBars.setStatusBarStyle({ color: 0x00000000 });

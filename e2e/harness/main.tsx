@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdRender } from '../../src/config/antd_render';
+import { setUpAntdRender } from '../../src/config/antd_render';
 import { getRoute } from '../../src/config/route_generation';
 import { ScreenAdapter } from '../../src/config/screen_adapter';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
@@ -8,7 +8,7 @@ import { ThemeHost } from '../../src/theme/theme_host';
 import '../../src/app.css';
 import { screens } from './screens';
 
-installAntdRender();
+setUpAntdRender();
 
 const name = new URLSearchParams(window.location.search).get('screen') ?? 'hello';
 const build = screens[name];

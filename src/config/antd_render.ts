@@ -1,8 +1,8 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
-/** antd-mobile's imperative toasts, dialogs and pickers need to be told how to render under React 19. */
-export function installAntdRender(): void {
+/** antd-mobile's imperative toasts and dialogs render nothing under React 19 until told how to mount. */
+export function setUpAntdRender(): void {
   unstableSetRender((node, container) => {
     const host = container as Element & { _xlRoot?: Root };
     host._xlRoot ??= createRoot(container);
