@@ -1,3 +1,5 @@
+import { FlexDirThemeDefault } from './flex_dir_theme_default';
+
 /** The colour roles that views read from the theme; ARGB numbers. */
 export interface ColorScheme {
   brightness: 'light' | 'dark';
@@ -7,43 +9,37 @@ export interface ColorScheme {
   onPrimaryContainer: number;
   secondary: number;
   onSecondary: number;
+  /** Also the pages' background colour. */
+  secondaryContainer: number;
+  onSecondaryContainer: number;
+  tertiary: number;
+  onTertiary: number;
+  tertiaryContainer: number;
+  onTertiaryContainer: number;
   surface: number;
   onSurface: number;
   surfaceVariant: number;
   onSurfaceVariant: number;
+  /** The pages' background colour (the secondary container). */
   background: number;
   onBackground: number;
   error: number;
   onError: number;
+  errorContainer: number;
+  onErrorContainer: number;
   outline: number;
+  inversePrimary: number;
+  appBar: number;
+  onAppBar: number;
 }
 
-export const fallbackLightScheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xfffb040f,
-  onPrimary: 0xffffffff,
-  primaryContainer: 0xffffdad6,
-  onPrimaryContainer: 0xff410002,
-  secondary: 0xff775652,
-  onSecondary: 0xffffffff,
-  surface: 0xffffffff,
-  onSurface: 0xff201a19,
-  surfaceVariant: 0xfff5ddda,
-  onSurfaceVariant: 0xff534341,
-  background: 0xfff5f5f5,
-  onBackground: 0xff201a19,
-  error: 0xffba1a1a,
-  onError: 0xffffffff,
-  outline: 0xff857371,
-};
+let active: ColorScheme | null = null;
 
-let active: ColorScheme = fallbackLightScheme;
-
-/** The scheme of the theme in force now. */
+/** The scheme of the theme in force now (the default light look until the root has chosen one). */
 export function activeColorScheme(): ColorScheme {
-  return active;
+  return active ?? FlexDirThemeDefault.light.colorScheme;
 }
 
-export function setActiveColorScheme(scheme: ColorScheme): void {
+export function setActiveColorScheme(scheme: ColorScheme | null): void {
   active = scheme;
 }
