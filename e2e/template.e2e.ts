@@ -14,10 +14,14 @@ async function serveTemplateWith(page: Page, settings: Record<string, unknown>):
 }
 
 const cssVariable = (page: Page, name: string) =>
-  page.locator('.xl-theme').evaluate((element, variable) => getComputedStyle(element).getPropertyValue(variable), name);
+  page
+    .locator('.xl-theme')
+    .evaluate((element, variable) => getComputedStyle(element).getPropertyValue(variable), name);
 
 test.describe('main template and theme', () => {
-  test('a first start loads the template and the configuration, and the ring counts down', async ({ page }) => {
+  test('a first start loads the template and the configuration, and the ring counts down', async ({
+    page,
+  }) => {
     await seedPreferences(page, { agree: true });
     const template = page.waitForRequest(TEMPLATE);
     const configuration = page.waitForRequest('**/app-api/app/common');
@@ -29,7 +33,9 @@ test.describe('main template and theme', () => {
     const ring = page.getByTestId('countdown');
     for (const label of ['3s', '2s', '1s', '0s']) await expect(ring).toHaveText(label, { timeout: 2_000 });
 
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('xlbox.mainTemplate') ?? 'null'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('xlbox.mainTemplate') ?? 'null'),
+    );
     expect(JSON.parse(stored).property.tabBar.items[0].appUrl).toBe('/customHomePage');
   });
 
@@ -38,7 +44,9 @@ test.describe('main template and theme', () => {
     await serveTemplateWith(page, { theme: 'shadOrange' });
     await page.goto('/');
     await expect.poll(() => cssVariable(page, '--xl-primary')).toBe('rgb(249, 115, 22)');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('xlbox.mainTemplate'))).toContain('shadOrange');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('xlbox.mainTemplate')))
+      .toContain('shadOrange');
 
     await page.unroute(TEMPLATE);
     await page.route('**/app-api/**', (route) => route.abort('internetdisconnected'));
@@ -47,7 +55,9 @@ test.describe('main template and theme', () => {
     await expect.poll(() => cssVariable(page, '--xl-primary'), { timeout: 1_000 }).toBe('rgb(249, 115, 22)');
   });
 
-  test('the theme word "diy" with lightPrimaryColor #1677ff turns the primary colour blue', async ({ page }) => {
+  test('the theme word "diy" with lightPrimaryColor #1677ff turns the primary colour blue', async ({
+    page,
+  }) => {
     await seedPreferences(page, { agree: true });
     await serveTemplateWith(page, { theme: 'diy', lightPrimaryColor: '#1677ff' });
     await page.goto('/');

@@ -1,7 +1,6 @@
 import type { ColorScheme } from './color_scheme';
 import type { KeyColorSet } from './key_colors';
 import { type Brightness, generateScheme } from './scheme_generator';
-import { type TextTheme, textThemeOf } from './text_theme';
 
 /**
  * A complete theme. `platform` 'ios' forces the iOS conventions (page transitions, scrolling) on
@@ -10,7 +9,6 @@ import { type TextTheme, textThemeOf } from './text_theme';
 export interface AppTheme {
   brightness: Brightness;
   colorScheme: ColorScheme;
-  textTheme: TextTheme;
   platform: 'ios' | null;
   visualDensity: 'standard';
 }
@@ -23,7 +21,6 @@ export function buildTheme(keys: KeyColorSet, brightness: Brightness, platform: 
   return {
     brightness,
     colorScheme,
-    textTheme: textThemeOf(colorScheme),
     platform,
     visualDensity: 'standard',
   };

@@ -1,49 +1,46 @@
-import { activeColorScheme, type ColorScheme } from './color_scheme';
+import { activeColorScheme } from './color_scheme';
 
-/** One text role of the theme. Sizes and line heights in design pixels; colour ARGB. */
-export interface TextStyleSpec {
-  fontSize: number;
-  fontWeight: number;
-  lineHeight: number;
-  letterSpacing: number;
-  color: number;
+/** A text role of the theme: size in logical pixels, weight, spacing, line height as a multiple, ARGB colour. */
+export interface TextStyle {
+  fontSize?: number;
+  fontWeight?: number;
+  letterSpacing?: number;
+  height?: number;
+  color?: number;
+  fontFamily?: string;
 }
 
-export type TextRole =
-  | 'bodySmall'
-  | 'bodyMedium'
-  | 'bodyLarge'
-  | 'titleSmall'
-  | 'titleMedium'
-  | 'titleLarge'
-  | 'labelSmall'
-  | 'labelMedium'
-  | 'labelLarge';
-
-export type TextTheme = Record<TextRole, TextStyleSpec>;
-
-/** Material's type scale (2021) for the roles the app uses. */
-const SCALE: Record<TextRole, Omit<TextStyleSpec, 'color'>> = {
-  bodySmall: { fontSize: 12, fontWeight: 400, lineHeight: 16, letterSpacing: 0.4 },
-  bodyMedium: { fontSize: 14, fontWeight: 400, lineHeight: 20, letterSpacing: 0.25 },
-  bodyLarge: { fontSize: 16, fontWeight: 400, lineHeight: 24, letterSpacing: 0.5 },
-  titleSmall: { fontSize: 14, fontWeight: 500, lineHeight: 20, letterSpacing: 0.1 },
-  titleMedium: { fontSize: 16, fontWeight: 500, lineHeight: 24, letterSpacing: 0.15 },
-  titleLarge: { fontSize: 22, fontWeight: 400, lineHeight: 28, letterSpacing: 0 },
-  labelSmall: { fontSize: 11, fontWeight: 500, lineHeight: 16, letterSpacing: 0.5 },
-  labelMedium: { fontSize: 12, fontWeight: 500, lineHeight: 16, letterSpacing: 0.5 },
-  labelLarge: { fontSize: 14, fontWeight: 500, lineHeight: 20, letterSpacing: 0.1 },
-};
-
-/** The text roles of a scheme: the type scale in the scheme's text colour. */
-export function textThemeOf(scheme: ColorScheme): TextTheme {
-  const theme = {} as TextTheme;
-  for (const role of Object.keys(SCALE) as TextRole[])
-    theme[role] = { ...SCALE[role], color: scheme.onSurface };
-  return theme;
+export interface TextTheme {
+  bodySmall: TextStyle;
+  bodyMedium: TextStyle;
+  bodyLarge: TextStyle;
+  titleSmall: TextStyle;
+  titleMedium: TextStyle;
+  titleLarge: TextStyle;
+  labelSmall: TextStyle;
+  labelMedium: TextStyle;
+  labelLarge: TextStyle;
 }
 
-/** The text roles of the theme in force now. */
+/** The text roles of the theme in force, in the standard type scale, coloured for the surface. */
 export function textTheme(): TextTheme {
-  return textThemeOf(activeColorScheme());
+  const color = activeColorScheme().onSurface;
+  const role = (fontSize: number, lineHeight: number, fontWeight: number, letterSpacing: number) => ({
+    fontSize,
+    fontWeight,
+    letterSpacing,
+    height: lineHeight / fontSize,
+    color,
+  });
+  return {
+    bodySmall: role(12, 16, 400, 0.4),
+    bodyMedium: role(14, 20, 400, 0.25),
+    bodyLarge: role(16, 24, 400, 0.5),
+    titleSmall: role(14, 20, 500, 0.1),
+    titleMedium: role(16, 24, 500, 0.15),
+    titleLarge: role(22, 28, 400, 0),
+    labelSmall: role(11, 16, 500, 0.5),
+    labelMedium: role(12, 16, 500, 0.5),
+    labelLarge: role(14, 20, 500, 0.1),
+  };
 }

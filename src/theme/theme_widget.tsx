@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { type TextRole, textTheme } from './text_theme';
+import { type TextTheme, textTheme } from './text_theme';
 
 /** The app's text face; the family name is the one the server styles and pages ask for. */
 export const HEADLINE_FONT = 'headlinea';
@@ -15,7 +15,7 @@ interface BoldOptions extends TextOptions {
   bold?: boolean;
 }
 
-function style(role: TextRole, options: TextOptions, weight: number): CSSProperties {
+function style(role: keyof TextTheme, options: TextOptions, weight: number): CSSProperties {
   const base = textTheme()[role];
   return {
     fontFamily: `${HEADLINE_FONT}, inherit`,
