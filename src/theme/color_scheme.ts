@@ -33,11 +33,14 @@ export interface ColorScheme {
   onAppBar: number;
 }
 
+/** The default look's light scheme: in force until the root has chosen a theme. */
+export const fallbackLightScheme: ColorScheme = FlexDirThemeDefault.light.colorScheme;
+
 let active: ColorScheme | null = null;
 
-/** The scheme of the theme in force now (the default light look until the root has chosen one). */
+/** The scheme of the theme in force now. */
 export function activeColorScheme(): ColorScheme {
-  return active ?? FlexDirThemeDefault.light.colorScheme;
+  return active ?? fallbackLightScheme;
 }
 
 export function setActiveColorScheme(scheme: ColorScheme | null): void {

@@ -147,6 +147,13 @@ describe('the user refresh', () => {
     expect(Global.spreadInfo?.inviteCode).toBe('XL10086');
   });
 
+  it('a login (saveUser) ends with the profile loaded', async () => {
+    await Global.saveUser(DEMO_TOKEN, 1_767_000_000_000);
+    expect(Global.userinfoBase?.nickname).toBe('星澜用户');
+    expect(Global.userinfo?.id).toBe(10086);
+    expect(Global.isLogin).toBe(true);
+  });
+
   it('an expired token logs the user out and leaves them logged out', async () => {
     await storeToken(EXPIRED_TOKEN);
     Global.isLogin = true;
