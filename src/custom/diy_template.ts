@@ -1,15 +1,12 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
 import { BService } from '../service/b_service';
+import { isJsonMap, type JsonMap } from '../service/json';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
 
-type JsonMap = Record<string, unknown>;
-
 function isUsableTemplate(value: unknown): value is JsonMap {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-  );
+  return isJsonMap(value) && Object.keys(value).length > 0;
 }
 
 /**

@@ -1,14 +1,11 @@
+import { isJsonMap, type JsonMap } from '../service/json';
 import { Global } from '../util/global';
 import type { ThemePair } from './app_theme';
 import { FlexDirThemeCustomized } from './flex_dir_theme_customized';
 import { FlexDirThemeDefault } from './flex_dir_theme_default';
 import { PALETTES } from './flex_palettes';
 
-type JsonMap = Record<string, unknown>;
-
-function mapOf(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 
 /** The themes the main template asks for, by the theme word of its home page settings. */
 export class FlexThemeFactory {

@@ -42,15 +42,25 @@ export const tkUserinfo = defineOperation<[], JsonMap>({
   result: profileResult,
 });
 
+/** Rows whose non-empty data map becomes a member of `Global`; they hand back nothing after a request. */
+function storedWhenNotEmpty<T>(member: string, build: (data: JsonMap) => T, store: (record: T) => void) {
+  return Result.custom<JsonMap | undefined>(
+    `nothing; a non-empty data map becomes Global.${member}`,
+    (reply, op) => {
+      const data = dataMap.read(reply, op);
+      if (Object.keys(data).length > 0) store(readRecord(op, () => build(data)));
+      return undefined;
+    },
+  );
+}
+
 export const spreadInfo = defineOperation<[], JsonMap | undefined>({
   name: 'spreadInfo',
   method: 'GET',
   path: '/tk/user/code',
   token: { check: emptyMap },
-  result: Result.custom('nothing; a non-empty data map becomes Global.spreadInfo', (reply, op) => {
-    const data = dataMap.read(reply, op);
-    if (Object.keys(data).length > 0) Global.spreadInfo = readRecord(op, () => SpreadInfo.fromJson(data));
-    return undefined;
+  result: storedWhenNotEmpty('spreadInfo', SpreadInfo.fromJson, (info) => {
+    Global.spreadInfo = info;
   }),
 });
 
@@ -59,11 +69,8 @@ export const brokerageUserinfo = defineOperation<[], JsonMap | undefined>({
   method: 'GET',
   path: '/trade/brokerage-user/get',
   token: { check: emptyMap },
-  result: Result.custom('nothing; a non-empty data map becomes Global.brokerageInfo', (reply, op) => {
-    const data = dataMap.read(reply, op);
-    if (Object.keys(data).length > 0)
-      Global.brokerageInfo = readRecord(op, () => BrokerageInfo.fromJson(data));
-    return undefined;
+  result: storedWhenNotEmpty('brokerageInfo', BrokerageInfo.fromJson, (info) => {
+    Global.brokerageInfo = info;
   }),
 });
 
