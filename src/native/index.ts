@@ -2,12 +2,15 @@ import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserCropper } from './browser_cropper';
 import { BrowserLauncher } from './browser_launcher';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
+
 import type { ImageCropper } from './cropper';
 import { wechatFor } from './demo_switches';
 import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
 import type { PlatformLauncher } from './launcher';
+import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPermissions, type Permissions } from './permissions';
 import { BrowserPictureSource, type PictureSource } from './pictures';
+
 import { BrowserPreferences, type PreferencesStore } from './preferences';
 import { RecordingSystemBars, type SystemBars } from './system_bars';
 import type { WechatSdk } from './wechat';
@@ -23,6 +26,7 @@ export interface NativeServices {
   permissions: Permissions;
   pictures: PictureSource;
   cropper: ImageCropper;
+  packageInfo: PackageInfo;
 }
 
 function browserServices(): NativeServices {
@@ -37,6 +41,7 @@ function browserServices(): NativeServices {
     permissions: new BrowserPermissions(),
     pictures: new BrowserPictureSource(),
     cropper: new BrowserCropper(),
+    packageInfo: new BuildPackageInfo(),
   };
 }
 

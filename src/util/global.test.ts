@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../../mock/main/users';
 import { resetAppState } from '../../test/reset_app';
 import { Native } from '../native';
 import type { MemoryPreferences } from '../native/fakes';
@@ -59,10 +60,11 @@ describe('login session', () => {
   beforeEach(resetAppState);
 
   it('saveUser marks the user logged in before storing, and stores token and expiry', async () => {
-    const saving = Global.saveUser('tok-1', 1_700_000_000_000);
+    // A token the stand-in accepts: saveUser's profile refresh logs out on an unknown one.
+    const saving = Global.saveUser(DEMO_TOKEN, 1_700_000_000_000);
     expect(Global.isLogin).toBe(true);
     await saving;
-    expect(await Global.getToken()).toBe('tok-1');
+    expect(await Global.getToken()).toBe(DEMO_TOKEN);
     expect(store().values.get('expiresTime')).toBe(1_700_000_000_000);
   });
 

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../dorvi_utils/util/colors';
 import { resetCapturedColorScheme } from '../dorvi_utils/util/utils';
 import { fallbackLightScheme, setActiveColorScheme } from '../theme/color_scheme';
 import { ToastUtils } from './toast_utils';
@@ -22,7 +23,7 @@ describe('ToastUtils', () => {
     ToastUtils.showToast('again');
     const [first, second] = calls();
     expect(first).toMatchObject({ content: '网络不可用', position: 'bottom', duration: 2000 });
-    expect(first!.maskStyle).toEqual({ '--xl-toast-bg': 'rgb(251, 4, 15)' });
+    expect(first!.maskStyle).toEqual({ '--xl-toast-bg': cssColor(fallbackLightScheme.primary) });
     expect(second!.maskStyle).toEqual(first!.maskStyle);
   });
 

@@ -2,8 +2,10 @@ import { BrowserAppExit } from '../app_exit';
 import { installNative } from '../index';
 import { RecordingSystemBars } from '../system_bars';
 import { FakeConnectivity } from './fake_connectivity';
+
 import { FakeDeviceInfo, FakePermissions } from './fake_device';
 import { FakeLauncher } from './fake_launcher';
+import { FakePackageInfo } from './fake_package_info';
 import { FakeCropper, FakePictureSource } from './fake_pictures';
 import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
@@ -13,6 +15,7 @@ export {
   FakeCropper,
   FakeDeviceInfo,
   FakeLauncher,
+  FakePackageInfo,
   FakePermissions,
   FakePictureSource,
   FakeWechat,
@@ -32,6 +35,7 @@ export function installFakeNative() {
     permissions: new FakePermissions(),
     pictures: new FakePictureSource(),
     cropper: new FakeCropper(),
+    packageInfo: new FakePackageInfo(),
   };
   installNative(fakes);
   return fakes;

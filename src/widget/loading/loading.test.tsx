@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { fallbackLightScheme } from '../../theme/color_scheme';
 import { Loading } from './loading';
 import { LoadingLayer } from './loading_layer';
 
@@ -84,7 +86,7 @@ describe('LoadingLayer', () => {
   });
 
   it.each([
-    ['the captured primary colour', undefined, 'rgb(251, 4, 15)'],
+    ['the captured primary colour', undefined, cssColor(fallbackLightScheme.primary)],
     ['the colour it is given', 0xff00ff00, 'rgb(0, 255, 0)'],
   ])('spins in %s', async (_name, color, css) => {
     const { view } = await renderRootNavigator(<LoadingPage color={color} />);
