@@ -38,7 +38,11 @@ describe('AnimatedSwitchBuilder', () => {
   ])('a token message %s shows the expired-login text without the retry text', (_name, msg, withRetry) => {
     const onRetry = vi.fn(async () => 0);
     render(
-      <AnimatedSwitchBuilder model={modelWith(1, msg)} listBuilder={list} onRetry={withRetry ? onRetry : undefined} />,
+      <AnimatedSwitchBuilder
+        model={modelWith(1, msg)}
+        listBuilder={list}
+        onRetry={withRetry ? onRetry : undefined}
+      />,
     );
     const notice = screen.getByText('登录状态已过期');
     expect(notice).toHaveTextContent(/^登录状态已过期$/);
@@ -59,9 +63,9 @@ describe('AnimatedSwitchBuilder', () => {
       view.rerender(<AnimatedSwitchBuilder model={model} listBuilder={list} onRetry={async () => 0} />);
       expect(document.querySelector('.xl-fade-out')).toHaveTextContent('当前无数据，右滑看看');
       expect(document.querySelector('.xl-fade-in')).toHaveTextContent('网络异常');
-      expect(document.querySelector<HTMLElement>('.xl-fade-switcher')?.style.getPropertyValue('--xl-fade-ms')).toBe(
-        '400ms',
-      );
+      expect(
+        document.querySelector<HTMLElement>('.xl-fade-switcher')?.style.getPropertyValue('--xl-fade-ms'),
+      ).toBe('400ms');
       act(() => vi.advanceTimersByTime(400));
       expect(screen.queryByText('当前无数据，右滑看看')).toBeNull();
     } finally {

@@ -56,7 +56,13 @@ function chooseView<T>(props: AnimatedSwitchBuilderProps<T>, retry: () => void):
     case 1:
       return (
         props.errorView ?? (
-          <ShimmerWidget key={1} message={model.msg} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={retry} />
+          <ShimmerWidget
+            key={1}
+            message={model.msg}
+            color={NOTICE_GREY}
+            retryText={RETRY_TEXT}
+            onTap={retry}
+          />
         )
       );
     case 2:

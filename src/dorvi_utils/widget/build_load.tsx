@@ -6,7 +6,14 @@ import './build_load.css';
 export function LoadRing({ color }: { color?: number }) {
   const stroke = cssColor(color ?? colorScheme().primary);
   return (
-    <svg className="xl-load-ring" width={24} height={24} viewBox="0 0 24 24" role="progressbar" aria-label="loading">
+    <svg
+      className="xl-load-ring"
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      role="progressbar"
+      aria-label="loading"
+    >
       <circle cx={12} cy={12} r={11} fill="none" stroke={stroke} strokeWidth={2} strokeDasharray="52 18" />
     </svg>
   );

@@ -16,7 +16,8 @@ interface Identity {
 }
 
 function identityOf(child: ReactNode): Identity {
-  if (child === null || child === undefined || child === false) return { present: false, type: null, key: null };
+  if (child === null || child === undefined || child === false)
+    return { present: false, type: null, key: null };
   if (isValidElement(child)) return { present: true, type: child.type, key: child.key };
   return { present: true, type: typeof child, key: null };
 }
@@ -52,7 +53,12 @@ export interface FadeSwitcherWidgetProps {
  */
 export function FadeSwitcherWidget({ child, duration, className, style }: FadeSwitcherWidgetProps) {
   const identity = identityOf(child);
-  const [state, setState] = useState<SwitchState>(() => ({ serial: 0, identity, animate: false, outgoing: [] }));
+  const [state, setState] = useState<SwitchState>(() => ({
+    serial: 0,
+    identity,
+    animate: false,
+    outgoing: [],
+  }));
   const shown = useRef<ReactNode>(child);
 
   let current = state;
