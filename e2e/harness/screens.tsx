@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import { BenchScreen } from './bench_screen';
+import { GoodsGridScreen, GoodsListScreen } from './list_screens';
+import { JumpScreen, PhotosScreen } from './route_screens';
 
 /**
  * Screens that only the test build serves ("/e2e/harness/?screen=name"): views of the UI kit shown
@@ -6,4 +9,9 @@ import type { ReactElement } from 'react';
  */
 export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
+  'goods-list': () => <GoodsListScreen />,
+  'goods-grid': () => <GoodsGridScreen />,
+  jump: () => <JumpScreen />,
+  photos: () => <PhotosScreen />,
+  bench: () => <BenchScreen />,
 };

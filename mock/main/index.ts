@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { harnessListHandlers } from './harness_list';
 
 /** Every operation of the main server ("/app-api/…"); each family of operations adds its handlers here. */
-export const mainHandlers: RequestHandler[] = [];
+export const mainHandlers: RequestHandler[] = [...harnessListHandlers];

@@ -38,7 +38,8 @@ export function WindowedGrid({
   const [scrollMargin, setScrollMargin] = useState(0);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    // The scroll element's ref is attached after this view's first layout pass; the DOM is already there.
+    getScrollElement: () => scrollRef.current ?? gridRef.current?.closest<HTMLElement>('.xl-scroll') ?? null,
     estimateSize: () => estimateSize,
     overscan: all ? count : 6,
     lanes: Math.max(1, columns),
