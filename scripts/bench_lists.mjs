@@ -9,7 +9,9 @@ const PAGES = 100;
 const isRoot = process.getuid?.() === 0;
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { BgPage } from '../widget/bg_page';
 import { dismissKeyboard } from './keyboard';
+import type { RouteSpec } from './navigator';
 import { navigatorKey } from './utils';
 
 /** Length of the slide route's opening and closing transitions. */
@@ -23,6 +24,14 @@ export function resetRouteState(): void {
   RouteState.isFromToDown = false;
 }
 
+/**
+ * The package's page route: the page slides in from the right over 500 ms and back out; a drag from
+ * the left edge takes it back. A slide route below moves along; other pages stay still.
+ */
+export function SlidePageRoute(builder: () => ReactNode): RouteSpec {
+  return { kind: 'slide', transitionMs: SLIDE_TRANSITION_MS, build: builder };
+}
+
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Pushes `page` with the sliding route; completes once it has been closed and the mode settled. */
@@ -30,11 +39,9 @@ export async function jumpPage(page: ReactNode): Promise<void> {
   dismissKeyboard();
   RouteState.isFromToDown = true;
   RouteState.stateList.unshift(true);
-  await navigatorKey.currentState.push({
-    kind: 'slide',
-    transitionMs: SLIDE_TRANSITION_MS,
-    build: () => createElement(BgPage, { sideInsetsOnly: true }, page),
-  });
+  await navigatorKey.currentState.push(
+    SlidePageRoute(() => createElement(BgPage, { sideInsetsOnly: true }, page)),
+  );
   await wait(SLIDE_TRANSITION_MS);
   RouteState.stateList.shift();
   RouteState.isFromToDown = RouteState.stateList[0] ?? false;
