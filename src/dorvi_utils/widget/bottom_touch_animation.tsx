@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, type RefObject, useContext, useEffect, useState } from 'react';
 import { Curves } from '../util/curves';
+import { listenToTouches } from '../util/touch_listeners';
 
 /** How far the user has pulled past an end of a list: 0 … 1 of the stretch distance. */
 export interface Stretch {
@@ -85,16 +86,7 @@ export function useStretch(scrollRef: RefObject<HTMLElement | null>, enabled: bo
       startY = null;
       setStretch((previous) => (previous.fraction === 0 ? previous : { ...previous, fraction: 0 }));
     };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: true });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
-    return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd });
   }, [scrollRef, enabled]);
   return enabled ? stretch : RESTING;
 }

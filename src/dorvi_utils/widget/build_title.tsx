@@ -45,28 +45,20 @@ function CloseIcon({ color }: { color: string | undefined }) {
 }
 
 function DefaultLeftIcon({ widgetColor }: { widgetColor?: number }) {
-  if (RouteState.isFromToDown) {
-    return (
-      <TweenWidget
-        axis="vertical"
-        distance={50}
-        slideTime={250}
-        curve={Curves.easeOutCubic}
-        delay={RouteState.fromToDownAnimationTime}
-      >
-        <CloseIcon color={cssColor(widgetColor)} />
-      </TweenWidget>
-    );
-  }
+  const dropsIn = RouteState.isFromToDown;
   return (
     <TweenWidget
-      axis="horizontal"
+      axis={dropsIn ? 'vertical' : 'horizontal'}
       distance={50}
       slideTime={250}
       curve={Curves.easeOutCubic}
-      delay={RouteState.rightToLeftAnimationTime}
+      delay={dropsIn ? RouteState.fromToDownAnimationTime : RouteState.rightToLeftAnimationTime}
     >
-      <BackIcon tint={isDark() ? 'rgb(255, 255, 255)' : cssColor(widgetColor)} />
+      {dropsIn ? (
+        <CloseIcon color={cssColor(widgetColor)} />
+      ) : (
+        <BackIcon tint={isDark() ? 'rgb(255, 255, 255)' : cssColor(widgetColor)} />
+      )}
     </TweenWidget>
   );
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
+import { listenToTouches } from '../util/touch_listeners';
 
 /** A drag that starts this close to the left edge takes the page back. */
 const EDGE_WIDTH = 20;
@@ -82,16 +83,7 @@ export function SlideBackSwipe({
       }, SETTLE_MS);
     };
 
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
-    return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd }, true);
   }, [entry, navigator]);
 
   return (
