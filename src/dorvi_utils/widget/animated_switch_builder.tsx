@@ -37,7 +37,6 @@ export function AnimatedSwitchBuilder<T>(props: AnimatedSwitchBuilderProps<T>) {
   return (
     <FadeSwitcherWidget
       duration={duration}
-      className={expand ? 'xl-switch-expand' : undefined}
       style={expand ? { flex: '1 1 0' } : undefined}
       child={chooseView(props, retry)}
     />
