@@ -103,6 +103,9 @@ test.describe('load more', () => {
       await expect(page.getByText('我是有底线的')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 10_000 });
     await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     // Each cell sits in the column whose bottom was highest when it was placed.
     const cells = await page.locator('[data-index]').evaluateAll((nodes) =>
       nodes
@@ -115,6 +118,8 @@ test.describe('load more', () => {
             bottom: rect.bottom,
           };
         })
+        // Cells on their way out of the window are no longer laid out.
+        .filter((cell) => cell.bottom > cell.top)
         .sort((a, b) => a.index - b.index),
     );
     const lefts = [...new Set(cells.map((cell) => Math.round(cell.left)))].sort((a, b) => a - b);
