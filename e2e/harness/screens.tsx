@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import { BenchScreen } from './bench_screen';
+import { GoodsGridScreen, GoodsListScreen } from './list_screens';
+import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 
 /**
@@ -8,4 +11,9 @@ import { serviceScreens } from './service_screens';
 export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
+  'goods-list': () => <GoodsListScreen />,
+  'goods-grid': () => <GoodsGridScreen />,
+  jump: () => <JumpScreen />,
+  photos: () => <PhotosScreen />,
+  bench: () => <BenchScreen />,
 };

@@ -1,6 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { appConfigHandlers } from './app_config';
+import { harnessListHandlers } from './harness_list';
 import { userStateHandlers } from './user_state';
 
 /** Every operation of the main server ("/app-api/…"); each family of operations adds its handlers here. */
-export const mainHandlers: RequestHandler[] = [...appConfigHandlers, ...userStateHandlers];
+export const mainHandlers: RequestHandler[] = [
+  ...appConfigHandlers,
+  ...userStateHandlers,
+  ...harnessListHandlers,
+];

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
 import { RouteContext } from './route_scope';
+import { SlideBackSwipe } from './slide_back_swipe';
 import './navigator_host.css';
 
 function coveredIds(entries: readonly RouteEntry[]): Set<number> {
@@ -44,7 +45,15 @@ function RouteLayer({
             }}
           />
         )}
-        <div className="xl-route-content">{entry.build()}</div>
+        <div className="xl-route-content">
+          {entry.kind === 'slide' ? (
+            <SlideBackSwipe entry={entry} navigator={navigator}>
+              {entry.build()}
+            </SlideBackSwipe>
+          ) : (
+            entry.build()
+          )}
+        </div>
       </div>
     </RouteContext.Provider>
   );

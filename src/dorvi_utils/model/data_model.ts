@@ -1,0 +1,148 @@
+import { getTime } from '../util/utils';
+
+/** Items the server sends per page; loaders ask for pages of this size. */
+export const PAGE_SIZE = 10;
+
+export const MSG_SUCCESS = '请求成功';
+export const MSG_NETWORK_ERROR = '网络异常';
+
+/** A load in progress: replies of a superseded generation are dropped. */
+export interface LoadTicket {
+  readonly generation: number;
+  readonly refresh: boolean;
+}
+
+function readTotal(total: unknown): number | null {
+  if (typeof total === 'number') return Number.isFinite(total) ? total : null;
+  if (typeof total === 'string' && total.trim() !== '') {
+    const value = Number(total);
+    return Number.isFinite(value) ? value : null;
+  }
+  return null;
+}
+
+function readCursor(cursor: unknown): boolean | null {
+  if (typeof cursor === 'string') return cursor !== '' && cursor !== '0';
+  if (typeof cursor === 'number') return Number.isNaN(cursor) ? null : cursor > 0;
+  return null;
+}
+
+/**
+ * The paged list model behind list and record screens. `flag`: 0 loading, 1 failed with no items,
+ * -1 failed with items, 2 empty first page, -2 empty later page, 3 always content, otherwise the
+ * time of the last load in milliseconds.
+ */
+export class DataModel<T = Record<string, unknown>> {
+  flag: number;
+  msg: string | undefined = undefined;
+  page = 1;
+  hasNext = true;
+  value: unknown[];
+  list: T[] = [];
+  object: T | undefined;
+
+  private generation = 0;
+  private running: LoadTicket | null = null;
+
+  constructor(options: { flag?: number; object?: T; value?: unknown[] } = {}) {
+    this.flag = options.flag ?? 0;
+    this.object = options.object;
+    this.value = options.value ?? [0];
+  }
+
+  addList(items: Iterable<T>, isRef: unknown, total: unknown): void {
+    this.append(items, isRef);
+    this.addPage(total);
+  }
+
+  /** A total the model cannot read makes this page the last one, so no list keeps loading. */
+  addPage(total: unknown): void {
+    const count = readTotal(total);
+    this.settlePage(count !== null && this.page * PAGE_SIZE < count);
+  }
+
+  addMinList(items: Iterable<T>, isRef: unknown, cursor: unknown): void {
+    this.append(items, isRef);
+    this.addMinPage(cursor);
+  }
+
+  /** A cursor the model cannot read makes this page the last one. */
+  addMinPage(cursor: unknown): void {
+    this.settlePage(readCursor(cursor) ?? false);
+  }
+
+  addObject(object: T | undefined): void {
+    this.object = object;
+    this.setTime();
+  }
+
+  setTime(): number {
+    this.flag = this.nextStamp();
+    return this.flag;
+  }
+
+  toError(): void {
+    this.flag = this.list.length === 0 ? 1 : -1;
+    this.msg = MSG_NETWORK_ERROR;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      flag: this.flag,
+      msg: this.msg,
+      page: this.page,
+      hasNext: this.hasNext,
+      value: [...this.value],
+      list: [...this.list],
+      object: this.object,
+    };
+  }
+
+  /**
+   * Starts a load. A refresh supersedes every load begun before it; a load-more does not start while
+   * another load runs (null).
+   */
+  beginLoad(refresh: boolean): LoadTicket | null {
+    if (!refresh && this.running) return null;
+    if (refresh) this.generation++;
+    const ticket = { generation: this.generation, refresh };
+    this.running = ticket;
+    return ticket;
+  }
+
+  /** True while the ticket's reply may still be applied. */
+  isCurrent(ticket: LoadTicket): boolean {
+    return ticket.generation === this.generation && this.running === ticket;
+  }
+
+  endLoad(ticket: LoadTicket): void {
+    if (this.running === ticket) this.running = null;
+  }
+
+  /** The number of the page a load of this kind asks for. */
+  pageFor(refresh: boolean): number {
+    return refresh ? 1 : this.page;
+  }
+
+  /** Views key on `flag`, so two loads within one millisecond still get different stamps. */
+  private nextStamp(): number {
+    const now = getTime();
+    return this.flag > 3 && now <= this.flag ? this.flag + 1 : now;
+  }
+
+  private append(items: Iterable<T>, isRef: unknown): void {
+    if (isRef === true) {
+      this.page = 1;
+      this.list.length = 0;
+    }
+    for (const item of items) this.list.push(item);
+    this.msg = MSG_SUCCESS;
+  }
+
+  private settlePage(hasNext: boolean): void {
+    this.hasNext = hasNext;
+    if (this.list.length > 0) this.flag = this.nextStamp();
+    else this.flag = this.page === 1 ? 2 : -2;
+    if (hasNext) this.page++;
+  }
+}

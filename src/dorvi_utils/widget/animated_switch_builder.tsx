@@ -1,0 +1,75 @@
+import { type ReactNode, useReducer } from 'react';
+import { flushSync } from 'react-dom';
+import type { DataModel } from '../model/data_model';
+import { buildLoad } from './build_load';
+import { FadeSwitcherWidget } from './fade_switcher_widget';
+import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from './shimmer_widget';
+
+export const EMPTY_TEXT = '当前无数据，右滑看看';
+
+export interface AnimatedSwitchBuilderProps<T> {
+  model: DataModel<T>;
+  /** Cross-fade between states, in milliseconds. */
+  duration?: number;
+  loadingView?: ReactNode;
+  contentBuilder?: () => ReactNode;
+  objectBuilder?: (object: T) => ReactNode;
+  listBuilder?: (list: T[], page: number, hasNext: boolean) => ReactNode;
+  onRetry?: () => Promise<unknown>;
+  emptyView?: ReactNode;
+  errorView?: ReactNode;
+  expand?: boolean;
+  centerLoading?: boolean;
+}
+
+/** Draws a model by its `flag`: loading, error with retry, empty, or the content; cross-fades between them. */
+export function AnimatedSwitchBuilder<T>(props: AnimatedSwitchBuilderProps<T>) {
+  const { model, duration = 400, expand = false } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const retry = () => {
+    // The loading view is on screen before the page's loader starts.
+    model.flag = 0;
+    flushSync(rebuild);
+    void Promise.resolve(props.onRetry?.()).finally(rebuild);
+  };
+
+  return (
+    <FadeSwitcherWidget
+      duration={duration}
+      style={expand ? { flex: '1 1 0' } : undefined}
+      child={chooseView(props, retry)}
+    />
+  );
+}
+
+function emptyNotice(emptyView: ReactNode): ReactNode {
+  return emptyView ?? <ShimmerWidget key={2} message={EMPTY_TEXT} color={NOTICE_GREY} />;
+}
+
+function chooseView<T>(props: AnimatedSwitchBuilderProps<T>, retry: () => void): ReactNode {
+  const { model } = props;
+  switch (model.flag) {
+    case 0:
+      return props.loadingView ?? buildLoad({ isCenter: props.centerLoading ?? false });
+    case 1:
+      return (
+        props.errorView ?? (
+          <ShimmerWidget
+            key={1}
+            message={model.msg}
+            color={NOTICE_GREY}
+            retryText={RETRY_TEXT}
+            onTap={retry}
+          />
+        )
+      );
+    case 2:
+      return emptyNotice(props.emptyView);
+  }
+  if (props.contentBuilder) return props.contentBuilder();
+  if (props.objectBuilder && model.object !== undefined) return props.objectBuilder(model.object);
+  if (props.listBuilder) return props.listBuilder(model.list, model.page, model.hasNext);
+  // Nothing can draw this content: show the empty notice rather than fail.
+  return emptyNotice(props.emptyView);
+}
