@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from '../../src/config/antd_render';
+import { PhoneColumn } from '../../src/config/phone_column';
 import { getRoute } from '../../src/config/route_generation';
-import { ScreenAdapter } from '../../src/config/screen_adapter';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { NavigatorHost } from '../../src/dorvi_utils/widget/navigator_host';
 import { ThemeHost } from '../../src/theme/theme_host';
@@ -22,9 +22,9 @@ void navigator.push({
 });
 
 createRoot(document.getElementById('root')!).render(
-  <ScreenAdapter>
+  <PhoneColumn>
     <ThemeHost>
       <NavigatorHost navigator={navigator} />
     </ThemeHost>
-  </ScreenAdapter>,
+  </PhoneColumn>,
 );

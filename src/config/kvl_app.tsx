@@ -11,8 +11,8 @@ import { ThemeHost } from '../theme/theme_host';
 import { themeProvider } from '../theme/theme_provider';
 import { useSystemDark } from '../theme/use_system_dark';
 import { ClosedScreen } from './closed_screen';
+import { PhoneColumn } from './phone_column';
 import { getRoute } from './route_generation';
-import { ScreenAdapter } from './screen_adapter';
 
 export const APP_TITLE = '星澜宝盒';
 
@@ -39,7 +39,7 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
 
   if (closed) return <ClosedScreen />;
   return (
-    <ScreenAdapter>
+    <PhoneColumn>
       <ThemeHost theme={theme}>
         <LocalizationHost>
           <ConfigProvider locale={zhCN}>
@@ -47,6 +47,6 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
           </ConfigProvider>
         </LocalizationHost>
       </ThemeHost>
-    </ScreenAdapter>
+    </PhoneColumn>
   );
 }

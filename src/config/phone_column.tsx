@@ -5,7 +5,7 @@ import { setColumnWidth } from '../dorvi_utils/util/screen';
  * The phone column: the design is 375 wide; on a wide screen the app is a centred column. Views
  * rebuild when the column's size changes so that scaled lengths follow it.
  */
-export function ScreenAdapter({ children }: { children: ReactNode }) {
+export function PhoneColumn({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [, setWidth] = useState(0);
 
