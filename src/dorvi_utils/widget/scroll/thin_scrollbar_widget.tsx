@@ -106,7 +106,11 @@ export function ThinScrollbarWidget({
     if (!el || !thumb || !visible) return;
     event.preventDefault();
     event.stopPropagation();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    try {
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // The pointer is already gone; the press ends with its pointerup or pointercancel.
+    }
     press.current = {
       pointerId: event.pointerId,
       start: event.clientY,

@@ -6,6 +6,8 @@ export type ScrollAxis = 'vertical' | 'horizontal';
 
 const physics = new MyBouncingScrollPhysics();
 const REST_PX = 0.5;
+/** Faster flings than this are taken as this fast, as the platform does. */
+const MAX_FLING_VELOCITY = 8000;
 
 interface AxisAccess {
   position(el: HTMLElement): number;
@@ -97,7 +99,7 @@ export function useBouncingScroll(ref: RefObject<HTMLElement | null>, axis: Scro
       const at = access.coordinate(touch);
       const delta = at - last.at;
       const dt = (event.timeStamp - last.time) / 1000;
-      if (dt > 0) velocity = delta / dt;
+      if (dt > 0) velocity = Math.max(-MAX_FLING_VELOCITY, Math.min(MAX_FLING_VELOCITY, delta / dt));
       last = { at, time: event.timeStamp };
       const m = metrics();
       const atStart = m.pixels <= 0 && delta > 0;
