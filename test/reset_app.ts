@@ -1,5 +1,6 @@
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
+import { Colours } from '../src/util/colours';
 import { Global } from '../src/util/global';
 
 /** Puts the app's process-wide state back to a first start. */
@@ -12,4 +13,5 @@ export function resetAppState(): void {
   Global.privacyShown = false;
   FudaiConfigCache.resetForTest();
   resetCapturedColorScheme();
+  Colours.resetForTest();
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { serviceScreens } from './service_screens';
 
 /**
  * Screens that only the test build serves ("/e2e/harness/?screen=name"): views of the UI kit shown
@@ -6,4 +7,5 @@ import type { ReactElement } from 'react';
  */
 export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
+  ...serviceScreens,
 };

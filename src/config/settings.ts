@@ -22,6 +22,10 @@ export const Settings = {
   get fudaiKey(): string {
     return import.meta.env.VITE_FUDAI_KEY ?? '';
   },
+  /** The operator's affiliate click link that the 美团外卖 mini program opens by default. */
+  get meituanClickUrl(): string {
+    return import.meta.env.VITE_MEITUAN_CLICK_URL ?? '';
+  },
 };
 
 registerLogSecret(Settings.fudaiKey);

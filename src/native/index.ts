@@ -1,8 +1,17 @@
 import { type AppExit, BrowserAppExit } from './app_exit';
+import { BrowserCropper } from './browser_cropper';
+import { BrowserLauncher } from './browser_launcher';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
+import type { ImageCropper } from './cropper';
+import { wechatFor } from './demo_switches';
+import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserHaptics, type Haptics } from './haptics';
+import type { PlatformLauncher } from './launcher';
+import { BrowserPermissions, type Permissions } from './permissions';
+import { BrowserPictureSource, type PictureSource } from './pictures';
 import { BrowserPreferences, type PreferencesStore } from './preferences';
 import { RecordingSystemBars, type SystemBars } from './system_bars';
+import type { WechatSdk } from './wechat';
 
 export interface NativeServices {
   preferences: PreferencesStore;
@@ -10,6 +19,12 @@ export interface NativeServices {
   systemBars: SystemBars;
   appExit: AppExit;
   haptics: Haptics;
+  launcher: PlatformLauncher;
+  wechat: WechatSdk;
+  device: DeviceInfo;
+  permissions: Permissions;
+  pictures: PictureSource;
+  cropper: ImageCropper;
 }
 
 function browserServices(): NativeServices {
@@ -19,6 +34,12 @@ function browserServices(): NativeServices {
     systemBars: new RecordingSystemBars(),
     appExit: new BrowserAppExit(),
     haptics: new BrowserHaptics(),
+    launcher: new BrowserLauncher(),
+    wechat: wechatFor(typeof window === 'undefined' ? '' : window.location.search),
+    device: new BrowserDeviceInfo(),
+    permissions: new BrowserPermissions(),
+    pictures: new BrowserPictureSource(),
+    cropper: new BrowserCropper(),
   };
 }
 

@@ -1,11 +1,21 @@
+import type { ReactElement } from 'react';
 import { flog } from '../dorvi_utils/util/flog';
-import { navigatorKey } from '../dorvi_utils/util/utils';
 import { CommonConfig } from '../model/common_config';
 import { Native } from '../native';
 import type { PreferencesStore, PrefValue } from '../native/preferences';
+import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
+import { loadingLayer } from '../widget/loading/loading_layer';
+import {
+  checkAndRequestGalleryPermission,
+  checkAndroidHasGalleryPermission,
+  getAndroidVersion,
+  isHuawei,
+} from './gallery_permission';
+import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
 import { dayKey, PrefKeys } from './prefs_keys';
+import { showProtocolPage } from './protocol_page';
 
 type JsonMap = Record<string, unknown>;
 
@@ -143,6 +153,47 @@ export class Global {
 
   /** Opens a document (agreement, policy) in the in-app web page. */
   static showProtocolPage(url: string, title: string): void {
-    void navigatorKey.currentState.pushNamed('/webview', { url, refresh: false, title, showTitle: true });
+    showProtocolPage(url, title);
+  }
+
+  /** In-app purchase products of the cashier, picked by position. */
+  static readonly iosProductIds: readonly string[] = ['00005', '10005', '20005', '30005', '40005', '00003'];
+
+  /** The view a page shows while it loads; the back action cannot leave the page meanwhile. */
+  static showLoading2(color?: number): ReactElement {
+    return loadingLayer(color);
+  }
+
+  /** The login gates offer the WeChat login first when WeChat is installed. */
+  static showLoginFirst(): Promise<boolean> {
+    return isWechatInstalled();
+  }
+
+  static openEle(path: string): Promise<void> {
+    return openEle(path);
+  }
+
+  static launchEleWechat(path: string): void {
+    launchEleWechat(path);
+  }
+
+  static launchMeituanWechat(path: string): Promise<void> {
+    return launchMeituanWechat(path);
+  }
+
+  static isHuawei(): Promise<boolean> {
+    return isHuawei();
+  }
+
+  static getAndroidVersion(): Promise<number> {
+    return getAndroidVersion();
+  }
+
+  static checkAndroidHasGalleryPermission(): Promise<boolean> {
+    return checkAndroidHasGalleryPermission();
+  }
+
+  static checkAndRequestGalleryPermission(): Promise<boolean> {
+    return checkAndRequestGalleryPermission();
   }
 }

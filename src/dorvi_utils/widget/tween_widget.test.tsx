@@ -23,7 +23,7 @@ describe('TweenWidget', () => {
     const slide = screen.getByTestId('icon').parentElement!;
     expect(slide.style.animation).toContain('xl-tween-slide');
     expect(slide.style.getPropertyValue('--xl-tween-from')).toBe('0, 50px');
-    expect(fadeOf('icon')?.style.animation).toContain('xl-tween-fade 400ms');
+    expect(fadeOf('icon')?.style.animation).toContain('xl-fade-in 400ms');
   });
 
   it('animates at once without a delay, horizontally', () => {

@@ -55,7 +55,7 @@ export function TweenWidget({
     animation: `xl-tween-slide ${slideTime}ms ${curve} both`,
   } as CSSProperties;
   return (
-    <div className="xl-tween" style={{ animation: `xl-tween-fade ${FADE_MS}ms ${Curves.ease} both` }}>
+    <div className="xl-tween" style={{ animation: `xl-fade-in ${FADE_MS}ms ${Curves.ease} both` }}>
       <TransformWidget>
         <div className="xl-tween-slide" style={slide}>
           {children}

@@ -2,10 +2,24 @@ import { BrowserAppExit } from '../app_exit';
 import { installNative } from '../index';
 import { RecordingSystemBars } from '../system_bars';
 import { FakeConnectivity } from './fake_connectivity';
+import { FakeDeviceInfo, FakePermissions } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
+import { FakeLauncher } from './fake_launcher';
+import { FakeCropper, FakePictureSource } from './fake_pictures';
+import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
 
-export { FakeConnectivity, FakeHaptics, MemoryPreferences };
+export {
+  FakeConnectivity,
+  FakeCropper,
+  FakeDeviceInfo,
+  FakeHaptics,
+  FakeLauncher,
+  FakePermissions,
+  FakePictureSource,
+  FakeWechat,
+  MemoryPreferences,
+};
 
 /** Puts a fresh fake of every native service in place and hands them back for the test to drive. */
 export function installFakeNative() {
@@ -15,6 +29,12 @@ export function installFakeNative() {
     systemBars: new RecordingSystemBars(),
     appExit: new BrowserAppExit(),
     haptics: new FakeHaptics(),
+    launcher: new FakeLauncher(),
+    wechat: new FakeWechat(),
+    device: new FakeDeviceInfo(),
+    permissions: new FakePermissions(),
+    pictures: new FakePictureSource(),
+    cropper: new FakeCropper(),
   };
   installNative(fakes);
   return fakes;

@@ -1,0 +1,29 @@
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
+import { CropPage } from './crop_page';
+import type { CropLook, ImageCropper } from './cropper';
+
+function CropRoute({ src, look }: { src: string; look: CropLook }) {
+  const route = useRouteEntry();
+  return (
+    <CropPage
+      src={src}
+      {...look}
+      onDone={(path) => {
+        if (route) navigatorKey.currentState.removeRoute(route.id, path);
+      }}
+    />
+  );
+}
+
+/** The cropper as a page of the app's own; leaving it with back counts as cancelling. */
+export class BrowserCropper implements ImageCropper {
+  async cropSquare(path: string, look: CropLook): Promise<string | null> {
+    const result = await navigatorKey.currentState.push<string | null>({
+      kind: 'page',
+      name: 'cropImage',
+      build: () => <CropRoute src={path} look={look} />,
+    });
+    return result ?? null;
+  }
+}

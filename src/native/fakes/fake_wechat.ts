@@ -1,0 +1,59 @@
+import type { MiniProgramLaunch, WechatResponse, WechatSdk } from '../wechat';
+
+/**
+ * A scriptable WeChat for tests and the demo: installed or not, answers an authorisation with a code,
+ * records what it was asked to open, and lets a test deliver any response.
+ */
+export class FakeWechat implements WechatSdk {
+  readonly registrations: { appId: string; universalLink: string }[] = [];
+  readonly miniProgramLaunches: MiniProgramLaunch[] = [];
+  readonly customerServiceChats: { corpId: string; url: string }[] = [];
+  readonly authRequests: { scope: string; state: string }[] = [];
+  authCode = 'demo-wechat-code';
+  private readonly listeners = new Set<(response: WechatResponse) => void>();
+
+  constructor(public installed = false) {}
+
+  async register(appId: string, universalLink: string): Promise<boolean> {
+    this.registrations.push({ appId, universalLink });
+    return this.installed && appId !== '';
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+
+  onResponse(listener: (response: WechatResponse) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async openMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    if (!this.installed) return false;
+    this.miniProgramLaunches.push(launch);
+    return true;
+  }
+
+  async openCustomerServiceChat(corpId: string, url: string): Promise<boolean> {
+    if (!this.installed) return false;
+    this.customerServiceChats.push({ corpId, url });
+    return true;
+  }
+
+  async sendAuth(scope: string, state: string): Promise<boolean> {
+    if (!this.installed) return false;
+    this.authRequests.push({ scope, state });
+    // WeChat answers after the user has confirmed in its own screen, never within the call.
+    setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code: this.authCode, state }), 0);
+    return true;
+  }
+
+  /** Delivers a response to every subscriber, as WeChat would. */
+  emit(response: WechatResponse): void {
+    for (const listener of [...this.listeners]) listener(response);
+  }
+
+  get subscriberCount(): number {
+    return this.listeners.size;
+  }
+}

@@ -1,0 +1,31 @@
+import { flog } from '../dorvi_utils/util/flog';
+
+export type PermissionKind = 'photos' | 'storage' | 'camera';
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+/** The phone's permission store for the services the app asks for. */
+export interface Permissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings; false when there is none. */
+  openAppSettings(): Promise<boolean>;
+}
+
+/**
+ * The browser asks its user itself: its file chooser and camera capture need no permission from the
+ * page, so everything the app would ask for counts as granted.
+ */
+export class BrowserPermissions implements Permissions {
+  async status(_kind: PermissionKind): Promise<PermissionStatus> {
+    return 'granted';
+  }
+
+  async request(_kind: PermissionKind): Promise<PermissionStatus> {
+    return 'granted';
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    flog('permissions: a browser has no settings page for the app');
+    return false;
+  }
+}

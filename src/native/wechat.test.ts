@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { collectLog } from '../../test/log_lines';
+import { wechatFor } from './demo_switches';
+import { FakeWechat } from './fakes';
+import { BrowserWechat, type WechatResponse } from './wechat';
+
+const ele = { username: 'gh_6506303a12bb', path: 'pages/index', type: 'release' } as const;
+
+describe('WeChat in a browser', () => {
+  it('is not installed, and every request says it could not be made', async () => {
+    const lines = collectLog();
+    const wechat = new BrowserWechat();
+    expect(await wechat.isInstalled()).toBe(false);
+    expect(await wechat.register('wx123', 'https://example.com/app/')).toBe(false);
+    expect(await wechat.openMiniProgram(ele)).toBe(false);
+    expect(await wechat.openCustomerServiceChat('ww1', 'https://work.weixin.qq.com/kfid/k1')).toBe(false);
+    expect(await wechat.sendAuth('snsapi_userinfo', 's1')).toBe(false);
+    expect(lines).toHaveLength(4);
+  });
+});
+
+describe('scriptable WeChat', () => {
+  it('answers an authorisation with its code, once WeChat has come back to the app', async () => {
+    const wechat = new FakeWechat(true);
+    const seen: WechatResponse[] = [];
+    wechat.onResponse((response) => seen.push(response));
+    expect(await wechat.sendAuth('snsapi_userinfo', 'login')).toBe(true);
+    expect(seen).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([{ kind: 'auth', errCode: 0, code: 'demo-wechat-code', state: 'login' }]);
+  });
+
+  it('records mini-program launches only while installed', async () => {
+    const wechat = new FakeWechat(false);
+    expect(await wechat.openMiniProgram(ele)).toBe(false);
+    wechat.installed = true;
+    expect(await wechat.openMiniProgram(ele)).toBe(true);
+    expect(wechat.miniProgramLaunches).toEqual([ele]);
+  });
+
+  it('stops delivering to a subscriber that unsubscribed', () => {
+    const wechat = new FakeWechat(true);
+    const seen: WechatResponse[] = [];
+    const stop = wechat.onResponse((response) => seen.push(response));
+    wechat.emit({ kind: 'pay', errCode: 0 });
+    stop();
+    wechat.emit({ kind: 'share', errCode: 0 });
+    expect(seen.map((response) => response.kind)).toEqual(['pay']);
+    expect(wechat.subscriberCount).toBe(0);
+  });
+});
+
+describe('demo switch', () => {
+  it.each([
+    ['?wechat=installed', true, true],
+    ['?x=1&wechat=installed', true, true],
+    ['?wechat=installed', false, false],
+    ['?wechat=yes', true, false],
+    ['', true, false],
+  ])('%j in a stand-in build %s gives an installed WeChat: %s', async (search, standIn, installed) => {
+    expect(await wechatFor(search, standIn).isInstalled()).toBe(installed);
+  });
+});

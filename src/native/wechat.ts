@@ -1,0 +1,71 @@
+import { flog } from '../dorvi_utils/util/flog';
+
+/** Kinds of answers WeChat sends back to the app after a request. */
+export type WechatResponseKind = 'auth' | 'pay' | 'share' | 'miniProgram';
+
+/** One answer of WeChat; `errCode` 0 is success. */
+export interface WechatResponse {
+  kind: WechatResponseKind;
+  errCode: number;
+  errStr?: string;
+  /** Authorisation: the one-time code the main server exchanges for the user. */
+  code?: string;
+  state?: string;
+  /** Mini program: the message it returned. */
+  extMsg?: string;
+}
+
+export type MiniProgramType = 'release' | 'test' | 'preview';
+
+export interface MiniProgramLaunch {
+  username: string;
+  path: string;
+  type: MiniProgramType;
+}
+
+/** The WeChat Open SDK as the app uses it; one client for the whole run (`Native.wechat`). */
+export interface WechatSdk {
+  /** True when the SDK accepted the app id. */
+  register(appId: string, universalLink: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  /** Every response WeChat delivers; returns the unsubscribe function. */
+  onResponse(listener: (response: WechatResponse) => void): () => void;
+  /** Asks WeChat to open a mini program; true once WeChat has taken the request. */
+  openMiniProgram(launch: MiniProgramLaunch): Promise<boolean>;
+  /** Opens a customer-service chat of an enterprise account. */
+  openCustomerServiceChat(corpId: string, url: string): Promise<boolean>;
+  /** Asks the user to authorise the app; the code arrives as an `auth` response. */
+  sendAuth(scope: string, state: string): Promise<boolean>;
+}
+
+/** A browser has no WeChat: every request reports that it could not be made. */
+export class BrowserWechat implements WechatSdk {
+  private refuse(what: string): Promise<boolean> {
+    flog(`wechat: ${what} needs the WeChat app, which is not installed`);
+    return Promise.resolve(false);
+  }
+
+  register(_appId: string, _universalLink: string): Promise<boolean> {
+    return this.refuse('registration');
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  onResponse(_listener: (response: WechatResponse) => void): () => void {
+    return () => {};
+  }
+
+  openMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    return this.refuse(`mini program ${launch.username}`);
+  }
+
+  openCustomerServiceChat(_corpId: string, _url: string): Promise<boolean> {
+    return this.refuse('customer-service chat');
+  }
+
+  sendAuth(_scope: string, _state: string): Promise<boolean> {
+    return this.refuse('authorisation');
+  }
+}

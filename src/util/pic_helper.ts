@@ -1,0 +1,40 @@
+import { Native } from '../native';
+import type { PickedPicture } from '../native/pictures';
+import { isHuawei, pickerPermission } from './gallery_permission';
+
+/** Asks the user to allow a permission (the permission dialogs); true when they accept. */
+export type PermissionPrompt = () => Promise<boolean>;
+
+async function deliver(picked: Promise<PickedPicture | null>, onFile: (file: PickedPicture) => void) {
+  const file = await picked;
+  if (file) onFile(file);
+}
+
+/** Pictures for the merchant identity pages: one from the gallery, or a photo of the identity card. */
+export class PicHelper {
+  /**
+   * Opens the gallery when its permission is granted. On Huawei phones a missing permission is
+   * explained first (`explainPhotos`) and the gallery opens once the user accepts; elsewhere nothing
+   * happens. The permission is only read here, never requested.
+   */
+  static async selectPic(
+    onFile: (file: PickedPicture) => void,
+    explainPhotos: PermissionPrompt,
+  ): Promise<void> {
+    const granted = (await Native.permissions.status(await pickerPermission())) === 'granted';
+    if (granted || ((await isHuawei()) && (await explainPhotos())))
+      await deliver(Native.pictures.pickFromGallery(), onFile);
+  }
+
+  /** Asks for the camera and takes a photo; a refusal is explained and may lead to the settings. */
+  static async openCamera(
+    onFile: (file: PickedPicture) => void,
+    explainCamera: PermissionPrompt,
+  ): Promise<void> {
+    if ((await Native.permissions.request('camera')) === 'granted') {
+      await deliver(Native.pictures.takePhoto(), onFile);
+      return;
+    }
+    if (await explainCamera()) await Native.permissions.openAppSettings();
+  }
+}

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { collectLog } from '../../test/log_lines';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { Global } from './global';
+
+afterEach(() => {
+  navigatorKey.currentState.setRouteFactory(null);
+  navigatorKey.currentState.reset();
+});
+
+function recordNavigation() {
+  const pushed: { name: string; args: unknown }[] = [];
+  navigatorKey.currentState.setRouteFactory((name, args) => {
+    pushed.push({ name, args });
+    return { kind: 'page', name, build: () => null };
+  });
+  return pushed;
+}
+
+describe('showProtocolPage', () => {
+  it('opens an https document in the in-app web page', () => {
+    const pushed = recordNavigation();
+    Global.showProtocolPage('https://m.example.com/privacy.html', '隐私政策');
+    expect(pushed).toEqual([
+      {
+        name: '/webview',
+        args: {
+          url: 'https://m.example.com/privacy.html',
+          refresh: false,
+          title: '隐私政策',
+          showTitle: true,
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['http://example.com/privacy.html'],
+    ['data:text/html,<h1>x</h1>'],
+    [''],
+  ])('keeps %j shut and says so in the log', (url) => {
+    const lines = collectLog();
+    const pushed = recordNavigation();
+    Global.showProtocolPage(url, '用户服务协议');
+    expect(pushed).toEqual([]);
+    expect(lines.join('\n')).toContain('link gate: refused in-app web page');
+  });
+});

@@ -1,0 +1,34 @@
+import { Toast } from 'antd-mobile';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCapturedColorScheme } from '../dorvi_utils/util/utils';
+import { fallbackLightScheme, setActiveColorScheme } from '../theme/color_scheme';
+import { ToastUtils } from './toast_utils';
+
+beforeEach(() => {
+  resetCapturedColorScheme();
+  setActiveColorScheme(fallbackLightScheme);
+});
+
+function shown() {
+  const show = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+  return () => show.mock.calls.map(([props]) => props as Exclude<Parameters<typeof Toast.show>[0], string>);
+}
+
+describe('ToastUtils', () => {
+  it('shows a short toast at the bottom on the primary colour captured first', () => {
+    const calls = shown();
+    ToastUtils.showToast('网络不可用');
+    setActiveColorScheme({ ...fallbackLightScheme, primary: 0xff1677ff });
+    ToastUtils.showToast('again');
+    const [first, second] = calls();
+    expect(first).toMatchObject({ content: '网络不可用', position: 'bottom', duration: 2000 });
+    expect(first!.maskStyle).toEqual({ '--xl-toast-bg': 'rgb(251, 4, 15)' });
+    expect(second!.maskStyle).toEqual(first!.maskStyle);
+  });
+
+  it('takes the background it is given', () => {
+    const calls = shown();
+    ToastUtils.showToast('x', { bgColor: 0x80000000 });
+    expect(calls()[0]!.maskStyle).toEqual({ '--xl-toast-bg': 'rgba(0, 0, 0, 0.502)' });
+  });
+});

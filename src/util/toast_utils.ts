@@ -1,0 +1,32 @@
+import { Toast } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { cssColor } from '../dorvi_utils/util/colors';
+import { colorScheme } from '../dorvi_utils/util/utils';
+import './toast_utils.css';
+
+/** How long a short toast stays, as the phone's own short toast does. */
+export const SHORT_TOAST_MS = 2000;
+
+export interface ToastOptions {
+  /** ARGB background; the primary colour of the captured colour scheme when absent. */
+  bgColor?: number;
+}
+
+/** Short messages at the bottom of the screen. Nothing waits for them and they never block taps. */
+export class ToastUtils {
+  static showToast(msg: string, { bgColor }: ToastOptions = {}): void {
+    const background = cssColor(bgColor ?? colorScheme().primary);
+    Toast.show({
+      content: msg,
+      position: 'bottom',
+      duration: SHORT_TOAST_MS,
+      maskClassName: 'xl-toast',
+      maskStyle: { '--xl-toast-bg': background } as CSSProperties,
+    });
+  }
+
+  /** Takes the toast on screen away at once. */
+  static cancel(): void {
+    Toast.clear();
+  }
+}

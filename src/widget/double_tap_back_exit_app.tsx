@@ -1,0 +1,36 @@
+import { type ReactNode, useCallback, useRef } from 'react';
+import { useWillPop } from '../dorvi_utils/widget/route_scope';
+import { Native } from '../native';
+import { Global } from '../util/global';
+import { ToastUtils } from '../util/toast_utils';
+
+/** Whether a back press at `now` closes the app: the previous warned press is at most `windowMs` old. */
+function closesApp(lastPress: number | null, now: number, windowMs: number): boolean {
+  return lastPress !== null && now - lastPress <= windowMs;
+}
+
+/**
+ * Keeps the wrapped page from being left by the back action: the first press warns with a toast, a
+ * second one within `duration` milliseconds closes the app.
+ */
+export function DoubleTapBackExitApp({ child, duration }: { child: ReactNode; duration: number }) {
+  const lastPress = useRef<number | null>(null);
+
+  const isExit = useCallback((): boolean => {
+    const now = Date.now();
+    if (closesApp(lastPress.current, now, duration)) {
+      ToastUtils.cancel();
+      Native.appExit.quit();
+      return true;
+    }
+    lastPress.current = now;
+    ToastUtils.showToast(`再次点击退出${Global.cc.appInfo.appName ?? ''}`);
+    return false;
+  }, [duration]);
+
+  useWillPop(() => {
+    isExit();
+    return false;
+  });
+  return <>{child}</>;
+}
