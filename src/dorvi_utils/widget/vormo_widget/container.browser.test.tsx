@@ -1,52 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { byTestId, pixelAt, pressDown, rectOf, wait } from '../../../../test/layout';
+import { byTestId, Host as LayoutHost, pixelAt, pressDown, rectOf, wait } from '../../../../test/layout';
 import { VWidget } from '.';
 
 const probe = (id = 'child', width = 20, height = 10) => <div data-testid={id} style={{ width, height }} />;
 
-/** A host of fixed size, so that the box's space is known. */
-function Host({
-  children,
-  width = 300,
-  height = 200,
-}: {
-  children: React.ReactNode;
-  width?: number;
-  height?: number;
-}) {
-  return (
-    <div data-testid="host" style={{ width, height, background: '#fff' }}>
-      {children}
-    </div>
-  );
+function Host({ children }: { children: React.ReactNode }) {
+  return <LayoutHost style={{ background: '#fff' }}>{children}</LayoutHost>;
 }
 
 describe('container geometry', () => {
-  it('padding lands on top, bottom, left and right as listed', async () => {
-    await render(<Host>{VWidget.row([VWidget.container(probe(), { pd: [8, 0, 16, 12] })])}</Host>);
-    const child = rectOf(byTestId('child'));
-    const box = rectOf(byTestId('child').parentElement);
+  // The probe sits in the box; the box sits in its margin.
+  it.each([
+    ['padding', { pd: [8, 0, 16, 12] }, [8, 0, 16, 12], (probe: HTMLElement) => probe],
+    [
+      'margin, outside the box',
+      { mg: [4, 12, 20, 0] },
+      [4, 12, 20, 0],
+      (probe: HTMLElement) => probe.parentElement!,
+    ],
+  ])('%s lands on top, bottom, left and right as listed', async (_, map, sides, inner) => {
+    await render(<Host>{VWidget.row([VWidget.container(probe(), [null, null, 0xff00ff00], map)])}</Host>);
+    const within = rectOf(inner(byTestId('child')));
+    const outer = rectOf(inner(byTestId('child')).parentElement);
     expect([
-      child.top - box.top,
-      box.bottom - child.bottom,
-      child.left - box.left,
-      box.right - child.right,
-    ]).toEqual([8, 0, 16, 12]);
-  });
-
-  it('margin lands on the listed sides, outside the box', async () => {
-    await render(
-      <Host>{VWidget.row([VWidget.container(probe(), [40, 20, 0xff00ff00], { mg: [4, 12, 20, 0] })])}</Host>,
-    );
-    const box = rectOf(byTestId('child').parentElement);
-    const outer = rectOf(byTestId('child').parentElement?.parentElement);
-    expect([
-      box.top - outer.top,
-      outer.bottom - box.bottom,
-      box.left - outer.left,
-      outer.right - box.right,
-    ]).toEqual([4, 12, 20, 0]);
+      within.top - outer.top,
+      outer.bottom - within.bottom,
+      within.left - outer.left,
+      outer.right - within.right,
+    ]).toEqual(sides);
   });
 
   it('radii land on top-left, top-right, bottom-left and bottom-right as listed', async () => {

@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { byTestId, rectOf, wait } from '../../../../test/layout';
+import { byTestId, Host as LayoutHost, rectOf, wait } from '../../../../test/layout';
 import { VWidget } from '.';
 
 const block = (id: string, width = 40, height = 20) => (
   <div key={id} data-testid={id} style={{ width, height, background: '#f00' }} />
 );
 
-function Host({
-  children,
-  width = 300,
-  height = 200,
-}: {
-  children: React.ReactNode;
-  width?: number;
-  height?: number;
-}) {
-  return (
-    <div data-testid="host" style={{ width, height, display: 'flex', flexDirection: 'column' }}>
-      {children}
-    </div>
-  );
+function Host({ children }: { children: React.ReactNode }) {
+  return <LayoutHost style={{ display: 'flex', flexDirection: 'column' }}>{children}</LayoutHost>;
 }
 
 const widths = (...ids: string[]) => ids.map((id) => Math.round(rectOf(byTestId(id)).width));

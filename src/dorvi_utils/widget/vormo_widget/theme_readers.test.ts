@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDarkMode } from '../../../../test/dark_mode';
 import { fallbackLightScheme, setActiveColorScheme } from '../../../theme/color_scheme';
 import { resetCapturedColorScheme } from '../../util/utils';
 import { getThemeBg, getThemeBrightness } from './theme_readers';
-
-function deviceDark(dark: boolean) {
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query) => ({ matches: dark && query.includes('dark'), media: query }) as MediaQueryList,
-  );
-}
 
 describe('theme readers of the layout builders', () => {
   afterEach(() => {
@@ -19,7 +14,7 @@ describe('theme readers of the layout builders', () => {
     [true, 'light'],
     [false, 'dark'],
   ])('a device in dark mode %s gives the brightness %s', (dark, brightness) => {
-    deviceDark(dark);
+    setDarkMode(dark);
     expect(getThemeBrightness()).toBe(brightness);
   });
 

@@ -39,3 +39,22 @@ export function pressDown(element: Element): void {
     new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, isPrimary: true, ...at }),
   );
 }
+
+/** A host of fixed size, so that the space the views get is known. */
+export function Host({
+  children,
+  width = 300,
+  height = 200,
+  style,
+}: {
+  children: React.ReactNode;
+  width?: number;
+  height?: number;
+  style?: React.CSSProperties;
+}) {
+  return (
+    <div data-testid="host" style={{ width, height, ...style }}>
+      {children}
+    </div>
+  );
+}
