@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-export type PictureSource = { src: string } | { failed: true } | { loading: true };
+export type LoadedPicture = { src: string } | { failed: true } | { loading: true };
 
 /**
  * The address an `<img>` can show. Pictures with request headers are fetched with them, since an
  * `<img>` cannot send headers; the rest load (and cache) as the browser does.
  */
-export function usePictureSource(address: string, headers?: Readonly<Record<string, string>>): PictureSource {
+export function usePictureSource(address: string, headers?: Readonly<Record<string, string>>): LoadedPicture {
   const headerText = headers && Object.keys(headers).length > 0 ? JSON.stringify(headers) : '';
-  const [fetched, setFetched] = useState<PictureSource>({ loading: true });
+  const [fetched, setFetched] = useState<LoadedPicture>({ loading: true });
 
   useEffect(() => {
     if (!headerText) return;
