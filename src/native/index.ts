@@ -6,6 +6,7 @@ import { BrowserConnectivity, type Connectivity } from './connectivity';
 import type { ImageCropper } from './cropper';
 import { wechatFor } from './demo_switches';
 import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
+import { BrowserHaptics, type Haptics } from './haptics';
 import type { PlatformLauncher } from './launcher';
 import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPermissions, type Permissions } from './permissions';
@@ -20,6 +21,7 @@ export interface NativeServices {
   connectivity: Connectivity;
   systemBars: SystemBars;
   appExit: AppExit;
+  haptics: Haptics;
   launcher: PlatformLauncher;
   wechat: WechatSdk;
   device: DeviceInfo;
@@ -35,6 +37,7 @@ function browserServices(): NativeServices {
     connectivity: new BrowserConnectivity(),
     systemBars: new RecordingSystemBars(),
     appExit: new BrowserAppExit(),
+    haptics: new BrowserHaptics(),
     launcher: new BrowserLauncher(),
     wechat: wechatFor(typeof window === 'undefined' ? '' : window.location.search),
     device: new BrowserDeviceInfo(),

@@ -4,6 +4,7 @@ import { RecordingSystemBars } from '../system_bars';
 import { FakeConnectivity } from './fake_connectivity';
 
 import { FakeDeviceInfo, FakePermissions } from './fake_device';
+import { FakeHaptics } from './fake_haptics';
 import { FakeLauncher } from './fake_launcher';
 import { FakePackageInfo } from './fake_package_info';
 import { FakeCropper, FakePictureSource } from './fake_pictures';
@@ -14,6 +15,7 @@ export {
   FakeConnectivity,
   FakeCropper,
   FakeDeviceInfo,
+  FakeHaptics,
   FakeLauncher,
   FakePackageInfo,
   FakePermissions,
@@ -29,6 +31,7 @@ export function installFakeNative() {
     connectivity: new FakeConnectivity(),
     systemBars: new RecordingSystemBars(),
     appExit: new BrowserAppExit(),
+    haptics: new FakeHaptics(),
     launcher: new FakeLauncher(),
     wechat: new FakeWechat(),
     device: new FakeDeviceInfo(),

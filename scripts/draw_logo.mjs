@@ -1,0 +1,23 @@
+// Draws the placeholder logo of network pictures (assets/images/sy_logo.png, 120 × 120, transparent) in Chromium.
+// Run once when the design changes: node scripts/draw_logo.mjs
+import { chromium } from 'playwright-core';
+import { findChromium } from './ensure.mjs';
+
+const design = `<!doctype html><html><body style="margin:0;width:120px;height:120px;background:transparent">
+  <div style="position:absolute;left:10px;top:10px;width:100px;height:100px;border-radius:26px;background:#9e9e9e">
+    <div style="position:absolute;left:22px;right:22px;top:43px;height:40px;border-radius:6px;background:#fff"></div>
+    <div style="position:absolute;left:15px;right:15px;top:29px;height:20px;border-radius:6px;background:#e0e0e0"></div>
+    <div style="position:absolute;left:45px;width:10px;top:29px;height:54px;background:#9e9e9e"></div>
+    <div style="position:absolute;left:36px;top:12px;width:28px;height:20px;border-radius:14px 14px 0 0;border:4px solid #fff;border-bottom:none;box-sizing:border-box"></div>
+  </div>
+</body></html>`;
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  chromiumSandbox: process.getuid?.() !== 0,
+});
+const page = await browser.newPage({ viewport: { width: 120, height: 120 } });
+await page.setContent(design);
+await page.screenshot({ path: 'public/assets/images/sy_logo.png', omitBackground: true });
+await browser.close();
+console.log('public/assets/images/sy_logo.png written');

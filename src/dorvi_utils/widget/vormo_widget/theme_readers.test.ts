@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDarkMode } from '../../../../test/dark_mode';
+import { fallbackLightScheme, setActiveColorScheme } from '../../../theme/color_scheme';
+import { resetCapturedColorScheme } from '../../util/utils';
+import { getThemeBg, getThemeBrightness } from './theme_readers';
+
+describe('theme readers of the layout builders', () => {
+  afterEach(() => {
+    setActiveColorScheme(fallbackLightScheme);
+    resetCapturedColorScheme();
+  });
+
+  it.each([
+    [true, 'light'],
+    [false, 'dark'],
+  ])('a device in dark mode %s gives the brightness %s', (dark, brightness) => {
+    setDarkMode(dark);
+    expect(getThemeBrightness()).toBe(brightness);
+  });
+
+  it('the background is the secondary container of the stored scheme, else its secondary colour', () => {
+    resetCapturedColorScheme();
+    setActiveColorScheme({
+      ...fallbackLightScheme,
+      secondaryContainer: 0xff123456,
+    } as typeof fallbackLightScheme);
+    expect(getThemeBg()).toBe(0xff123456);
+    resetCapturedColorScheme();
+    setActiveColorScheme(fallbackLightScheme);
+    expect(getThemeBg()).toBe(fallbackLightScheme.secondary);
+  });
+});

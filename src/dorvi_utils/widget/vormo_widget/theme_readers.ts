@@ -1,0 +1,13 @@
+import type { Brightness } from '../../../native/system_bars';
+import { colorScheme, isDark } from '../../util/utils';
+
+/** The brightness that contrasts with the device's: the status-bar icons' brightness. */
+export function getThemeBrightness(): Brightness {
+  return isDark() ? 'light' : 'dark';
+}
+
+/** The page background of configured pages: the stored scheme's secondary container colour. */
+export function getThemeBg(): number {
+  const scheme = colorScheme() as ReturnType<typeof colorScheme> & { secondaryContainer?: number };
+  return scheme.secondaryContainer ?? scheme.secondary;
+}

@@ -1,0 +1,100 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { cssColor } from '../../util/colors';
+import { WidgetTap } from '../widget_tap';
+import {
+  type Alignment,
+  alignmentTracks,
+  cssSides,
+  type Extent,
+  extentStyle,
+  FILL_EXTENT,
+  type Sides,
+} from './geometry';
+import { FlexSlot, PASS_THROUGH, PassThrough } from './pass_through';
+
+/** A view on its way through a builder's wrappers, with how it is sized. */
+export interface Built {
+  node: ReactElement;
+  extent: Extent;
+}
+
+/** Space around the view (padding, or a margin outside a clip): part of the wrapper, so it is tappable. */
+export function spaced(built: Built, sides: Sides | undefined): Built {
+  if (!sides) return built;
+  return {
+    node: (
+      <PassThrough extent={built.extent} style={{ boxSizing: 'border-box', padding: cssSides(sides) }}>
+        {built.node}
+      </PassThrough>
+    ),
+    extent: built.extent,
+  };
+}
+
+/** Places the view at `alignment` in all the space that the parent allows. */
+export function aligned(built: Built, alignment: Alignment | undefined): Built {
+  if (!alignment) return built;
+  return {
+    node: (
+      <div
+        style={{ display: 'grid', ...alignmentTracks(alignment), ...extentStyle(FILL_EXTENT) }}
+        data-xl-fill=""
+      >
+        <div style={ALIGNED_CELL}>{built.node}</div>
+      </div>
+    ),
+    extent: FILL_EXTENT,
+  };
+}
+
+export const ALIGNED_CELL: CSSProperties = { ...PASS_THROUGH, gridArea: '2 / 2', minWidth: 0, minHeight: 0 };
+
+/** Clips the view to a shape (a CSS `clip-path`), which also cuts what it paints outside its box. */
+export function clipped(built: Built, clipPath: string | undefined): Built {
+  if (!clipPath) return built;
+  return {
+    node: (
+      <PassThrough extent={built.extent} style={{ clipPath }}>
+        {built.node}
+      </PassThrough>
+    ),
+    extent: built.extent,
+  };
+}
+
+/** The tap wrapper, when the builder got a `fun`. */
+export function tappable(built: Built, action: (() => void) | undefined, scale: boolean): Built {
+  if (!action) return built;
+  return {
+    node: (
+      <WidgetTap onTap={action} isTapScale={scale} style={extentStyle(built.extent)}>
+        {built.node}
+      </WidgetTap>
+    ),
+    extent: built.extent,
+  };
+}
+
+/** A box filled with `color`, sized to the view. */
+export function colored(built: Built, color: unknown): Built {
+  if (typeof color !== 'number') return built;
+  return {
+    node: (
+      <PassThrough extent={built.extent} style={{ backgroundColor: cssColor(color) }}>
+        {built.node}
+      </PassThrough>
+    ),
+    extent: built.extent,
+  };
+}
+
+/** The view as a flexible slot of `weight`, when a weight is given; always the outermost wrapper. */
+export function flexible(built: Built, weight: number | undefined): ReactElement {
+  if (weight === undefined) return built.node;
+  return <FlexSlot weight={weight}>{built.node}</FlexSlot>;
+}
+
+/** `exp` of containers, texts, images and stacks: only exactly true makes a slot (of weight 1). */
+export function expWeight(exp: unknown): number | undefined {
+  return exp === true ? 1 : undefined;
+}

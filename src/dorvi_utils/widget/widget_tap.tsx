@@ -1,0 +1,143 @@
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+} from 'react';
+import { elasticOutCss } from '../util/curves';
+import { fillMark, PASS_THROUGH } from './vormo_widget/pass_through';
+
+const PRESS_MS = 500;
+const RELEASE_DELAY_MS = 100;
+const PRESSED_SCALE = 1.1;
+/** How far a finger may travel before the press is no longer a tap. */
+const TAP_SLOP_PX = 18;
+const ELASTIC = elasticOutCss(0.75);
+
+/** Events that an inner tap wrapper has answered; outer wrappers leave them alone. */
+const claimed = new WeakSet<Event>();
+
+export interface WidgetTapProps {
+  children: ReactNode;
+  /** Runs on a completed tap. */
+  onTap: () => void;
+  /** Swell the view elastically while it is pressed. */
+  isTapScale?: boolean;
+  /** Sizing of the wrapper, so that it hugs a child of fixed size and scales about its centre. */
+  style?: CSSProperties;
+}
+
+function dismissKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/**
+ * Makes its child tappable. With `isTapScale` the child swells to 1.1 while pressed and springs back
+ * 100 ms after the press ends, both along an elastic curve; the swollen child may overlap its neighbours.
+ */
+export function WidgetTap({ children, onTap, isTapScale = false, style }: WidgetTapProps) {
+  const scaleRef = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation | null>(null);
+  const press = useRef<{ id: number; x: number; y: number; cancelled: boolean } | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const tapRef = useRef(onTap);
+  tapRef.current = onTap;
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      animation.current?.cancel();
+    };
+  }, []);
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const scaleTo = (from: number, to: number) => {
+    const element = scaleRef.current;
+    if (!element || typeof element.animate !== 'function') return;
+    animation.current?.cancel();
+    animation.current = element.animate([{ scale: `${from}` }, { scale: `${to}` }], {
+      duration: PRESS_MS,
+      easing: ELASTIC,
+      fill: 'forwards',
+    });
+  };
+
+  const release = () => {
+    if (!isTapScale) return;
+    later(RELEASE_DELAY_MS, () => scaleTo(PRESSED_SCALE, 1));
+  };
+
+  const cancel = () => {
+    const current = press.current;
+    if (!current || current.cancelled) return;
+    current.cancelled = true;
+    release();
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (claimed.has(event.nativeEvent) || event.button > 0) return;
+    claimed.add(event.nativeEvent);
+    press.current = { id: event.pointerId, x: event.clientX, y: event.clientY, cancelled: false };
+    if (isTapScale) scaleTo(1, PRESSED_SCALE);
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    const current = press.current;
+    if (!current || current.id !== event.pointerId || current.cancelled) return;
+    if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > TAP_SLOP_PX) cancel();
+  };
+
+  // A mouse that leaves while pressed ends the press; fingers leave only after lifting.
+  const onPointerLeave = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.buttons !== 0) cancel();
+  };
+
+  const onPointerUp = (event: PointerEvent) => {
+    const current = press.current;
+    if (!current || current.id !== event.pointerId) return;
+    if (!current.cancelled) release();
+  };
+
+  const onClick = (event: MouseEvent) => {
+    if (claimed.has(event.nativeEvent)) return;
+    claimed.add(event.nativeEvent);
+    const current = press.current;
+    press.current = null;
+    if (current?.cancelled) return;
+    // Let the current event finish before the keyboard closes and the action runs.
+    later(0, () => {
+      dismissKeyboard();
+      tapRef.current();
+    });
+  };
+
+  return (
+    <div
+      className="xl-widget-tap"
+      style={{ ...PASS_THROUGH, cursor: 'pointer', ...style }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerLeave={onPointerLeave}
+      onPointerCancel={cancel}
+      onClick={onClick}
+      {...fillMark(style?.width)}
+    >
+      <div ref={scaleRef} style={{ ...PASS_THROUGH, minWidth: 0, minHeight: 0, transformOrigin: 'center' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
