@@ -33,9 +33,10 @@ test.describe('double back to exit', () => {
     await page.goBack();
     await expect(page.getByText('再次点击退出星澜宝盒')).toBeVisible();
     await page.clock.fastForward(3000);
+    // Let the first toast finish fading out, so the next one is plainly a new warning.
+    await page.clock.runFor(1000);
+    await expect(page.getByText('再次点击退出星澜宝盒')).toHaveCount(0);
     await page.goBack();
-    // The first toast may still be fading out beside the new one.
-    await expect(page.getByText('再次点击退出星澜宝盒')).toHaveCount(1);
     await expect(page.getByText('再次点击退出星澜宝盒')).toBeVisible();
     await expect(page.getByText('首页')).toBeVisible();
     await expect(page.getByText('已退出')).toHaveCount(0);
