@@ -18,15 +18,11 @@ describe('theme readers of the layout builders', () => {
     expect(getThemeBrightness()).toBe(brightness);
   });
 
-  it('the background is the secondary container of the stored scheme, else its secondary colour', () => {
+  it('the background is the secondary container of the scheme captured first', () => {
     resetCapturedColorScheme();
-    setActiveColorScheme({
-      ...fallbackLightScheme,
-      secondaryContainer: 0xff123456,
-    } as typeof fallbackLightScheme);
+    setActiveColorScheme({ ...fallbackLightScheme, secondaryContainer: 0xff123456 });
     expect(getThemeBg()).toBe(0xff123456);
-    resetCapturedColorScheme();
-    setActiveColorScheme(fallbackLightScheme);
-    expect(getThemeBg()).toBe(fallbackLightScheme.secondary);
+    setActiveColorScheme({ ...fallbackLightScheme, secondaryContainer: 0xff654321 });
+    expect(getThemeBg()).toBe(0xff123456);
   });
 });

@@ -8,6 +8,5 @@ export function getThemeBrightness(): Brightness {
 
 /** The page background of configured pages: the stored scheme's secondary container colour. */
 export function getThemeBg(): number {
-  const scheme = colorScheme() as ReturnType<typeof colorScheme> & { secondaryContainer?: number };
-  return scheme.secondaryContainer ?? scheme.secondary;
+  return colorScheme().secondaryContainer;
 }
