@@ -3,6 +3,7 @@ import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
 import { CommonConfig } from '../src/model/common_config';
 import { setBearerToken } from '../src/service/auth_header';
 import { setActiveColorScheme } from '../src/theme/color_scheme';
+import { resetScheduledPopups } from '../src/util/activity_popup';
 import { Colours } from '../src/util/colours';
 import { Global } from '../src/util/global';
 
@@ -28,4 +29,5 @@ export function resetAppState(): void {
   FudaiConfigCache.resetForTest();
   resetCapturedColorScheme();
   Colours.resetForTest();
+  resetScheduledPopups();
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BenchScreen } from './bench_screen';
+import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
@@ -11,6 +12,7 @@ import { serviceScreens } from './service_screens';
 export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
+  ...dialogScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,

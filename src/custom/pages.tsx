@@ -1,19 +1,20 @@
-import type { ReactElement } from 'react';
+import { Index } from '../index/index_page';
 import { SplashPage } from '../init/splash_page';
+import { BlankPage } from './blank_page';
+import type { RouteArguments, RouteTableEntry } from './route_types';
 
-export type RouteArguments = Record<string, unknown>;
-
-/** One entry of the route table: the page built for this navigation. */
-export interface RouteTableEntry {
-  page: ReactElement;
-}
+export type { RouteArguments, RouteTableEntry } from './route_types';
 
 /**
- * The route table, built anew for every navigation from its argument map. `isMenu` selects the
- * variants shown inside the bottom tabs.
+ * The route table, built anew for every navigation from its argument map; the pages are light
+ * elements that do no work until they are shown. Pages that read their map take it as `arguments`;
+ * the routes with a menu variant ("/search", "/listTop", "/listDyLocal") take
+ * `pageArguments(name, args, isMenu)` instead.
  */
 export function getPages(_args: RouteArguments, _isMenu = false): Record<string, RouteTableEntry> {
   return {
     '/': { page: <SplashPage /> },
+    '/blankPage': { page: <BlankPage /> },
+    '/index': { page: <Index /> },
   };
 }

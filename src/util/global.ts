@@ -1,20 +1,23 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { flog } from '../dorvi_utils/util/flog';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
 import { CommonConfig } from '../model/common_config';
 import type { PayConfig } from '../model/pay_config';
-import type { ShareData } from '../model/share_data';
+import { ShareData } from '../model/share_data';
 import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
 import { Native } from '../native';
+import type { AppPackage } from '../native/package_info';
 import type { PreferencesStore, PrefValue } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { loadingLayer } from '../widget/loading/loading_layer';
+import { showActivityDialog } from './activity_popup';
 import { rgbStringToColor, theColor } from './color_helpers';
+import { openFadeContainer } from './fade_container';
 import {
   checkAndRequestGalleryPermission,
   checkAndroidHasGalleryPermission,
@@ -27,6 +30,8 @@ import { getPddEndPrice } from './price_helpers';
 import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
 import * as text from './text_helpers';
+import { checkForUpdate } from './update_check';
+import { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from './wait_dialog';
 
 type JsonMap = Record<string, unknown>;
 
@@ -205,6 +210,49 @@ export class Global {
 
   /** In-app purchase products of the cashier, picked by position. */
   static readonly iosProductIds: readonly string[] = ['00005', '10005', '20005', '30005', '40005', '00003'];
+
+  /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
+  static showWaitDialog(
+    msg: string,
+    okText?: string,
+    cancelText?: string,
+    dismissOnTouchOutside = true,
+  ): Promise<boolean> {
+    return showWaitDialog(msg, okText, cancelText, dismissOnTouchOutside);
+  }
+
+  static showWaitPhotoDialog(cameraText = ''): Promise<boolean> {
+    return showWaitPhotoDialog(cameraText);
+  }
+
+  static showCameraDialog(): Promise<boolean> {
+    return showCameraDialog();
+  }
+
+  /** The pop-up of one activity after `delaySeconds`; closing it marks the activity as shown today. */
+  static showActivityDialog(activity: ActivityData, callback: () => void, delaySeconds = 1): void {
+    showActivityDialog(activity, callback, delaySeconds);
+  }
+
+  /** Loads the share texts; a failed or empty answer keeps the ones there were. */
+  static async initShareData(): Promise<void> {
+    try {
+      const answer = await BService.shareData();
+      if (Object.keys(answer).length > 0) Global.shareData = ShareData.fromJson(answer);
+    } catch (error) {
+      flog(`share texts not loaded: ${String(error)}`);
+    }
+  }
+
+  /** The version check against the installed package; offers the update when the server has a newer one. */
+  static update(installed: AppPackage): Promise<void> {
+    return checkForUpdate(installed);
+  }
+
+  /** `closed` in place; a tap fades in the page `open`, which a swipe from its left edge closes. */
+  static openFadeContainer(closed: ReactNode, open: ReactNode): ReactElement {
+    return openFadeContainer(closed, open);
+  }
 
   /** The view a page shows while it loads; the back action cannot leave the page meanwhile. */
   static showLoading2(color?: number): ReactElement {

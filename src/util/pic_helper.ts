@@ -1,6 +1,7 @@
 import { Native } from '../native';
 import type { PickedPicture } from '../native/pictures';
 import { isHuawei, pickerPermission } from './gallery_permission';
+import { Global } from './global';
 
 /** Asks the user to allow a permission (the permission dialogs); true when they accept. */
 export type PermissionPrompt = () => Promise<boolean>;
@@ -14,12 +15,12 @@ async function deliver(picked: Promise<PickedPicture | null>, onFile: (file: Pic
 export class PicHelper {
   /**
    * Opens the gallery when its permission is granted. On Huawei phones a missing permission is
-   * explained first (`explainPhotos`) and the gallery opens once the user accepts; elsewhere nothing
+   * explained first (`explainPhotos`, the photo permission dialog) and the gallery opens once the user accepts; elsewhere nothing
    * happens. The permission is only read here, never requested.
    */
   static async selectPic(
     onFile: (file: PickedPicture) => void,
-    explainPhotos: PermissionPrompt,
+    explainPhotos: PermissionPrompt = () => Global.showWaitPhotoDialog(),
   ): Promise<void> {
     const granted = (await Native.permissions.status(await pickerPermission())) === 'granted';
     if (granted || ((await isHuawei()) && (await explainPhotos())))
@@ -29,7 +30,7 @@ export class PicHelper {
   /** Asks for the camera and takes a photo; a refusal is explained and may lead to the settings. */
   static async openCamera(
     onFile: (file: PickedPicture) => void,
-    explainCamera: PermissionPrompt,
+    explainCamera: PermissionPrompt = () => Global.showCameraDialog(),
   ): Promise<void> {
     if ((await Native.permissions.request('camera')) === 'granted') {
       await deliver(Native.pictures.takePhoto(), onFile);

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { collectLog } from '../../test/log_lines';
 import { navigatorKey } from '../dorvi_utils/util/utils';
@@ -18,7 +20,7 @@ function recordNavigation() {
 }
 
 describe('showProtocolPage', () => {
-  it('opens an https document in the in-app web page', () => {
+  it('opens an https document in the in-app web page under a title bar of its title', () => {
     const pushed = recordNavigation();
     Global.showProtocolPage('https://m.example.com/privacy.html', '隐私政策');
     expect(pushed).toEqual([
@@ -27,11 +29,14 @@ describe('showProtocolPage', () => {
         args: {
           url: 'https://m.example.com/privacy.html',
           refresh: false,
-          title: '隐私政策',
+          appBar: expect.anything(),
           showTitle: true,
         },
       },
     ]);
+    const { container } = render((pushed[0]!.args as { appBar: ReactElement }).appBar);
+    expect(container.querySelector('.xl-title-bar')?.textContent).toBe('隐私政策');
+    expect(container.querySelector('button[aria-label="返回"]')).not.toBeNull();
   });
 
   it.each([

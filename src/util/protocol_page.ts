@@ -1,4 +1,5 @@
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { inAppWebUrl } from '../native/launcher';
 
 /** Opens a document (agreement, policy) in the in-app web page; addresses the link gate refuses stay shut. */
@@ -8,7 +9,7 @@ export function showProtocolPage(url: string, title: string): void {
   void navigatorKey.currentState.pushNamed('/webview', {
     url: address,
     refresh: false,
-    title,
+    appBar: buildTitle({ title }),
     showTitle: true,
   });
 }

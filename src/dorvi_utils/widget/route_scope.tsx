@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { RouteEntry, WillPopHandler } from '../util/navigator';
 import { navigatorKey } from '../util/utils';
 
@@ -27,4 +27,15 @@ export function useWillPop(handler: WillPopHandler | null): void {
     if (!route || !active) return;
     return navigatorKey.currentState.addWillPop(route.id, () => latest.current?.() ?? true);
   }, [route, active]);
+}
+
+/** Closes the calling view's own route with `result`: a dialog or sheet closing itself, whatever lies above it. */
+export function useCloseRoute(): (result?: unknown) => void {
+  const route = useRouteEntry();
+  return useCallback(
+    (result?: unknown) => {
+      if (route) navigatorKey.currentState.removeRoute(route.id, result);
+    },
+    [route],
+  );
 }

@@ -1,0 +1,41 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
+import { VWidget } from '../dorvi_utils/widget/vormo_widget';
+import type { ActivityData } from '../model/activity_data';
+import { openActivity } from './activity_link';
+import './huodong_dialog.css';
+
+/**
+ * The activity pop-up: the activity's picture in the middle of the screen and a round close button
+ * below it. Either way out closes the dialog and runs `callback`; the picture also opens the activity.
+ */
+export function HuodongDialog({ activity, callback }: { activity: ActivityData; callback: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <div className="xl-huodong" role="dialog" aria-label="活动">
+      <button
+        type="button"
+        className="xl-huodong-picture"
+        aria-label="查看活动"
+        onClick={() => {
+          close();
+          void openActivity(activity);
+          callback();
+        }}
+      >
+        {VWidget.wrapperImage(activity.img, [activity.width, activity.height], { br: 16 })}
+      </button>
+      <button
+        type="button"
+        className="xl-huodong-close"
+        aria-label="关闭"
+        onClick={() => {
+          close();
+          callback();
+        }}
+      >
+        <CloseOutline />
+      </button>
+    </div>
+  );
+}

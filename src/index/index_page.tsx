@@ -1,0 +1,81 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { BlankPage } from '../custom/blank_page';
+import { initDiyTemplate } from '../custom/diy_template';
+import { getHomeWidget } from '../custom/home_widget';
+import { flog } from '../dorvi_utils/util/flog';
+import { colorScheme } from '../dorvi_utils/util/utils';
+import { useSystemDark } from '../theme/use_system_dark';
+import { Global } from '../util/global';
+import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
+import type { BarProps } from './bar_props';
+import { ConvexBar } from './convex_bar';
+import { PillBar } from './pill_bar';
+import { StandardBar } from './standard_bar';
+import { getTabStyle, readTabBar, type TabBarModel, tabBarColors, tabBarKind } from './tab_bar_model';
+import { TabPages } from './tab_pages';
+import './index_page.css';
+
+/** The back action on the main screen warns first; a second press this soon closes the app. */
+export const EXIT_WINDOW_MS = 2500;
+
+interface IndexTabs {
+  bar: TabBarModel;
+  pages: ReactElement[];
+}
+
+/** The tabs of the loaded template; a tab whose route the app does not have shows the blank page. */
+function buildTabs(): IndexTabs {
+  const bar = readTabBar(Global.templateData);
+  const pages = bar.items.map((item) => getHomeWidget(item) ?? <BlankPage />);
+  return { bar, pages };
+}
+
+function Bar({ bar, ...props }: BarProps & { bar: TabBarModel }) {
+  switch (tabBarKind(bar.tabStyle)) {
+    case 'standard':
+      return <StandardBar {...props} />;
+    case 'pill':
+      return <PillBar {...props} />;
+    default:
+      return <ConvexBar {...props} style={getTabStyle(bar.tabStyle)} />;
+  }
+}
+
+/**
+ * The main screen: the pages of the template's bottom tabs and the bar to switch between them. Without
+ * a template it waits for one; when none can be loaded it stays empty.
+ */
+export function Index() {
+  const [tabs, setTabs] = useState<IndexTabs | null>(() => (Global.isTemplateInit() ? buildTabs() : null));
+  const [current, setCurrent] = useState(0);
+  const dark = useSystemDark();
+
+  useEffect(() => {
+    if (tabs) return;
+    let live = true;
+    initDiyTemplate()
+      .then(() => {
+        if (live && Global.isTemplateInit()) setTabs(buildTabs());
+      })
+      .catch((error: unknown) => flog(`index: no template, no tabs: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [tabs]);
+
+  const page = (
+    <div className="xl-index">
+      <div className="xl-index-body">{tabs && <TabPages pages={tabs.pages} current={current} />}</div>
+      {tabs && tabs.bar.items.length > 0 && (
+        <Bar
+          bar={tabs.bar}
+          items={tabs.bar.items}
+          colors={tabBarColors(tabs.bar.style, dark, colorScheme())}
+          current={current}
+          onChange={setCurrent}
+        />
+      )}
+    </div>
+  );
+  return <DoubleTapBackExitApp child={page} duration={EXIT_WINDOW_MS} />;
+}
