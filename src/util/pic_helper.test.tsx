@@ -1,4 +1,6 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRootNavigator } from '../../test/root_navigator';
 import { Native } from '../native';
 import { FakeDeviceInfo, FakePermissions, FakePictureSource } from '../native/fakes';
 import type { PermissionKind, PermissionStatus } from '../native/permissions';
@@ -60,5 +62,22 @@ describe('PicHelper.openCamera', () => {
     expect(pictures.opened).toEqual(opened);
     expect(onFile.mock.calls).toEqual(opened.length ? [[picture]] : []);
     expect(permissions.settingsOpened).toBe(settings);
+  });
+});
+
+describe('PicHelper without a prompt of its own', () => {
+  it.each([
+    ['the gallery', '你没有开启相册权限，开启后可用于设置头像，保存海报'],
+    ['the camera', '你没有开启相机权限，开启后可用于设置头像'],
+  ])('explains a missing permission for %s with the permission dialog', async (what, message) => {
+    Native.device = new FakeDeviceInfo('HUAWEI', 33);
+    permissions.answers.set('camera', 'denied');
+    await renderRootNavigator(<p>profile</p>);
+    const done = what === 'the gallery' ? PicHelper.selectPic(() => {}) : PicHelper.openCamera(() => {});
+    const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(dialog).toHaveTextContent(message);
+    fireEvent.click(within(dialog).getByRole('button', { name: '我再想想' }));
+    await act(() => done);
+    expect(pictures.opened).toEqual([]);
   });
 });

@@ -1,0 +1,39 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { collectLog } from '../../test/log_lines';
+import { Index } from '../index/index_page';
+import { BlankPage } from './blank_page';
+import { getHomeWidget, homeRoute } from './home_widget';
+
+describe('homeRoute', () => {
+  it.each([
+    ['/customDirPage?id=7', '/customDirKeepAlivePage', { id: '7', showArrowBack: false }],
+    ['/customDirPage', '/customDirKeepAlivePage', {}],
+    ['/customDirPage?id', '/customDirKeepAlivePage', {}],
+    ['/customDirPage?id=', '/customDirKeepAlivePage', { id: '', showArrowBack: false }],
+    ['/mePage', '/mePage', {}],
+    ['/search?x=1', '/search?x=1', {}],
+  ])('%j → %s with %j', (appUrl, name, args) => {
+    expect(homeRoute(appUrl)).toEqual({ name, arguments: args });
+  });
+
+  it('logs a server page address without a page id', () => {
+    const lines = collectLog();
+    homeRoute('/customDirPage?7');
+    expect(lines.join('\n')).toContain('/customDirPage?7');
+  });
+});
+
+describe('getHomeWidget', () => {
+  it.each([
+    ['/blankPage', BlankPage],
+    ['/index', Index],
+  ])('builds the page of %s', (appUrl, type) => {
+    const page = getHomeWidget({ appUrl });
+    expect(isValidElement(page) && page.type).toBe(type);
+  });
+
+  it.each([[{ appUrl: '/noSuchPage' }], [{ appUrl: 42 }], [{}]])('has no page for %j', (item) => {
+    expect(getHomeWidget(item)).toBeNull();
+  });
+});
