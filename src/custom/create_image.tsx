@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { cssUrl } from '../dorvi_utils/util/css_text';
 import { isDark } from '../dorvi_utils/util/utils';
-import { VWidget } from '../dorvi_utils/widget/vormo_widget';
+import { image, wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import { Global } from '../util/global';
 
 /** What a configured icon reads: its address, the server's tint text and, for app vectors, a colour value. */
@@ -61,7 +61,7 @@ export function createImage(item: IconItem, { height = 48, width = 48 } = {}): R
       return <NetworkVector url={url} width={width} height={height} tint={tint} />;
     }
     const tint = typeof item.color === 'number' ? item.color : undefined;
-    return VWidget.image(url, tint === undefined ? [width, height] : [width, height, tint], { pd: PADDING });
+    return image(url, tint === undefined ? [width, height] : [width, height, tint], { pd: PADDING });
   }
-  return VWidget.wrapperImage(url, [width, height], { pd: PADDING });
+  return wrapperImage(url, [width, height], { pd: PADDING });
 }

@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { collectLog } from '../../test/log_lines';
-import { Index } from '../index/index_page';
 import { BlankPage } from './blank_page';
 import { getHomeWidget, homeRoute } from './home_widget';
+import { getPages } from './pages';
 
 describe('homeRoute', () => {
   it.each([
@@ -25,12 +25,13 @@ describe('homeRoute', () => {
 });
 
 describe('getHomeWidget', () => {
-  it.each([
-    ['/blankPage', BlankPage],
-    ['/index', Index],
-  ])('builds the page of %s', (appUrl, type) => {
+  it.each([['/blankPage'], ['/index']])('builds the page of %s', (appUrl) => {
     const page = getHomeWidget({ appUrl });
-    expect(isValidElement(page) && page.type).toBe(type);
+    expect(isValidElement(page) && page.type).toBe(getPages({})[appUrl]!.page.type);
+  });
+
+  it('shows the blank page for "/blankPage"', () => {
+    expect(getHomeWidget({ appUrl: '/blankPage' })?.type).toBe(BlankPage);
   });
 
   it.each([[{ appUrl: '/noSuchPage' }], [{ appUrl: 42 }], [{}]])('has no page for %j', (item) => {

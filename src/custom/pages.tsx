@@ -1,9 +1,12 @@
-import { Index } from '../index/index_page';
+import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
 import { BlankPage } from './blank_page';
+import { LazyPage } from './lazy_page';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
+
+const Index = lazy(() => import('../index/index_page').then((module) => ({ default: module.Index })));
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -15,6 +18,12 @@ export function getPages(_args: RouteArguments, _isMenu = false): Record<string,
   return {
     '/': { page: <SplashPage /> },
     '/blankPage': { page: <BlankPage /> },
-    '/index': { page: <Index /> },
+    '/index': {
+      page: (
+        <LazyPage>
+          <Index />
+        </LazyPage>
+      ),
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
-import { VWidget } from '../dorvi_utils/widget/vormo_widget';
+import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import type { ActivityData } from '../model/activity_data';
 import { openActivity } from './activity_link';
 import './huodong_dialog.css';
@@ -23,7 +23,7 @@ export function HuodongDialog({ activity, callback }: { activity: ActivityData; 
           callback();
         }}
       >
-        {VWidget.wrapperImage(activity.img, [activity.width, activity.height], { br: 16 })}
+        {wrapperImage(activity.img, [activity.width, activity.height], { br: 16 })}
       </button>
       <button
         type="button"
