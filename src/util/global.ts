@@ -1,11 +1,22 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import type { ActivityData } from '../model/activity_data';
+import type { BrokerageInfo } from '../model/brokerage_info';
 import { CommonConfig } from '../model/common_config';
+import type { PayConfig } from '../model/pay_config';
+import type { ShareData } from '../model/share_data';
+import type { SpreadInfo } from '../model/spread_info';
+import type { Userinfo } from '../model/userinfo';
+import type { UserinfoBase } from '../model/userinfo_base';
 import { Native } from '../native';
 import type { PreferencesStore, PrefValue } from '../native/preferences';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
+import { rgbStringToColor, theColor } from './color_helpers';
 import { dayKey, PrefKeys } from './prefs_keys';
+import { getPddEndPrice } from './price_helpers';
+import { getCategory, getFullCategory } from './shop_categories';
+import * as text from './text_helpers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -19,6 +30,15 @@ export class Global {
   static prefs: PreferencesStore | null = null;
   static isLogin = false;
   static cc: CommonConfig = new CommonConfig();
+  static userinfoBase: UserinfoBase | null = null;
+  static userinfo: Userinfo | null = null;
+  static spreadInfo: SpreadInfo | null = null;
+  static brokerageInfo: BrokerageInfo | null = null;
+  static payConfig: PayConfig | null = null;
+  static shareData: ShareData | null = null;
+  /** The display name of points. */
+  static pointAlias = '积分';
+  static activityListData: ActivityData[] = [];
   static templateData: JsonMap = {};
   static defaultDetailData: JsonMap = {};
   static klMap: JsonMap = {};
@@ -27,6 +47,25 @@ export class Global {
   static channelAuthShowing = false;
   static contentParsing = false;
   static seenStatus = false;
+
+  static readonly regExp = text.regExp;
+  static readonly orderRegExp = text.orderRegExp;
+  static readonly theColor = theColor;
+  static readonly rgbStringToColor = rgbStringToColor;
+  static readonly isEmpty = text.isEmpty;
+  static readonly isNotEmpty = text.isNotEmpty;
+  static readonly isBlank = text.isBlank;
+  static readonly isEmptyList = text.isEmptyList;
+  static readonly isEmptyMap = text.isEmptyMap;
+  static readonly isNotEmptyMap = text.isNotEmptyMap;
+  static readonly isPhone = text.isPhone;
+  static readonly isOrder = text.isOrder;
+  static readonly getAnonymousPhone = text.getAnonymousPhone;
+  static readonly getCategory = getCategory;
+  static readonly getFullCategory = getFullCategory;
+  static readonly listToString = text.listToString;
+  static readonly replacePictureURL = text.replacePictureURL;
+  static readonly getPddEndPrice = getPddEndPrice;
 
   /** Opens the store once per run; a store that cannot be opened leaves reads at their defaults. */
   static async initPrefs(): Promise<void> {
@@ -81,12 +120,20 @@ export class Global {
     await BService.refreshUserInfo();
   }
 
-  /** Logout: no token is sent any more and nothing of this user stays in memory. */
+  /**
+   * Logout: no token is sent any more and nothing of this user stays in memory — the invitation data,
+   * balance and payment channels too, so that the next user never sees them.
+   */
   static async clearUser(): Promise<void> {
     Global.isLogin = false;
     setBearerToken(null);
     await Global.remove(PrefKeys.accessToken);
     await Global.remove(PrefKeys.expiresTime);
+    Global.userinfoBase = null;
+    Global.userinfo = null;
+    Global.spreadInfo = null;
+    Global.brokerageInfo = null;
+    Global.payConfig = null;
   }
 
   static async getPrefsString(key: string): Promise<string> {

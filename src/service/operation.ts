@@ -1,0 +1,75 @@
+import { defaultClient, requestLimitMs, suClient } from './http';
+import type { JsonMap } from './json';
+import type { QueryParams } from './query';
+import type { ResultSpec } from './result';
+import { hasStoredToken, setAuthInfo } from './token';
+import { exchange } from './transport';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The token rule of an operation:
+ * - `'step'`: take the token step first (a stored token becomes the bearer);
+ * - `{ check }`: with no usable token stored, send nothing and complete at once with `check()`;
+ *   otherwise take the step;
+ * - `'none'`: neither; the request carries whatever bearer an earlier step left.
+ */
+export type TokenRule<R> = 'none' | 'step' | { readonly check: () => R };
+
+/**
+ * One operation of the main server, as a row of its family's table.
+ *
+ * To add an operation: in its family's file under `ops/`, declare
+ * `export const myOp = defineOperation<[arg: string], JsonMap>({ name: 'myOp', method: 'GET',
+ * path: '/x/y', query: (arg) => ({ arg }), token: 'none', result: Result.mapOr() })`,
+ * listing the parameters in the order the server documents them (the query keeps that order).
+ * Add `receiveTimeoutMs` only where the operation has a time-out of its own, `client: 'plain'` only
+ * for outside services. Then give `BService` a static method that calls `callOperation(myOp, arg)`
+ * and does whatever the operation does with its result (writing `Global`, …), and answer the path in
+ * `mock/main/`.
+ */
+export interface Operation<A extends unknown[], R> {
+  readonly name: string;
+  readonly method: HttpMethod;
+  /** Appended to the main server's base address; a full address is used as it is. */
+  readonly path: string | ((...args: A) => string);
+  readonly query?: (...args: A) => QueryParams;
+  /** A map goes as JSON, a `FormData` as a multipart form. */
+  readonly body?: (...args: A) => JsonMap | FormData;
+  readonly token: TokenRule<R>;
+  /** The receive time-out of its own, where it has one. */
+  readonly receiveTimeoutMs?: number;
+  readonly result: ResultSpec<R>;
+  /** `'main'` (the default) for the main server, `'plain'` for an outside service. */
+  readonly client?: 'main' | 'plain';
+}
+
+export function defineOperation<A extends unknown[] = [], R = unknown>(
+  operation: Operation<A, R>,
+): Operation<A, R> {
+  return operation;
+}
+
+/** Runs `operation` with `args`: token rule, request, result. Failures are those of `errors.ts`. */
+export async function callOperation<A extends unknown[], R>(
+  operation: Operation<A, R>,
+  ...args: A
+): Promise<R> {
+  const { token } = operation;
+  if (typeof token === 'object' && !(await hasStoredToken())) return token.check();
+  if (token !== 'none') await setAuthInfo();
+  const path = typeof operation.path === 'function' ? operation.path(...args) : operation.path;
+  const client = operation.client === 'plain' ? defaultClient() : suClient();
+  const reply = await exchange(
+    client,
+    {
+      method: operation.method,
+      url: path,
+      params: operation.query?.(...args),
+      data: operation.body?.(...args),
+      timeout: requestLimitMs(operation.receiveTimeoutMs),
+    },
+    operation.name,
+  );
+  return operation.result.read(reply, operation.name);
+}
