@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_FUDAI_BASE?: string;
   readonly VITE_FUDAI_KEY?: string;
+  readonly VITE_CARD_CHECK_BASE?: string;
+  readonly VITE_BANK_LOGO_BASE?: string;
 }
 
 interface ImportMeta {

@@ -10,7 +10,11 @@ interface Envelope {
   success?: boolean;
 }
 
-async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<Envelope> {
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<Envelope> {
   const headers: Record<string, string> = { 'tenant-id': '1', terminal: '32' };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
@@ -38,28 +42,54 @@ describe('main server stand-in: who may call', () => {
     ['POST', '/user/face', { certName: '张三', certNo: '110101199003071234', phone: '13800138000' }],
     ['POST', '/member/social-user/bindAuth', { type: 32, code: 'c', state: 's' }],
     ['GET', '/tk/user/feedetail?type=3&uid=0&cid=1'],
-    ['POST', '/pay/channel', { rechargeId: 'tb-grade-1', from: 'app', platform: 'tb', payType: 1, uid: null, bankId: null, type: 0 }],
+    [
+      'POST',
+      '/pay/channel',
+      { rechargeId: 'tb-grade-1', from: 'app', platform: 'tb', payType: 1, uid: null, bankId: null, type: 0 },
+    ],
   ];
 
-  it.each(userOperations)('%s %s refuses a missing, unknown or expired token with code 401', async (method, path, body) => {
-    for (const token of [undefined, 'no-such-token', EXPIRED_TOKEN]) {
-      const reply = await call(method, path, { token, body });
-      expect(reply.code).toBe(401);
-      expect(reply.data).toBeNull();
-    }
-  });
+  it.each(userOperations)(
+    '%s %s refuses a missing, unknown or expired token with code 401',
+    async (method, path, body) => {
+      for (const token of [undefined, 'no-such-token', EXPIRED_TOKEN]) {
+        const reply = await call(method, path, { token, body });
+        expect(reply.code).toBe(401);
+        expect(reply.data).toBeNull();
+      }
+    },
+  );
 
   it('answers the goods operations without a login', async () => {
-    const reply = await call('GET', '/tao/goods/list?pageId=1&pageSize=10&cids&sort&inspectedGoods&brand=0&tchaoshi=0&lowestPrice=0');
+    const reply = await call(
+      'GET',
+      '/tao/goods/list?pageId=1&pageSize=10&cids&sort&inspectedGoods&brand=0&tchaoshi=0&lowestPrice=0',
+    );
     expect(reply.code).toBe(0);
     const page = reply.data as { list: Array<Record<string, unknown>>; total: number };
     expect(page.list).toHaveLength(10);
     expect(page.total).toBeGreaterThan(10);
-    expect(page.list[0]).toMatchObject({ platform: 'tb', img: expect.stringMatching(/^http:\/\/127\.0\.0\.1\/mock-img\//) });
+    expect(page.list[0]).toMatchObject({
+      platform: 'tb',
+      img: expect.stringMatching(/^http:\/\/127\.0\.0\.1\/mock-img\//),
+    });
   });
 
   it.each([
-    ['a stranger as the buyer', 'POST', '/pay/channel', { rechargeId: 'tb-grade-1', from: 'app', platform: 'tb', payType: 1, uid: 99999, bankId: null, type: 0 }],
+    [
+      'a stranger as the buyer',
+      'POST',
+      '/pay/channel',
+      {
+        rechargeId: 'tb-grade-1',
+        from: 'app',
+        platform: 'tb',
+        payType: 1,
+        uid: 99999,
+        bankId: null,
+        type: 0,
+      },
+    ],
     ["a stranger's earnings", 'GET', '/tk/user/feedetail?type=3&uid=99999&cid=1', undefined],
     ["a stranger's real-name record", 'GET', '/user/card?uid=99999', undefined],
     ['a foreign userId', 'GET', '/member/address/list?userId=99999', undefined],
@@ -80,7 +110,10 @@ describe('main server stand-in: withdrawals', () => {
   const withdraw = (price: unknown, type = 6, bankId = 0) =>
     call('POST', '/tk/user/withdraw/create', { ...asUser, body: { type, price, bankId } });
   const records = async () =>
-    ((await call('GET', '/trade/brokerage-withdraw/page?pageNo=1&pageSize=10', asUser)).data as { list: Array<{ price: number; status: number }>; total: number });
+    (await call('GET', '/trade/brokerage-withdraw/page?pageNo=1&pageSize=10', asUser)).data as {
+      list: Array<{ price: number; status: number }>;
+      total: number;
+    };
 
   it.each([
     ['a fraction of a fen', 12.5],
@@ -101,7 +134,8 @@ describe('main server stand-in: withdrawals', () => {
     const after = await records();
     expect(after.total).toBe(before.total + 1);
     expect(after.list[0]).toMatchObject({ price: 10000, status: 0 });
-    const money = (await call('GET', '/trade/brokerage-record/page?pageNo=1&pageSize=10&bizTypes=19', asUser)).data as {
+    const money = (await call('GET', '/trade/brokerage-record/page?pageNo=1&pageSize=10&bizTypes=19', asUser))
+      .data as {
       list: Array<{ price: number }>;
     };
     expect(money.list[0]!.price).toBe(-10000);
@@ -116,11 +150,20 @@ describe('main server stand-in: withdrawals', () => {
 
   it('asks to confirm a card that is not yet bound for withdrawals, and pays out after the SMS code', async () => {
     expect((await withdraw(500, 2, 2)).msg).toBe('提现银行卡未绑定');
-    const bind = await call('POST', '/tk/user/widthdraw/bank/bind', { ...asUser, body: { bankId: 2, bankNo: null, phone: '13800138000' } });
+    const bind = await call('POST', '/tk/user/widthdraw/bank/bind', {
+      ...asUser,
+      body: { bankId: 2, bankNo: null, phone: '13800138000' },
+    });
     const { requestNo, authSn } = bind.data as { requestNo: string; authSn: string };
-    const wrong = await call('POST', '/tk/user/widthdraw/bank/bind/confirm', { ...asUser, body: { code: '000000', authSn, requestNo } });
+    const wrong = await call('POST', '/tk/user/widthdraw/bank/bind/confirm', {
+      ...asUser,
+      body: { code: '000000', authSn, requestNo },
+    });
     expect(wrong.success).toBe(false);
-    const right = await call('POST', '/tk/user/widthdraw/bank/bind/confirm', { ...asUser, body: { code: '123456', authSn, requestNo } });
+    const right = await call('POST', '/tk/user/widthdraw/bank/bind/confirm', {
+      ...asUser,
+      body: { code: '123456', authSn, requestNo },
+    });
     expect(right.success).toBe(true);
     expect((await withdraw(500, 2, 2)).code).toBe(0);
   });
