@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 
 /** In `vite` dev mode the stand-in servers answer on the dev server itself. */
 function standInPlugin(): Plugin {
@@ -18,6 +19,8 @@ function standInPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), standInPlugin()],
+  // The app's version name, as the platform's package information would give it.
+  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2022',

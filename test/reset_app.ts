@@ -1,5 +1,8 @@
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
+import { CommonConfig } from '../src/model/common_config';
+import { setBearerToken } from '../src/service/auth_header';
+import { setActiveColorScheme } from '../src/theme/color_scheme';
 import { Global } from '../src/util/global';
 
 /** Puts the app's process-wide state back to a first start. */
@@ -10,6 +13,17 @@ export function resetAppState(): void {
   Global.templateData = {};
   Global.defaultDetailData = {};
   Global.privacyShown = false;
+  Global.cc = new CommonConfig();
+  Global.userinfoBase = null;
+  Global.userinfo = null;
+  Global.spreadInfo = null;
+  Global.brokerageInfo = null;
+  Global.payConfig = null;
+  Global.shareData = null;
+  Global.pointAlias = '积分';
+  Global.activityListData = [];
+  setBearerToken(null);
+  setActiveColorScheme(null);
   FudaiConfigCache.resetForTest();
   resetCapturedColorScheme();
 }

@@ -4,10 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { mockServer } from '../mock/node';
 import { resetMockState } from '../mock/state';
 import { installFakeNative } from '../src/native/fakes';
+import { resetAppState } from './reset_app';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   installFakeNative();
+  resetAppState();
 });
 afterEach(() => {
   cleanup();

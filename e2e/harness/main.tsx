@@ -1,5 +1,5 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import { setUpAntdRender } from '../../src/config/antd_render';
 import { getRoute } from '../../src/config/route_generation';
 import { ScreenAdapter } from '../../src/config/screen_adapter';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
@@ -8,16 +8,7 @@ import { ThemeHost } from '../../src/theme/theme_host';
 import '../../src/app.css';
 import { screens } from './screens';
 
-unstableSetRender((node, container) => {
-  const host = container as Element & { _xlRoot?: Root };
-  host._xlRoot ??= createRoot(container);
-  host._xlRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    host._xlRoot?.unmount();
-    delete host._xlRoot;
-  };
-});
+setUpAntdRender();
 
 const name = new URLSearchParams(window.location.search).get('screen') ?? 'hello';
 const build = screens[name];

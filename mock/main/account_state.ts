@@ -71,7 +71,6 @@ export const accountStore = mockState(() => ({
           cardNo: '110101199003071234',
           cardName: '张星澜',
         },
-        inviteCode: 'XINGLAN',
       },
     ],
   ]),

@@ -98,7 +98,7 @@ function demoWithdrawals(userId: number): WithdrawRecord[] {
 }
 
 export const walletStore = mockState(() => ({
-  wallets: new Map<number, Wallet>([[DEMO_USER_ID, { brokeragePrice: 12345, frozenPrice: 680 }]]),
+  wallets: new Map<number, Wallet>([[DEMO_USER_ID, { brokeragePrice: 12345, frozenPrice: 2300 }]]),
   money: demoMoney(DEMO_USER_ID),
   withdrawals: demoWithdrawals(DEMO_USER_ID),
   cards: [

@@ -3,18 +3,30 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { NavigatorHost } from '../dorvi_utils/widget/navigator_host';
+import { LocalizationHost } from '../generated/localization_host';
+import { useListenable } from '../listener/change_notifier';
 import { onAppQuit } from '../native/app_exit';
+import { FlexThemeFactory } from '../theme/flex_theme_factory';
 import { ThemeHost } from '../theme/theme_host';
+import { themeProvider } from '../theme/theme_provider';
+import { useSystemDark } from '../theme/use_system_dark';
 import { ClosedScreen } from './closed_screen';
 import { getRoute } from './route_generation';
 import { ScreenAdapter } from './screen_adapter';
 
 export const APP_TITLE = '星澜宝盒';
 
-/** The root object: screen adapter, theme, the one navigator, starting at the route "/". */
+/**
+ * The root object: screen adapter, theme, messages, the one navigator, starting at the route "/".
+ * It builds its light and dark themes again whenever the theme provider notifies; which one is shown
+ * follows the device's dark mode.
+ */
 export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
   const [closed, setClosed] = useState(false);
   const navigator = navigatorKey.currentState;
+  useListenable(themeProvider);
+  const dark = useSystemDark();
+  const theme = dark ? FlexThemeFactory.getTheme()[1] : FlexThemeFactory.getTheme()[0];
 
   useEffect(() => onAppQuit(() => setClosed(true)), []);
 
@@ -28,10 +40,12 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
   if (closed) return <ClosedScreen />;
   return (
     <ScreenAdapter>
-      <ThemeHost>
-        <ConfigProvider locale={zhCN}>
-          <NavigatorHost navigator={navigator} browserBack={browserBack} />
-        </ConfigProvider>
+      <ThemeHost theme={theme}>
+        <LocalizationHost>
+          <ConfigProvider locale={zhCN}>
+            <NavigatorHost navigator={navigator} browserBack={browserBack} />
+          </ConfigProvider>
+        </LocalizationHost>
       </ThemeHost>
     </ScreenAdapter>
   );

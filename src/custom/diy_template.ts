@@ -1,11 +1,57 @@
+import { flog } from '../dorvi_utils/util/flog';
+import { Native } from '../native';
+import { BService } from '../service/b_service';
+import { isJsonMap, type JsonMap } from '../service/json';
+import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
 
+function isUsableTemplate(value: unknown): value is JsonMap {
+  return isJsonMap(value) && Object.keys(value).length > 0;
+}
+
 /**
- * Loads the main template: the stored copy at once when there is one. The server request, the theme
- * reload and the configuration requests join here with the main server's client.
+ * Fetches the template for this version of the app. Only a usable answer replaces the template in use
+ * and the stored copy: an empty one would throw away a good look for none.
  */
-export async function initDiyTemplate(): Promise<void> {
+async function _getDiyTemplateFromServer(): Promise<void> {
+  const { version } = await Native.packageInfo.fromPlatform();
+  const template = await BService.getTemplate(version);
+  if (!isUsableTemplate(template)) {
+    flog('main template: the server sent none; keeping the one in use');
+    return;
+  }
+  Global.templateData = template;
+  void Global.saveMainTemplate(template);
+}
+
+async function load(): Promise<void> {
   const stored = await Global.getMainTemplate();
-  if (Object.keys(stored).length === 0) throw new Error('no main template available');
-  Global.templateData = stored;
+  if (Object.keys(stored).length === 0) {
+    await _getDiyTemplateFromServer();
+  } else {
+    Global.templateData = stored;
+    // The server's newer template is used from the next start on.
+    _getDiyTemplateFromServer().catch((error: unknown) =>
+      flog(`main template refresh failed: ${String(error)}`),
+    );
+  }
+  void themeProvider.reload();
+  BService.initPointAlias().catch(() => {});
+  await BService.initCommonConfig();
+  const detail = await BService.getDefaultDetailPage();
+  Global.defaultDetailData = isUsableTemplate(detail) ? detail : {};
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Loads the main template (the stored copy at once, else the server's), reloads the theme, then the
+ * server configuration, the points name and the default detail page. Callers that come while a load
+ * runs share it; fails with the error of a failed awaited request.
+ */
+export function initDiyTemplate(): Promise<void> {
+  running ??= load().finally(() => {
+    running = null;
+  });
+  return running;
 }

@@ -1,15 +1,11 @@
+import { isJsonMap, type JsonMap } from '../service/json';
+
 /**
  * Reads the fields of a server record: an absent or null key gives the field's default; a value of
  * another JSON type makes the read fail (`RecordTypeError`), so the record in use stays as it was.
  */
 export class RecordTypeError extends TypeError {
   override readonly name = 'RecordTypeError';
-}
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class JsonReader {
@@ -19,7 +15,7 @@ export class JsonReader {
     map: unknown,
     private readonly record: string,
   ) {
-    if (!isMap(map)) throw new RecordTypeError(`${record}: expected a map`);
+    if (!isJsonMap(map)) throw new RecordTypeError(`${record}: expected a map`);
     this.source = map;
   }
 
@@ -55,7 +51,7 @@ export class JsonReader {
   }
 
   map(key: string, fallback: () => JsonMap): JsonMap {
-    const value = this.value<JsonMap | null>(key, null, isMap, 'a map');
+    const value = this.value<JsonMap | null>(key, null, isJsonMap, 'a map');
     return value ?? fallback();
   }
 }

@@ -1,5 +1,6 @@
 import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
+import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPreferences, type PreferencesStore } from './preferences';
 import { RecordingSystemBars, type SystemBars } from './system_bars';
 
@@ -8,6 +9,7 @@ export interface NativeServices {
   connectivity: Connectivity;
   systemBars: SystemBars;
   appExit: AppExit;
+  packageInfo: PackageInfo;
 }
 
 function browserServices(): NativeServices {
@@ -16,6 +18,7 @@ function browserServices(): NativeServices {
     connectivity: new BrowserConnectivity(),
     systemBars: new RecordingSystemBars(),
     appExit: new BrowserAppExit(),
+    packageInfo: new BuildPackageInfo(),
   };
 }
 

@@ -1,39 +1,128 @@
-import { favouriteOperations } from './favourites';
-import { formatDistance, formatName, formatNum, formatUrl } from './format';
-import { accountOperations } from './ops/account';
-import { activityOperations } from './ops/activities';
-import { addressOperations } from './ops/addresses';
-import { categoryOperations } from './ops/categories';
-import { goodsDetailOperations } from './ops/goods_detail';
-import { goodsListOperations } from './ops/goods_lists';
-import { orderOperations } from './ops/orders';
-import { relationOperations } from './ops/relations';
-import { rewardOperations } from './ops/rewards';
-import { walletOperations } from './ops/wallet';
-import { pointsMallAddresses } from './points_mall';
+import { flog } from '../dorvi_utils/util/flog';
+import { Userinfo } from '../model/userinfo';
+import { UserinfoBase } from '../model/userinfo_base';
+import { Global } from '../util/global';
+import { ServiceTransportError } from './errors';
+import { suClient } from './http';
+import type { JsonMap } from './json';
+import { callOperation } from './operation';
+import * as config from './ops/config_ops';
+import { RequestFamilies } from './ops/families';
+import * as user from './ops/user_state_ops';
+import { readRecord } from './result';
+import { setAuthInfo } from './token';
+import { exchange } from './transport';
 
-/** The operations that are more than one request of their own. */
-class BServiceCore {
-  /** Reads the member's profile and, when there is one, the rebate user and the invitation data. */
+const isNonEmptyMap = (value: JsonMap): boolean => Object.keys(value).length > 0;
+
+/**
+ * The one door to the main server. Each operation is a row of its family's table under `ops/`;
+ * these static methods run them and, where an operation is made of others, put them together. The
+ * account, goods, order, wallet and rewards families come in through `RequestFamilies`.
+ */
+export class BService extends RequestFamilies {
+  /** The token step on its own. */
+  static setAuthInfo(): Promise<void> {
+    return setAuthInfo();
+  }
+
+  /**
+   * A GET of `path` without the token step. A transport failure is written to the log and gives no
+   * value; a reply that cannot be decoded still fails.
+   */
+  static async get(path: string): Promise<unknown> {
+    try {
+      const reply = await exchange(suClient(), { method: 'GET', url: path }, 'get');
+      if (reply === undefined) return undefined;
+      flog('response.data != null');
+      return reply;
+    } catch (error) {
+      if (!(error instanceof ServiceTransportError)) throw error;
+      flog(`---catchError:${error.message}`);
+      return undefined;
+    }
+  }
+
+  // Configuration, template and start-up reads.
+
+  static initCommonConfig(): Promise<void> {
+    return callOperation(config.initCommonConfig);
+  }
+
+  static getTemplate(version: string): Promise<JsonMap> {
+    return callOperation(config.getTemplate, version);
+  }
+
+  static customPageData(page: config.PageQuery = {}): Promise<unknown> {
+    return callOperation(config.customPageData, page);
+  }
+
+  /** The default goods-detail page definition (page type 5). */
+  static getDefaultDetailPage(): Promise<unknown> {
+    return BService.customPageData({ type: 5 });
+  }
+
+  static getPromotionArticle(id: string | number): Promise<JsonMap> {
+    return callOperation(config.getPromotionArticle, id);
+  }
+
+  static updateConfig(): Promise<JsonMap> {
+    return callOperation(config.updateConfig);
+  }
+
+  static shareData(): Promise<JsonMap> {
+    return callOperation(config.shareData);
+  }
+
+  static activityListData(): Promise<unknown[]> {
+    return callOperation(config.activityListData);
+  }
+
+  static appLog(content: string): Promise<void> {
+    return callOperation(config.appLog, content);
+  }
+
+  static initPointAlias(): Promise<void> {
+    return callOperation(config.initPointAlias);
+  }
+
+  /** Only while a user is logged in; otherwise nothing is sent. */
+  static async initAppPayConfig(): Promise<void> {
+    if (!Global.isLogin) return;
+    await callOperation(config.initAppPayConfig);
+  }
+
+  // The logged-in user's state.
+
+  static userinfo(): Promise<JsonMap> {
+    return callOperation(user.userinfo);
+  }
+
+  static tkUserinfo(): Promise<JsonMap> {
+    return callOperation(user.tkUserinfo);
+  }
+
+  static spreadInfo(): Promise<JsonMap | undefined> {
+    return callOperation(user.spreadInfo);
+  }
+
+  static brokerageUserinfo(): Promise<JsonMap | undefined> {
+    return callOperation(user.brokerageUserinfo);
+  }
+
+  /** The profile; when there is one the user counts as logged in, then the rebate user and the invitation data. */
   static async refreshUserInfo(): Promise<void> {
-    // Filled in by the profile operations.
+    const profile = await BService.userinfo();
+    if (!isNonEmptyMap(profile)) return;
+    Global.userinfoBase = readRecord('userinfo', () => UserinfoBase.fromJson(profile));
+    Global.isLogin = true;
+    await BService.refreshPayInfo();
+    await BService.spreadInfo();
+  }
+
+  static async refreshPayInfo(): Promise<void> {
+    const rebateUser = await BService.tkUserinfo();
+    if (isNonEmptyMap(rebateUser))
+      Global.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
   }
 }
-
-/** The one door to the main server. Operation families live in their own files and are gathered here. */
-export const BService = Object.assign(
-  BServiceCore,
-  accountOperations,
-  goodsListOperations,
-  categoryOperations,
-  goodsDetailOperations,
-  activityOperations,
-  orderOperations,
-  walletOperations,
-  rewardOperations,
-  relationOperations,
-  addressOperations,
-  favouriteOperations,
-  pointsMallAddresses,
-  { formatUrl, formatNum, formatDistance, formatName },
-);

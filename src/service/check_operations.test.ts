@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mockServer } from '../../mock/node';
-import { resetAppState } from '../../test/reset_app';
+import { captureRequests } from '../../test/capture';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { BService } from './b_service';
 
-const seen: string[] = [];
-mockServer.events.on('request:start', ({ request }) => {
-  seen.push(request.url);
-});
-
+let seen: Request[] = [];
 beforeEach(() => {
-  resetAppState();
-  seen.length = 0;
+  seen = captureRequests();
 });
 
 /** With no usable token the check operations send nothing and answer at once with a fixed result. */

@@ -2,17 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
-import { resetAppState } from '../../test/reset_app';
+import { captureRequests } from '../../test/capture';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast';
 import { BService } from './b_service';
 import { LoginOffer } from './login_offer';
-
-const sent: Request[] = [];
-mockServer.events.on('request:start', ({ request }) => {
-  sent.push(request.clone());
-});
 
 const GOODS = ['600000000101', 'tb', 'https://img.example/cup.png', '保温杯', 89, 69] as const;
 
@@ -21,9 +16,9 @@ async function logIn(): Promise<void> {
   Global.isLogin = true;
 }
 
+let sent: Request[] = [];
 beforeEach(() => {
-  resetAppState();
-  sent.length = 0;
+  sent = captureRequests();
 });
 
 describe('collectProduct', () => {
@@ -62,7 +57,7 @@ describe('collectProduct', () => {
     await logIn();
     await BService.collectProduct(false, ...GOODS);
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    sent.length = 0;
+    sent.splice(0);
     await BService.collectProduct(true, ...GOODS);
     expect(sent.map((request) => request.method)).toEqual(['DELETE']);
     expect(new URL(sent[0]!.url).search).toBe('?productId=600000000101&type=collect');

@@ -1,18 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
-import { resetAppState } from '../../test/reset_app';
+import { captureRequests, captureTimeouts, rawQuery } from '../../test/capture';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
-import { setBearerToken } from './auth_header';
+import { BService } from './b_service';
 import { ServiceShapeError } from './errors';
-import { favouriteOperations } from './favourites';
-import { BBase, defaultClient, requestLimitMs, suClient } from './http';
+import { BBase, defaultClient, requestLimitMs } from './http';
 import type { JsonMap } from './json';
-import { accountOperations } from './ops/account';
-import { activityOperations } from './ops/activities';
-import { addressOperations } from './ops/addresses';
 import { accountCases } from './ops/cases/account.cases';
 import { activityCases } from './ops/cases/activities.cases';
 import { FAILS, type OperationCase } from './ops/cases/case';
@@ -22,14 +18,7 @@ import { goodsListCases } from './ops/cases/goods_list.cases';
 import { orderCases } from './ops/cases/orders.cases';
 import { rewardCases } from './ops/cases/rewards.cases';
 import { walletCases } from './ops/cases/wallet.cases';
-import { categoryOperations } from './ops/categories';
-import { goodsDetailOperations } from './ops/goods_detail';
-import { goodsListOperations } from './ops/goods_lists';
-import { orderOperations } from './ops/orders';
-import { relationOperations } from './ops/relations';
-import { rewardOperations } from './ops/rewards';
-import { walletOperations } from './ops/wallet';
-import { pointsMallAddresses } from './points_mall';
+import { inheritedMembers, RequestFamilies, requestFamilies } from './ops/families';
 
 const cases: OperationCase[] = [
   ...accountCases,
@@ -42,38 +31,7 @@ const cases: OperationCase[] = [
   ...rewardCases,
 ];
 
-const seen: Request[] = [];
-const replies: Response[] = [];
-const timeouts: Array<number | undefined> = [];
-const interceptors: Array<[ReturnType<typeof suClient>, number]> = [];
-
-beforeAll(() => {
-  mockServer.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-  mockServer.events.on('response:mocked', ({ response }) => {
-    replies.push(response.clone());
-  });
-  for (const client of [suClient(), defaultClient()]) {
-    const id = client.interceptors.request.use((config) => {
-      timeouts.push(config.timeout);
-      return config;
-    });
-    interceptors.push([client, id]);
-  }
-});
-
-afterAll(() => {
-  mockServer.events.removeAllListeners();
-  for (const [client, id] of interceptors) client.interceptors.request.eject(id);
-});
-
 beforeEach(async () => {
-  resetAppState();
-  setBearerToken(null);
-  seen.length = 0;
-  replies.length = 0;
-  timeouts.length = 0;
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
 });
 
@@ -98,42 +56,41 @@ async function outcome(row: OperationCase): Promise<unknown> {
   }
 }
 
-const requestFamilies = [
-  accountOperations,
-  goodsListOperations,
-  categoryOperations,
-  goodsDetailOperations,
-  activityOperations,
-  orderOperations,
-  walletOperations,
-  rewardOperations,
-  relationOperations,
-  addressOperations,
-];
-
 describe('the operation table', () => {
   it('has a row for every operation of the families', () => {
     const tabled = new Set(cases.map((row) => row.name));
-    expect(requestFamilies.flatMap(Object.keys).filter((name) => !tabled.has(name))).toEqual([]);
+    const members = Object.values(requestFamilies).flatMap(Object.keys);
+    expect(members.filter((name) => !tabled.has(name))).toEqual([]);
   });
 
-  it('gives every member of BService one family only', () => {
-    const members = [...requestFamilies, favouriteOperations, pointsMallAddresses].flatMap(Object.keys);
-    expect(members.filter((name, i) => members.indexOf(name) !== i)).toEqual([]);
+  it('gives every member of BService one place only', () => {
+    const inherited = inheritedMembers.flatMap(Object.keys);
+    expect(inherited.filter((name, i) => inherited.indexOf(name) !== i)).toEqual([]);
+    expect(Object.keys(RequestFamilies)).toHaveLength(inherited.length);
+    const own = Object.getOwnPropertyNames(BService);
+    expect(own.filter((name) => inherited.includes(name))).toEqual([]);
   });
 });
 
 describe('every operation on the wire', () => {
   it.each(cases.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
     await row.setup?.();
-    const result = await row.call();
+    const seen = captureRequests();
+    const timeouts = captureTimeouts();
+    const plainTimeouts = captureTimeouts(defaultClient());
+    const replies: Response[] = [];
+    const keep = ({ response }: { response: Response }) => {
+      replies.push(response.clone());
+    };
+    mockServer.events.on('response:mocked', keep);
+    const result = await row.call().finally(() => mockServer.events.removeListener('response:mocked', keep));
 
     expect(seen).toHaveLength(1);
     const request = seen[0]!;
     const url = new URL(request.url);
     expect(request.method).toBe(row.method);
     expect(`${url.origin}${url.pathname}`).toBe(address(row));
-    expect(url.search.slice(1)).toBe(row.query ?? '');
+    expect(rawQuery(request)).toBe(row.query ?? '');
 
     const text = await request.text();
     const type = request.headers.get('Content-Type') ?? '';
@@ -150,8 +107,11 @@ describe('every operation on the wire', () => {
 
     const bearer = request.headers.get('Authorization');
     expect(bearer).toBe(row.token === 'none' ? null : `Bearer ${DEMO_TOKEN}`);
-    for (const header of row.absentHeaders ?? []) expect(request.headers.get(header)).toBeNull();
-    expect(timeouts).toEqual([requestLimitMs(row.receiveMs)]);
+    for (const header of ['tenant-id', 'terminal']) {
+      if (row.absentHeaders?.includes(header)) expect(request.headers.get(header)).toBeNull();
+      else expect(request.headers.get(header)).toBe(header === 'tenant-id' ? '1' : '32');
+    }
+    expect([...timeouts, ...plainTimeouts]).toEqual([requestLimitMs(row.receiveMs)]);
 
     const reply = (await replies[0]!.json()) as JsonMap;
     expect(result).toEqual(row.result(reply));

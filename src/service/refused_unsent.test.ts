@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
-import { mockServer } from '../../mock/node';
-import { resetAppState } from '../../test/reset_app';
+import { captureRequests } from '../../test/capture';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { setBearerToken } from './auth_header';
@@ -10,14 +9,9 @@ import { ServiceShapeError } from './errors';
 import { BBase } from './http';
 import { WithdrawalInputError } from './withdrawal';
 
-const sent: Request[] = [];
-mockServer.events.on('request:start', ({ request }) => {
-  sent.push(request.clone());
-});
-
+let sent: Request[] = [];
 beforeEach(async () => {
-  resetAppState();
-  sent.length = 0;
+  sent = captureRequests();
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
 });
 

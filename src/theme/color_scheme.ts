@@ -1,3 +1,5 @@
+import { FlexDirThemeDefault } from './flex_dir_theme_default';
+
 /** The colour roles that views read from the theme; ARGB numbers. */
 export interface ColorScheme {
   brightness: 'light' | 'dark';
@@ -7,43 +9,40 @@ export interface ColorScheme {
   onPrimaryContainer: number;
   secondary: number;
   onSecondary: number;
+  /** Also the pages' background colour. */
+  secondaryContainer: number;
+  onSecondaryContainer: number;
+  tertiary: number;
+  onTertiary: number;
+  tertiaryContainer: number;
+  onTertiaryContainer: number;
   surface: number;
   onSurface: number;
   surfaceVariant: number;
   onSurfaceVariant: number;
+  /** The pages' background colour (the secondary container). */
   background: number;
   onBackground: number;
   error: number;
   onError: number;
+  errorContainer: number;
+  onErrorContainer: number;
   outline: number;
+  inversePrimary: number;
+  appBar: number;
+  onAppBar: number;
 }
 
-export const fallbackLightScheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xfffb040f,
-  onPrimary: 0xffffffff,
-  primaryContainer: 0xffffdad6,
-  onPrimaryContainer: 0xff410002,
-  secondary: 0xff775652,
-  onSecondary: 0xffffffff,
-  surface: 0xffffffff,
-  onSurface: 0xff201a19,
-  surfaceVariant: 0xfff5ddda,
-  onSurfaceVariant: 0xff534341,
-  background: 0xfff5f5f5,
-  onBackground: 0xff201a19,
-  error: 0xffba1a1a,
-  onError: 0xffffffff,
-  outline: 0xff857371,
-};
+/** The default look's light scheme: in force until the root has chosen a theme. */
+export const fallbackLightScheme: ColorScheme = FlexDirThemeDefault.light.colorScheme;
 
-let active: ColorScheme = fallbackLightScheme;
+let active: ColorScheme | null = null;
 
 /** The scheme of the theme in force now. */
 export function activeColorScheme(): ColorScheme {
-  return active;
+  return active ?? fallbackLightScheme;
 }
 
-export function setActiveColorScheme(scheme: ColorScheme): void {
+export function setActiveColorScheme(scheme: ColorScheme | null): void {
   active = scheme;
 }

@@ -1,0 +1,82 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, seedPreferences, test } from './fixtures';
+
+const TEMPLATE = '**/app-api/promotion/diy-template/used*';
+
+/** The stand-in's own template with the home page's settings changed. */
+async function serveTemplateWith(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.route(TEMPLATE, async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    Object.assign(body.data.home.page, settings);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const cssVariable = (page: Page, name: string) =>
+  page
+    .locator('.xl-theme')
+    .evaluate((element, variable) => getComputedStyle(element).getPropertyValue(variable), name);
+
+test.describe('main template and theme', () => {
+  test('a first start loads the template and the configuration, and the ring counts down', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { agree: true });
+    const template = page.waitForRequest(TEMPLATE);
+    const configuration = page.waitForRequest('**/app-api/app/common');
+    await page.goto('/');
+    const query = new URL((await template).url()).searchParams;
+    expect([query.get('type'), query.get('version')]).toEqual(['2', '1.0.0']);
+    await configuration;
+
+    const ring = page.getByTestId('countdown');
+    for (const label of ['3s', '2s', '1s', '0s']) await expect(ring).toHaveText(label, { timeout: 2_000 });
+
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('xlbox.mainTemplate') ?? 'null'),
+    );
+    expect(JSON.parse(stored).property.tabBar.items[0].appUrl).toBe('/customHomePage');
+  });
+
+  test('a second start without network shows the stored template and its theme at once', async ({ page }) => {
+    await seedPreferences(page, { agree: true });
+    await serveTemplateWith(page, { theme: 'shadOrange' });
+    await page.goto('/');
+    await expect.poll(() => cssVariable(page, '--xl-primary')).toBe('rgb(249, 115, 22)');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('xlbox.mainTemplate')))
+      .toContain('shadOrange');
+
+    await page.unroute(TEMPLATE);
+    await page.route('**/app-api/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.getByTestId('countdown')).toBeVisible({ timeout: 1_000 });
+    await expect.poll(() => cssVariable(page, '--xl-primary'), { timeout: 1_000 }).toBe('rgb(249, 115, 22)');
+  });
+
+  test('the theme word "diy" with lightPrimaryColor #1677ff turns the primary colour blue', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { agree: true });
+    await serveTemplateWith(page, { theme: 'diy', lightPrimaryColor: '#1677ff' });
+    await page.goto('/');
+    await expect.poll(() => cssVariable(page, '--xl-primary')).toBe('rgb(22, 119, 255)');
+    await expect.poll(() => cssVariable(page, '--adm-color-primary')).toBe('rgb(22, 119, 255)');
+  });
+
+  test('switching the device to dark mode switches the theme', async ({ page }) => {
+    await seedPreferences(page, { agree: true });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    const host = page.locator('.xl-theme');
+    await expect(host).toHaveAttribute('data-brightness', 'light');
+    await expect.poll(() => cssVariable(page, '--xl-page-background')).toBe('rgb(250, 250, 250)');
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(host).toHaveAttribute('data-brightness', 'dark');
+    await expect.poll(() => cssVariable(page, '--xl-page-background')).toBe('rgb(0, 0, 0)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(host).toHaveAttribute('data-brightness', 'light');
+  });
+});

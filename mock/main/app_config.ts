@@ -1,0 +1,55 @@
+import { HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { mockState } from '../state';
+import { activities, article, commonConfig, shareTexts, versionRecord } from './fixtures/app_config';
+import { customPage, defaultDetailPage, mainTemplate } from './fixtures/main_template';
+import { mainGet, mainPost } from './route';
+
+/** What the clients reported to "/app/log" (SDK start-up results), for tests and the demo. */
+export const appLogStore = mockState(() => ({ lines: [] as string[] }));
+
+const DETAIL_PAGE_TYPE = '5';
+const CUSTOM_PAGE_IDS = new Set(['7']);
+
+/** Configuration, template, page definitions and the other start-up reads. */
+export const appConfigHandlers = [
+  mainGet('/app/common', () => ok(commonConfig())),
+
+  mainGet('/promotion/diy-template/used', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('type') !== '2') return fail(400, '模板类型错误');
+    if (!query.get('version')) return fail(400, '缺少版本号');
+    return ok(mainTemplate(request));
+  }),
+
+  mainGet('/promotion/diy-page/get', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const id = query.get('id');
+    if (id && CUSTOM_PAGE_IDS.has(id)) return ok(customPage(request, Number(id)));
+    if (!id && query.get('type') === DETAIL_PAGE_TYPE) return ok(defaultDetailPage());
+    return fail(1004, '页面不存在');
+  }),
+
+  mainGet('/promotion/article/get', ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('id'));
+    return Number.isInteger(id) && id > 0 ? ok(article(id)) : fail(1004, '文章不存在');
+  }),
+
+  mainGet('/app/version', () => ok(versionRecord())),
+  mainGet('/app/share', ({ request }) => ok(shareTexts(request))),
+  mainGet('/app/activity/list', ({ request }) => ok(activities(request))),
+  mainGet('/tk/user/getPointAlias', () => ok('星币')),
+
+  mainPost('/app/log', async ({ request }) => {
+    let body: unknown;
+    try {
+      body = await request.json();
+    } catch {
+      return HttpResponse.json({ code: 400, msg: '请求体错误', data: null });
+    }
+    const content = (body as { content?: unknown } | null)?.content;
+    if (typeof content !== 'string') return fail(400, '缺少日志内容');
+    appLogStore.lines.push(content);
+    return ok(true);
+  }),
+];

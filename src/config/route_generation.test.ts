@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { setLogSink } from '../dorvi_utils/util/flog';
+import { AppNavigator } from '../dorvi_utils/util/navigator';
+import { getRoute } from './route_generation';
+
+describe('route generation', () => {
+  it('finds "/" with an empty argument map when none is given', () => {
+    const route = getRoute('/', undefined);
+    expect(route?.name).toBe('/');
+    expect(route?.arguments).toEqual({});
+    expect(route?.kind).toBe('page');
+  });
+
+  it('passes the argument map through untouched', () => {
+    const args = { id: 7 };
+    expect(getRoute('/', args)?.arguments).toBe(args);
+  });
+
+  it.each(['/nothing', '', '/SPLASH', ' /', '/?'])('yields no route for %j', (name) => {
+    expect(getRoute(name, {})).toBeNull();
+  });
+
+  it.each([[['a']], ['text'], [42], [new Date()]])('refuses arguments that are not a map: %j', (args) => {
+    expect(() => getRoute('/', args)).toThrow(TypeError);
+  });
+
+  it('does not treat inherited names as routes', () => {
+    expect(getRoute('constructor', {})).toBeNull();
+    expect(getRoute('toString', {})).toBeNull();
+  });
+});
+
+describe('navigation by name through the navigator', () => {
+  it('opens nothing and logs for an unknown name or bad arguments, without throwing', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory(getRoute);
+    await expect(navigator.pushNamed('/missing')).resolves.toBeUndefined();
+    await expect(navigator.pushNamed('/', ['not', 'a', 'map'])).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(0);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toContain('/missing');
+    expect(lines[1]).toContain('must be a map');
+  });
+});

@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type RouteSpec } from './navigator';
+
+const page = (name: string): RouteSpec => ({ kind: 'page', name, build: () => null });
+
+describe('AppNavigator', () => {
+  let nav: AppNavigator;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    nav = new AppNavigator();
+    nav.setRouteFactory((name) => page(name));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const names = () => nav.routes.map((entry) => entry.name);
+
+  it('resolves a push with the result its route is popped with', async () => {
+    void nav.push(page('/a'));
+    const pushed = nav.push<string>(page('/b'));
+    nav.pop('done');
+    await expect(pushed).resolves.toBe('done');
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('never pops the last route', () => {
+    void nav.push(page('/a'));
+    expect(nav.pop()).toBe(false);
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('keeps a popped route drawn until its transition ends', () => {
+    void nav.push(page('/a'));
+    void nav.push(page('/b'));
+    nav.pop();
+    expect(nav.getEntries().map((entry) => [entry.name, entry.status])).toContainEqual(['/b', 'leaving']);
+    vi.advanceTimersByTime(300);
+    expect(nav.getEntries().map((entry) => entry.name)).toEqual(['/a']);
+  });
+
+  it('replaces the top route and hands the replaced caller its result', async () => {
+    void nav.push(page('/'));
+    const splash = nav.push(page('/splash'));
+    void nav.pushReplacementNamed('/index', undefined, 'replaced');
+    await expect(splash).resolves.toBe('replaced');
+    expect(names()).toEqual(['/', '/index']);
+  });
+
+  it('back closes the top dialog first, then the page', async () => {
+    void nav.push(page('/a'));
+    void nav.push(page('/b'));
+    const dialog = nav.push({ kind: 'dialog', build: () => null });
+    expect(await nav.maybePop()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(await nav.maybePop()).toBe(true);
+    expect(names()).toEqual(['/a']);
+    expect(await nav.maybePop()).toBe(false);
+  });
+
+  it('back leaves a route that refuses it, and asks the newest handler of the top route', async () => {
+    void nav.push(page('/a'));
+    void nav.push({ kind: 'dialog', build: () => null, popOnBack: false });
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.routes).toHaveLength(2);
+
+    const top = nav.top!;
+    nav.removeRoute(top.id);
+    const b = nav.push(page('/b'));
+    const bEntry = nav.top!;
+    const older = vi.fn(() => true);
+    const newer = vi.fn(() => false);
+    nav.addWillPop(bEntry.id, older);
+    const remove = nav.addWillPop(bEntry.id, newer);
+    expect(await nav.maybePop()).toBe(true);
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(older).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/a', '/b']);
+    remove();
+    expect(await nav.maybePop()).toBe(true);
+    await expect(b).resolves.toBeUndefined();
+  });
+
+  it('popUntil stops at the first route the test accepts', () => {
+    for (const name of ['/', '/a', '/b', '/c']) void nav.push(page(name));
+    nav.popUntil((entry) => entry.name === '/a');
+    expect(names()).toEqual(['/', '/a']);
+  });
+
+  it('pushNamedAndRemoveUntil keeps only what the test accepts below the new route', () => {
+    for (const name of ['/', '/a', '/b']) void nav.push(page(name));
+    void nav.pushNamedAndRemoveUntil('/index', (entry) => entry.name === '/');
+    expect(names()).toEqual(['/', '/index']);
+  });
+
+  it('tells its listeners about every change', () => {
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    void nav.push(page('/a'));
+    vi.advanceTimersByTime(300);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

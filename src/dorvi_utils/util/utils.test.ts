@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fallbackLightScheme, setActiveColorScheme } from '../../theme/color_scheme';
+import { colorScheme, getTime, isDark, resetCapturedColorScheme } from './utils';
+
+describe('package globals', () => {
+  afterEach(() => {
+    setActiveColorScheme(fallbackLightScheme);
+    resetCapturedColorScheme();
+  });
+
+  it('keeps the colour scheme of its first read when the theme changes later', () => {
+    resetCapturedColorScheme();
+    expect(colorScheme().primary).toBe(fallbackLightScheme.primary);
+    setActiveColorScheme({ ...fallbackLightScheme, primary: 0xff1677ff });
+    expect(colorScheme().primary).toBe(fallbackLightScheme.primary);
+  });
+
+  it('reads dark mode anew on every call', () => {
+    const matches = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: matches(), media: query }) as unknown as MediaQueryList,
+    );
+    expect(isDark()).toBe(false);
+    expect(isDark()).toBe(true);
+  });
+
+  it('gives whole milliseconds', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123.999);
+    expect(getTime()).toBe(1_700_000_000_123);
+  });
+});

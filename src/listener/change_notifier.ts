@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/** An observable without data of its own: listeners hear every `notifyListeners`. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  /** Changes with every notification; views compare it to know they must rebuild. */
+  get changeCount(): number {
+    return this.version;
+  }
+
+  protected notifyListeners(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Rebuilds the calling view whenever `notifier` notifies; returns its change count. */
+export function useListenable(notifier: ChangeNotifier): number {
+  return useSyncExternalStore(
+    (onChange) => notifier.addListener(onChange),
+    () => notifier.changeCount,
+  );
+}

@@ -1,0 +1,24 @@
+import { isJsonMap, type JsonMap } from '../service/json';
+import { Global } from '../util/global';
+import type { ThemePair } from './app_theme';
+import { FlexDirThemeCustomized } from './flex_dir_theme_customized';
+import { FlexDirThemeDefault } from './flex_dir_theme_default';
+import { PALETTES } from './flex_palettes';
+
+const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
+
+/** The themes the main template asks for, by the theme word of its home page settings. */
+export class FlexThemeFactory {
+  /** Reads `Global.templateData` at every call. Words are compared exactly, case included. */
+  static getTheme(): ThemePair {
+    const template = Global.templateData;
+    if (Object.keys(template).length === 0) return FlexDirThemeDefault.THEME;
+    // A template without `home.page` has no theme word: the default look.
+    const page = mapOf(mapOf(template.home).page);
+    const word = typeof page.theme === 'string' ? page.theme : '';
+    if (word === 'diy') return FlexDirThemeCustomized.getThemeData(page);
+    const palette = Object.hasOwn(PALETTES, word) ? PALETTES[word] : undefined;
+    if (palette) return [palette.light, palette.dark];
+    return FlexDirThemeDefault.THEME;
+  }
+}

@@ -1,0 +1,33 @@
+import type { AxiosInstance } from 'axios';
+import { onTestFinished } from 'vitest';
+import { mockServer } from '../mock/node';
+import { suClient } from '../src/service/http';
+
+/** Every request the stand-in receives during the current test, in order. */
+export function captureRequests(): Request[] {
+  const seen: Request[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    seen.push(request.clone());
+  };
+  mockServer.events.on('request:start', listener);
+  onTestFinished(() => {
+    mockServer.events.removeListener('request:start', listener);
+  });
+  return seen;
+}
+
+/** The time limit of every request that `client` (the main server's client) issues during the current test. */
+export function captureTimeouts(client: AxiosInstance = suClient()): (number | undefined)[] {
+  const seen: (number | undefined)[] = [];
+  const id = client.interceptors.request.use((config) => {
+    seen.push(config.timeout);
+    return config;
+  });
+  onTestFinished(() => client.interceptors.request.eject(id));
+  return seen;
+}
+
+/** The query of a request as sent, without the "?". */
+export function rawQuery(request: Request): string {
+  return new URL(request.url).search.replace(/^\?/, '');
+}
