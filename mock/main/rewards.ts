@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { pageByTotal } from './fixtures/paging';
+import { pageByTotal, pageOfOwn } from './fixtures/paging';
 import { addPoints, HB_CONFIGS, newRewardId, pointsOf, rewardStore, TASKS } from './rewards_state';
 import { mainGet, mainPost } from './route';
 import { forUser, queryNumber, refuse } from './user_route';
@@ -157,12 +157,7 @@ export const rewardHandlers = [
           return true;
         })
         .filter((record) => !fee || Number(fee) * 100 >= record.price + 1);
-      const { list, total } = pageByTotal(
-        records,
-        queryNumber(query, 'pageNo', 1),
-        queryNumber(query, 'pageSize', 10),
-      );
-      return ok({ list: list.map(({ userId: _user, ...record }) => record), total });
+      return ok(pageOfOwn(records, query));
     }),
   ),
   mainPost(

@@ -140,12 +140,18 @@ describe('main server stand-in: withdrawals', () => {
     };
     expect(money.list[0]!.price).toBe(-10000);
 
-    // The demo balance was 123.45 yuan; 23.45 are left now.
+    const balance = async () =>
+      ((await call('GET', '/trade/brokerage-user/get', asUser)).data as { brokeragePrice: number })
+        .brokeragePrice;
+    expect(await balance()).toBe(12345 - 10000);
+
     const refused = await withdraw(3000);
     expect(refused.code).not.toBe(0);
     expect(refused.msg).toContain('余额不足');
+    expect(await balance()).toBe(2345);
     expect((await withdraw(2345)).code).toBe(0);
     expect((await withdraw(100)).code).not.toBe(0);
+    expect(await balance()).toBe(0);
   });
 
   it('asks to confirm a card that is not yet bound for withdrawals, and pays out after the SMS code', async () => {

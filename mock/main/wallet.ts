@@ -1,8 +1,8 @@
 import { ok } from '../envelope';
 import { extrasOf } from './account_state';
-import { pageByTotal } from './fixtures/paging';
+import { pageOfOwn } from './fixtures/paging';
 import { mainGet, mainPost } from './route';
-import { forUser, queryNumber, refuse } from './user_route';
+import { forUser, refuse } from './user_route';
 import { nextId, walletOf, walletStore } from './wallet_state';
 
 export const WITHDRAW_CONFIG = {
@@ -30,12 +30,7 @@ export const walletHandlers = [
       const own = walletStore.withdrawals
         .filter((record) => record.userId === user.id)
         .sort((a, b) => b.createTime - a.createTime);
-      const { list, total } = pageByTotal(
-        own,
-        queryNumber(query, 'pageNo', 1),
-        queryNumber(query, 'pageSize', 10),
-      );
-      return ok({ list: list.map(({ userId: _user, ...record }) => record), total });
+      return ok(pageOfOwn(own, query));
     }),
   ),
   mainPost(
@@ -93,12 +88,7 @@ export const walletHandlers = [
         .filter((record) => record.userId === user.id && (kinds.size === 0 || kinds.has(record.bizType)))
         .filter((record) => status === null || status === '' || String(record.status) === status)
         .sort((a, b) => b.createTime - a.createTime);
-      const { list, total } = pageByTotal(
-        own,
-        queryNumber(query, 'pageNo', 1),
-        queryNumber(query, 'pageSize', 10),
-      );
-      return ok({ list: list.map(({ userId: _user, ...record }) => record), total });
+      return ok(pageOfOwn(own, query));
     }),
   ),
 ];

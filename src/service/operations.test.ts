@@ -7,6 +7,7 @@ import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { BService } from './b_service';
 import { ServiceShapeError } from './errors';
+import { favouriteOperations } from './favourites';
 import { BBase, defaultClient, requestLimitMs } from './http';
 import type { JsonMap } from './json';
 import { accountCases } from './ops/cases/account.cases';
@@ -18,7 +19,8 @@ import { goodsListCases } from './ops/cases/goods_list.cases';
 import { orderCases } from './ops/cases/orders.cases';
 import { rewardCases } from './ops/cases/rewards.cases';
 import { walletCases } from './ops/cases/wallet.cases';
-import { inheritedMembers, RequestFamilies, requestFamilies } from './ops/families';
+import { familyMembers, formatOperations } from './ops/families';
+import { pointsMallAddresses } from './points_mall';
 
 const cases: OperationCase[] = [
   ...accountCases,
@@ -59,16 +61,15 @@ async function outcome(row: OperationCase): Promise<unknown> {
 describe('the operation table', () => {
   it('has a row for every operation of the families', () => {
     const tabled = new Set(cases.map((row) => row.name));
-    const members = Object.values(requestFamilies).flatMap(Object.keys);
-    expect(members.filter((name) => !tabled.has(name))).toEqual([]);
+    // The favourite toggle and the footprint, the points-mall addresses and the formatters have tests of their own.
+    const elsewhere = [favouriteOperations, pointsMallAddresses, formatOperations].flatMap(Object.keys);
+    const operations = Object.keys(familyMembers).filter((name) => !elsewhere.includes(name));
+    expect(operations.filter((name) => !tabled.has(name))).toEqual([]);
   });
 
-  it('gives every member of BService one place only', () => {
-    const inherited = inheritedMembers.flatMap(Object.keys);
-    expect(inherited.filter((name, i) => inherited.indexOf(name) !== i)).toEqual([]);
-    expect(Object.keys(RequestFamilies)).toHaveLength(inherited.length);
+  it('lets no static method of BService hide a family member', () => {
     const own = Object.getOwnPropertyNames(BService);
-    expect(own.filter((name) => inherited.includes(name))).toEqual([]);
+    expect(own.filter((name) => name in familyMembers)).toEqual([]);
   });
 });
 

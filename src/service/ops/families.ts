@@ -12,33 +12,32 @@ import { relationOperations } from './relations';
 import { rewardOperations } from './rewards';
 import { walletOperations } from './wallet';
 
-/** The families whose every member runs one operation (or two, where a row says so). */
-export const requestFamilies = {
-  accountOperations,
-  goodsListOperations,
-  categoryOperations,
-  goodsDetailOperations,
-  activityOperations,
-  orderOperations,
-  walletOperations,
-  rewardOperations,
-  relationOperations,
-  addressOperations,
-};
-
 export const formatOperations = { formatUrl, formatNum, formatDistance, formatName };
 
-/** Everything `BService` inherits from here; no two of them may share a member's name. */
-export const inheritedMembers = [
-  ...Object.values(requestFamilies),
-  favouriteOperations,
-  pointsMallAddresses,
-  formatOperations,
-];
+type Merged<T extends readonly object[]> = T extends readonly [
+  infer First,
+  ...infer Rest extends readonly object[],
+]
+  ? First & Merged<Rest>
+  : unknown;
 
-/** The static members `BService` inherits: one per operation of these families, and the formatters. */
-export const RequestFamilies = Object.assign(
-  class {},
+/** The members of all `sources` in one object; a name that two of them declare is a mistake caught at start. */
+function merged<T extends readonly object[]>(...sources: T): Merged<T> {
+  const members: Record<string, unknown> = {};
+  for (const source of sources) {
+    for (const [name, member] of Object.entries(source)) {
+      if (name in members) throw new Error(`BService.${name} is declared twice`);
+      members[name] = member;
+    }
+  }
+  return members as Merged<T>;
+}
+
+/**
+ * The families of operations whose every member runs one operation (two, where a row says so), the
+ * favourite and points-mall helpers and the formatters: the static members `BService` inherits.
+ */
+export const familyMembers = merged(
   accountOperations,
   goodsListOperations,
   categoryOperations,
@@ -53,3 +52,5 @@ export const RequestFamilies = Object.assign(
   pointsMallAddresses,
   formatOperations,
 );
+
+export const RequestFamilies = Object.assign(class {}, familyMembers);

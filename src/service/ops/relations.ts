@@ -17,17 +17,18 @@ export const collect = defineOperation<[productId: QueryValue], unknown>({
   result: Result.asIs(),
 });
 
+/** The goods fields a favourite or footprint keeps, in the order the callers give them. */
+export type RelationGoods = [
+  productId: unknown,
+  category: unknown,
+  img: unknown,
+  title: unknown,
+  startPrice: unknown,
+  endPrice: unknown,
+];
+
 export const collectAdd = defineOperation<
-  [
-    productId: unknown,
-    category: unknown,
-    img: unknown,
-    title: unknown,
-    startPrice: unknown,
-    endPrice: unknown,
-    originalProductId?: unknown,
-    options?: { isCollect?: boolean },
-  ],
+  [...goods: RelationGoods, originalProductId?: unknown, options?: { isCollect?: boolean }],
   unknown
 >({
   name: 'collectAdd',

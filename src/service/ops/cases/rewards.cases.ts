@@ -10,6 +10,13 @@ const address = {
   areaId: 510107,
 };
 
+const CUP = ['600000000101', 'tb', 'https://img.example/a.png', '保温杯', 89, 69] as const;
+
+const relationBody = (type: string, originalProductId: string | null) => {
+  const [productId, category, img, title, startPrice, endPrice] = CUP;
+  return { productId, category, img, type, title, startPrice, endPrice, originalProductId };
+};
+
 export const rewardCases: OperationCase[] = [
   getCase('signInSummary', '/member/sign-in/record/get-summary', 'step', { whenEmpty: {} }),
   getCase('signMonth', '/member/sign-in/record/page', 'step', {
@@ -86,19 +93,10 @@ export const rewardCases: OperationCase[] = [
   },
   {
     name: 'collectAdd',
-    call: () => BService.collectAdd('600000000101', 'tb', 'https://img.example/a.png', '保温杯', 89, 69),
+    call: () => BService.collectAdd(...CUP),
     method: 'POST',
     path: '/tk/product/relation/create',
-    body: {
-      productId: '600000000101',
-      category: 'tb',
-      img: 'https://img.example/a.png',
-      type: 'collect',
-      title: '保温杯',
-      startPrice: 89,
-      endPrice: 69,
-      originalProductId: null,
-    },
+    body: relationBody('collect', null),
     token: 'step',
     result: whole,
     whenNoBody: undefined,
@@ -106,29 +104,10 @@ export const rewardCases: OperationCase[] = [
   {
     name: 'collectAdd',
     label: 'a footprint',
-    call: () =>
-      BService.collectAdd(
-        '600000000101',
-        'tb',
-        'https://img.example/a.png',
-        '保温杯',
-        89,
-        69,
-        '5000-600000000101',
-        { isCollect: false },
-      ),
+    call: () => BService.collectAdd(...CUP, '5000-600000000101', { isCollect: false }),
     method: 'POST',
     path: '/tk/product/relation/create',
-    body: {
-      productId: '600000000101',
-      category: 'tb',
-      img: 'https://img.example/a.png',
-      type: 'foot',
-      title: '保温杯',
-      startPrice: 89,
-      endPrice: 69,
-      originalProductId: '5000-600000000101',
-    },
+    body: relationBody('foot', '5000-600000000101'),
     token: 'step',
     result: whole,
   },
