@@ -1,27 +1,17 @@
-import type { HttpResponseResolver } from 'msw';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { extrasOf } from './account_state';
-import { authenticate } from './auth';
 import { invitation, memberProfile, payConfig, rebateUser } from './fixtures/user_state';
 import { pointsOf } from './rewards_state';
 import { mainGet } from './route';
-import type { MockUser } from './users';
+import { forUser } from './user_route';
 import { walletOf } from './wallet_state';
-
-/** A user operation: the bearer token must belong to an account, as on the real server. */
-function forUser(answer: (user: MockUser, request: Request) => Response): HttpResponseResolver {
-  return ({ request }) => {
-    const result = authenticate(request);
-    return 'reply' in result ? result.reply : answer(result.user, request);
-  };
-}
 
 /** The logged-in user's profile, rebate user, invitation data, balance and payment channels. */
 export const userStateHandlers = [
   mainGet(
     '/member/user/get',
-    forUser((user, request) =>
+    forUser(({ user, request }) =>
       ok({
         ...memberProfile(user, mockImage(request, `avatar-${user.id}`, 120, 120)),
         realName: extrasOf(user.id).realName,
@@ -31,11 +21,11 @@ export const userStateHandlers = [
   ),
   mainGet(
     '/tk/user/get',
-    forUser((user) => ok(rebateUser(user))),
+    forUser(({ user }) => ok(rebateUser(user))),
   ),
   mainGet(
     '/tk/user/code',
-    forUser((user) => {
+    forUser(({ user }) => {
       const extras = extrasOf(user.id);
       return ok({ ...invitation(user), inviteCode: extras.inviteCode, spreadUid: extras.parentId ?? 0 });
     }),
@@ -43,7 +33,7 @@ export const userStateHandlers = [
   mainGet(
     '/trade/brokerage-user/get',
     // The balance that withdrawals lower and opened red packets raise.
-    forUser((user) => ok({ ...walletOf(user.id) })),
+    forUser(({ user }) => ok({ ...walletOf(user.id) })),
   ),
   mainGet(
     '/app/pay/config',
