@@ -17,7 +17,9 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 // Static imports of a chunk, as Rollup writes them at its top: `import … from "./x.js"`.
 function staticImports(file) {
   const code = readFileSync(join(assets, file), 'utf8');
-  return [...code.matchAll(/import\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)].map((match) => match[1]);
+  return [...code.matchAll(/import\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)].map(
+    (match) => match[1],
+  );
 }
 
 const firstScreen = new Set();
@@ -31,7 +33,9 @@ while (queue.length > 0) {
 
 let failed = false;
 const firstBytes = [...firstScreen].reduce((sum, file) => sum + gz(file), 0);
-console.log(`first screen: ${kib(firstBytes)} gzip in ${firstScreen.size} chunk(s) (limit ${kib(FIRST_SCREEN_LIMIT)})`);
+console.log(
+  `first screen: ${kib(firstBytes)} gzip in ${firstScreen.size} chunk(s) (limit ${kib(FIRST_SCREEN_LIMIT)})`,
+);
 if (firstBytes > FIRST_SCREEN_LIMIT) failed = true;
 for (const file of readdirSync(assets).filter((name) => name.endsWith('.js') && !firstScreen.has(name))) {
   const bytes = gz(file);
