@@ -23,6 +23,10 @@ const checks: Array<[string, () => Promise<unknown>, unknown]> = [
   ['hasUnlockOrder', () => BService.hasUnlockOrder(), false],
   ['payBind', () => BService.payBind(1), {}],
   ['collect', () => BService.collect('600000000101'), false],
+  ['userinfo', () => BService.userinfo(), {}],
+  ['tkUserinfo', () => BService.tkUserinfo(), {}],
+  ['spreadInfo', () => BService.spreadInfo(), {}],
+  ['brokerageUserinfo', () => BService.brokerageUserinfo(), {}],
 ];
 
 describe.each([

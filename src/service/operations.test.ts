@@ -8,21 +8,25 @@ import { PrefKeys } from '../util/prefs_keys';
 import { BService } from './b_service';
 import { ServiceShapeError } from './errors';
 import { favouriteOperations } from './favourites';
-import { BBase, defaultClient, requestLimitMs } from './http';
+import { BBase, defaultClient } from './http';
 import type { JsonMap } from './json';
 import { accountCases } from './ops/cases/account.cases';
 import { activityCases } from './ops/cases/activities.cases';
 import { FAILS, type OperationCase } from './ops/cases/case';
 import { categoryCases } from './ops/cases/categories.cases';
+import { configCases } from './ops/cases/config.cases';
 import { goodsDetailCases } from './ops/cases/goods_detail.cases';
 import { goodsListCases } from './ops/cases/goods_list.cases';
 import { orderCases } from './ops/cases/orders.cases';
 import { rewardCases } from './ops/cases/rewards.cases';
+import { userStateCases } from './ops/cases/user_state.cases';
 import { walletCases } from './ops/cases/wallet.cases';
-import { familyMembers, formatOperations, startUpOperations } from './ops/families';
+import { familyMembers, formatOperations } from './ops/families';
 import { pointsMallAddresses } from './points_mall';
 
 const cases: OperationCase[] = [
+  ...configCases,
+  ...userStateCases,
   ...accountCases,
   ...goodsListCases,
   ...categoryCases,
@@ -32,10 +36,6 @@ const cases: OperationCase[] = [
   ...walletCases,
   ...rewardCases,
 ];
-
-beforeEach(async () => {
-  await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-});
 
 const title = (row: OperationCase) => (row.label ? `${row.name} (${row.label})` : row.name);
 
@@ -62,10 +62,7 @@ describe('the operation table', () => {
   it('has a row for every operation of the families', () => {
     const tabled = new Set(cases.map((row) => row.name));
     // The favourite toggle and the footprint, the points-mall addresses and the formatters have tests of their own.
-    // The start-up reads have their table in ops/operations.test.ts.
-    const elsewhere = [favouriteOperations, pointsMallAddresses, formatOperations, startUpOperations].flatMap(
-      Object.keys,
-    );
+    const elsewhere = [favouriteOperations, pointsMallAddresses, formatOperations].flatMap(Object.keys);
     const operations = Object.keys(familyMembers).filter((name) => !elsewhere.includes(name));
     expect(operations.filter((name) => !tabled.has(name))).toEqual([]);
   });
@@ -77,6 +74,10 @@ describe('the operation table', () => {
 });
 
 describe('every operation on the wire', () => {
+  beforeEach(async () => {
+    await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+  });
+
   it.each(cases.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
     await row.setup?.();
     const seen = captureRequests();
@@ -106,7 +107,7 @@ describe('every operation on the wire', () => {
       expect(text).toContain('name="file"');
     } else {
       expect(text).toBe('');
-      expect(type).toBe('');
+      expect(request.headers.get('Content-Type')).toBeNull();
     }
 
     const bearer = request.headers.get('Authorization');
@@ -115,10 +116,12 @@ describe('every operation on the wire', () => {
       if (row.absentHeaders?.includes(header)) expect(request.headers.get(header)).toBeNull();
       else expect(request.headers.get(header)).toBe(header === 'tenant-id' ? '1' : '32');
     }
-    expect([...timeouts, ...plainTimeouts]).toEqual([requestLimitMs(row.receiveMs)]);
+    // One limit per request: 6 s to connect plus the receive time-out.
+    expect([...timeouts, ...plainTimeouts]).toEqual([6_000 + (row.receiveMs ?? 6_000)]);
 
     const reply = (await replies[0]!.json()) as JsonMap;
     expect(result).toEqual(row.result(reply));
+    row.effects?.(result);
   });
 
   const emptyRows = cases.filter((row) => 'whenEmpty' in row);
@@ -138,6 +141,24 @@ describe('every operation on the wire', () => {
       await row.setup?.();
       answerWith(row, () => new HttpResponse(null, { status: 200 }));
       expect(await outcome(row)).toEqual(row.whenNoBody);
+    },
+  );
+});
+
+describe('every operation without a stored token', () => {
+  // The fixed results of the check operations have their own table in check_operations.test.ts.
+  it.each(cases.map((row) => [title(row), row] as const))(
+    '%s: a check operation sends nothing, any other goes without a bearer',
+    async (_title, row) => {
+      await row.setup?.();
+      const seen = captureRequests();
+      await row.call().catch(() => undefined);
+      if (row.token === 'check') {
+        expect(seen).toEqual([]);
+      } else {
+        expect(seen).toHaveLength(1);
+        expect(seen[0]!.headers.get('Authorization')).toBeNull();
+      }
     },
   );
 });

@@ -31,14 +31,18 @@ export interface OperationCase {
   whenEmpty?: unknown;
   /** What it completes with when the reply has no body at all. */
   whenNoBody?: unknown;
-  /** Set up state first (stored coordinates, …). */
+  /** Set up state first (stored coordinates, a logged-in user, …). */
   setup?: () => Promise<void>;
+  /** Checks made after the call, given its result: what it wrote into `Global`, what the reply must hold. */
+  effects?: (result: unknown) => void;
   /** Headers that must not be sent. */
   absentHeaders?: string[];
 }
 
 export const data = (reply: JsonMap): unknown => reply.data;
 export const whole = (reply: JsonMap): unknown => reply;
+/** For operations that complete with nothing. */
+export const nothing = (): undefined => undefined;
 export const dataOr =
   (fallback: unknown) =>
   (reply: JsonMap): unknown =>
