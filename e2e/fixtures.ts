@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { harnessListHandlers } from '../mock/harness/list';
 import { type StandIn, startStandIn } from '../mock/server';
 
 /**
@@ -9,7 +10,8 @@ export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
-      const standIn = await startStandIn({ distDir: 'dist' });
+      // The harness screens' lists have a source of their own that the app's stand-in does not serve.
+      const standIn = await startStandIn({ distDir: 'dist', extraHandlers: harnessListHandlers });
       await use(standIn);
       await standIn.close();
     },

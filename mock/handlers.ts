@@ -1,7 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { imageHandlers } from './images/handlers';
 import { mainHandlers } from './main';
+import { bankCardCheckHandlers } from './outside/bank_card_check';
+import { paymentPageHandlers } from './outside/payment_page';
 import { sideHandlers } from './side';
 
 /** The one handler table of both stand-in servers. */
-export const handlers: RequestHandler[] = [...mainHandlers, ...sideHandlers, ...imageHandlers];
+export const handlers: RequestHandler[] = [
+  ...mainHandlers,
+  ...sideHandlers,
+  ...imageHandlers,
+  ...bankCardCheckHandlers,
+  ...paymentPageHandlers,
+];

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { getResponse } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { resetMockState } from './state';
 
@@ -71,6 +71,7 @@ export async function answerStandIn(
   req: IncomingMessage,
   res: ServerResponse,
   origin: string,
+  table: RequestHandler[] = handlers,
 ): Promise<boolean> {
   const url = new URL(req.url ?? '/', origin);
   if (url.pathname === '/__mock/reset' && req.method === 'POST') {
@@ -78,7 +79,7 @@ export async function answerStandIn(
     res.writeHead(204).end();
     return true;
   }
-  const response = await getResponse(handlers, await toRequest(req, origin));
+  const response = await getResponse(table, await toRequest(req, origin));
   if (response) {
     await send(res, response);
     return true;
@@ -99,12 +100,15 @@ export interface StandIn {
 }
 
 /** Serves the built app from `distDir` and answers both servers' requests, on 127.0.0.1. */
-export async function startStandIn(options: { port?: number; distDir?: string } = {}): Promise<StandIn> {
+export async function startStandIn(
+  options: { port?: number; distDir?: string; extraHandlers?: RequestHandler[] } = {},
+): Promise<StandIn> {
+  const table = [...handlers, ...(options.extraHandlers ?? [])];
   const root = resolve(options.distDir ?? 'dist');
   let origin = '';
   const server = createServer(async (req, res) => {
     try {
-      if (!(await answerStandIn(req, res, origin)))
+      if (!(await answerStandIn(req, res, origin, table)))
         serveFile(res, root, new URL(req.url ?? '/', origin).pathname);
     } catch (error) {
       res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));

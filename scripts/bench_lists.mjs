@@ -16,7 +16,8 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const { startStandIn } = await tsImport('../mock/server.ts', import.meta.url);
-const standIn = await startStandIn({ distDir: 'dist' });
+const { harnessListHandlers } = await tsImport('../mock/harness/list.ts', import.meta.url);
+const standIn = await startStandIn({ distDir: 'dist', extraHandlers: harnessListHandlers });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   chromiumSandbox: !isRoot,

@@ -85,6 +85,7 @@ const built = step('build (vite, with the test harness)', 'npx', [
 ]);
 if (built) passed++;
 else failed++;
+if (built) countCheck('size budget of the built app', 'node', ['scripts/check_bundle.mjs']);
 if (built && existsSync('e2e')) {
   rmSync('.cache/e2e.json', { force: true });
   const ok = step('browser tests (playwright, chromium 375×812)', 'npx', ['playwright', 'test']);

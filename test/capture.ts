@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { onTestFinished } from 'vitest';
 import { mockServer } from '../mock/node';
 import { suClient } from '../src/service/http';
@@ -15,14 +16,14 @@ export function captureRequests(): Request[] {
   return seen;
 }
 
-/** The time limit of every request the main server's client issues during the current test. */
-export function captureTimeouts(): (number | undefined)[] {
+/** The time limit of every request that `client` (the main server's client) issues during the current test. */
+export function captureTimeouts(client: AxiosInstance = suClient()): (number | undefined)[] {
   const seen: (number | undefined)[] = [];
-  const id = suClient().interceptors.request.use((config) => {
+  const id = client.interceptors.request.use((config) => {
     seen.push(config.timeout);
     return config;
   });
-  onTestFinished(() => suClient().interceptors.request.eject(id));
+  onTestFinished(() => client.interceptors.request.eject(id));
   return seen;
 }
 

@@ -1,36 +1,39 @@
-import type { HttpResponseResolver } from 'msw';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
-import { authenticate } from './auth';
-import { balanceOf, invitation, memberProfile, payConfig, rebateUser } from './fixtures/user_state';
+import { extrasOf } from './account_state';
+import { invitation, memberProfile, payConfig, rebateUser } from './fixtures/user_state';
+import { pointsOf } from './rewards_state';
 import { mainGet } from './route';
-import type { MockUser } from './users';
-
-/** A user operation: the bearer token must belong to an account, as on the real server. */
-function forUser(answer: (user: MockUser, request: Request) => Response): HttpResponseResolver {
-  return ({ request }) => {
-    const result = authenticate(request);
-    return 'reply' in result ? result.reply : answer(result.user, request);
-  };
-}
+import { forUser } from './user_route';
+import { walletOf } from './wallet_state';
 
 /** The logged-in user's profile, rebate user, invitation data, balance and payment channels. */
 export const userStateHandlers = [
   mainGet(
     '/member/user/get',
-    forUser((user, request) => ok(memberProfile(user, mockImage(request, `avatar-${user.id}`, 120, 120)))),
+    forUser(({ user, request }) =>
+      ok({
+        ...memberProfile(user, mockImage(request, `avatar-${user.id}`, 120, 120)),
+        realName: extrasOf(user.id).realName,
+        point: pointsOf(user.id),
+      }),
+    ),
   ),
   mainGet(
     '/tk/user/get',
-    forUser((user) => ok(rebateUser(user))),
+    forUser(({ user }) => ok(rebateUser(user))),
   ),
   mainGet(
     '/tk/user/code',
-    forUser((user) => ok(invitation(user))),
+    forUser(({ user }) => {
+      const extras = extrasOf(user.id);
+      return ok({ ...invitation(user), inviteCode: extras.inviteCode, spreadUid: extras.parentId ?? 0 });
+    }),
   ),
   mainGet(
     '/trade/brokerage-user/get',
-    forUser(() => ok(balanceOf())),
+    // The balance that withdrawals lower and opened red packets raise.
+    forUser(({ user }) => ok({ ...walletOf(user.id) })),
   ),
   mainGet(
     '/app/pay/config',

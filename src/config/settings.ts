@@ -18,6 +18,14 @@ export const Settings = {
   get fudaiBase(): string {
     return trimSlash(import.meta.env.VITE_FUDAI_BASE || `${origin()}/side`);
   },
+  /** The payment provider's public card-number check: scheme, host and path before its file name. */
+  get cardCheckBase(): string {
+    return trimSlash(import.meta.env.VITE_CARD_CHECK_BASE || `${origin()}/cardcheck`);
+  },
+  /** Where that provider serves its bank logos. */
+  get bankLogoBase(): string {
+    return trimSlash(import.meta.env.VITE_BANK_LOGO_BASE || `${origin()}/banklogo`);
+  },
   /** The side server's access key. */
   get fudaiKey(): string {
     return import.meta.env.VITE_FUDAI_KEY ?? '';

@@ -7,7 +7,7 @@ import { suClient } from './http';
 import type { JsonMap } from './json';
 import { callOperation } from './operation';
 import * as config from './ops/config_ops';
-import * as user from './ops/user_state_ops';
+import { RequestFamilies } from './ops/families';
 import { readRecord } from './result';
 import { setAuthInfo } from './token';
 import { exchange } from './transport';
@@ -16,9 +16,10 @@ const isNonEmptyMap = (value: JsonMap): boolean => Object.keys(value).length > 0
 
 /**
  * The one door to the main server. Each operation is a row of its family's table under `ops/`;
- * these static methods run them and, where an operation is made of others, put them together.
+ * these static methods run them and, where an operation is made of others, put them together. The
+ * account, goods, order, wallet and rewards families come in through `RequestFamilies`.
  */
-export class BService {
+export class BService extends RequestFamilies {
   /** The token step on its own. */
   static setAuthInfo(): Promise<void> {
     return setAuthInfo();
@@ -41,71 +42,15 @@ export class BService {
     }
   }
 
-  // Configuration, template and start-up reads.
-
-  static initCommonConfig(): Promise<void> {
-    return callOperation(config.initCommonConfig);
-  }
-
-  static getTemplate(version: string): Promise<JsonMap> {
-    return callOperation(config.getTemplate, version);
-  }
-
-  static customPageData(page: config.PageQuery = {}): Promise<unknown> {
-    return callOperation(config.customPageData, page);
-  }
-
   /** The default goods-detail page definition (page type 5). */
   static getDefaultDetailPage(): Promise<unknown> {
     return BService.customPageData({ type: 5 });
-  }
-
-  static getPromotionArticle(id: string | number): Promise<JsonMap> {
-    return callOperation(config.getPromotionArticle, id);
-  }
-
-  static updateConfig(): Promise<JsonMap> {
-    return callOperation(config.updateConfig);
-  }
-
-  static shareData(): Promise<JsonMap> {
-    return callOperation(config.shareData);
-  }
-
-  static activityListData(): Promise<unknown[]> {
-    return callOperation(config.activityListData);
-  }
-
-  static appLog(content: string): Promise<void> {
-    return callOperation(config.appLog, content);
-  }
-
-  static initPointAlias(): Promise<void> {
-    return callOperation(config.initPointAlias);
   }
 
   /** Only while a user is logged in; otherwise nothing is sent. */
   static async initAppPayConfig(): Promise<void> {
     if (!Global.isLogin) return;
     await callOperation(config.initAppPayConfig);
-  }
-
-  // The logged-in user's state.
-
-  static userinfo(): Promise<JsonMap> {
-    return callOperation(user.userinfo);
-  }
-
-  static tkUserinfo(): Promise<JsonMap> {
-    return callOperation(user.tkUserinfo);
-  }
-
-  static spreadInfo(): Promise<JsonMap | undefined> {
-    return callOperation(user.spreadInfo);
-  }
-
-  static brokerageUserinfo(): Promise<JsonMap | undefined> {
-    return callOperation(user.brokerageUserinfo);
   }
 
   /** The profile; when there is one the user counts as logged in, then the rebate user and the invitation data. */

@@ -42,6 +42,8 @@ export interface Operation<A extends unknown[], R> {
   readonly result: ResultSpec<R>;
   /** `'main'` (the default) for the main server, `'plain'` for an outside service. */
   readonly client?: 'main' | 'plain';
+  /** An outside service that is not told which app asks: the fixed headers stay off this request. */
+  readonly withoutAppHeaders?: boolean;
 }
 
 export function defineOperation<A extends unknown[] = [], R = unknown>(
@@ -68,6 +70,8 @@ export async function callOperation<A extends unknown[], R>(
       params: operation.query?.(...args),
       data: operation.body?.(...args),
       timeout: requestLimitMs(operation.receiveTimeoutMs),
+      // Axios leaves a default header out when the request sets it to false.
+      headers: operation.withoutAppHeaders ? { 'tenant-id': false, terminal: false } : undefined,
     },
     operation.name,
   );

@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { harnessListHandlers } from '../../../mock/harness/list';
+import { mockServer } from '../../../mock/node';
 import type { PageReply } from '../model/load_page';
 import { usePagedList } from '../model/use_paged_list';
 import { AnimatedSwitchBuilder } from './animated_switch_builder';
@@ -32,6 +34,8 @@ function GoodsList({ total, pages }: { total: number; pages: number[] }) {
     />
   );
 }
+
+beforeEach(() => mockServer.use(...harnessListHandlers));
 
 describe('a list screen against the stand-in', () => {
   it('loads page after page until the total, then stops', async () => {

@@ -105,17 +105,3 @@ export const initAppPayConfig = defineOperation<[], void>({
     Global.payConfig = readRecord(op, () => PayConfig.fromJson(data));
   }),
 });
-
-/** The rows of this family, for the operation table's tests. */
-export const configOperations = [
-  initCommonConfig,
-  getTemplate,
-  customPageData,
-  getPromotionArticle,
-  updateConfig,
-  shareData,
-  activityListData,
-  appLog,
-  initPointAlias,
-  initAppPayConfig,
-];

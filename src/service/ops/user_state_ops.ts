@@ -73,5 +73,3 @@ export const brokerageUserinfo = defineOperation<[], JsonMap | undefined>({
     Global.brokerageInfo = info;
   }),
 });
-
-export const userStateOperations = [userinfo, tkUserinfo, spreadInfo, brokerageUserinfo];

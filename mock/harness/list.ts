@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
+import { mainGet, mainPost } from '../main/route';
 import { mockState } from '../state';
-import { mainGet, mainPost } from './route';
 
 /** Goods-like rows for the list screens of the test harness: pages of 10 out of `total`. */
 const harness = mockState(() => ({ failing: 0 }));

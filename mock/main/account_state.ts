@@ -1,0 +1,89 @@
+import { mockState } from '../state';
+import { DEMO_USER_ID } from './users';
+
+/** The code every SMS of the stand-in carries (there is no phone network here). */
+export const DEMO_SMS_CODE = '1234';
+
+/** The real-name record; the paths are names of fixture pictures until a reply turns them into addresses. */
+export interface CardRecord {
+  cardFPath: string;
+  cardBPath: string;
+  facePath: string;
+  contractPath: string;
+  cardNo: string;
+  cardName: string;
+}
+
+export interface AccountExtras {
+  wechat: { openid: string; nickname: string; avatar: string } | null;
+  realName: string;
+  card: CardRecord | null;
+  tbAuthed: boolean;
+  pddAuthed: boolean;
+  inviteCode: string;
+  parentId: number | null;
+}
+
+/** Promoters whose invitation codes new users can bind to; they do not log in to the stand-in. */
+export const INVITERS = [
+  {
+    id: 20000,
+    inviteCode: 'STAR2024',
+    nickname: '星澜推广官',
+    avatar: 'inviter-20000',
+    mobile: '13700137000',
+  },
+  {
+    id: 20001,
+    inviteCode: 'LUCKY888',
+    nickname: '13612345678',
+    avatar: 'inviter-20001',
+    mobile: '13612345678',
+  },
+];
+
+function fresh(userId: number): AccountExtras {
+  return {
+    wechat: null,
+    realName: '',
+    card: null,
+    tbAuthed: false,
+    pddAuthed: false,
+    inviteCode: `XL${userId}`,
+    parentId: null,
+  };
+}
+
+/** What the main server keeps about an account beyond the profile: bindings, real name, channels, inviter. */
+export const accountStore = mockState(() => ({
+  extras: new Map<number, AccountExtras>([
+    [
+      DEMO_USER_ID,
+      {
+        ...fresh(DEMO_USER_ID),
+        wechat: { openid: 'o-mock-10086', nickname: '星澜用户', avatar: '' },
+        realName: '张星澜',
+        card: {
+          cardFPath: 'card-front',
+          cardBPath: 'card-back',
+          facePath: 'card-face',
+          contractPath: 'contract-10086',
+          cardNo: '110101199003071234',
+          cardName: '张星澜',
+        },
+      },
+    ],
+  ]),
+  /** mobile → { code, scene } of the last SMS sent */
+  sms: new Map<string, { code: string; scene: number }>(),
+  uploads: 0,
+}));
+
+export function extrasOf(userId: number): AccountExtras {
+  let extras = accountStore.extras.get(userId);
+  if (!extras) {
+    extras = fresh(userId);
+    accountStore.extras.set(userId, extras);
+  }
+  return extras;
+}

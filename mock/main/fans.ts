@@ -1,0 +1,97 @@
+import { ok } from '../envelope';
+import { mockImage } from '../images/handlers';
+import { mockState } from '../state';
+import { extrasOf, INVITERS } from './account_state';
+import { pageByTotal, pick } from './fixtures/paging';
+import { mainGet } from './route';
+import { forUser, queryNumber } from './user_route';
+import { DEMO_USER_ID } from './users';
+
+export interface Fan {
+  uid: number;
+  parentId: number;
+  level: 1 | 2;
+  nickname: string;
+  phone: string;
+  memberLevel: number;
+  brokerageTime: number;
+  brokerageUserCount: number;
+  fee: string;
+  updateTime: string;
+}
+
+const NAMES = ['小王', '', '阿星', '13812345678', '橙子', '', '快乐的鱼', '15900001111', '月亮', '木木'];
+
+function fixtureFans(parentId: number): Fan[] {
+  return Array.from({ length: 30 }, (_, i) => ({
+    uid: 30000 + i,
+    parentId,
+    level: i < 23 ? 1 : 2,
+    nickname: NAMES[i % NAMES.length]!,
+    phone: `137${String(10000000 + i * 7331).slice(0, 8)}`,
+    memberLevel: i % 6 === 0 ? 5 : 1,
+    brokerageTime: Date.now() - (i + 1) * 5 * 86_400_000,
+    brokerageUserCount: i % 4,
+    fee: pick(['￥1.5-￥3.2', '1-2#0.5-1', '0', '2', '1#2-4'], i),
+    updateTime: `2025-0${(i % 9) + 1}-1${i % 10} 20:1${i % 10}:00`,
+  }));
+}
+
+export const fanStore = mockState(() => ({ fans: fixtureFans(DEMO_USER_ID) }));
+
+export function fansOf(userId: number): Fan[] {
+  return fanStore.fans.filter((fan) => fan.parentId === userId);
+}
+
+/** Operations for a fan (on-behalf purchases, a fan's earnings) accept the fans of the user, not anybody. */
+export function isFanOf(userId: number, uid: unknown): boolean {
+  return fansOf(userId).some((fan) => fan.uid === Number(uid));
+}
+
+export const fanHandlers = [
+  mainGet(
+    '/trade/brokerage-user/child-summary-page',
+    forUser(({ request, user, query }) => {
+      const level = queryNumber(query, 'level', 1);
+      const nickname = query.get('nickname') ?? '';
+      const fans = fansOf(user.id).filter(
+        (fan) => fan.level === level && (!nickname || `${fan.nickname}${fan.phone}`.includes(nickname)),
+      );
+      const { list, total } = pageByTotal(
+        fans,
+        queryNumber(query, 'pageNo', 1),
+        queryNumber(query, 'pageSize', 10),
+      );
+      return ok({
+        total,
+        list: list.map(({ memberLevel, parentId: _parent, ...fan }) => ({
+          ...fan,
+          id: fan.uid,
+          level: memberLevel,
+          avatar: mockImage(request, `fan-${fan.uid % 7}`),
+          clickable: fan.level === 1,
+        })),
+      });
+    }),
+  ),
+  mainGet(
+    '/tk/user/fans/tab',
+    forUser(() =>
+      ok([
+        { title: '直属粉丝', level: 1 },
+        { title: '间接粉丝', level: 2 },
+      ]),
+    ),
+  ),
+  mainGet(
+    '/tk/user/parent',
+    forUser(({ request, user }) => {
+      const inviter = INVITERS.find((entry) => entry.id === extrasOf(user.id).parentId);
+      return ok(
+        inviter
+          ? { id: inviter.id, nickname: inviter.nickname, avatar: mockImage(request, inviter.avatar) }
+          : null,
+      );
+    }),
+  ),
+];

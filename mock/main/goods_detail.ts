@@ -1,0 +1,93 @@
+import { HttpResponse } from 'msw';
+import { ok } from '../envelope';
+import { mockImage } from '../images/handlers';
+import { goodsItem, type Platform, seedOf } from './fixtures/goods';
+import { mainGet } from './route';
+import { envelope, type JsonMap, open, refuse } from './user_route';
+
+function pictures(request: Request, platform: string, seed: number, kind: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => mockImage(request, `${platform}-${kind}-${(seed + i) % 9}`));
+}
+
+/** The detail record of a goods item: the list item's keys plus what only the detail pages read. */
+export function goodsDetail(request: Request, platform: Platform, goodsId: string): JsonMap {
+  const seed = seedOf(platform, goodsId);
+  const item = goodsItem(request, platform, seed, { goodsId });
+  const banners = pictures(request, platform, seed, 'banner', 4);
+  const details = pictures(request, platform, seed, 'detail', 3);
+  const shop = {
+    shopLogo: mockImage(request, `shop-${seed % 5}`),
+    descScore: 4.8,
+    serviceScore: 4.7,
+    shipScore: 4.9,
+  };
+  const extra: Record<Platform, JsonMap> = {
+    tb: {
+      banners,
+      details,
+      imgs: banners.join(','),
+      desc: '好物推荐，品质保证，下单即发货。',
+      teamName: '星澜优选',
+      ...shop,
+    },
+    jd: { banners, details, detailImages: details, ...shop },
+    pdd: { banners, details, materialList: [{ goodsGalleryUrls: banners }], ...shop },
+    dy: { banners, details, ...shop },
+    vip: { banners, details, goodsDetailPictures: details, ...shop },
+    idleFish: { banners, imgs: details, ...shop },
+    mt: { banners, details, ...shop },
+  };
+  return { ...item, ...extra[platform] };
+}
+
+const goodsIdOf = (query: URLSearchParams) => query.get('goodsId') ?? '';
+
+/** Douyin goods that the service no longer lists: it answers with a failure but still sends a record. */
+const WITHDRAWN_DY = '0';
+
+export const goodsDetailHandlers = [
+  mainGet(
+    '/tao/goods/detail',
+    open(({ request, query }) => ok(goodsDetail(request, 'tb', goodsIdOf(query)))),
+  ),
+  mainGet(
+    '/jd/goods/detail',
+    open(({ request, query }) => {
+      const detail = goodsDetail(request, 'jd', goodsIdOf(query));
+      // The JD service sends goods that are no longer in its feed under `detail` instead of `data`.
+      return seedOf('jd', goodsIdOf(query)) % 5 === 0 ? envelope({ data: null, detail }) : ok(detail);
+    }),
+  ),
+  mainGet(
+    '/pdd/goods/detail',
+    open(({ request, query }) => ok(goodsDetail(request, 'pdd', goodsIdOf(query)))),
+  ),
+  mainGet(
+    '/ku/dy/goods/detail',
+    open(({ request, query }) => {
+      const detail = goodsDetail(request, 'dy', goodsIdOf(query));
+      return goodsIdOf(query) === WITHDRAWN_DY || goodsIdOf(query) === ''
+        ? HttpResponse.json({ code: 500, msg: '商品已下架', data: detail })
+        : ok(detail);
+    }),
+  ),
+  mainGet(
+    '/vip/goods/detail',
+    open(({ request, query }) => ok(goodsDetail(request, 'vip', goodsIdOf(query)))),
+  ),
+  mainGet(
+    '/ku/if/goods/detail',
+    open(({ request, query }) => ok(goodsDetail(request, 'idleFish', goodsIdOf(query)))),
+  ),
+  mainGet(
+    '/tao/shop/convert',
+    open(({ query }) => {
+      const shopId = query.get('shopId') ?? '';
+      if (!shopId) return refuse('店铺不存在', 1);
+      return ok({
+        link: `https://s.click.taobao.com/shop?shopId=${encodeURIComponent(shopId)}`,
+        shopName: query.get('shopName') ?? '',
+      });
+    }),
+  ),
+];

@@ -1,0 +1,97 @@
+import { ok } from '../envelope';
+import { mockImage } from '../images/handlers';
+import { pageByTotal } from './fixtures/paging';
+import { addPoints, newRewardId, pointsOf, rewardStore } from './rewards_state';
+import { mainGet, mainPost } from './route';
+import { envelope, forUser, open, queryNumber, refuse } from './user_route';
+
+const GOODS = [
+  { id: 1, storeName: '星澜定制保温杯', price: '500.00', otPrice: 59, sales: 1280 },
+  { id: 2, storeName: '无线蓝牙耳机', price: '1999.99', otPrice: 199, sales: 356 },
+  { id: 3, storeName: '抽纸 3层100抽×6包', price: '300.00', otPrice: 19.9, sales: 10890 },
+  { id: 4, storeName: '', price: '0.50', otPrice: 1, sales: 12 },
+  { id: 5, storeName: '星澜帆布袋', price: '199.90', otPrice: 29, sales: 25000 },
+  { id: 6, storeName: '数据线三合一', price: '260.00', otPrice: 25, sales: 980 },
+  { id: 7, storeName: '桌面收纳盒', price: '420.00', otPrice: 39, sales: 640 },
+  { id: 8, storeName: '便携小风扇', price: '880.00', otPrice: 69, sales: 2200 },
+  { id: 9, storeName: '旅行洗漱包', price: '350.00', otPrice: 35, sales: 310 },
+  { id: 10, storeName: '雨伞 晴雨两用', price: '660.00', otPrice: 49, sales: 870 },
+  { id: 11, storeName: '手机支架', price: '150.00', otPrice: 15, sales: 4300 },
+  { id: 12, storeName: '香薰蜡烛', price: '720.00', otPrice: 59, sales: 190 },
+];
+
+function storeInfo(request: Request, goods: (typeof GOODS)[number]) {
+  return {
+    ...goods,
+    image: mockImage(request, `points-${goods.id}`),
+    sliderImage:
+      goods.id % 3 === 0
+        ? ''
+        : [1, 2].map((n) => mockImage(request, `points-${goods.id}-detail-${n}`)).join(','),
+  };
+}
+
+/** Whole points of a price text (cut, as the mall shows it). */
+const pointsPrice = (goods: (typeof GOODS)[number]) => Math.trunc(Number(goods.price));
+
+export const pointsMallHandlers = [
+  // The points-mall pages fetch these two addresses themselves, without the app's headers or token.
+  mainGet(
+    '/products',
+    open(({ request, query }) => {
+      if (query.get('isIntegral') !== '1') return ok([]);
+      const { list } = pageByTotal(GOODS, queryNumber(query, 'page', 1), queryNumber(query, 'limit', 10));
+      return ok(list.map((goods) => storeInfo(request, goods)));
+    }),
+  ),
+  mainGet(
+    '/product/detail/:id',
+    open(({ request }) => {
+      const id = Number(new URL(request.url).pathname.split('/').pop());
+      const goods = GOODS.find((entry) => entry.id === id);
+      if (!goods) return refuse('商品不存在', 1);
+      const info = storeInfo(request, goods);
+      return ok({ storeInfo: info, detailPics: info.sliderImage });
+    }),
+  ),
+  mainPost(
+    '/integral/confirm',
+    forUser(({ user, body }) => {
+      const goods = GOODS.find((entry) => String(entry.id) === String(body.id));
+      if (!goods) return envelope({ code: 1, success: false, msg: '商品不存在', data: null });
+      const enough = pointsOf(user.id) >= pointsPrice(goods);
+      return envelope({
+        code: enough ? 0 : 1,
+        success: enough,
+        msg: enough ? '' : '积分不足',
+        data: { point: pointsOf(user.id) },
+      });
+    }),
+  ),
+  mainPost(
+    '/order/create',
+    forUser(({ user, body }) => {
+      const failed = (msg: string) => envelope({ code: 1, success: false, msg, data: null });
+      if (body.payType !== 'integral' || body.useIntegral !== 1) return failed('支付方式不正确');
+      const address = rewardStore.addresses.find(
+        (entry) => entry.id === Number(body.addressId) && entry.userId === user.id,
+      );
+      if (!address) return failed('请选择收货地址');
+      const goods = GOODS.find((entry) => String(entry.id) === String(body.goodsId));
+      if (!goods) return failed('商品不存在');
+      const cost = pointsPrice(goods);
+      if (pointsOf(user.id) < cost) return failed('积分不足');
+      addPoints(user.id, -cost, `兑换「${goods.storeName || '积分商品'}」消耗${cost}积分`);
+      const id = newRewardId();
+      rewardStore.pointsOrders.push({
+        id,
+        userId: user.id,
+        goodsId: goods.id,
+        addressId: address.id,
+        point: cost,
+        createTime: Date.now(),
+      });
+      return envelope({ success: true, data: { orderId: id } });
+    }),
+  ),
+];

@@ -1,0 +1,217 @@
+import { mockState } from '../state';
+import { DEMO_USER_ID } from './users';
+
+const DAY = 86_400_000;
+
+export interface TaskHbRecord {
+  id: number;
+  userId: number;
+  hbConfigId: number;
+  /** fen */
+  price: number;
+  expired: number;
+  orderStatus: 0 | 1;
+  orderId: string | null;
+  orderPlatform: string | null;
+  createTime: number;
+}
+
+export interface Relation {
+  id: number;
+  userId: number;
+  type: 'collect' | 'foot';
+  productId: string;
+  category: string;
+  img: string;
+  title: string;
+  startPrice: unknown;
+  endPrice: unknown;
+  originalProductId: unknown;
+  createTime: number;
+}
+
+export interface Address {
+  id: number;
+  userId: number;
+  name: string;
+  mobile: string;
+  areaId: number;
+  detailAddress: string;
+  defaultStatus: boolean;
+}
+
+/** The task red packets the points can be exchanged for (`price` in fen). */
+export const HB_CONFIGS = [
+  { id: 1, point: 100, price: 100, description: '全电商平台订单可用', daily: 3 },
+  { id: 2, point: 450, price: 500, description: '满5.01元可用，限时领取', daily: 2 },
+  { id: 3, point: 800, price: 1000, description: '大额红包，每天限1次', daily: 1 },
+];
+
+export const TASKS = [
+  { id: 11, type: 1, name: '每日签到', description: '连续签到奖励更多', point: 10, buttonText: '去签到' },
+  { id: 12, type: 2, name: '浏览淘宝好货', description: null, point: 20, buttonText: null },
+  { id: 13, type: 3, name: '邀请一位好友', description: '好友注册即得', point: 100, buttonText: '去邀请' },
+  { id: 14, type: 4, name: '点外卖领红包', description: '', point: 30, buttonText: '去领取' },
+];
+
+function demoHbRecords(userId: number): TaskHbRecord[] {
+  const now = Date.now();
+  return [
+    {
+      id: 501,
+      userId,
+      hbConfigId: 1,
+      price: 100,
+      expired: now + 5 * DAY,
+      orderStatus: 0,
+      orderId: null,
+      orderPlatform: null,
+      createTime: now - DAY,
+    },
+    {
+      id: 502,
+      userId,
+      hbConfigId: 2,
+      price: 500,
+      expired: now + 2 * DAY,
+      orderStatus: 0,
+      orderId: null,
+      orderPlatform: null,
+      createTime: now - 2 * DAY,
+    },
+    {
+      id: 503,
+      userId,
+      hbConfigId: 1,
+      price: 100,
+      expired: now + 3 * DAY,
+      orderStatus: 1,
+      orderId: '1',
+      orderPlatform: 'tb',
+      createTime: now - 3 * DAY,
+    },
+    {
+      id: 504,
+      userId,
+      hbConfigId: 3,
+      price: 1000,
+      expired: now - DAY,
+      orderStatus: 0,
+      orderId: null,
+      orderPlatform: null,
+      createTime: now - 9 * DAY,
+    },
+  ];
+}
+
+function demoRelations(userId: number): Relation[] {
+  const goods: Array<[Relation['type'], string, string, string, string, number]> = [
+    ['collect', 'tb', '600000000101', '冰丝防晒衣女夏季薄款', '59.9', 39.9],
+    ['collect', 'jd', '100000000102', '京东京造 人体工学椅', '0', 699],
+    ['collect', 'pdd', '700000000103', '新疆阿克苏冰糖心苹果5斤', '', 19.9],
+    ['foot', 'tb', '600000000104', '双层玻璃保温杯316不锈钢', '89', 69],
+    ['foot', 'dy', '3500000000105', '螺蛳粉柳州正宗3袋', '29.9', 19.9],
+    ['foot', 'vip', '6900000106', '安踏运动鞋男款跑步鞋', '399', 259],
+    ['foot', 'idleFish', '800000000107', '九成新 iPad Air 4 64G', '2999', 2599],
+  ];
+  return goods.map(([type, category, productId, title, startPrice, endPrice], i) => ({
+    id: 700 + i,
+    userId,
+    type,
+    productId,
+    category,
+    img: `goods-${category}-${i}`,
+    title,
+    startPrice,
+    endPrice,
+    originalProductId: null,
+    createTime: Date.now() - (i + 1) * 7_200_000,
+  }));
+}
+
+function daysAgo(days: number): number {
+  const date = new Date();
+  date.setHours(9, 30, 0, 0);
+  return date.getTime() - days * DAY;
+}
+
+export const rewardStore = mockState(() => ({
+  points: new Map<number, number>([[DEMO_USER_ID, 1280]]),
+  /** user id → sign-in times, newest first (yesterday and the two days before: a streak of 3) */
+  signIns: new Map<number, number[]>([[DEMO_USER_ID, [daysAgo(1), daysAgo(2), daysAgo(3), daysAgo(6)]]]),
+  /** user id → point records, newest first */
+  pointRecords: new Map<
+    number,
+    Array<{ id: number; point: number; description: string; createTime: number }>
+  >([
+    [
+      DEMO_USER_ID,
+      Array.from({ length: 14 }, (_, i) => ({
+        id: 900 + i,
+        point: i % 4 === 3 ? -100 : [10, 20, 30][i % 3]!,
+        description: i % 4 === 3 ? '兑换红包消耗100积分' : `签到获得${[10, 20, 30][i % 3]}积分`,
+        createTime: Date.now() - (i + 1) * DAY,
+      })),
+    ],
+  ]),
+  /** user id → task id → 0 to do, 1 ready to claim, 2 done */
+  taskStatus: new Map<number, Map<number, number>>([
+    [
+      DEMO_USER_ID,
+      new Map([
+        [12, 1],
+        [13, 0],
+        [14, 2],
+      ]),
+    ],
+  ]),
+  hbRecords: demoHbRecords(DEMO_USER_ID),
+  relations: demoRelations(DEMO_USER_ID),
+  addresses: [
+    {
+      id: 12,
+      userId: DEMO_USER_ID,
+      name: '张星澜',
+      mobile: '13800138000',
+      areaId: 510104,
+      detailAddress: '春熙路1号 星澜大厦 8楼',
+      defaultStatus: true,
+    },
+    {
+      id: 13,
+      userId: DEMO_USER_ID,
+      name: '李四',
+      mobile: '13900139000',
+      areaId: 110105,
+      detailAddress: '望京街道 10号院 2单元',
+      defaultStatus: false,
+    },
+  ] as Address[],
+  pointsOrders: [] as Array<{
+    id: number;
+    userId: number;
+    goodsId: unknown;
+    addressId: number;
+    point: number;
+    createTime: number;
+  }>,
+  feedback: [] as Array<{ userId: number; content: string; createTime: number }>,
+  nextId: 2000,
+}));
+
+export function newRewardId(): number {
+  rewardStore.nextId += 1;
+  return rewardStore.nextId;
+}
+
+export function pointsOf(userId: number): number {
+  return rewardStore.points.get(userId) ?? 0;
+}
+
+/** Adds (or, negative, spends) points and writes the points record. */
+export function addPoints(userId: number, point: number, description: string): void {
+  rewardStore.points.set(userId, pointsOf(userId) + point);
+  const records = rewardStore.pointRecords.get(userId) ?? [];
+  records.unshift({ id: newRewardId(), point, description, createTime: Date.now() });
+  rewardStore.pointRecords.set(userId, records);
+}

@@ -1,0 +1,72 @@
+import { mockState } from '../state';
+import { goodsIdOf, goodsItem } from './fixtures/goods';
+import { mainGet } from './route';
+import { envelope, forUser, type JsonMap, refuse } from './user_route';
+
+/** The new-user zero-price offer: one subsidy per user, issued when the user asks for the buy link. */
+const zeroStore = mockState(() => ({
+  /** user id → goods ids whose subsidy was issued */
+  issued: new Map<number, Set<string>>(),
+  /** user ids that already used the offer */
+  used: new Set<number>(),
+}));
+
+const OFFERS: Array<{ startPrice: number; coupon: number }> = [
+  { startPrice: 19.9, coupon: 10 },
+  { startPrice: 29.9, coupon: 15 },
+  { startPrice: 15.8, coupon: 5 },
+  { startPrice: 12.9, coupon: 11 },
+  { startPrice: 39, coupon: 20 },
+  { startPrice: 25.9, coupon: 8 },
+  { startPrice: 9.9, coupon: 8 },
+  { startPrice: 22.8, coupon: 12 },
+  { startPrice: 18, coupon: 6 },
+  { startPrice: 33.3, coupon: 20 },
+  { startPrice: 16.9, coupon: 9 },
+  { startPrice: 27.5, coupon: 14 },
+];
+
+/** The zero-price goods as a user sees them: an issued subsidy is listed first, beside the plain offer. */
+export function zeroGoods(request: Request, userId: number | null): JsonMap[] {
+  const issued = userId === null ? new Set<string>() : (zeroStore.issued.get(userId) ?? new Set<string>());
+  const plain = OFFERS.map((offer, i) =>
+    goodsItem(request, 'tb', 9000 + i, {
+      ...offer,
+      endPrice: Math.round((offer.startPrice - offer.coupon) * 100) / 100,
+      tljGet: false,
+      tljUse: false,
+      tljSend: false,
+      tljExpired: false,
+      tljBind: false,
+    }),
+  );
+  const sent = plain
+    .filter((item) => issued.has(String(item.goodsId)))
+    .map((item) => ({
+      ...item,
+      tljGet: true,
+      tljSend: true,
+      tljUse: userId !== null && zeroStore.used.has(userId),
+    }));
+  return [...sent, ...plain];
+}
+
+export const zeroBuyHandlers = [
+  mainGet(
+    '/tao/tlj/use',
+    forUser(({ user }) => envelope({ data: null, canBuy: !zeroStore.used.has(user.id) })),
+  ),
+  mainGet(
+    '/tao/tlj/goods/word',
+    forUser(({ user, query }) => {
+      const goodsId = query.get('goodsId') ?? '';
+      if (!OFFERS.some((_, i) => goodsIdOf('tb', 9000 + i) === goodsId))
+        return refuse('该商品不在新人0元购活动中', 1);
+      if (zeroStore.used.has(user.id)) return refuse('您已参与过新人0元购，邀请好友可再得一次', 1);
+      const issued = zeroStore.issued.get(user.id) ?? new Set<string>();
+      issued.add(goodsId);
+      zeroStore.issued.set(user.id, issued);
+      return envelope({ data: null, url: `https://s.click.taobao.com/t?e=mock-tlj-${goodsId}-${user.id}` });
+    }),
+  ),
+];

@@ -1,0 +1,48 @@
+import { Global } from '../util/global';
+import { ToastUtils } from '../util/toast_utils';
+import { isJsonMap } from './json';
+import { LoginOffer } from './login_offer';
+import { callOperation } from './operation';
+import { collectAdd, collectDel, type RelationGoods } from './ops/relations';
+import type { QueryValue } from './query';
+
+/** The goods of a detail page, then the named `originalId` (the goods' id before conversion). */
+type GoodsArgs = [...goods: RelationGoods, options?: { originalId?: unknown }];
+
+function split(args: GoodsArgs): { goods: RelationGoods; originalId: unknown } {
+  const [productId, category, img, title, startPrice, endPrice, options] = args;
+  return { goods: [productId, category, img, title, startPrice, endPrice], originalId: options?.originalId };
+}
+
+/** The favourite toggle and the footprint record of the goods detail pages. */
+export const favouriteOperations = {
+  /**
+   * Removes the goods from the favourites or adds it; without a login the login is offered instead.
+   * "收藏成功" shows only when the server confirms the favourite, its `msg` when it refuses.
+   */
+  async collectProduct(isFavourite: boolean, ...args: GoodsArgs): Promise<void> {
+    if (typeof isFavourite !== 'boolean')
+      throw new TypeError('collectProduct: isFavourite must be a truth value');
+    if (Global.isLogin !== true) {
+      LoginOffer.show();
+      return;
+    }
+    const { goods, originalId } = split(args);
+    if (isFavourite) {
+      await callOperation(collectDel, goods[0] as QueryValue);
+      return;
+    }
+    const reply = await callOperation(collectAdd, ...goods, originalId);
+    const code = isJsonMap(reply) ? reply.code : undefined;
+    const msg = isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
+    if (code === 0) ToastUtils.showToast('收藏成功');
+    else if (msg) ToastUtils.showToast(msg);
+  },
+
+  /** Records that a logged-in user opened the goods; nothing happens without a login. */
+  async footProduct(...args: GoodsArgs): Promise<void> {
+    if (Global.isLogin !== true) return;
+    const { goods, originalId } = split(args);
+    await callOperation(collectAdd, ...goods, originalId, { isCollect: false });
+  },
+};

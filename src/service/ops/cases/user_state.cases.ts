@@ -1,0 +1,20 @@
+import { expect } from 'vitest';
+import { Global } from '../../../util/global';
+import { getCase, nothing, type OperationCase } from './case';
+
+export const userStateCases: OperationCase[] = [
+  getCase('userinfo', '/member/user/get', 'check', {
+    effects: (value) => expect(value).toMatchObject({ nickname: '星澜用户', mobile: '13800138000' }),
+  }),
+  getCase('tkUserinfo', '/tk/user/get', 'check', {
+    effects: (value) => expect(value).toMatchObject({ id: 10086, level: 2 }),
+  }),
+  getCase('spreadInfo', '/tk/user/code', 'check', {
+    result: nothing,
+    effects: () => expect(Global.spreadInfo?.inviteCode).toBe('XL10086'),
+  }),
+  getCase('brokerageUserinfo', '/trade/brokerage-user/get', 'check', {
+    result: nothing,
+    effects: () => expect(Global.brokerageInfo).toMatchObject({ brokeragePrice: 12345, frozenPrice: 2300 }),
+  }),
+];
