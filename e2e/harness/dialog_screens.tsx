@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityData } from '../../src/model/activity_data';
 import { BService } from '../../src/service/b_service';
-import { popUpIfDue } from '../../src/util/activity_popup';
 import { Global } from '../../src/util/global';
 import { PicBottomSheet } from '../../src/widget/pic_bottom_sheet';
 
@@ -34,13 +33,15 @@ function DialogsScreen() {
 function ActivitiesScreen() {
   const [closed, setClosed] = useState<string[]>([]);
   useEffect(() => {
-    void BService.activityListData().then((list) => {
-      for (const entry of list) {
-        const activity = ActivityData.fromJson(entry);
-        if (activity.img === '') continue;
-        void popUpIfDue(activity, () => setClosed((ids) => [...ids, String(activity.id)]));
-      }
-    });
+    void Promise.all([BService.activityListData(), import('../../src/util/global_services')]).then(
+      ([list, { popUpIfDue }]) => {
+        for (const entry of list) {
+          const activity = ActivityData.fromJson(entry);
+          if (activity.img === '') continue;
+          void popUpIfDue(activity, () => setClosed((ids) => [...ids, String(activity.id)]));
+        }
+      },
+    );
   }, []);
   return <p data-testid="closed">{closed.join(',')}</p>;
 }

@@ -1,7 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { collectLog } from '../../test/log_lines';
-import { BlankPage } from './blank_page';
 import { getHomeWidget, homeRoute } from './home_widget';
 import { getPages } from './pages';
 
@@ -28,10 +27,6 @@ describe('getHomeWidget', () => {
   it.each([['/blankPage'], ['/index']])('builds the page of %s', (appUrl) => {
     const page = getHomeWidget({ appUrl });
     expect(isValidElement(page) && page.type).toBe(getPages({})[appUrl]!.page.type);
-  });
-
-  it('shows the blank page for "/blankPage"', () => {
-    expect(getHomeWidget({ appUrl: '/blankPage' })?.type).toBe(BlankPage);
   });
 
   it.each([[{ appUrl: '/noSuchPage' }], [{ appUrl: 42 }], [{}]])('has no page for %j', (item) => {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { getRoute } from '../config/route_generation';
-import { LazyPage } from './lazy_page';
 import { hasMenuVariant, pageArguments } from './menu_arguments';
 import { getPages } from './pages';
 
@@ -130,11 +129,7 @@ const MENU_MAPS: Record<string, Record<string, unknown>> = {
   '/listTop': { showArrowBack: false },
 };
 
-/** The page's own props, also of a page whose code loads later. */
-function pageProps(page: ReactElement): { arguments?: unknown } {
-  const own = page.type === LazyPage ? (page.props as { children: ReactElement }).children : page;
-  return own.props as { arguments?: unknown };
-}
+const pageProps = (page: ReactElement) => page.props as { arguments?: unknown };
 const present = (given: Given) =>
   ROUTES.filter(([name, kind]) => kind === given && Object.hasOwn(getPages({}), name)).map(([name]) => name);
 

@@ -1,11 +1,11 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
-import { BlankPage } from './blank_page';
-import { LazyPage } from './lazy_page';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
 
+// Pages after the splash page load their code when they are first shown.
+const BlankPage = lazy(() => import('./blank_page').then((module) => ({ default: module.BlankPage })));
 const Index = lazy(() => import('../index/index_page').then((module) => ({ default: module.Index })));
 
 /**
@@ -18,12 +18,6 @@ export function getPages(_args: RouteArguments, _isMenu = false): Record<string,
   return {
     '/': { page: <SplashPage /> },
     '/blankPage': { page: <BlankPage /> },
-    '/index': {
-      page: (
-        <LazyPage>
-          <Index />
-        </LazyPage>
-      ),
-    },
+    '/index': { page: <Index /> },
   };
 }

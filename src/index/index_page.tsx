@@ -1,10 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { BlankPage } from '../custom/blank_page';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget } from '../custom/home_widget';
+import { getPages } from '../custom/pages';
 import { flog } from '../dorvi_utils/util/flog';
-import { colorScheme } from '../dorvi_utils/util/utils';
-import { useSystemDark } from '../theme/use_system_dark';
+import { colorScheme, isDark } from '../dorvi_utils/util/utils';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
 import type { BarProps } from './bar_props';
@@ -26,7 +25,7 @@ interface IndexTabs {
 /** The tabs of the loaded template; a tab whose route the app does not have shows the blank page. */
 function buildTabs(): IndexTabs {
   const bar = readTabBar(Global.templateData);
-  const pages = bar.items.map((item) => getHomeWidget(item) ?? <BlankPage />);
+  const pages = bar.items.map((item) => getHomeWidget(item) ?? getPages({})['/blankPage']!.page);
   return { bar, pages };
 }
 
@@ -48,7 +47,6 @@ function Bar({ bar, ...props }: BarProps & { bar: TabBarModel }) {
 export function Index() {
   const [tabs, setTabs] = useState<IndexTabs | null>(() => (Global.isTemplateInit() ? buildTabs() : null));
   const [current, setCurrent] = useState(0);
-  const dark = useSystemDark();
 
   useEffect(() => {
     if (tabs) return;
@@ -70,7 +68,7 @@ export function Index() {
         <Bar
           bar={tabs.bar}
           items={tabs.bar.items}
-          colors={tabBarColors(tabs.bar.style, dark, colorScheme())}
+          colors={tabBarColors(tabs.bar.style, isDark(), colorScheme())}
           current={current}
           onChange={setCurrent}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderRootNavigator } from '../../test/root_navigator';
 import { activityBarColor, openActivity } from '../dialog/activity_link';
@@ -84,10 +84,8 @@ describe('the activity pop-up', () => {
     );
     await wait(10);
     expect(screen.queryByRole('dialog', { name: '活动' })).toBeNull();
-    await wait(60);
-    fireEvent.click(
-      within(screen.getByRole('dialog', { name: '活动' })).getByRole('button', { name: '关闭' }),
-    );
+    const dialog = await screen.findByRole('dialog', { name: '活动' });
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
     await wait(10);
     expect(navigator.routes).toHaveLength(1);
     expect(dueWhenCalledBack).toBe(false);
@@ -99,7 +97,7 @@ describe('the activity pop-up', () => {
     const callback = vi.fn();
     const item = activity({ webUrl: 'https://h5.example.com/web' });
     Global.showActivityDialog(item, callback, 0);
-    await wait(10);
+    await screen.findByRole('dialog', { name: '活动' });
     fireEvent.click(view.container.querySelector('[data-route="activityDialog"] .xl-route-barrier')!);
     await wait(10);
     expect(screen.getByRole('dialog', { name: '活动' })).toBeInTheDocument();
@@ -130,8 +128,9 @@ describe('the activity pop-up', () => {
     const asked = await Promise.all([popUpIfDue(item, () => {}), popUpIfDue(item, () => {})]);
     expect(asked.filter(Boolean)).toHaveLength(1);
     expect(await popUpIfDue(activity({ id: 4 }), () => {})).toBe(true);
-    await wait(1100);
-    expect(screen.getAllByRole('dialog', { name: '活动' })).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByRole('dialog', { name: '活动' })).toHaveLength(2), {
+      timeout: 2000,
+    });
     vi.setSystemTime(new Date(2025, 4, 21, 8, 0));
     expect(await popUpIfDue(item, () => {})).toBe(true);
   });

@@ -4,7 +4,7 @@ import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
 import { CommonConfig } from '../model/common_config';
 import type { PayConfig } from '../model/pay_config';
-import { ShareData } from '../model/share_data';
+import type { ShareData } from '../model/share_data';
 import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
@@ -15,25 +15,24 @@ import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { loadingLayer } from '../widget/loading/loading_layer';
-import { showActivityDialog } from './activity_popup';
 import { rgbStringToColor, theColor } from './color_helpers';
-import { openFadeContainer } from './fade_container';
 import {
   checkAndRequestGalleryPermission,
   checkAndroidHasGalleryPermission,
   getAndroidVersion,
   isHuawei,
 } from './gallery_permission';
+import { lazyFadeContainer } from './lazy_fade_container';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
 import { dayKey, PrefKeys } from './prefs_keys';
 import { getPddEndPrice } from './price_helpers';
 import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
 import * as text from './text_helpers';
-import { checkForUpdate } from './update_check';
-import { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from './wait_dialog';
 
 type JsonMap = Record<string, unknown>;
+
+const services = () => import('./global_services');
 
 /** An activity as far as its day key goes. */
 export interface HasId {
@@ -204,54 +203,49 @@ export class Global {
   }
 
   /** Opens a document (agreement, policy) in the in-app web page. */
-  static showProtocolPage(url: string, title: string): void {
-    showProtocolPage(url, title);
+  static showProtocolPage(url: string, title: string): Promise<void> {
+    return showProtocolPage(url, title);
   }
 
   /** In-app purchase products of the cashier, picked by position. */
   static readonly iosProductIds: readonly string[] = ['00005', '10005', '20005', '30005', '40005', '00003'];
 
   /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
-  static showWaitDialog(
+  static async showWaitDialog(
     msg: string,
     okText?: string,
     cancelText?: string,
     dismissOnTouchOutside = true,
   ): Promise<boolean> {
-    return showWaitDialog(msg, okText, cancelText, dismissOnTouchOutside);
+    return (await services()).showWaitDialog(msg, okText, cancelText, dismissOnTouchOutside);
   }
 
-  static showWaitPhotoDialog(cameraText = ''): Promise<boolean> {
-    return showWaitPhotoDialog(cameraText);
+  static async showWaitPhotoDialog(cameraText = ''): Promise<boolean> {
+    return (await services()).showWaitPhotoDialog(cameraText);
   }
 
-  static showCameraDialog(): Promise<boolean> {
-    return showCameraDialog();
+  static async showCameraDialog(): Promise<boolean> {
+    return (await services()).showCameraDialog();
   }
 
   /** The pop-up of one activity after `delaySeconds`; closing it marks the activity as shown today. */
   static showActivityDialog(activity: ActivityData, callback: () => void, delaySeconds = 1): void {
-    showActivityDialog(activity, callback, delaySeconds);
+    void services().then((loaded) => loaded.showActivityDialog(activity, callback, delaySeconds));
   }
 
   /** Loads the share texts; a failed or empty answer keeps the ones there were. */
   static async initShareData(): Promise<void> {
-    try {
-      const answer = await BService.shareData();
-      if (Object.keys(answer).length > 0) Global.shareData = ShareData.fromJson(answer);
-    } catch (error) {
-      flog(`share texts not loaded: ${String(error)}`);
-    }
+    return (await services()).initShareData();
   }
 
   /** The version check against the installed package; offers the update when the server has a newer one. */
-  static update(installed: AppPackage): Promise<void> {
-    return checkForUpdate(installed);
+  static async update(installed: AppPackage): Promise<void> {
+    return (await services()).checkForUpdate(installed);
   }
 
   /** `closed` in place; a tap fades in the page `open`, which a swipe from its left edge closes. */
   static openFadeContainer(closed: ReactNode, open: ReactNode): ReactElement {
-    return openFadeContainer(closed, open);
+    return lazyFadeContainer(closed, open);
   }
 
   /** The view a page shows while it loads; the back action cannot leave the page meanwhile. */

@@ -20,9 +20,9 @@ function recordNavigation() {
 }
 
 describe('showProtocolPage', () => {
-  it('opens an https document in the in-app web page under a title bar of its title', () => {
+  it('opens an https document in the in-app web page under a title bar of its title', async () => {
     const pushed = recordNavigation();
-    Global.showProtocolPage('https://m.example.com/privacy.html', '隐私政策');
+    await Global.showProtocolPage('https://m.example.com/privacy.html', '隐私政策');
     expect(pushed).toEqual([
       {
         name: '/webview',
@@ -44,10 +44,10 @@ describe('showProtocolPage', () => {
     ['http://example.com/privacy.html'],
     ['data:text/html,<h1>x</h1>'],
     [''],
-  ])('keeps %j shut and says so in the log', (url) => {
+  ])('keeps %j shut and says so in the log', async (url) => {
     const lines = collectLog();
     const pushed = recordNavigation();
-    Global.showProtocolPage(url, '用户服务协议');
+    await Global.showProtocolPage(url, '用户服务协议');
     expect(pushed).toEqual([]);
     expect(lines.join('\n')).toContain('link gate: refused in-app web page');
   });

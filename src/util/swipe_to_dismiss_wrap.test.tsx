@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { Native } from '../native';
@@ -40,6 +40,7 @@ describe('Global.openFadeContainer', () => {
     const { navigator } = await renderRootNavigator(
       Global.openFadeContainer(<p>goods card</p>, <p>goods detail</p>),
     );
+    await waitFor(() => expect(document.querySelector('.xl-fade-closed')).not.toBeNull());
     fireEvent.click(screen.getByText('goods card'));
     await settle();
     expect(navigator.routes.map((route) => [route.name, route.transitionMs])).toEqual([

@@ -9,8 +9,7 @@ async function openDialog(open: () => Promise<boolean>) {
   const done = open().then((value) => {
     answer = value;
   });
-  await settle();
-  const dialog = screen.getByRole('dialog', { name: '温馨提示' });
+  const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
   const finish = async () => {
     await act(() => done);
     return answer;

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
 import { RouteContext } from './route_scope';
 import { SlideBackSwipe } from './slide_back_swipe';
@@ -46,13 +46,16 @@ function RouteLayer({
           />
         )}
         <div className="xl-route-content">
-          {entry.kind === 'slide' ? (
-            <SlideBackSwipe entry={entry} navigator={navigator}>
-              {entry.build()}
-            </SlideBackSwipe>
-          ) : (
-            entry.build()
-          )}
+          {/* A page whose code loads on its first showing stays empty until the code has arrived. */}
+          <Suspense fallback={null}>
+            {entry.kind === 'slide' ? (
+              <SlideBackSwipe entry={entry} navigator={navigator}>
+                {entry.build()}
+              </SlideBackSwipe>
+            ) : (
+              entry.build()
+            )}
+          </Suspense>
         </div>
       </div>
     </RouteContext.Provider>

@@ -1,0 +1,20 @@
+import { flog } from '../dorvi_utils/util/flog';
+import { ShareData } from '../model/share_data';
+import { BService } from '../service/b_service';
+import { Global } from './global';
+
+/** The services behind `Global`'s dialogs and start-up reads, loaded at first use to keep them out of the first screen. */
+export { popUpIfDue, showActivityDialog } from './activity_popup';
+export { FadeContainer } from './fade_container';
+export { checkForUpdate } from './update_check';
+export { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from './wait_dialog';
+
+/** Loads the share texts; a failed or empty answer keeps the ones there were. */
+export async function initShareData(): Promise<void> {
+  try {
+    const answer = await BService.shareData();
+    if (Object.keys(answer).length > 0) Global.shareData = ShareData.fromJson(answer);
+  } catch (error) {
+    flog(`share texts not loaded: ${String(error)}`);
+  }
+}
