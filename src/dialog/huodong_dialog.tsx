@@ -1,8 +1,8 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import type { ActivityData } from '../model/activity_data';
 import { openActivity } from './activity_link';
+import { RoundCloseButton } from './round_close_button';
 import './huodong_dialog.css';
 
 /**
@@ -25,17 +25,7 @@ export function HuodongDialog({ activity, callback }: { activity: ActivityData; 
       >
         {wrapperImage(activity.img, [activity.width, activity.height], { br: 16 })}
       </button>
-      <button
-        type="button"
-        className="xl-huodong-close"
-        aria-label="关闭"
-        onClick={() => {
-          close();
-          callback();
-        }}
-      >
-        <CloseOutline />
-      </button>
+      <RoundCloseButton bottom={150} callback={callback} />
     </div>
   );
 }

@@ -1,13 +1,11 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
-import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { Global } from '../util/global';
+import { RoundCloseButton } from './round_close_button';
 import './user_task_dialog.css';
 
 /** The rules of sign-in and daily tasks, in the words of the current points name. */
 export function UserTaskDialog({ callback }: { callback: () => void }) {
-  const close = useCloseRoute();
   const alias = Global.pointAlias;
   const scheme = colorScheme();
   const primary = cssColor(scheme.primary);
@@ -36,17 +34,7 @@ export function UserTaskDialog({ callback }: { callback: () => void }) {
           <b>本规则最终解释权在法律允许范围内，归{Global.cc.appInfo.appName}所有</b>
         </p>
       </div>
-      <button
-        type="button"
-        className="xl-user-task-close"
-        aria-label="关闭"
-        onClick={() => {
-          close();
-          callback();
-        }}
-      >
-        <CloseOutline />
-      </button>
+      <RoundCloseButton bottom={24} callback={callback} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createImage } from '../custom/create_image';
 import { cssColor } from '../dorvi_utils/util/colors';
-import type { BarProps } from './bar_props';
+import { type BarProps, TabButton } from './bar_props';
 import type { ConvexStyle, TabItem } from './tab_bar_model';
 
 const ICON = { height: 40, width: 40 };
@@ -60,19 +60,17 @@ export function ConvexBar({ items, colors, current, onChange, style }: BarProps 
       {items.map((item, index) => {
         const selected = index === current;
         return (
-          <button
+          <TabButton
             // The key changes with the selection, so the flip plays again on the newly raised item.
             key={style === 'flip' && index === raised ? `${index}-${current}` : index}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-label={item.appText}
+            label={item.appText}
+            selected={selected}
             className={`xl-convex-item${index === raised ? ' xl-convex-raised' : ''}`}
             style={{ color: cssColor(selected ? colors.activeColor : colors.color) }}
-            onClick={() => onChange(index)}
+            onSelect={() => onChange(index)}
           >
             <ItemFace item={item} selected={selected} raised={index === raised} style={style} />
-          </button>
+          </TabButton>
         );
       })}
     </div>

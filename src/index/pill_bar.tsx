@@ -9,7 +9,7 @@ import {
 import type { ReactElement } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { Native } from '../native';
-import type { BarProps } from './bar_props';
+import { type BarProps, TabButton } from './bar_props';
 import { pillIconCodePoint } from './tab_bar_model';
 
 /**
@@ -34,27 +34,26 @@ export function PillBar({ items, colors, current, onChange }: BarProps) {
           const selected = index === current;
           const codePoint = pillIconCodePoint(index, items.length);
           return (
-            <button
+            <TabButton
               // biome-ignore lint/suspicious/noArrayIndexKey: the items of one template never change
               key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-label={item.appText}
-              data-code-point={codePoint.toString(16)}
+              label={item.appText}
+              selected={selected}
               className={`xl-pill${selected ? ' xl-pill-selected' : ''}`}
               style={{
                 color: cssColor(selected ? colors.activeColor : colors.color),
                 background: selected ? cssColor(colors.background) : undefined,
               }}
-              onClick={() => {
+              onSelect={() => {
                 Native.haptics.mediumImpact();
                 onChange(index);
               }}
             >
-              <span className="xl-pill-icon">{PILL_GLYPHS[codePoint]!()}</span>
+              <span className="xl-pill-icon" data-code-point={codePoint.toString(16)}>
+                {PILL_GLYPHS[codePoint]!()}
+              </span>
               <span className="xl-pill-label">{item.appText}</span>
-            </button>
+            </TabButton>
           );
         })}
       </div>

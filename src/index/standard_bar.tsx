@@ -1,6 +1,6 @@
 import { createImage } from '../custom/create_image';
 import { cssColor } from '../dorvi_utils/util/colors';
-import type { BarProps } from './bar_props';
+import { type BarProps, TabButton } from './bar_props';
 
 /** The standard bottom navigation bar: a 24 × 24 icon over the label of every item. */
 export function StandardBar({ items, colors, current, onChange }: BarProps) {
@@ -14,22 +14,21 @@ export function StandardBar({ items, colors, current, onChange }: BarProps) {
       {items.map((item, index) => {
         const selected = index === current;
         return (
-          <button
+          <TabButton
             // biome-ignore lint/suspicious/noArrayIndexKey: the items of one template never change
             key={index}
-            type="button"
-            role="tab"
-            aria-selected={selected}
+            label={item.appText}
+            selected={selected}
             className="xl-tabbar-item"
             style={{ color: cssColor(selected ? colors.activeColor : colors.color) }}
-            onClick={() => onChange(index)}
+            onSelect={() => onChange(index)}
           >
             {createImage(
               { iconUrl: selected ? item.activeIconUrl : item.iconUrl },
               { height: 24, width: 24 },
             )}
             <span className="xl-tabbar-label">{item.appText}</span>
-          </button>
+          </TabButton>
         );
       })}
     </div>
