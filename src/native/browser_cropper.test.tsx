@@ -16,7 +16,9 @@ async function openCropper() {
 describe('browser cropper', () => {
   it('shows its title on the bar colour and gives nothing when cancelled', async () => {
     const { navigator, result } = await openCropper();
-    expect(screen.getByText('裁剪头像').parentElement).toHaveStyle({ background: 'rgb(251, 4, 15)' });
+    expect((await screen.findByText('裁剪头像')).parentElement).toHaveStyle({
+      background: 'rgb(251, 4, 15)',
+    });
     fireEvent.click(screen.getByLabelText('取消'));
     expect(await result).toBeNull();
     expect(navigator.top?.name).toBe('page0');

@@ -1,18 +1,23 @@
+import { lazy, Suspense } from 'react';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
-import { CropPage } from './crop_page';
 import type { CropLook, ImageCropper } from './cropper';
+
+// The cropper's page code loads when a picture is first cropped.
+const CropPage = lazy(() => import('./crop_page').then((module) => ({ default: module.CropPage })));
 
 function CropRoute({ src, look }: { src: string; look: CropLook }) {
   const route = useRouteEntry();
   return (
-    <CropPage
-      src={src}
-      {...look}
-      onDone={(path) => {
-        if (route) navigatorKey.currentState.removeRoute(route.id, path);
-      }}
-    />
+    <Suspense fallback={null}>
+      <CropPage
+        src={src}
+        {...look}
+        onDone={(path) => {
+          if (route) navigatorKey.currentState.removeRoute(route.id, path);
+        }}
+      />
+    </Suspense>
   );
 }
 

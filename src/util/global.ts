@@ -14,7 +14,7 @@ import type { PreferencesStore, PrefValue } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
-import { loadingLayer } from '../widget/loading/loading_layer';
+import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
   checkAndRequestGalleryPermission,
@@ -250,7 +250,7 @@ export class Global {
 
   /** The view a page shows while it loads; the back action cannot leave the page meanwhile. */
   static showLoading2(color?: number): ReactElement {
-    return loadingLayer(color);
+    return lazyLoadingLayer(color);
   }
 
   /** The login gates offer the WeChat login first when WeChat is installed. */

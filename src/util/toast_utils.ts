@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
@@ -12,21 +11,26 @@ export interface ToastOptions {
   bgColor?: number;
 }
 
+// The toast's code (and its animation library) loads with the first toast, not with the first screen.
+const toastModule = () => import('antd-mobile/es/components/toast');
+
 /** Short messages at the bottom of the screen. Nothing waits for them and they never block taps. */
 export class ToastUtils {
   static showToast(msg: string, { bgColor }: ToastOptions = {}): void {
     const background = cssColor(bgColor ?? colorScheme().primary);
-    Toast.show({
-      content: msg,
-      position: 'bottom',
-      duration: SHORT_TOAST_MS,
-      maskClassName: 'xl-toast',
-      maskStyle: { '--xl-toast-bg': background } as CSSProperties,
-    });
+    void toastModule().then(({ default: Toast }) =>
+      Toast.show({
+        content: msg,
+        position: 'bottom',
+        duration: SHORT_TOAST_MS,
+        maskClassName: 'xl-toast',
+        maskStyle: { '--xl-toast-bg': background } as CSSProperties,
+      }),
+    );
   }
 
   /** Takes the toast on screen away at once. */
   static cancel(): void {
-    Toast.clear();
+    void toastModule().then(({ default: Toast }) => Toast.clear());
   }
 }

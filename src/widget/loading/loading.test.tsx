@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
@@ -13,8 +13,7 @@ describe('Loading', () => {
   it('shows the text over the page until hidden; taps on the barrier do not close it', async () => {
     const { navigator, view } = await renderRootNavigator(<button type="button">under</button>);
     let handle = Loading.show('正在打开饿了么小程序');
-    await settle();
-    expect(screen.getByText('正在打开饿了么小程序')).toBeVisible();
+    expect(await screen.findByText('正在打开饿了么小程序')).toBeVisible();
     fireEvent.click(view.container.querySelector('[data-route="loading"] .xl-route-barrier')!);
     await settle();
     expect(names(navigator)).toEqual(['page0', 'loading']);
@@ -23,8 +22,7 @@ describe('Loading', () => {
     expect(names(navigator)).toEqual(['page0']);
     expect(screen.queryByText('正在打开饿了么小程序')).toBeNull();
     handle = Loading.show();
-    await settle();
-    expect(view.container.querySelector('.xl-loading-text')?.textContent).toBe('');
+    await waitFor(() => expect(view.container.querySelector('.xl-loading-text')?.textContent).toBe(''));
   });
 
   it('closes only its own indicator when the user already closed it with back', async () => {

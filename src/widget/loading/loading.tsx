@@ -1,6 +1,11 @@
+import { lazy, Suspense } from 'react';
 import type { AppNavigator } from '../../dorvi_utils/util/navigator';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { LoadingDialog } from './loading_dialog';
+
+// The spinner's code loads with the first indicator; until then the invisible barrier already holds the taps.
+const LoadingDialog = lazy(() =>
+  import('./loading_dialog').then((module) => ({ default: module.LoadingDialog })),
+);
 
 /** One shown indicator; `Loading.hide` closes exactly this one. */
 export interface LoadingHandle {
@@ -14,7 +19,11 @@ const INVISIBLE_BARRIER = 'rgba(0, 0, 1, 0)';
 /** The modal loading indicator shown while a request runs: its own dialog route over the page. */
 export class Loading {
   static show(text = '', navigator: AppNavigator = navigatorKey.currentState): LoadingHandle {
-    const build = () => <LoadingDialog text={text} />;
+    const build = () => (
+      <Suspense fallback={null}>
+        <LoadingDialog text={text} />
+      </Suspense>
+    );
     void navigator.push({
       kind: 'dialog',
       name: 'loading',
