@@ -127,18 +127,18 @@ export function readRecord<T>(operation: string, build: () => T): T {
 }
 
 /**
- * Rows that act only on success: when `code` is 0 the value that `spec` reads is handed to `apply`;
+ * Rows that act only on success: when `code` is 0 the value that `rule` reads is handed to `apply`;
  * any other code changes nothing. The operation itself hands back nothing.
  */
 export function whenOk<T>(
-  spec: ResultSpec<T>,
+  rule: ResultSpec<T>,
   apply: (value: T, operation: string) => void,
 ): ResultSpec<void> {
   return {
-    describe: `nothing; when code is 0: ${spec.describe}`,
+    describe: `nothing; when code is 0: ${rule.describe}`,
     read(reply, operation) {
       Result.envelope().read(reply, operation);
-      if (isOk(reply, operation)) apply(spec.read(reply, operation), operation);
+      if (isOk(reply, operation)) apply(rule.read(reply, operation), operation);
     },
   };
 }

@@ -77,13 +77,13 @@ export class AppNavigator {
     return this.routes.length > 1;
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  push<T = unknown>(route: RouteSpec): Promise<T | undefined> {
     const entry: RouteEntry = {
-      ...spec,
-      transitionMs: spec.transitionMs ?? DEFAULT_MS[spec.kind],
+      ...route,
+      transitionMs: route.transitionMs ?? DEFAULT_MS[route.kind],
       id: this.nextId++,
       status: 'entering',
-      opaque: spec.kind === 'page' || spec.kind === 'slide',
+      opaque: route.kind === 'page' || route.kind === 'slide',
     };
     const result = new Promise<T | undefined>((resolve) => {
       this.pending.set(entry.id, { resolve: resolve as (value: unknown) => void, willPop: [] });
@@ -96,16 +96,16 @@ export class AppNavigator {
 
   /** Pushes a route of the route table; an unknown name or non-map arguments open nothing. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const spec = this.generate(name, args);
-    return spec ? this.push<T>(spec) : Promise.resolve(undefined);
+    const route = this.generate(name, args);
+    return route ? this.push<T>(route) : Promise.resolve(undefined);
   }
 
   /** Replaces the top route by a route of the table; the replaced route's caller receives `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const spec = this.generate(name, args);
-    if (!spec) return Promise.resolve(undefined);
+    const route = this.generate(name, args);
+    if (!route) return Promise.resolve(undefined);
     const replaced = this.top;
-    const pushed = this.push<T>(spec);
+    const pushed = this.push<T>(route);
     if (replaced) this.remove(replaced.id, result, false);
     return pushed;
   }
@@ -116,10 +116,10 @@ export class AppNavigator {
     keep: (entry: RouteEntry) => boolean,
     args?: unknown,
   ): Promise<T | undefined> {
-    const spec = this.generate(name, args);
-    if (!spec) return Promise.resolve(undefined);
+    const route = this.generate(name, args);
+    if (!route) return Promise.resolve(undefined);
     const below = this.routes.filter((entry) => !keep(entry));
-    const pushed = this.push<T>(spec);
+    const pushed = this.push<T>(route);
     for (const entry of below) this.remove(entry.id, undefined, false);
     return pushed;
   }
@@ -184,9 +184,9 @@ export class AppNavigator {
 
   private generate(name: string, args: unknown): RouteSpec | null {
     try {
-      const spec = this.factory?.(name, args) ?? null;
-      if (!spec) flog(`navigation: no route named "${name}"`);
-      return spec;
+      const route = this.factory?.(name, args) ?? null;
+      if (!route) flog(`navigation: no route named "${name}"`);
+      return route;
     } catch (error) {
       flog(`navigation to "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
       return null;

@@ -30,11 +30,11 @@ export function listOrAny(): ResultSpec<unknown> {
 }
 
 /** A member of `data` with a fallback, where `data` itself must be there. */
-export function insideData<T>(spec: ResultSpec<T>): ResultSpec<T> {
-  return Result.custom(`${spec.describe} (a missing data fails)`, (reply, operation) => {
+export function insideData<T>(rule: ResultSpec<T>): ResultSpec<T> {
+  return Result.custom(`${rule.describe} (a missing data fails)`, (reply, operation) => {
     if (memberAt(reply, 'data', operation) === undefined)
       throw new ServiceShapeError(operation, 'data is missing');
-    return spec.read(reply, operation);
+    return rule.read(reply, operation);
   });
 }
 
