@@ -37,6 +37,6 @@ export const userStateHandlers = [
   ),
   mainGet(
     '/app/pay/config',
-    forUser(() => ok(payConfig())),
+    forUser(({ request }) => ok(payConfig(new URL(request.url).origin))),
   ),
 ];
