@@ -1,4 +1,5 @@
 import { type RefObject, useEffect } from 'react';
+import { listenToTouches } from '../../util/touch_listeners';
 import { MyBouncingScrollPhysics, type ScrollMetrics, velocityTolerance } from './scroll_physics';
 import { SCROLL_SPRING, springSimulation } from './spring';
 
@@ -134,18 +135,12 @@ export function useBouncingScroll(ref: RefObject<HTMLElement | null>, axis: Scro
       }
     };
 
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+    const stopTouches = listenToTouches(el, { start: onStart, move: onMove, end: onEnd }, true);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopSpring();
       show(0);
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      stopTouches();
       el.removeEventListener('scroll', onScroll);
     };
   }, [ref, axis]);
