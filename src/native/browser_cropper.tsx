@@ -1,22 +1,16 @@
 import { lazy, Suspense } from 'react';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
+import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import type { CropLook, ImageCropper } from './cropper';
 
 // The cropper's page code loads when a picture is first cropped.
 const CropPage = lazy(() => import('./crop_page').then((module) => ({ default: module.CropPage })));
 
 function CropRoute({ src, look }: { src: string; look: CropLook }) {
-  const route = useRouteEntry();
+  const close = useCloseRoute();
   return (
     <Suspense fallback={null}>
-      <CropPage
-        src={src}
-        {...look}
-        onDone={(path) => {
-          if (route) navigatorKey.currentState.removeRoute(route.id, path);
-        }}
-      />
+      <CropPage src={src} {...look} onDone={close} />
     </Suspense>
   );
 }

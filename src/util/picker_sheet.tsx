@@ -4,7 +4,7 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
+import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import './picker_sheet.css';
 
 export const PICKER_TITLE_COLOR = 0xff404040;
@@ -24,11 +24,8 @@ function PickerSheet({
   content: WheelContent;
   initial: string[];
 }) {
-  const route = useRouteEntry();
+  const close = useCloseRoute();
   const [value, setValue] = useState<PickerValue[]>(initial);
-  const close = (result: string[] | null) => {
-    if (route) navigatorKey.currentState.removeRoute(route.id, result);
-  };
   return (
     <div className="xl-picker-sheet">
       <div className="xl-picker-header">
