@@ -1,7 +1,6 @@
+import { isJsonMap, type JsonMap } from '../service/json';
 import type { ColorScheme } from '../theme/color_scheme';
 import { Global } from '../util/global';
-
-type JsonMap = Record<string, unknown>;
 
 /** The look of the convex bar, as the template's `tabStyle` "0" to "5" names it. */
 export type ConvexStyle = 'fixed' | 'react' | 'textIn' | 'titled' | 'flip' | 'custom';
@@ -48,8 +47,7 @@ export interface TabBarModel {
   style: JsonMap;
 }
 
-const asMap = (value: unknown): JsonMap =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
+const asMap = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The bar of the template's `property.tabBar`; a missing style map counts as the standard bar. */

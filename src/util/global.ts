@@ -14,6 +14,7 @@ import type { PreferencesStore, PrefValue } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
+import { isJsonMap, type JsonMap } from '../service/json';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -29,8 +30,6 @@ import { getPddEndPrice } from './price_helpers';
 import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
 import * as text from './text_helpers';
-
-type JsonMap = Record<string, unknown>;
 
 const services = () => import('./global_services');
 
@@ -172,7 +171,7 @@ export class Global {
     if (!text) return {};
     try {
       const value: unknown = JSON.parse(text);
-      if (value && typeof value === 'object' && !Array.isArray(value)) return value as JsonMap;
+      if (isJsonMap(value)) return value;
     } catch {
       // fall through: a damaged copy must not stop start-up from reaching the server
     }

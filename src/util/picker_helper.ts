@@ -1,4 +1,5 @@
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
+import { isJsonMap } from '../service/json';
 import { openPickerSheet, PICKER_TITLE_COLOR } from './picker_sheet';
 
 /** A region of the region tree: its name under "n" and its sub-regions under "c". */
@@ -9,7 +10,7 @@ const LEVELS = 3;
 function readRegions(value: unknown, level: number): Region[] {
   if (!Array.isArray(value) || level >= LEVELS) return [];
   return value.map((entry) => {
-    const record = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+    const record = isJsonMap(entry) ? entry : {};
     return { name: typeof record.n === 'string' ? record.n : '', children: readRegions(record.c, level + 1) };
   });
 }

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../service/json';
+
 /** An update the server offers: where to get it and whether it may be declined. */
 export interface UpdateOffer {
   url: string;
@@ -30,8 +32,8 @@ export function compareVersions(a: string, b: string): number | null {
  * check is off, the record is unusable or the server's version is not newer.
  */
 export function updateOffer(answer: unknown, installedVersion: string): UpdateOffer | null {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const { enable, androidVersion, androidUrl, forceUpdate } = answer as Record<string, unknown>;
+  if (!isJsonMap(answer)) return null;
+  const { enable, androidVersion, androidUrl, forceUpdate } = answer;
   if (!Number.isInteger(enable) || enable === 0) return null;
   if (typeof androidVersion !== 'string') return null;
   const newer = compareVersions(androidVersion, installedVersion);

@@ -1,12 +1,13 @@
+import { isJsonMap } from '../service/json';
+
 /**
  * Layout settings of a configured block, under "wgtCfg" of its configuration. Values come back as the
  * server stored them; callers convert.
  */
 function setting(config: unknown, key: string, fallback: number): unknown {
-  const wgtCfg =
-    config && typeof config === 'object' ? (config as Record<string, unknown>).wgtCfg : undefined;
-  if (!wgtCfg || typeof wgtCfg !== 'object' || Array.isArray(wgtCfg)) return fallback;
-  const value = (wgtCfg as Record<string, unknown>)[key];
+  const wgtCfg = isJsonMap(config) ? config.wgtCfg : undefined;
+  if (!isJsonMap(wgtCfg)) return fallback;
+  const value = wgtCfg[key];
   return value === undefined || value === null ? fallback : value;
 }
 
