@@ -3,6 +3,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { ActivityData } from '../model/activity_data';
 import { inAppWebUrl, launchAppLink } from '../native/launcher';
 import { acceptAppLink } from '../native/link_gate';
+import { theColor } from '../util/color_helpers';
 
 /**
  * The bar colour of an activity's web page, "0xFF" followed by its `webColor` (FF5E00 gives 0xFFFF5E00).
@@ -10,7 +11,7 @@ import { acceptAppLink } from '../native/link_gate';
  */
 export function activityBarColor(webColor: string | null): number | undefined {
   if (typeof webColor !== 'string' || !/^[0-9a-fA-F]{6}$/.test(webColor)) return undefined;
-  return (0xff000000 | Number.parseInt(webColor, 16)) >>> 0;
+  return theColor(`#${webColor}`);
 }
 
 /**
