@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useWillPop } from '../dorvi_utils/widget/route_scope';
 import { Native } from '../native';
 import { Global } from '../util/global';
@@ -16,20 +16,15 @@ function closesApp(lastPress: number | null, now: number, windowMs: number): boo
 export function DoubleTapBackExitApp({ child, duration }: { child: ReactNode; duration: number }) {
   const lastPress = useRef<number | null>(null);
 
-  const isExit = useCallback((): boolean => {
+  useWillPop(() => {
     const now = Date.now();
     if (closesApp(lastPress.current, now, duration)) {
       ToastUtils.cancel();
       Native.appExit.quit();
-      return true;
+    } else {
+      lastPress.current = now;
+      ToastUtils.showToast(`再次点击退出${Global.cc.appInfo.appName ?? ''}`);
     }
-    lastPress.current = now;
-    ToastUtils.showToast(`再次点击退出${Global.cc.appInfo.appName ?? ''}`);
-    return false;
-  }, [duration]);
-
-  useWillPop(() => {
-    isExit();
     return false;
   });
   return <>{child}</>;
