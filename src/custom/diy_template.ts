@@ -6,7 +6,7 @@ import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
 
 function isUsableTemplate(value: unknown): value is JsonMap {
-  return isJsonMap(value) && Object.keys(value).length > 0;
+  return isJsonMap(value) && Global.isNotEmptyMap(value);
 }
 
 /**
@@ -26,7 +26,7 @@ async function _getDiyTemplateFromServer(): Promise<void> {
 
 async function load(): Promise<void> {
   const stored = await Global.getMainTemplate();
-  if (Object.keys(stored).length === 0) {
+  if (Global.isEmptyMap(stored)) {
     await _getDiyTemplateFromServer();
   } else {
     Global.templateData = stored;

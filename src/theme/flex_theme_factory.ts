@@ -11,10 +11,9 @@ const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 export class FlexThemeFactory {
   /** Reads `Global.templateData` at every call. Words are compared exactly, case included. */
   static getTheme(): ThemePair {
-    const template = Global.templateData;
-    if (Object.keys(template).length === 0) return FlexDirThemeDefault.THEME;
+    if (!Global.isTemplateInit()) return FlexDirThemeDefault.THEME;
     // A template without `home.page` has no theme word: the default look.
-    const page = mapOf(mapOf(template.home).page);
+    const page = mapOf(mapOf(Global.templateData.home).page);
     const word = typeof page.theme === 'string' ? page.theme : '';
     if (word === 'diy') return FlexDirThemeCustomized.getThemeData(page);
     const palette = Object.hasOwn(PALETTES, word) ? PALETTES[word] : undefined;

@@ -185,7 +185,7 @@ export class Global {
   }
 
   static isTemplateInit(): boolean {
-    return Object.keys(Global.templateData).length > 0;
+    return text.isNotEmptyMap(Global.templateData);
   }
 
   static _getTodayStringKey(activity: HasId, now: Date = new Date()): string {
