@@ -13,7 +13,7 @@ export { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from './wait_di
 export async function initShareData(): Promise<void> {
   try {
     const answer = await BService.shareData();
-    if (Object.keys(answer).length > 0) Global.shareData = ShareData.fromJson(answer);
+    if (Global.isNotEmptyMap(answer)) Global.shareData = ShareData.fromJson(answer);
   } catch (error) {
     flog(`share texts not loaded: ${String(error)}`);
   }
