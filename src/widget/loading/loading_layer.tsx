@@ -1,5 +1,4 @@
 import { SpinLoading } from 'antd-mobile';
-import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { useWillPop } from '../../dorvi_utils/widget/route_scope';
@@ -18,8 +17,4 @@ export function LoadingLayer({ color }: { color?: number }) {
       <SpinLoading color={cssColor(color ?? colorScheme().primary)} style={{ '--size': '36px' }} />
     </div>
   );
-}
-
-export function loadingLayer(color?: number): ReactElement {
-  return <LoadingLayer color={color} />;
 }
