@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { findChromium } from './ensure.mjs';
 
 const PAGES = 100;
 const isRoot = process.getuid?.() === 0;
@@ -19,7 +20,7 @@ const { startStandIn } = await tsImport('../mock/server.ts', import.meta.url);
 const { harnessListHandlers } = await tsImport('../mock/harness/list.ts', import.meta.url);
 const standIn = await startStandIn({ distDir: 'dist', extraHandlers: harnessListHandlers });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: findChromium(),
   chromiumSandbox: !isRoot,
   args: ['--disable-gpu', '--no-first-run'],
 });

@@ -1,8 +1,7 @@
-import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { accountStore, type CardRecord, DEMO_SMS_CODE, extrasOf, INVITERS } from './account_state';
-import { authenticate } from './auth';
+import { authenticate, forbidden } from './auth';
 import { isFanOf } from './fans';
 import { mainDelete, mainGet, mainPost, mainPut } from './route';
 import { envelope, forUser, open, refuse } from './user_route';
@@ -178,8 +177,7 @@ export const accountHandlers = [
         const uid = query.get('uid');
         if (!uid || Number(uid) === user.id) return ok(cardReply(request, extrasOf(user.id).card));
         // For a fan only whether the contract is signed: the ID number stays private.
-        if (!isFanOf(user.id, uid))
-          return HttpResponse.json({ code: 403, msg: '无权访问该用户的数据', data: null });
+        if (!isFanOf(user.id, uid)) return forbidden();
         return ok({ contractPath: Number(uid) % 2 === 0 ? mockImage(request, `contract-${uid}`) : '' });
       },
       { checkUid: false },

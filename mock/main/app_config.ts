@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { mockState } from '../state';
 import { activities, article, commonConfig, shareTexts, versionRecord } from './fixtures/app_config';
@@ -45,7 +44,7 @@ export const appConfigHandlers = [
     try {
       body = await request.json();
     } catch {
-      return HttpResponse.json({ code: 400, msg: '请求体错误', data: null });
+      return fail(400, '请求体错误');
     }
     const content = (body as { content?: unknown } | null)?.content;
     if (typeof content !== 'string') return fail(400, '缺少日志内容');

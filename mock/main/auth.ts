@@ -1,9 +1,9 @@
-import { HttpResponse } from 'msw';
+import { fail } from '../envelope';
 import { type MockUser, userStore } from './users';
 
 /** What the main server answers when the bearer token is missing, unknown or expired (HTTP 200, code 401). */
 export function unauthorized(expired = false): Response {
-  return HttpResponse.json({ code: 401, msg: expired ? '登录已过期，请重新登录' : '账号未登录', data: null });
+  return fail(401, expired ? '登录已过期，请重新登录' : '账号未登录');
 }
 
 function bearer(request: Request): string | null {
@@ -22,10 +22,13 @@ export function authenticate(request: Request): { user: MockUser } | { reply: Re
   return user ? { user } : { reply: unauthorized() };
 }
 
+/** What the main server answers a request for another user's data. */
+export function forbidden(): Response {
+  return fail(403, '无权访问该用户的数据');
+}
+
 /** Refuses a `uid`/`userId` parameter that is not the token's own user. */
 export function foreignUser(user: MockUser, claimed: unknown): Response | null {
   if (claimed === undefined || claimed === null || claimed === '') return null;
-  return Number(claimed) === user.id
-    ? null
-    : HttpResponse.json({ code: 403, msg: '无权访问该用户的数据', data: null });
+  return Number(claimed) === user.id ? null : forbidden();
 }

@@ -1,15 +1,13 @@
 import { ok } from '../envelope';
 import { cardBin, maskCard, SUPPORTED_BANKS } from './fixtures/banks';
 import { mainGet, mainPost } from './route';
-import { envelope, forUser } from './user_route';
+import { envelope, forUser, unsuccessful } from './user_route';
 import { type BankCard, nextId, walletStore } from './wallet_state';
 
 const PHONE = /^1\d{10}$/;
 
 /** The SMS code of a card binding has six digits; the stand-in sends this one. */
 export const CARD_SMS_CODE = '123456';
-
-const failed = (msg: string) => envelope({ code: 1, success: false, msg, data: null });
 
 function cardReply({ userId: _user, extract: _extract, pay: _pay, ...card }: BankCard) {
   return { ...card, isDefault: card.extractDefault };
@@ -59,7 +57,7 @@ export const bankCardHandlers = [
     '/pay/bank/info',
     forUser(({ query }) => {
       const bin = cardBin(query.get('bankNo') ?? '');
-      if (!bin) return failed('无法识别该卡号');
+      if (!bin) return unsuccessful('无法识别该卡号');
       return envelope({
         success: true,
         data: { bankName: bin.bankName, bankCode: bin.bankCode, cardType: bin.cardType },
@@ -72,10 +70,10 @@ export const bankCardHandlers = [
       const cardNo = typeof body.bankNo === 'string' ? body.bankNo : '';
       const phone = typeof body.phone === 'string' ? body.phone : '';
       const bin = cardBin(cardNo);
-      if (body.payType !== 4) return failed('支付方式不正确');
-      if (!bin) return failed('无法识别该卡号');
-      if (bin.cardType !== 'DEBIT') return failed('暂不支持信用卡');
-      if (!PHONE.test(phone)) return failed('手机号不正确');
+      if (body.payType !== 4) return unsuccessful('支付方式不正确');
+      if (!bin) return unsuccessful('无法识别该卡号');
+      if (bin.cardType !== 'DEBIT') return unsuccessful('暂不支持信用卡');
+      if (!PHONE.test(phone)) return unsuccessful('手机号不正确');
       const no = requestNo();
       walletStore.pendingBinds.set(no, {
         userId: user.id,
@@ -93,8 +91,8 @@ export const bankCardHandlers = [
     forUser(({ user, body }) => {
       const pending = walletStore.pendingBinds.get(String(body.requestNo ?? ''));
       if (body.payType !== 4 || !pending || pending.userId !== user.id || pending.purpose !== 'pay')
-        return failed('绑卡请求不存在');
-      if (body.code !== CARD_SMS_CODE) return failed('验证码不正确');
+        return unsuccessful('绑卡请求不存在');
+      if (body.code !== CARD_SMS_CODE) return unsuccessful('验证码不正确');
       walletStore.pendingBinds.delete(String(body.requestNo));
       addCard(user.id, pending.cardNo, pending.phone, 'pay');
       return envelope({ success: true, data: true });
@@ -104,15 +102,15 @@ export const bankCardHandlers = [
     '/tk/user/widthdraw/bank/bind',
     forUser(({ user, body }) => {
       const phone = typeof body.phone === 'string' ? body.phone : '';
-      if (!PHONE.test(phone)) return failed('手机号不正确');
+      if (!PHONE.test(phone)) return unsuccessful('手机号不正确');
       const card =
         typeof body.bankId === 'number'
           ? walletStore.cards.find((entry) => entry.id === body.bankId && entry.userId === user.id)
           : undefined;
       const cardNo = card?.bankNoFull ?? (typeof body.bankNo === 'string' ? body.bankNo : '');
       const bin = cardBin(cardNo);
-      if (!bin) return failed('无法识别该卡号');
-      if (bin.cardType !== 'DEBIT') return failed('暂不支持信用卡');
+      if (!bin) return unsuccessful('无法识别该卡号');
+      if (bin.cardType !== 'DEBIT') return unsuccessful('暂不支持信用卡');
       const no = requestNo();
       const authSn = `AUTH${no.slice(3)}`;
       walletStore.pendingBinds.set(no, {
@@ -136,8 +134,8 @@ export const bankCardHandlers = [
         pending.purpose !== 'extract' ||
         pending.authSn !== body.authSn
       )
-        return failed('绑卡请求不存在');
-      if (body.code !== CARD_SMS_CODE) return failed('验证码不正确');
+        return unsuccessful('绑卡请求不存在');
+      if (body.code !== CARD_SMS_CODE) return unsuccessful('验证码不正确');
       walletStore.pendingBinds.delete(String(body.requestNo));
       addCard(user.id, pending.cardNo, pending.phone, 'extract');
       return envelope({ success: true, data: true });

@@ -1,5 +1,5 @@
-import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
+import { forbidden } from './auth';
 import { isFanOf } from './fans';
 import { seeded } from './fixtures/paging';
 import { PLATFORM_TITLES } from './orders';
@@ -42,9 +42,7 @@ export const earningsHandlers = [
       ({ user, query }) => {
         // `uid` 0 is the user's own earnings; otherwise it must be one of the user's fans.
         const uid = queryNumber(query, 'uid', 0);
-        if (uid !== 0 && uid !== user.id && !isFanOf(user.id, uid)) {
-          return HttpResponse.json({ code: 403, msg: '无权访问该用户的数据', data: null });
-        }
+        if (uid !== 0 && uid !== user.id && !isFanOf(user.id, uid)) return forbidden();
         const seed = (uid || user.id) + queryNumber(query, 'cid', 1) * 7 + queryNumber(query, 'type', 3) * 13;
         return ok(figures(seed));
       },

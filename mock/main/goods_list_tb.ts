@@ -54,9 +54,10 @@ function brands(request: Request, category: string | null) {
   }));
 }
 
-function ddqRounds(now: Date) {
+/** The timed-sale rounds of today at `hours`: 1 started, 2 still to come. */
+export function ddqRounds(now: Date, hours: readonly number[]) {
   const day = now.toISOString().slice(0, 10);
-  return [8, 10, 12, 15, 20].map((hour) => ({
+  return hours.map((hour) => ({
     ddqTime: `${day} ${String(hour).padStart(2, '0')}:00:00`,
     status: hour <= now.getHours() ? 1 : 2,
   }));
@@ -80,7 +81,7 @@ export const taobaoListHandlers = [
   mainGet(
     '/tao/ddq/list',
     open(({ request, query }) => {
-      const rounds = ddqRounds(new Date());
+      const rounds = ddqRounds(new Date(), [8, 10, 12, 15, 20]);
       const ddqTime = query.get('roundTime') || rounds.find((round) => round.status === 2)?.ddqTime || '';
       const goods = fixtureGoods(request, 'tb', 'ddq', ddqTime, 10).map((item) => ({ ...item, ddqTime }));
       return ok({ ddqTime, roundsList: rounds, list: goods });

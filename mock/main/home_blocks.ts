@@ -2,17 +2,9 @@ import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { pageByTotal } from './fixtures/paging';
-import { fixtureGoods } from './goods_list_tb';
+import { ddqRounds, fixtureGoods } from './goods_list_tb';
 import { mainGet } from './route';
 import { open } from './user_route';
-
-function rounds(now: Date) {
-  const day = now.toISOString().slice(0, 10);
-  return [10, 15, 20, 22].map((hour) => ({
-    ddqTime: `${day} ${String(hour).padStart(2, '0')}:00:00`,
-    status: hour <= now.getHours() ? 1 : 2,
-  }));
-}
 
 /** Tiles and banners of the goods-data feed: the reply is the bare list, with no envelope. */
 function feed(request: Request, kind: 'tile' | 'banner') {
@@ -59,7 +51,10 @@ export const homeBlockHandlers = [
   mainGet(
     '/tao/home/ddq',
     open(({ request }) =>
-      ok({ roundsList: rounds(new Date()), goodsList: fixtureGoods(request, 'tb', 'home-ddq', null, 2) }),
+      ok({
+        roundsList: ddqRounds(new Date(), [10, 15, 20, 22]),
+        goodsList: fixtureGoods(request, 'tb', 'home-ddq', null, 2),
+      }),
     ),
   ),
   mainGet(

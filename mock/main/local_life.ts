@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { pick, price, seeded } from './fixtures/paging';
 import { mainGet } from './route';
-import { envelope, type JsonMap, open, queryNumber, refuse } from './user_route';
+import { type JsonMap, open, queryNumber, refuse } from './user_route';
 
 /** Cities of the picker, grouped by their tag in display order, with the coordinates the lookup gives. */
 const CITIES: Array<{ name: string; tag: string; code: number; longitude: number; latitude: number }> = [
@@ -96,9 +96,7 @@ export const localLifeHandlers = [
   mainGet(
     '/ku/dy/life/goods/list',
     open(({ request, query }) =>
-      envelope({
-        data: lifeGoods(request, queryNumber(query, 'categoryId', 0), queryNumber(query, 'page', 1)),
-      }),
+      ok(lifeGoods(request, queryNumber(query, 'categoryId', 0), queryNumber(query, 'page', 1))),
     ),
   ),
   mainGet(

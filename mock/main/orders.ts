@@ -3,7 +3,7 @@ import { pageFromZero } from './fixtures/paging';
 import { ORDER_PLATFORMS, type Order, orderReply, orderStore } from './orders_state';
 import { rewardStore } from './rewards_state';
 import { mainGet, mainPost, mainPut } from './route';
-import { envelope, forUser, queryNumber, refuse } from './user_route';
+import { forUser, queryNumber, refuse } from './user_route';
 import { credit } from './wallet_state';
 
 const PLATFORM_TITLES: Record<string, string> = {
@@ -141,7 +141,7 @@ export const orderHandlers = [
       record.orderId = order.orderId;
       record.orderPlatform = order.platform;
       order.taskPrice = record.price / 100;
-      return envelope({ data: true });
+      return ok(true);
     }),
   ),
 ];

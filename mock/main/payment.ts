@@ -1,10 +1,9 @@
-import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { mockState } from '../state';
 import { CARD_SMS_CODE } from './bank_cards';
 import { isFanOf } from './fans';
 import { mainGet, mainPost } from './route';
-import { envelope, forUser, type JsonMap, refuse } from './user_route';
+import { envelope, forUser, type JsonMap, refuse, unsuccessful } from './user_route';
 import { nextId, walletStore } from './wallet_state';
 
 interface PayOrder {
@@ -21,8 +20,6 @@ const payStore = mockState(() => ({ orders: new Map<string, PayOrder>() }));
 
 /** The membership grades the cashier sells, with the coupon each one carries (yuan). */
 const COUPONS: Record<string, number> = { 'tb-grade-1': 10, 'tb-grade-2': 30, 'jd-grade-1': 10 };
-
-const failed = (msg: string) => envelope({ code: 1, success: false, msg, data: null });
 
 function channelData(request: Request, order: PayOrder): JsonMap {
   const origin = new URL(request.url).origin;
@@ -75,18 +72,19 @@ export const paymentHandlers = [
           body.uid !== user.id &&
           !isFanOf(user.id, body.uid)
         ) {
-          return HttpResponse.json({ code: 403, msg: '无权为该用户下单', data: null });
+          return refuse('无权为该用户下单', 403);
         }
         const payType = body.payType;
         if (typeof payType !== 'number' || ![0, 1, 2, 3, 4].includes(payType))
-          return failed('支付方式不正确');
-        if (body.from !== 'app') return failed('来源不正确');
-        if (typeof body.rechargeId !== 'string' || !body.rechargeId) return failed('请选择要开通的等级');
+          return unsuccessful('支付方式不正确');
+        if (body.from !== 'app') return unsuccessful('来源不正确');
+        if (typeof body.rechargeId !== 'string' || !body.rechargeId)
+          return unsuccessful('请选择要开通的等级');
         if (
           payType === 4 &&
           !walletStore.cards.some((card) => card.id === body.bankId && card.userId === user.id && card.pay)
         ) {
-          return failed('请选择已绑定的银行卡');
+          return unsuccessful('请选择已绑定的银行卡');
         }
         const id = nextId();
         const order: PayOrder = {
@@ -108,7 +106,7 @@ export const paymentHandlers = [
     '/pay/bind',
     forUser(({ user, query }) => {
       const payType = Number(query.get('payType'));
-      if (![1, 2, 3, 4].includes(payType)) return failed('支付方式不正确');
+      if (![1, 2, 3, 4].includes(payType)) return unsuccessful('支付方式不正确');
       return envelope({
         success: true,
         data: {
@@ -122,7 +120,7 @@ export const paymentHandlers = [
     '/pay/confirm',
     forUser(({ user, body }) => {
       const order = payStore.orders.get(String(body.orderId ?? ''));
-      if (!order || order.userId !== user.id || order.bizSn !== body.bizSn) return failed('订单不存在');
+      if (!order || order.userId !== user.id || order.bizSn !== body.bizSn) return unsuccessful('订单不存在');
       if (body.code !== CARD_SMS_CODE) return envelope({ success: true, data: { confirm: false } });
       order.paid = true;
       return envelope({ success: true, data: { confirm: true } });

@@ -3,7 +3,7 @@ import { mockImage } from '../images/handlers';
 import { pageByTotal } from './fixtures/paging';
 import { addPoints, newRewardId, pointsOf, rewardStore } from './rewards_state';
 import { mainGet, mainPost } from './route';
-import { envelope, forUser, open, queryNumber, refuse } from './user_route';
+import { envelope, forUser, open, queryNumber, refuse, unsuccessful } from './user_route';
 
 const GOODS = [
   { id: 1, storeName: '星澜定制保温杯', price: '500.00', otPrice: 59, sales: 1280 },
@@ -58,7 +58,7 @@ export const pointsMallHandlers = [
     '/integral/confirm',
     forUser(({ user, body }) => {
       const goods = GOODS.find((entry) => String(entry.id) === String(body.id));
-      if (!goods) return envelope({ code: 1, success: false, msg: '商品不存在', data: null });
+      if (!goods) return unsuccessful('商品不存在');
       const enough = pointsOf(user.id) >= pointsPrice(goods);
       return envelope({
         code: enough ? 0 : 1,
@@ -71,16 +71,15 @@ export const pointsMallHandlers = [
   mainPost(
     '/order/create',
     forUser(({ user, body }) => {
-      const failed = (msg: string) => envelope({ code: 1, success: false, msg, data: null });
-      if (body.payType !== 'integral' || body.useIntegral !== 1) return failed('支付方式不正确');
+      if (body.payType !== 'integral' || body.useIntegral !== 1) return unsuccessful('支付方式不正确');
       const address = rewardStore.addresses.find(
         (entry) => entry.id === Number(body.addressId) && entry.userId === user.id,
       );
-      if (!address) return failed('请选择收货地址');
+      if (!address) return unsuccessful('请选择收货地址');
       const goods = GOODS.find((entry) => String(entry.id) === String(body.goodsId));
-      if (!goods) return failed('商品不存在');
+      if (!goods) return unsuccessful('商品不存在');
       const cost = pointsPrice(goods);
-      if (pointsOf(user.id) < cost) return failed('积分不足');
+      if (pointsOf(user.id) < cost) return unsuccessful('积分不足');
       addPoints(user.id, -cost, `兑换「${goods.storeName || '积分商品'}」消耗${cost}积分`);
       const id = newRewardId();
       rewardStore.pointsOrders.push({

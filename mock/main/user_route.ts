@@ -1,4 +1,5 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
+import { fail } from '../envelope';
 import { authenticate, foreignUser } from './auth';
 import type { MockUser } from './users';
 
@@ -71,7 +72,12 @@ export function envelope(members: JsonMap): Response {
 }
 
 export function refuse(msg: string, code = 500): Response {
-  return HttpResponse.json({ code, msg, data: null });
+  return fail(code, msg);
+}
+
+/** A refusal of the services that also report `success` at the top level. */
+export function unsuccessful(msg: string): Response {
+  return envelope({ code: 1, success: false, msg, data: null });
 }
 
 /** A number parameter of the query; absent, bare or unreadable values give the fallback. */

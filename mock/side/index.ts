@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { fail } from '../envelope';
 import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
@@ -24,11 +25,11 @@ export const sideHandlers = [
   http.all('*/api.php', async ({ request }) => {
     // The key is the side server's only credential.
     if (request.headers.get('X-Api-Key') !== sideServerKey() || !sideServerKey()) {
-      return HttpResponse.json({ code: 401, msg: 'API Key 无效', data: null });
+      return fail(401, 'API Key 无效');
     }
     const query = new URL(request.url).searchParams;
     const action = sideActions[query.get('action') ?? ''];
-    if (!action) return HttpResponse.json({ code: 404, msg: '未知的action', data: null });
+    if (!action) return fail(404, '未知的action');
     const reply = await action({ method: request.method, query, body: await readBody(request), request });
     return reply instanceof Response ? reply : HttpResponse.json(reply);
   }),

@@ -1,8 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../mock/node';
-import { resetAppState } from '../../test/reset_app';
-import { setLogSink } from '../dorvi_utils/util/flog';
+import { collectLog } from '../../test/log_lines';
 import { Native } from '../native';
 import type { MemoryPreferences } from '../native/fakes';
 import { FudaiConfigCache } from './fudai_config_cache';
@@ -21,15 +20,7 @@ function answer(data: unknown, code: unknown = 0) {
   return () => calls;
 }
 
-function collectLog(): string[] {
-  const lines: string[] = [];
-  setLogSink((line) => lines.push(line));
-  return lines;
-}
-
 describe('FudaiConfigCache', () => {
-  beforeEach(resetAppState);
-
   it('uses the built-in texts before anything is loaded', () => {
     expect(FudaiConfigCache.rulesText).toBe(defaultRules);
     expect(defaultRules).toHaveLength(40);

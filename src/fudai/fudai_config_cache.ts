@@ -1,10 +1,11 @@
 import { flog } from '../dorvi_utils/util/flog';
+import { isJsonMap, type JsonMap } from '../service/json';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { defaultAiCopyText, defaultRules } from './fudai_default_texts';
 import { fudaiGet, isFudaiOk } from './fudai_helper';
 
-function textMember(data: Record<string, unknown>, key: string): string {
+function textMember(data: JsonMap, key: string): string {
   const value = data[key] ?? '';
   if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
   return value;
@@ -39,17 +40,16 @@ export class FudaiConfigCache {
       const reply = await fudaiGet('fudai_config');
       const data = reply.data;
       if (!isFudaiOk(reply) || data === undefined || data === null) return;
-      if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('data is not an object');
-      const map = data as Record<string, unknown>;
-      const rules = textMember(map, 'rules_text');
+      if (!isJsonMap(data)) throw new TypeError('data is not an object');
+      const rules = textMember(data, 'rules_text');
       if (rules) FudaiConfigCache._rulesText = rules.split('\n').filter((line) => line.trim() !== '');
-      const aiCopy = textMember(map, 'ai_copy_text');
+      const aiCopy = textMember(data, 'ai_copy_text');
       if (aiCopy) FudaiConfigCache._aiCopyText = aiCopy;
-      const rulesHtml = textMember(map, 'rules_html');
+      const rulesHtml = textMember(data, 'rules_html');
       if (rulesHtml) FudaiConfigCache.rulesHtml = rulesHtml;
-      const aiCopyHtml = textMember(map, 'ai_copy_html');
+      const aiCopyHtml = textMember(data, 'ai_copy_html');
       if (aiCopyHtml) FudaiConfigCache.aiCopyHtml = aiCopyHtml;
-      const summary = textMember(map, 'rules_summary');
+      const summary = textMember(data, 'rules_summary');
       if (summary) FudaiConfigCache.rulesSummary = summary;
       await FudaiConfigCache._saveToLocal();
     } catch (error) {

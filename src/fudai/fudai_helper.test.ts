@@ -1,20 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../mock/node';
+import { captureRequests } from '../../test/capture';
 import { Settings } from '../config/settings';
 import { FudaiRequestError, fixImageUrl, fudaiGet, fudaiPost, fudaiQuery } from './fudai_helper';
 
-function capture() {
-  const seen: Request[] = [];
-  mockServer.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-  return seen;
-}
-
 describe('side server client', () => {
   it('sends the key header and JSON content type, and hands back the envelope', async () => {
-    const seen = capture();
+    const seen = captureRequests();
     const reply = await fudaiGet('fudai_config');
     expect(reply.code).toBe(0);
     expect((reply.data as { group_sizes: number[] }).group_sizes).toContain(5);

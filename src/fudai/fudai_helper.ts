@@ -1,7 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Settings } from '../config/settings';
-
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '../service/json';
 
 /** A failed side-server call: no answer, a status outside 2xx, or a body that is not a JSON object. */
 export class FudaiRequestError extends Error {
@@ -54,10 +53,8 @@ function readEnvelope(body: unknown, contentType: unknown): JsonMap {
   } catch {
     throw new FudaiRequestError('the answer is not valid JSON');
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new FudaiRequestError('the answer is not a JSON object');
-  }
-  return { ...(value as JsonMap) };
+  if (!isJsonMap(value)) throw new FudaiRequestError('the answer is not a JSON object');
+  return { ...value };
 }
 
 async function send(

@@ -1,3 +1,5 @@
+import { isEmpty } from '../util/text_helpers';
+
 /**
  * The bearer token the main server's client attaches to its requests. Absent at start, set by the
  * token step of an operation, cleared on logout. Only the transport reads it, and only for requests
@@ -6,7 +8,7 @@
 let bearerToken: string | null = null;
 
 export function setBearerToken(token: string | null): void {
-  bearerToken = token && token !== 'null' ? token : null;
+  bearerToken = isEmpty(token) ? null : token;
 }
 
 export function currentBearerToken(): string | null {

@@ -4,15 +4,12 @@ import { UserinfoBase } from '../model/userinfo_base';
 import { Global } from '../util/global';
 import { ServiceTransportError } from './errors';
 import { suClient } from './http';
-import type { JsonMap } from './json';
 import { callOperation } from './operation';
 import * as config from './ops/config_ops';
 import { RequestFamilies } from './ops/families';
 import { readRecord } from './result';
 import { setAuthInfo } from './token';
 import { exchange } from './transport';
-
-const isNonEmptyMap = (value: JsonMap): boolean => Object.keys(value).length > 0;
 
 /**
  * The one door to the main server. Each operation is a row of its family's table under `ops/`;
@@ -56,7 +53,7 @@ export class BService extends RequestFamilies {
   /** The profile; when there is one the user counts as logged in, then the rebate user and the invitation data. */
   static async refreshUserInfo(): Promise<void> {
     const profile = await BService.userinfo();
-    if (!isNonEmptyMap(profile)) return;
+    if (Global.isEmptyMap(profile)) return;
     Global.userinfoBase = readRecord('userinfo', () => UserinfoBase.fromJson(profile));
     Global.isLogin = true;
     await BService.refreshPayInfo();
@@ -65,7 +62,7 @@ export class BService extends RequestFamilies {
 
   static async refreshPayInfo(): Promise<void> {
     const rebateUser = await BService.tkUserinfo();
-    if (isNonEmptyMap(rebateUser))
+    if (Global.isNotEmptyMap(rebateUser))
       Global.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
   }
 }

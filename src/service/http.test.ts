@@ -1,9 +1,9 @@
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
-import { setLogSink } from '../dorvi_utils/util/flog';
+import { collectLog } from '../../test/log_lines';
 import { Native } from '../native';
 import { Global } from '../util/global';
 import { BService } from './b_service';
@@ -22,20 +22,6 @@ const authorizationOf = async (token: 'none' | 'step') => {
   const requests = captureRequests();
   await callOperation(probe(token)).catch(() => undefined);
   return requests.at(-1)?.headers.get('Authorization') ?? null;
-};
-
-/** The log lines written during each test of the calling block. */
-const logLines = () => {
-  const lines: string[] = [];
-  let previous: ReturnType<typeof setLogSink> | null = null;
-  beforeEach(() => {
-    lines.length = 0;
-    previous = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => {
-    if (previous) setLogSink(previous);
-  });
-  return lines;
 };
 
 describe('the request address', () => {
@@ -193,15 +179,15 @@ describe('replies', () => {
 });
 
 describe('BService.get', () => {
-  const lines = logLines();
-
   it('on a dead network gives no value and writes one catchError line', async () => {
+    const lines = collectLog();
     answer(() => HttpResponse.error());
     await expect(BService.get('/probe')).resolves.toBeUndefined();
     expect(lines.filter((line) => line.startsWith('---catchError:'))).toHaveLength(1);
   });
 
   it('gives no value for an empty body, and the decoded reply otherwise', async () => {
+    const lines = collectLog();
     answer(() => new HttpResponse(null, { status: 200 }));
     await expect(BService.get('probe')).resolves.toBeUndefined();
     expect(lines).not.toContain('response.data != null');

@@ -48,7 +48,7 @@ function storedWhenNotEmpty<T>(member: string, build: (data: JsonMap) => T, stor
     `nothing; a non-empty data map becomes Global.${member}`,
     (reply, op) => {
       const data = dataMap.read(reply, op);
-      if (Object.keys(data).length > 0) store(readRecord(op, () => build(data)));
+      if (Global.isNotEmptyMap(data)) store(readRecord(op, () => build(data)));
       return undefined;
     },
   );

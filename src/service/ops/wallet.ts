@@ -221,10 +221,8 @@ export const walletOperations = {
    * whole fen. An unknown channel or an amount that is not a positive sum with at most two decimals is
    * refused before anything is sent (`WithdrawalInputError`).
    */
-  extract(kind: number, amount: string, bankId: unknown): Promise<JsonMap> {
-    return Promise.resolve().then(() =>
-      callOperation(extract, withdrawalType(kind), withdrawalPrice(amount), bankId),
-    );
+  async extract(kind: number, amount: string, bankId: unknown): Promise<JsonMap> {
+    return callOperation(extract, withdrawalType(kind), withdrawalPrice(amount), bankId);
   },
 
   /** The address of the bank's logo for a card number. */
