@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 import { harnessListHandlers } from '../mock/harness/list';
 import { type StandIn, startStandIn } from '../mock/server';
 
@@ -39,4 +39,21 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`xlbox.${key}`, JSON.stringify(value));
   }, values);
+}
+
+/** The request of the main template, which the app loads at start. */
+export const TEMPLATE = '**/app-api/promotion/diy-template/used*';
+
+interface TemplateReply {
+  data: { home: { page: Record<string, unknown> }; property: { tabBar: { style: Record<string, unknown> } } };
+}
+
+/** Serves the stand-in's own main template after `edit` has changed it. */
+export async function serveTemplateWith(page: Page, edit: (reply: TemplateReply) => void): Promise<void> {
+  await page.route(TEMPLATE, async (route: Route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as TemplateReply;
+    edit(body);
+    await route.fulfill({ response, json: body });
+  });
 }

@@ -1,17 +1,11 @@
-import type { Page, Route } from '@playwright/test';
-import { expect, seedPreferences, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, seedPreferences, serveTemplateWith, test } from './fixtures';
 
-const TEMPLATE = '**/app-api/promotion/diy-template/used*';
 const TAB_TEXTS = ['首页', '搜索', '福袋', '订单', '我的'];
 
 /** The stand-in's own template with the tab bar's style changed. */
 async function serveTabStyle(page: Page, style: Record<string, unknown>): Promise<void> {
-  await page.route(TEMPLATE, async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    Object.assign(body.data.property.tabBar.style, style);
-    await route.fulfill({ response, json: body });
-  });
+  await serveTemplateWith(page, (reply) => Object.assign(reply.data.property.tabBar.style, style));
 }
 
 /** A start after consent, skipping the countdown. */

@@ -46,6 +46,11 @@ test.describe('jumpPage', () => {
       },
     );
     await expect(page.getByTestId('jump-state')).toHaveText('已关闭 off');
+
+    // The page the drag uncovered is hidden again once another page covers it.
+    await page.getByRole('button', { name: '打开详情' }).click();
+    await expect(page.locator('.xl-route-slide')).toHaveClass(/xl-route-shown/);
+    await expect(page.locator('.xl-route-page')).toHaveCSS('visibility', 'hidden');
   });
 });
 

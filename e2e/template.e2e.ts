@@ -1,16 +1,9 @@
-import type { Page, Route } from '@playwright/test';
-import { expect, seedPreferences, test } from './fixtures';
-
-const TEMPLATE = '**/app-api/promotion/diy-template/used*';
+import type { Page } from '@playwright/test';
+import { expect, seedPreferences, serveTemplateWith, TEMPLATE, test } from './fixtures';
 
 /** The stand-in's own template with the home page's settings changed. */
-async function serveTemplateWith(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.route(TEMPLATE, async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    Object.assign(body.data.home.page, settings);
-    await route.fulfill({ response, json: body });
-  });
+async function serveHomeSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await serveTemplateWith(page, (reply) => Object.assign(reply.data.home.page, settings));
 }
 
 const cssVariable = (page: Page, name: string) =>
@@ -41,7 +34,7 @@ test.describe('main template and theme', () => {
 
   test('a second start without network shows the stored template and its theme at once', async ({ page }) => {
     await seedPreferences(page, { agree: true });
-    await serveTemplateWith(page, { theme: 'shadOrange' });
+    await serveHomeSettings(page, { theme: 'shadOrange' });
     await page.goto('/');
     await expect.poll(() => cssVariable(page, '--xl-primary')).toBe('rgb(249, 115, 22)');
     await expect
@@ -59,7 +52,7 @@ test.describe('main template and theme', () => {
     page,
   }) => {
     await seedPreferences(page, { agree: true });
-    await serveTemplateWith(page, { theme: 'diy', lightPrimaryColor: '#1677ff' });
+    await serveHomeSettings(page, { theme: 'diy', lightPrimaryColor: '#1677ff' });
     await page.goto('/');
     await expect.poll(() => cssVariable(page, '--xl-primary')).toBe('rgb(22, 119, 255)');
     await expect.poll(() => cssVariable(page, '--adm-color-primary')).toBe('rgb(22, 119, 255)');

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '../util/assets';
 import { cssColor } from '../util/colors';
+import { cssUrl } from '../util/css_text';
 import { Curves } from '../util/curves';
 import { RouteState } from '../util/route';
 import { colorScheme, isDark, navigatorKey } from '../util/utils';
@@ -20,7 +22,7 @@ export interface BuildTitleOptions {
   widgetColor?: number;
 }
 
-const BACK_ICON = `${import.meta.env.BASE_URL}assets/svg/back.svg`;
+const BACK_ICON = assetUrl('assets/svg/back.svg');
 
 function BackIcon({ tint }: { tint: string | undefined }) {
   if (!tint) return <img className="xl-title-back" src={BACK_ICON} alt="" width={20} height={20} />;
@@ -29,8 +31,8 @@ function BackIcon({ tint }: { tint: string | undefined }) {
       className="xl-title-back xl-title-back-tinted"
       style={{
         backgroundColor: tint,
-        maskImage: `url("${BACK_ICON}")`,
-        WebkitMaskImage: `url("${BACK_ICON}")`,
+        maskImage: cssUrl(BACK_ICON),
+        WebkitMaskImage: cssUrl(BACK_ICON),
       }}
     />
   );

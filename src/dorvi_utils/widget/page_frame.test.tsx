@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDarkMode } from '../../../test/dark_mode';
 import { resetAppState } from '../../../test/reset_app';
 import { Native } from '../../native';
 import type { RecordingSystemBars } from '../../native/system_bars';
@@ -16,12 +17,6 @@ const navigator = () => navigatorKey.currentState;
 function mountHost() {
   void navigator().push({ kind: 'page', transitionMs: 0, build: () => <p>home</p> });
   return render(<NavigatorHost navigator={navigator()} browserBack={false} />);
-}
-
-function darkMode(dark: boolean) {
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query: string) => ({ matches: dark && query.includes('dark'), media: query }) as MediaQueryList,
-  );
 }
 
 beforeEach(() => resetAppState());
@@ -81,7 +76,7 @@ describe('buildTitle', () => {
   ])('the back icon is %s', (_name, dark, widgetColor, tint) => {
     vi.useFakeTimers();
     try {
-      darkMode(dark);
+      setDarkMode(dark);
       const { container } = render(buildTitle({ widgetColor }));
       act(() => vi.advanceTimersByTime(200));
       expect(container.querySelector<HTMLElement>('.xl-title-back-tinted')?.style.backgroundColor).toBe(tint);
@@ -91,7 +86,7 @@ describe('buildTitle', () => {
   });
 
   it('without a colour in light mode the back icon keeps its own colours', () => {
-    darkMode(false);
+    setDarkMode(false);
     const { container } = render(buildTitle({}));
     expect(container.querySelector('img.xl-title-back')).not.toBeNull();
   });
@@ -110,7 +105,7 @@ describe('ScaffoldWidget', () => {
     ['absent in light mode', undefined, false, 'dark'],
     ['absent in dark mode', undefined, true, 'light'],
   ])('sets the status-bar icons: brightness %s', (_name, brightness, dark, icons) => {
-    darkMode(dark);
+    setDarkMode(dark);
     render(<ScaffoldWidget brightness={brightness} body={null} />);
     expect((Native.systemBars as RecordingSystemBars).style).toMatchObject({
       color: 0,

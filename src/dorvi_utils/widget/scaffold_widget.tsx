@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Native } from '../../native';
 import type { Brightness } from '../../native/system_bars';
 import { cssColor } from '../util/colors';
-import { isDark } from '../util/utils';
+import { getThemeBrightness } from './vormo_widget/theme_readers';
 import './scaffold_widget.css';
 
 export interface ScaffoldWidgetProps {
@@ -29,8 +29,10 @@ export function ScaffoldWidget({
   floatingActionButton,
 }: ScaffoldWidgetProps) {
   useEffect(() => {
-    const iconBrightness: Brightness = brightness ?? (isDark() ? 'light' : 'dark');
-    Native.systemBars.setStatusBarStyle({ color: 0x00000000, iconBrightness });
+    Native.systemBars.setStatusBarStyle({
+      color: 0x00000000,
+      iconBrightness: brightness ?? getThemeBrightness(),
+    });
   }, [brightness]);
 
   return (

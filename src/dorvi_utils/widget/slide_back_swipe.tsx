@@ -29,6 +29,17 @@ export function SlideBackSwipe({
     if (!element || !layer) return;
     const below = () => element.closest('.xl-route')?.previousElementSibling as HTMLElement | null;
     let drag: { x: number; at: number; dx: number; lastAt: number; lastDx: number } | null = null;
+    let settling: ReturnType<typeof setTimeout> | undefined;
+
+    // The drag shows the page below; once it has settled, the stack's own rules hide it again.
+    const releaseBelow = () => {
+      const lower = below();
+      if (lower && !drag) lower.style.visibility = '';
+    };
+    const releaseBelowLater = () => {
+      clearTimeout(settling);
+      settling = setTimeout(releaseBelow, SETTLE_MS);
+    };
 
     const moveTo = (dx: number, animate: boolean) => {
       layer.style.transition = animate
@@ -72,18 +83,22 @@ export function SlideBackSwipe({
           if (!popped) {
             layer.style.animation = '';
             moveTo(0, true);
+            releaseBelowLater();
+          } else if (navigator.top?.id !== entry.id) {
+            releaseBelow();
           }
         });
         return;
       }
       moveTo(0, true);
-      setTimeout(() => {
-        const lower = below();
-        if (lower && !drag) lower.style.visibility = '';
-      }, SETTLE_MS);
+      releaseBelowLater();
     };
 
-    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd }, true);
+    const stopTouches = listenToTouches(element, { start: onStart, move: onMove, end: onEnd }, true);
+    return () => {
+      stopTouches();
+      clearTimeout(settling);
+    };
   }, [entry, navigator]);
 
   return (

@@ -37,7 +37,7 @@ describe('TweenWidget', () => {
     expect(slide.style.getPropertyValue('--xl-tween-from')).toBe('50px, 0');
   });
 
-  it('removed before its delay ends, it never shows and raises nothing', () => {
+  it('removed before its delay ends, it leaves no timer behind and raises nothing', () => {
     const errors = vi.spyOn(console, 'error');
     const view = render(
       <TweenWidget axis="vertical" distance={50} delay={175}>
@@ -45,6 +45,7 @@ describe('TweenWidget', () => {
       </TweenWidget>,
     );
     view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(500));
     expect(errors).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import {
   useRef,
 } from 'react';
 import { elasticOutCss } from '../util/curves';
+import { dismissKeyboard } from '../util/keyboard';
 import { fillMark, PASS_THROUGH } from './vormo_widget/pass_through';
 
 const PRESS_MS = 500;
@@ -27,11 +28,6 @@ export interface WidgetTapProps {
   isTapScale?: boolean;
   /** Sizing of the wrapper, so that it hugs a child of fixed size and scales about its centre. */
   style?: CSSProperties;
-}
-
-function dismissKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
 /**
