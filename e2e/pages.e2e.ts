@@ -22,6 +22,17 @@ test.describe('jumpPage', () => {
     await expect(page.getByTestId('jump-state')).toHaveText('已关闭 off');
   });
 
+  test('a long drag on a page that refuses the back action brings it back into place', async ({ page }) => {
+    await page.goto('/e2e/harness/?screen=jump');
+    await page.getByRole('button', { name: '打开编辑' }).click();
+    await expect(page.locator('.xl-route-slide')).toHaveClass(/xl-route-shown/);
+    await touchDrag(page, { x: 5, y: 400 }, { x: 300, y: 400 });
+    await expect(async () => {
+      expect((await page.locator('.xl-route-slide .xl-route-content').boundingBox())!.x).toBe(0);
+    }).toPass();
+    await expect(page.getByTestId('guarded-body')).toBeVisible();
+  });
+
   test('a drag from the left edge takes the page back; a short one lets it slide back', async ({ page }) => {
     await page.goto('/e2e/harness/?screen=jump');
     await page.getByRole('button', { name: '打开详情' }).click();

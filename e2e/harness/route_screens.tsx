@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { jumpPage, RouteState } from '../../src/dorvi_utils/util/route';
 import { buildTitle } from '../../src/dorvi_utils/widget/build_title';
 import { PhotoView } from '../../src/dorvi_utils/widget/photo_view';
+import { useWillPop } from '../../src/dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../src/dorvi_utils/widget/scaffold_widget';
 
 const photos = Array.from({ length: 5 }, (_, i) => `/mock-img/photo-${i}.png?w=600&h=800`);
@@ -11,6 +12,17 @@ function DetailPage() {
     <ScaffoldWidget
       header={buildTitle({ title: '详情页' })}
       body={<div data-testid="detail-body">详情内容 {RouteState.isFromToDown ? '关闭模式' : '返回模式'}</div>}
+    />
+  );
+}
+
+/** A page that refuses the back action, as a form with unsaved input would. */
+function GuardedPage() {
+  useWillPop(() => false);
+  return (
+    <ScaffoldWidget
+      header={buildTitle({ title: '编辑中' })}
+      body={<div data-testid="guarded-body">未保存</div>}
     />
   );
 }
@@ -31,6 +43,9 @@ export function JumpScreen() {
             }}
           >
             打开详情
+          </button>
+          <button type="button" onClick={() => void jumpPage(<GuardedPage />)}>
+            打开编辑
           </button>
           <p data-testid="jump-state">{state}</p>
         </div>

@@ -79,12 +79,14 @@ export function SlideBackSwipe({
         // The page leaves from where the finger let go, not from its resting place.
         layer.style.animation = 'none';
         moveTo(width, true);
-        void navigator.maybePop().then((popped) => {
-          if (!popped) {
+        // The back action may be refused (a will-pop handler, a route that keeps itself): then the
+        // page is still on top and must come back into place rather than stay pushed aside.
+        void navigator.maybePop().then(() => {
+          if (navigator.top?.id === entry.id) {
             layer.style.animation = '';
             moveTo(0, true);
             releaseBelowLater();
-          } else if (navigator.top?.id !== entry.id) {
+          } else {
             releaseBelow();
           }
         });
