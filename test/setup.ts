@@ -16,7 +16,22 @@ if (!('offsetParent' in HTMLElement.prototype)) {
   });
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  mockServer.listen({ onUnhandledRequest: 'error' });
+  // The app loads these on first use; a test that ends right after a toast or a spinner would otherwise
+  // have the import still running when its environment is torn down.
+  await Promise.all([
+    import('antd-mobile/es/components/toast'),
+    import('../src/widget/loading/loading_dialog'),
+    import('../src/widget/loading/loading_layer'),
+    import('../src/native/crop_page'),
+    import('../src/dorvi_utils/widget/build_title'),
+    import('../src/dorvi_utils/widget/photo_view_gallery'),
+    import('../src/index/index_page'),
+    import('../src/custom/blank_page'),
+    import('../src/util/global_services'),
+  ]);
+});
 beforeEach(() => {
   installFakeNative();
   resetAppState();
