@@ -20,6 +20,8 @@ export interface ColorScheme {
   onSurface: number;
   surfaceVariant: number;
   onSurfaceVariant: number;
+  /** Filled containers on the surface, a step darker (lighter in dark mode) than it. */
+  surfaceContainer: number;
   /** The pages' background colour (the secondary container). */
   background: number;
   onBackground: number;
@@ -28,6 +30,8 @@ export interface ColorScheme {
   errorContainer: number;
   onErrorContainer: number;
   outline: number;
+  /** Quieter than `outline`: dividers and disabled fills. */
+  outlineVariant: number;
   inversePrimary: number;
   appBar: number;
   onAppBar: number;

@@ -75,6 +75,20 @@ describe('FlexThemeFactory.getTheme', () => {
       expect(contrast(onSurface, surface)).toBeGreaterThan(7);
     }
   });
+
+  it.each(['default', 'diy', ...Object.keys(PALETTES)])(
+    'the %s look steps from the surface through its container and the outline variant to the outline',
+    (word) => {
+      withPage({ theme: word });
+      for (const theme of FlexThemeFactory.getTheme()) {
+        const { surface, surfaceContainer, outlineVariant, outline } = theme.colorScheme;
+        const steps = [surface, surfaceContainer, outlineVariant, outline].map(luminance);
+        const ordered = [...steps].sort((a, b) => (theme.brightness === 'light' ? b - a : a - b));
+        expect(steps).toEqual(ordered);
+        expect(new Set(steps).size).toBe(4);
+      }
+    },
+  );
 });
 
 function luminance(argb: number): number {
