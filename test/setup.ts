@@ -30,6 +30,7 @@ beforeAll(async () => {
     import('../src/index/index_page'),
     import('../src/custom/blank_page'),
     import('../src/util/global_services'),
+    import('../src/widget/camera/mask_ocr_cam'),
   ]);
 });
 beforeEach(() => {

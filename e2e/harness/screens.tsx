@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { BenchScreen } from './bench_screen';
+import { ButtonsScreen } from './button_screens';
+import { idCardScreen } from './camera_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
@@ -18,4 +20,6 @@ export const screens: Record<string, () => ReactElement> = {
   jump: () => <JumpScreen />,
   photos: () => <PhotosScreen />,
   bench: () => <BenchScreen />,
+  buttons: () => <ButtonsScreen />,
+  'id-card': idCardScreen,
 };

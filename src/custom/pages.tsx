@@ -7,6 +7,9 @@ export type { RouteArguments, RouteTableEntry } from './route_types';
 // Pages after the splash page load their code when they are first shown.
 const BlankPage = lazy(() => import('./blank_page').then((module) => ({ default: module.BlankPage })));
 const Index = lazy(() => import('../index/index_page').then((module) => ({ default: module.Index })));
+const MaskOCRCam = lazy(() =>
+  import('../widget/camera/mask_ocr_cam').then((module) => ({ default: module.MaskOCRCam })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -19,5 +22,6 @@ export function getPages(_args: RouteArguments, _isMenu = false): Record<string,
     '/': { page: <SplashPage /> },
     '/blankPage': { page: <BlankPage /> },
     '/index': { page: <Index /> },
+    '/idCard': { page: <MaskOCRCam /> },
   };
 }

@@ -1,10 +1,11 @@
 import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserCropper } from './browser_cropper';
 import { BrowserLauncher } from './browser_launcher';
+import type { Camera } from './camera';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 
 import type { ImageCropper } from './cropper';
-import { wechatFor } from './demo_switches';
+import { cameraFor, wechatFor } from './demo_switches';
 import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserHaptics, type Haptics } from './haptics';
 import type { PlatformLauncher } from './launcher';
@@ -29,6 +30,7 @@ export interface NativeServices {
   pictures: PictureSource;
   cropper: ImageCropper;
   packageInfo: PackageInfo;
+  camera: Camera;
 }
 
 function browserServices(): NativeServices {
@@ -45,6 +47,7 @@ function browserServices(): NativeServices {
     pictures: new BrowserPictureSource(),
     cropper: new BrowserCropper(),
     packageInfo: new BuildPackageInfo(),
+    camera: cameraFor(typeof window === 'undefined' ? '' : window.location.search),
   };
 }
 

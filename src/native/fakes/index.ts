@@ -1,6 +1,7 @@
 import { BrowserAppExit } from '../app_exit';
 import { installNative } from '../index';
 import { RecordingSystemBars } from '../system_bars';
+import { FakeCamera } from './fake_camera';
 import { FakeConnectivity } from './fake_connectivity';
 
 import { FakeDeviceInfo, FakePermissions } from './fake_device';
@@ -12,6 +13,7 @@ import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
 
 export {
+  FakeCamera,
   FakeConnectivity,
   FakeCropper,
   FakeDeviceInfo,
@@ -39,6 +41,7 @@ export function installFakeNative() {
     pictures: new FakePictureSource(),
     cropper: new FakeCropper(),
     packageInfo: new FakePackageInfo(),
+    camera: new FakeCamera(),
   };
   installNative(fakes);
   return fakes;
