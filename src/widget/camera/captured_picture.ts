@@ -7,7 +7,7 @@ function randomPart(): string {
 
 /**
  * A capture as the picture the page hands back. It stays in memory: no file is written, and the name
- * (a timestamp with a random part) is unique, so two captures never stand for each other.
+ * carries a random part beside the time, so two captures never share a name.
  */
 export function capturedPicture(image: Blob, now = Date.now()): PickedPicture {
   return { path: URL.createObjectURL(image), file: image, name: `image${now}-${randomPart()}.png` };

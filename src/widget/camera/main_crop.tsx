@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { flog } from '../../dorvi_utils/util/flog';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
@@ -61,7 +61,7 @@ function LiveVideo({
   videoRef,
 }: {
   preview: CameraPreview;
-  videoRef: React.RefObject<HTMLVideoElement | null>;
+  videoRef: RefObject<HTMLVideoElement | null>;
 }) {
   useEffect(() => {
     const video = videoRef.current;
