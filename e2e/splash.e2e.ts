@@ -36,8 +36,12 @@ test.describe('first paint', () => {
     await expect(page.locator('.xl-splash')).toHaveCount(0);
   });
 
-  test('the splash page takes over the same picture in the same place, fetched once', async ({ page }) => {
+  test('the splash page takes over the same picture in the same place, fetched once, while the main server is silent', async ({
+    page,
+  }) => {
     const requests = splashRequests(page);
+    // Nothing of the first screen waits for the main server: its requests stay unanswered here.
+    await page.route('**/app-api/**', () => {});
     // Hold the app's code until the static splash has been looked at.
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
@@ -55,6 +59,18 @@ test.describe('first paint', () => {
     expect(requests).toEqual([before.file]);
     // The first start goes on as before: the consent dialog over the splash page.
     await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+  });
+
+  test('on a wide screen both copies sit in the same centred phone column', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 700 });
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const staticCopy = await drawn(page.locator(STATIC_PICTURE));
+    await page.unroute('**/*.js');
+    await page.reload();
+    const appCopy = await drawn(page.locator(APP_PICTURE));
+    expect(appCopy.box).toEqual(staticCopy.box);
+    expect(staticCopy.box).toMatchObject({ x: (900 - 480) / 2 + 16, width: 448 });
   });
 
   test('the favicon is a picture of our own, not the app page', async ({ request }) => {
