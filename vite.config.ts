@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { bootSplashPlugin } from './scripts/boot_splash_plugin.js';
+import { precompressPlugin } from './scripts/precompress.js';
 
 /** In `vite` dev mode the stand-in servers answer on the dev server itself. */
 function standInPlugin(): Plugin {
@@ -18,7 +20,7 @@ function standInPlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), standInPlugin()],
+  plugins: [react(), standInPlugin(), bootSplashPlugin(), precompressPlugin()],
   // The app's version name, as the platform's package information would give it.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   server: { host: '127.0.0.1' },

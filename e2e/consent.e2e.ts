@@ -5,9 +5,11 @@ test.describe('first start', () => {
     page,
   }) => {
     await page.goto('/');
-    const picture = page.locator('.xl-splash-picture img');
+    const picture = page.locator('.xl-splash .xl-splash-picture img');
     await expect(picture).toBeVisible();
-    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
 
     const dialog = page.getByRole('dialog', { name: '温馨提示' });
     await expect(dialog).toBeVisible();
@@ -17,7 +19,7 @@ test.describe('first start', () => {
     expect(await page.evaluate(() => localStorage.getItem('xlbox.agree'))).toBe('true');
 
     await page.reload();
-    await expect(page.locator('.xl-splash-picture img')).toBeVisible();
+    await expect(page.locator('.xl-splash .xl-splash-picture img')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog', { name: '温馨提示' })).toHaveCount(0);
   });

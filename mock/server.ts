@@ -1,21 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { resetMockState } from './state';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+import { staticFiles } from './static_files';
 
 async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = [];
@@ -40,30 +28,6 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   });
   res.writeHead(response.status, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
-}
-
-function serveFile(res: ServerResponse, root: string, pathname: string): void {
-  const safe = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
-  let file = resolve(root, safe);
-  if (file !== root && !file.startsWith(root + sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) {
-    // Unknown paths fall back to the app itself (one page, our own navigator).
-    file = join(root, 'index.html');
-    if (!existsSync(file)) {
-      res
-        .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
-        .end('Build the app first (npm run build).');
-      return;
-    }
-  }
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=3600' : 'no-cache';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-  createReadStream(file).pipe(res);
 }
 
 /** Answers `req` when it is for one of the stand-in servers; false leaves it to the caller. */
@@ -104,12 +68,11 @@ export async function startStandIn(
   options: { port?: number; distDir?: string; extraHandlers?: RequestHandler[] } = {},
 ): Promise<StandIn> {
   const table = [...handlers, ...(options.extraHandlers ?? [])];
-  const root = resolve(options.distDir ?? 'dist');
+  const serveFile = staticFiles(resolve(options.distDir ?? 'dist'));
   let origin = '';
   const server = createServer(async (req, res) => {
     try {
-      if (!(await answerStandIn(req, res, origin, table)))
-        serveFile(res, root, new URL(req.url ?? '/', origin).pathname);
+      if (!(await answerStandIn(req, res, origin, table))) serveFile(req, res);
     } catch (error) {
       res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
     }

@@ -1,10 +1,11 @@
 // Checks the built app's size budget: the JavaScript the first screen loads (the entry chunk and the
-// chunks it imports statically) at most 170 KiB gzip; every chunk loaded later at most 60 KiB gzip.
+// chunks it imports statically) at most 150 KiB gzip, held close to what it uses so that growth is a
+// decision; every chunk loaded later at most 60 KiB gzip. The splash paints before any of it runs.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_LIMIT = 170 * 1024;
+const FIRST_SCREEN_LIMIT = 150 * 1024;
 const LAZY_CHUNK_LIMIT = 60 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const assets = join(dist, 'assets');

@@ -1,7 +1,7 @@
 // Draws the placeholder logo of network pictures (assets/images/sy_logo.png, 120 × 120, transparent) in Chromium.
 // Run once when the design changes: node scripts/draw_logo.mjs
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { writeFileSync } from 'node:fs';
+import { openDrawing } from './draw_html.mjs';
 
 const design = `<!doctype html><html><body style="margin:0;width:120px;height:120px;background:transparent">
   <div style="position:absolute;left:10px;top:10px;width:100px;height:100px;border-radius:26px;background:#9e9e9e">
@@ -12,12 +12,10 @@ const design = `<!doctype html><html><body style="margin:0;width:120px;height:12
   </div>
 </body></html>`;
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-const page = await browser.newPage({ viewport: { width: 120, height: 120 } });
-await page.setContent(design);
-await page.screenshot({ path: 'public/assets/images/sy_logo.png', omitBackground: true });
-await browser.close();
+const drawing = await openDrawing();
+writeFileSync(
+  'public/assets/images/sy_logo.png',
+  await drawing.draw(design, { width: 120, height: 120, transparent: true }),
+);
+await drawing.close();
 console.log('public/assets/images/sy_logo.png written');

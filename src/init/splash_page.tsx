@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { showPrivacyDialog } from '../dialog/privacy_dialog';
 import { Native } from '../native';
 import { Global } from '../util/global';
+import { handOverBootSplash } from './boot_splash';
 import { CountdownInit } from './countdown_init';
 import { SplashTemplateLoader } from './splash_loader';
+import { SplashPicture } from './splash_picture';
 import './splash_page.css';
 
 /** The first screen: the splash picture, the consent on a first start, then the countdown to "/index". */
@@ -12,6 +14,9 @@ export function SplashPage() {
   const [showCountdown, setShowCountdown] = useState(true);
   const showCountdownRef = useRef(true);
   const loader = useRef(new SplashTemplateLoader()).current;
+  const picture = useRef<HTMLImageElement>(null);
+
+  useEffect(() => handOverBootSplash(picture.current), []);
 
   useEffect(() => {
     let live = true;
@@ -39,9 +44,7 @@ export function SplashPage() {
 
   return (
     <div className="xl-splash">
-      <div className="xl-splash-picture">
-        <img src="assets/images/splash.png" width={1080} height={1920} alt="" />
-      </div>
+      <SplashPicture ref={picture} />
       {showCountdown && (
         <div className="xl-splash-countdown">
           <CountdownInit seconds={3} />

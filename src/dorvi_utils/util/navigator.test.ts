@@ -22,6 +22,14 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/a']);
   });
 
+  it('shows the route the app starts on at once; every later one plays its entering transition', () => {
+    void nav.push(page('/a'));
+    void nav.push(page('/b'));
+    expect(nav.getEntries().map((entry) => entry.status)).toEqual(['shown', 'entering']);
+    vi.advanceTimersByTime(300);
+    expect(nav.getEntries().map((entry) => entry.status)).toEqual(['shown', 'shown']);
+  });
+
   it('never pops the last route', () => {
     void nav.push(page('/a'));
     expect(nav.pop()).toBe(false);
@@ -96,7 +104,8 @@ describe('AppNavigator', () => {
     const listener = vi.fn();
     nav.subscribe(listener);
     void nav.push(page('/a'));
+    void nav.push(page('/b'));
     vi.advanceTimersByTime(300);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });

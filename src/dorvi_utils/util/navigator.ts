@@ -82,7 +82,9 @@ export class AppNavigator {
       ...route,
       transitionMs: route.transitionMs ?? DEFAULT_MS[route.kind],
       id: this.nextId++,
-      status: 'entering',
+      // The route the app starts on is on screen at once, as the platform's initial route is: the
+      // splash painted by index.html hands over to it without a fade.
+      status: this.entries.length === 0 ? 'shown' : 'entering',
       opaque: route.kind === 'page' || route.kind === 'slide',
     };
     const result = new Promise<T | undefined>((resolve) => {
