@@ -114,7 +114,7 @@ describe('camera demo switch', () => {
     ['?camera=fake', false, BrowserCamera],
     ['?camera=real', true, BrowserCamera],
     ['', true, BrowserCamera],
-  ])('%j in a stand-in build %s gives a %o', (search, standIn, kind) => {
-    expect(cameraFor(search, standIn)).toBeInstanceOf(kind);
+  ])('%j in a stand-in build %s gives a %o', async (search, standIn, kind) => {
+    await expect(cameraFor(search, standIn)).resolves.toBeInstanceOf(kind);
   });
 });

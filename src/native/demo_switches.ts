@@ -1,6 +1,5 @@
 import { isStandInBuild } from './build_kind';
-import { BrowserCamera, type Camera } from './camera';
-import { FakeCamera } from './fakes/fake_camera';
+import type { Camera } from './camera';
 import { FakeWechat } from './fakes/fake_wechat';
 import { BrowserWechat, type WechatSdk } from './wechat';
 
@@ -13,8 +12,12 @@ export function wechatFor(search: string, standIn = isStandInBuild()): WechatSdk
   return wanted && standIn ? new FakeWechat(true) : new BrowserWechat();
 }
 
-/** The demo can film a drawn test picture instead of a camera: "?camera=fake", in stand-in builds only. */
-export function cameraFor(search: string, standIn = isStandInBuild()): Camera {
+/**
+ * The demo can film a drawn test picture instead of a camera: "?camera=fake", in stand-in builds only.
+ * Either camera loads with its first use, so the first screen carries neither.
+ */
+export async function cameraFor(search: string, standIn = isStandInBuild()): Promise<Camera> {
   const wanted = new URLSearchParams(search).get('camera') === 'fake';
-  return wanted && standIn ? new FakeCamera() : new BrowserCamera();
+  if (wanted && standIn) return new (await import('./fakes/fake_camera')).FakeCamera();
+  return new (await import('./camera')).BrowserCamera();
 }

@@ -9,6 +9,7 @@ import { cameraFor, wechatFor } from './demo_switches';
 import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserHaptics, type Haptics } from './haptics';
 import type { PlatformLauncher } from './launcher';
+import { lazyService } from './lazy_service';
 import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPermissions, type Permissions } from './permissions';
 import { BrowserPictureSource, type PictureSource } from './pictures';
@@ -47,7 +48,7 @@ function browserServices(): NativeServices {
     pictures: new BrowserPictureSource(),
     cropper: new BrowserCropper(),
     packageInfo: new BuildPackageInfo(),
-    camera: cameraFor(typeof window === 'undefined' ? '' : window.location.search),
+    camera: lazyService(() => cameraFor(typeof window === 'undefined' ? '' : window.location.search)),
   };
 }
 
