@@ -19,7 +19,9 @@ function Page({ name }: { name: string }) {
 
 const shownPage = (container: HTMLElement) =>
   container.querySelector('.xl-pager-page:not([aria-hidden])')?.textContent;
-const tab = (name: string) => screen.getByText(name, { selector: '.adm-tabs-tab, .adm-tabs-tab *' });
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+/** The tab row loads with the first pager. */
+const tabsShown = () => screen.findAllByRole('tab');
 
 describe('OrderTabWidget', () => {
   const tabs = [
@@ -35,8 +37,9 @@ describe('OrderTabWidget', () => {
     [9, '团队的列表'],
     [-3, '全部的列表'],
     [Number.NaN, '全部的列表'],
-  ])('page %s opens on its tab, clamped to the tabs', (page, shown) => {
+  ])('page %s opens on its tab, clamped to the tabs', async (page, shown) => {
     const { container } = render(<OrderTabWidget tabs={tabs} pages={pages} page={page} />);
+    await tabsShown();
     expect(shownPage(container)).toBe(shown);
     expect(container.querySelector('.adm-tabs-tab-active')).toHaveTextContent(shown.replace('的列表', ''));
   });
@@ -54,8 +57,8 @@ describe('OrderTabWidget', () => {
         pages={[]}
       />,
     );
-    expect(tab('自购').closest('[data-shimmer]')).not.toBeNull();
-    expect(tab('分享').closest('[data-shimmer]')).toBeNull();
+    expect(tab('自购').querySelector('[data-shimmer]')).toHaveTextContent('自购');
+    expect(tab('分享').querySelector('[data-shimmer]')).toBeNull();
     const badges = [...document.querySelectorAll('.xl-order-tab-badge')];
     expect(badges.map((badge) => badge.parentElement?.textContent)).toEqual(
       hasHb ? ['自购NEW', '分享NEW'] : ['分享NEW'],
@@ -64,12 +67,13 @@ describe('OrderTabWidget', () => {
 });
 
 describe('TabWidget', () => {
-  it('mounts only the shown page; a page left and shown again mounts anew', () => {
+  it('mounts only the shown page; a page left and shown again mounts anew', async () => {
     mounts.length = 0;
     const names = ['推荐', '女装', '男装'];
     const { container } = render(
       <TabWidget titles={names} pages={names.map((name) => <Page key={name} name={name} />)} />,
     );
+    await tabsShown();
     expect(mounts).toEqual(['推荐']);
     fireEvent.click(tab('男装'));
     act(() => vi.advanceTimersByTime(1000));
@@ -84,8 +88,9 @@ describe('TabWidget', () => {
     ['more titles than pages: the missing page is an empty box', ['a', 'b'], [<p key="a">A</p>], 2],
     ['more pages than titles: the extra ones are left out', ['a'], [<p key="a">A</p>, <p key="b">B</p>], 1],
     ['no titles: an empty box', [], [<p key="a">A</p>], 0],
-  ])('%s', (_title, titles, pages, tabCount) => {
+  ])('%s', async (_title, titles, pages, tabCount) => {
     const { container } = render(<TabWidget titles={titles} pages={pages} />);
+    if (tabCount > 0) await tabsShown();
     expect(container.querySelectorAll('.adm-tabs-tab')).toHaveLength(tabCount);
     if (tabCount === 2) {
       fireEvent.click(tab('b'));
@@ -96,14 +101,15 @@ describe('TabWidget', () => {
     expect(container.textContent).not.toContain('B');
   });
 
-  it('gives a host that changes its tab list a new pager on the first tab', () => {
+  it('gives a host that changes its tab list a new pager on the first tab', async () => {
     const pages = [<p key="1">一</p>, <p key="2">二</p>, <p key="3">三</p>];
     const { container, rerender } = render(<TabWidget titles={['x', 'y']} pages={pages} />);
+    await tabsShown();
     fireEvent.click(tab('y'));
     act(() => vi.advanceTimersByTime(1000));
     expect(shownPage(container)).toBe('二');
     rerender(<TabWidget titles={['x', 'y', 'z']} pages={pages} />);
     expect(shownPage(container)).toBe('一');
-    expect(container.querySelectorAll('.adm-tabs-tab')).toHaveLength(3);
+    expect(await tabsShown()).toHaveLength(3);
   });
 });

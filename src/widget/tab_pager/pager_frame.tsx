@@ -1,10 +1,12 @@
-import { Tabs } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import type { PagerMotion } from './pager_motion';
 import { SwipePages } from './swipe_pages';
 import './pager.css';
+
+// The tab bar's code loads with the first pager, not with the screens that only might show one.
+const TabRow = lazy(() => import('./tab_row'));
 
 export interface PagerColors {
   /** ARGB of the selected tab's text. */
@@ -41,9 +43,9 @@ export function PagerFrame({ labels, pages, start, rowPadding, className, ...col
     motion.current = bound;
   }, []);
   if (labels.length === 0) return <div className="xl-pager-empty" />;
-  const onTab = (key: string) => {
+  const onTab = (index: number) => {
     const width = frame.current?.querySelector<HTMLElement>('.xl-pager-pages')?.clientWidth ?? 0;
-    motion.current?.goTo(Number(key), width);
+    motion.current?.goTo(index, width);
   };
   return (
     <div ref={frame} className={`xl-pager ${className ?? ''}`}>
@@ -55,12 +57,9 @@ export function PagerFrame({ labels, pages, start, rowPadding, className, ...col
         onSelected={setSelected}
       />
       <div className="xl-pager-row" style={{ padding: rowPadding }}>
-        <Tabs activeKey={String(selected)} onChange={onTab} style={colours(colors)}>
-          {labels.map((label, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a pager's tabs are fixed for its life
-            <Tabs.Tab key={index} title={label} />
-          ))}
-        </Tabs>
+        <Suspense fallback={null}>
+          <TabRow labels={labels} selected={selected} onTap={onTab} style={colours(colors)} />
+        </Suspense>
       </div>
     </div>
   );
