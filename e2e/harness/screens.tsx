@@ -4,6 +4,7 @@ import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
+import { sharedViewScreens } from './shared_view_screens';
 
 /**
  * Screens that only the test build serves ("/e2e/harness/?screen=name"): views of the UI kit shown
@@ -18,4 +19,5 @@ export const screens: Record<string, () => ReactElement> = {
   jump: () => <JumpScreen />,
   photos: () => <PhotosScreen />,
   bench: () => <BenchScreen />,
+  ...sharedViewScreens,
 };

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AutoSwiper } from './carousel/auto_swiper';
 import { DetailLunboWidget } from './detail_lunbo_widget';
 import { LunboWidget } from './lunbo_widget';
 
@@ -56,5 +57,27 @@ describe('DetailLunboWidget', () => {
     render(<DetailLunboWidget images={[1, null]} />);
     expect(screen.getByTestId('image-empty')).toBeInTheDocument();
     expect(screen.queryByTestId('carousel-counter')).toBeNull();
+  });
+});
+
+describe('the carousels turning', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([true, false])('turns after 10 s (loop %s) and leaves no timer when it goes', (loop) => {
+    const onIndexChange = vi.fn();
+    const pictures = ['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>);
+    const view = render(<AutoSwiper pages={pictures} loop={loop} onIndexChange={onIndexChange} />);
+    act(() => vi.advanceTimersByTime(9_999));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onIndexChange).toHaveBeenCalledWith(1, { source: 'auto' });
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

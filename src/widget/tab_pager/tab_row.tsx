@@ -11,7 +11,7 @@ export interface TabRowProps {
 /** The pager's row of tabs, scrolling sideways, with the line under the selected label. */
 export default function TabRow({ labels, selected, onTap, style }: TabRowProps) {
   return (
-    <Tabs activeKey={String(selected)} onChange={(key) => onTap(Number(key))} style={style}>
+    <Tabs stretch={false} activeKey={String(selected)} onChange={(key) => onTap(Number(key))} style={style}>
       {labels.map((label, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a pager's tabs are fixed for its life
         <Tabs.Tab key={index} title={label} />
