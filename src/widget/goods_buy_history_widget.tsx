@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { isDark } from '../dorvi_utils/util/utils';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
+import { markPositioned } from '../dorvi_utils/widget/vormo_widget/stack';
 import { LineMinutes, linesBetween, purchaseOf } from './buy_history/buy_history_lines';
 import { LINE_HEIGHT, tickerFrame, tickerLine } from './buy_history/ticker_line';
 import { TickerPager } from './buy_history/ticker_pager';
@@ -8,10 +9,13 @@ import { useBuyHistory } from './buy_history/use_buy_history';
 
 const WHITE = 0xffffffff;
 const BLACK_54 = 0x8a000000;
+/** Where it lies in the stack of the pictures: [top, bottom, left, right]. */
+const PLACE = [null, 56, 16, 72];
 
 /**
  * Over a goods detail page's pictures: who took the coupon and bought the goods how many minutes ago.
- * It lies in the pictures' stack, 56 above the bottom, 16 from the left and 72 from the right.
+ * It places itself in the pictures' stack (`VWidget.stack`, or any positioned box), 56 above the
+ * bottom, 16 from the left and 72 from the right; with no lines it takes no room.
  */
 export function GoodsBuyHistoryWidget() {
   const [minutes] = useState(() => new LineMinutes());
@@ -24,7 +28,7 @@ export function GoodsBuyHistoryWidget() {
       minutes.show(linesBetween(from, to));
     },
   });
-  if (lines.length === 0) return <div style={{ height: 0 }} />;
+  if (lines.length === 0) return VWidget.positioned(<div style={{ height: 0 }} />, PLACE);
   const dark = isDark();
   const rows = lines.map((line, index) => {
     const { nick, avatar } = purchaseOf(line);
@@ -43,6 +47,8 @@ export function GoodsBuyHistoryWidget() {
       />,
       dark ? WHITE : BLACK_54,
     ),
-    [null, 56, 16, 72],
+    PLACE,
   );
 }
+
+markPositioned(GoodsBuyHistoryWidget);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
+import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { Global } from '../../util/global';
 import { PrefKeys } from '../../util/prefs_keys';
 import { EveryoneBuyHistoryWidget } from '../everyone_buy_history_widget';
@@ -100,7 +101,7 @@ describe('the buy-history tickers', () => {
       </>,
     );
     const [goods, all] = [...container.children] as HTMLElement[];
-    expect(goods).toHaveStyle({ height: '0px' });
+    expect(goods.firstElementChild).toHaveStyle({ height: '0px' });
     expect(all).toHaveStyle({ height: '35px' });
     feed.release();
     await waitFor(() => expect(screen.getAllByTestId('ticker-track')).toHaveLength(2));
@@ -123,7 +124,8 @@ describe('the buy-history tickers', () => {
       await until(() => seen.length === 1);
       await act(settleReplies);
       expect(vi.getTimerCount()).toBe(0);
-      expect(container.firstElementChild).toHaveStyle({ height: '0px' });
+      expect(container.firstElementChild?.firstElementChild).toHaveStyle({ height: '0px' });
+      expect(container.querySelector('img')).toBeNull();
 
       render(everyone(onLoaded));
       await until(() => seen.length === 2);
@@ -166,6 +168,16 @@ describe('the buy-history tickers', () => {
     expect(container.querySelector('img[decoding="async"]')).toBeNull();
     expect(container.querySelector('img[src="x"]')).toBeNull();
     expect(screen.getByText(/^<i\*\*\*\)>/)).toBeInTheDocument();
+  });
+
+  it('places the detail ticker itself in the stack of the pictures', async () => {
+    serveFeed(() => HttpResponse.json({ data: purchases(['甲乙']) }));
+    render(
+      VWidget.stack([<div key="pictures" style={{ height: 375 }} />, <GoodsBuyHistoryWidget key="ticker" />]),
+    );
+    const placed = (await screen.findByTestId('ticker-track')).closest<HTMLElement>('[style*="absolute"]')!;
+    expect(placed.parentElement).toHaveClass('xl-stack');
+    expect(placed.style).toMatchObject({ bottom: '56px', left: '16px', right: '72px' });
   });
 
   it('draws a web avatar', async () => {
