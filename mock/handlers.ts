@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { imageHandlers } from './images/handlers';
 import { mainHandlers } from './main';
 import { bankCardCheckHandlers } from './outside/bank_card_check';
+import { goodsBuyHistoryHandlers } from './outside/goods_buy_history';
 import { paymentPageHandlers } from './outside/payment_page';
 import { sideHandlers } from './side';
 
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...bankCardCheckHandlers,
   ...paymentPageHandlers,
+  ...goodsBuyHistoryHandlers,
 ];

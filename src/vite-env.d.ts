@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_MEITUAN_CLICK_URL?: string;
   readonly VITE_CARD_CHECK_BASE?: string;
   readonly VITE_BANK_LOGO_BASE?: string;
+  readonly VITE_GOODS_DATA_BASE?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
+import { sharedViewScreens } from './shared_view_screens';
 
 /**
  * Screens that only the test build serves ("/e2e/harness/?screen=name"): views of the UI kit shown
@@ -22,4 +23,5 @@ export const screens: Record<string, () => ReactElement> = {
   bench: () => <BenchScreen />,
   buttons: () => <ButtonsScreen />,
   'id-card': idCardScreen,
+  ...sharedViewScreens,
 };

@@ -26,6 +26,10 @@ export const Settings = {
   get bankLogoBase(): string {
     return trimSlash(import.meta.env.VITE_BANK_LOGO_BASE || `${origin()}/banklogo`);
   },
+  /** The outside goods-data service (buy history): scheme, host and path before "/cms-v2". */
+  get goodsDataBase(): string {
+    return trimSlash(import.meta.env.VITE_GOODS_DATA_BASE || `${origin()}/goodsdata`);
+  },
   /** The side server's access key. */
   get fudaiKey(): string {
     return import.meta.env.VITE_FUDAI_KEY ?? '';

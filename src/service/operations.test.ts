@@ -15,6 +15,7 @@ import { activityCases } from './ops/cases/activities.cases';
 import { FAILS, type OperationCase } from './ops/cases/case';
 import { categoryCases } from './ops/cases/categories.cases';
 import { configCases } from './ops/cases/config.cases';
+import { goodsDataCases } from './ops/cases/goods_data.cases';
 import { goodsDetailCases } from './ops/cases/goods_detail.cases';
 import { goodsListCases } from './ops/cases/goods_list.cases';
 import { orderCases } from './ops/cases/orders.cases';
@@ -31,6 +32,7 @@ const cases: OperationCase[] = [
   ...goodsListCases,
   ...categoryCases,
   ...goodsDetailCases,
+  ...goodsDataCases,
   ...activityCases,
   ...orderCases,
   ...walletCases,

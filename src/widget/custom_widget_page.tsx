@@ -40,3 +40,5 @@ export function showSignDialog(
     if (value === true) callback();
   });
 }
+
+export { getArrowWidget } from './custom_widget/arrow_widget';

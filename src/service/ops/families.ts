@@ -7,6 +7,7 @@ import { addressOperations } from './addresses';
 import { callersOf } from './callers';
 import { categoryOperations } from './categories';
 import * as config from './config_ops';
+import { goodsDataOperations } from './goods_data';
 import { goodsDetailOperations } from './goods_detail';
 import { goodsListOperations } from './goods_lists';
 import { orderOperations } from './orders';
@@ -63,6 +64,7 @@ export const familyMembers = merged(
   goodsListOperations,
   categoryOperations,
   goodsDetailOperations,
+  goodsDataOperations,
   activityOperations,
   orderOperations,
   walletOperations,

@@ -35,6 +35,20 @@ const AXES: Record<ScrollAxis, AxisAccess> = {
   },
 };
 
+/** Sent on the scroll container whenever its overscroll changes; `detail` is the overscroll in pixels. */
+export const OVERSCROLL_EVENT = 'xl-overscroll';
+
+/**
+ * Where a bouncing container stands along `axis`, overscroll included: below 0 past the start, above
+ * the scroll range past the end. `overscroll` is the last `OVERSCROLL_EVENT` detail (> 0 past the start).
+ */
+export function scrollPixels(el: HTMLElement, axis: ScrollAxis, overscroll: number): number {
+  const access = AXES[axis];
+  if (overscroll > 0) return -overscroll;
+  if (overscroll < 0) return access.max(el) - overscroll;
+  return access.position(el);
+}
+
 /**
  * Gives a native scroll container the package's bounce: a finger may pull the content past either end
  * with rising resistance, and it springs back when let go; a fast fling that reaches an end runs a
@@ -56,9 +70,11 @@ export function useBouncingScroll(ref: RefObject<HTMLElement | null>, axis: Scro
 
     const content = () => el.firstElementChild as HTMLElement | null;
     const show = (offset: number) => {
+      const changed = offset !== overscroll;
       overscroll = offset;
       const target = content();
       if (target) target.style.transform = offset === 0 ? '' : access.translate(offset);
+      if (changed) el.dispatchEvent(new CustomEvent(OVERSCROLL_EVENT, { detail: offset }));
     };
     const stopSpring = () => {
       cancelAnimationFrame(frame);
@@ -80,11 +96,12 @@ export function useBouncingScroll(ref: RefObject<HTMLElement | null>, axis: Scro
       };
       frame = requestAnimationFrame(tick);
     };
-    const metrics = (): ScrollMetrics => {
-      const max = access.max(el);
-      const pixels = overscroll > 0 ? -overscroll : overscroll < 0 ? max - overscroll : access.position(el);
-      return { pixels, minScrollExtent: 0, maxScrollExtent: max, viewportDimension: access.viewport(el) };
-    };
+    const metrics = (): ScrollMetrics => ({
+      pixels: scrollPixels(el, axis, overscroll),
+      minScrollExtent: 0,
+      maxScrollExtent: access.max(el),
+      viewportDimension: access.viewport(el),
+    });
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];

@@ -49,6 +49,20 @@ describe('network pictures', () => {
     expect([rectOf(picture).width, rectOf(picture).height]).toEqual([100, 100]);
   });
 
+  it('an infinite size fills the box it is given, clip included', async () => {
+    await render(
+      <div data-testid="box" style={{ width: 300, height: 120 }}>
+        {VWidget.wrapperImage(LOGO, [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY], { br: 8 })}
+      </div>,
+    );
+    const box = byTestId('box');
+    const picture = pictureOf(box)!;
+    await until(() => picture.naturalWidth > 0);
+    const clip = [...box.querySelectorAll<HTMLElement>('div')].find((el) => el.style.clipPath)!;
+    expect([rectOf(clip).width, rectOf(clip).height]).toEqual([300, 120]);
+    expect([rectOf(picture).width, rectOf(picture).height]).toEqual([300, 120]);
+  });
+
   it.each([
     ['an empty address', ''],
     ['"null"', 'null'],

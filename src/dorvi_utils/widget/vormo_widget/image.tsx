@@ -97,7 +97,8 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
   const width = ratio !== undefined ? Number.POSITIVE_INFINITY : isDataNull(() => list[0], 24);
   const height = ratio !== undefined ? Number.POSITIVE_INFINITY : isDataNull(() => list[1], 24);
   const alignment: Alignment = readAlignment(map.ali, 1) ?? { x: 0, y: 0 };
-  const sized = ratio !== undefined ? 'fill' : 'hug';
+  // An infinite side, like a ratio, takes all the room the parent gives.
+  const sized = (side: number) => (ratio !== undefined || !Number.isFinite(side) ? 'fill' : 'hug');
   let built: Built = {
     node: (
       <WrapperImage
@@ -112,7 +113,7 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
         headers={map.headers as Record<string, string> | undefined}
       />
     ),
-    extent: { width: sized, height: sized },
+    extent: { width: sized(width), height: sized(height) },
   };
   const corners = readCorners(map.br);
   built = clipped(built, corners && cssRoundedClip(corners));

@@ -53,6 +53,19 @@ export function positioned(child: ReactNode, listOrMap: VList | VMap): ReactElem
   );
 }
 
+/** Views whose root is always a `Positioned`: a stack places them as it places `positioned` children. */
+const placesItself = new WeakSet<object>();
+
+/** Marks a view whose root is always a `positioned` child of the stack it is put in. */
+export function markPositioned(view: object): void {
+  placesItself.add(view);
+}
+
+function isPositioned(child: ReactNode): boolean {
+  if (!isValidElement(child)) return false;
+  return child.type === Positioned || (typeof child.type !== 'string' && placesItself.has(child.type));
+}
+
 function stackCell(x: number, y: number, fit: StackFit): CSSProperties {
   if (fit !== StackFit.loose) return { ...PASS_THROUGH, gridArea: '1 / 1', minWidth: 0, minHeight: 0 };
   // Placed at any fraction between the edges: offset by the share of the stack, back by the share of itself.
@@ -80,7 +93,7 @@ export function stack(children: readonly ReactNode[], listOrMap?: VArg): ReactEl
   const clip = list.length >= 3 ? (list[2] as Clip) : Clip.none;
   const fit = list.length >= 4 ? (list[3] as StackFit) : StackFit.loose;
   const items = Children.toArray(children);
-  const layered = items.filter((child) => !(isValidElement(child) && child.type === Positioned));
+  const layered = items.filter((child) => !isPositioned(child));
   const style: CSSProperties = {
     position: 'relative',
     display: 'grid',
@@ -93,7 +106,7 @@ export function stack(children: readonly ReactNode[], listOrMap?: VArg): ReactEl
   const node = (
     <div className="xl-stack" style={style} {...fillMark(style.width)}>
       {items.map((child) =>
-        isValidElement(child) && child.type === Positioned ? (
+        isPositioned(child) ? (
           child
         ) : (
           <div

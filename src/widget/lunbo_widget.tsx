@@ -1,0 +1,45 @@
+import { lazy, Suspense } from 'react';
+import { VWidget } from '../dorvi_utils/widget/vormo_widget';
+import { isJsonMap, type JsonMap } from '../service/json';
+import './carousel/carousel.css';
+
+const AutoSwiper = lazy(() => import('./carousel/auto_swiper').then((m) => ({ default: m.AutoSwiper })));
+
+export interface LunboWidgetProps {
+  /** One page per entry; an entry that is not a map is an empty page. */
+  items: readonly unknown[];
+  onTap: (item: JsonMap) => void;
+  /** The entry's key of the picture address ("img"). */
+  imageKey: string;
+  radius?: number;
+  padding?: number;
+  /** Width : height of the whole carousel. */
+  aspectRatio: number;
+  loop: boolean;
+}
+
+function entryPage(entry: unknown, { onTap, imageKey, radius, padding }: LunboWidgetProps) {
+  if (!isJsonMap(entry)) return <div className="xl-carousel-page" />;
+  return (
+    <div className="xl-carousel-page" data-tappable="" onClick={() => onTap(entry)}>
+      {VWidget.wrapperImage(entry[imageKey], [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY], {
+        br: radius,
+        pd: padding,
+      })}
+    </div>
+  );
+}
+
+/** A banner carousel at a fixed ratio; a tap hands the tapped entry to `onTap`. */
+export function LunboWidget(props: LunboWidgetProps) {
+  const { items, aspectRatio, loop } = props;
+  return (
+    <div className="xl-carousel" style={{ aspectRatio: String(aspectRatio) }}>
+      {items.length > 0 && (
+        <Suspense fallback={null}>
+          <AutoSwiper loop={loop} pages={items.map((entry) => entryPage(entry, props))} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
