@@ -1,5 +1,6 @@
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
+import { NO_WECHAT_RESPONSE, personalNotifier, wxPayNotifier } from '../src/listener/app_notifiers';
 import { CommonConfig } from '../src/model/common_config';
 import { setBearerToken } from '../src/service/auth_header';
 import { setActiveColorScheme } from '../src/theme/color_scheme';
@@ -30,4 +31,6 @@ export function resetAppState(): void {
   resetCapturedColorScheme();
   Colours.resetForTest();
   resetScheduledPopups();
+  personalNotifier.value = false;
+  wxPayNotifier.value = NO_WECHAT_RESPONSE;
 }

@@ -31,6 +31,32 @@ export class ChangeNotifier {
   }
 }
 
+/**
+ * One observable value: setting a different value stores it and notifies; setting the value it
+ * already holds (for objects, the same object) notifies nobody.
+ */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+
+  /** Stores `next` and notifies even when it is the value held already. */
+  protected replaceAndNotify(next: T): void {
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
 /** Rebuilds the calling view whenever `notifier` notifies; returns its change count. */
 export function useListenable(notifier: ChangeNotifier): number {
   return useSyncExternalStore(

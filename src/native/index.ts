@@ -2,6 +2,7 @@ import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserCropper } from './browser_cropper';
 import { BrowserLauncher } from './browser_launcher';
 import type { Camera } from './camera';
+import { BrowserClipboard, type Clipboard } from './clipboard';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 
 import type { ImageCropper } from './cropper';
@@ -32,6 +33,7 @@ export interface NativeServices {
   cropper: ImageCropper;
   packageInfo: PackageInfo;
   camera: Camera;
+  clipboard: Clipboard;
 }
 
 function browserServices(): NativeServices {
@@ -49,6 +51,7 @@ function browserServices(): NativeServices {
     cropper: new BrowserCropper(),
     packageInfo: new BuildPackageInfo(),
     camera: lazyService(() => cameraFor(typeof window === 'undefined' ? '' : window.location.search)),
+    clipboard: new BrowserClipboard(),
   };
 }
 

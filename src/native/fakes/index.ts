@@ -2,6 +2,7 @@ import { BrowserAppExit } from '../app_exit';
 import { installNative } from '../index';
 import { RecordingSystemBars } from '../system_bars';
 import { FakeCamera } from './fake_camera';
+import { FakeClipboard } from './fake_clipboard';
 import { FakeConnectivity } from './fake_connectivity';
 
 import { FakeDeviceInfo, FakePermissions } from './fake_device';
@@ -14,6 +15,7 @@ import { MemoryPreferences } from './memory_preferences';
 
 export {
   FakeCamera,
+  FakeClipboard,
   FakeConnectivity,
   FakeCropper,
   FakeDeviceInfo,
@@ -42,6 +44,7 @@ export function installFakeNative() {
     cropper: new FakeCropper(),
     packageInfo: new FakePackageInfo(),
     camera: new FakeCamera(),
+    clipboard: new FakeClipboard(),
   };
   installNative(fakes);
   return fakes;

@@ -1,0 +1,2 @@
+export { getDataApiPlatform, getListApi, getListData, isLoadableDataType, type ListApi } from './list_data';
+export { getSearchLoopKeys } from './search_loop_keys';

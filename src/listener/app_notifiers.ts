@@ -1,0 +1,22 @@
+import type { WechatResponse } from '../native/wechat';
+import { ValueNotifier } from './change_notifier';
+
+/** True: the logged-in user's data changed and the "me" page reloads. */
+export class PersonalNotifier extends ValueNotifier<boolean> {
+  constructor() {
+    super(false);
+  }
+}
+
+/** Stands for "no response yet"; no listener acts on a share response. */
+export const NO_WECHAT_RESPONSE: WechatResponse = { kind: 'share', errCode: 0 };
+
+/** The latest authorisation response of WeChat; each response is a new object, so each notifies. */
+export class WxPayNotifier extends ValueNotifier<WechatResponse> {
+  constructor() {
+    super(NO_WECHAT_RESPONSE);
+  }
+}
+
+export const personalNotifier = new PersonalNotifier();
+export const wxPayNotifier = new WxPayNotifier();

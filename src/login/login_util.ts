@@ -1,0 +1,34 @@
+import type { RouteArguments } from '../custom/route_types';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { Global } from '../util/global';
+
+/** The WeChat login where WeChat is installed, the SMS-code login everywhere else. */
+async function openLoginPage(args: RouteArguments): Promise<void> {
+  const page = (await Global.showLoginFirst()) ? '/login' : '/loginSecond';
+  void navigatorKey.currentState.pushNamed(page, args);
+}
+
+/**
+ * The login gate of an action: a logged-in user's `fun` runs at once; otherwise a login page opens
+ * and `fun` is dropped, so it does not run after the login either.
+ */
+export async function onTapDialogLogin(fun?: () => unknown): Promise<void> {
+  if (Global.isLogin) {
+    fun?.();
+    return;
+  }
+  await openLoginPage({});
+}
+
+/**
+ * The login gate of a page: a logged-in user gets `routeName` with `args`; otherwise a login page
+ * opens with `args` and `prePage`, the page that was asked for. That page does not open after the login.
+ */
+export async function onTapLogin(routeName: string, args?: RouteArguments): Promise<void> {
+  if (Global.isLogin) {
+    void navigatorKey.currentState.pushNamed(routeName, args);
+    return;
+  }
+  // A copy: the caller's map is often a server item that other taps read again.
+  await openLoginPage({ ...args, prePage: routeName });
+}
