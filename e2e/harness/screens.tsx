@@ -1,9 +1,14 @@
-import type { ReactElement } from 'react';
-import { BenchScreen } from './bench_screen';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
+
+// The goods cards load apart from the harness, as they will apart from the app's first screen.
+const GoodsCardsScreen = lazy(() =>
+  import('./goods_cards_screen').then((m) => ({ default: m.GoodsCardsScreen })),
+);
+const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 /**
  * Screens that only the test build serves ("/e2e/harness/?screen=name"): views of the UI kit shown
@@ -17,5 +22,14 @@ export const screens: Record<string, () => ReactElement> = {
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,
   photos: () => <PhotosScreen />,
-  bench: () => <BenchScreen />,
+  bench: () => (
+    <Suspense>
+      <BenchScreen />
+    </Suspense>
+  ),
+  'goods-cards': () => (
+    <Suspense>
+      <GoodsCardsScreen />
+    </Suspense>
+  ),
 };
