@@ -127,7 +127,11 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
   if (ratio !== undefined) {
     built = {
       node: (
-        <PassThrough extent={{ width: 'fill', height: 'auto' }} style={{ aspectRatio: String(ratio) }}>
+        // Clipped, the box keeps its ratio: a picture of another shape cannot stretch it.
+        <PassThrough
+          extent={{ width: 'fill', height: 'auto' }}
+          style={{ aspectRatio: String(ratio), overflow: 'hidden' }}
+        >
           {built.node}
         </PassThrough>
       ),
