@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { DataModel } from '../../src/dorvi_utils/model/data_model';
 import { MyCustomScroll } from '../../src/dorvi_utils/widget/my_custom_scroll';
@@ -21,7 +21,7 @@ function page(from: number): GoodsItem[] {
     goodsId: String(from + i),
     title: `测试商品 ${from + i + 1} 号 · 好物推荐`,
     dtitle: `测试商品 ${from + i + 1} 号`,
-    img: `/mock-img/goods-${(from + i) % 12}.png?w=160&h=160`,
+    img: `/mock-img/goods-${(from + i) % 12}.png`,
     startPrice: 59.9,
     endPrice: 39.9,
     sales: 1000 + (from + i) * 97,
@@ -43,21 +43,27 @@ export function BenchScreen() {
   const [model] = useState(() => new DataModel<GoodsItem>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  window.xlBench = {
-    // Time of one append: the model update, the render and the layout it forces.
-    append() {
-      const started = performance.now();
-      model.addList(page(model.list.length), model.list.length === 0, 100_000);
-      flushSync(rebuild);
-      void document.body.offsetHeight;
-      return performance.now() - started;
-    },
-    scrollToEnd() {
-      const scroller = document.querySelector('.xl-scroll');
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    },
-    count: () => model.list.length,
-  };
+  // Offered once the screen is on the page: a render that React discards must not hand out its model.
+  useEffect(() => {
+    window.xlBench = {
+      // Time of one append: the model update, the render and the layout it forces.
+      append() {
+        const started = performance.now();
+        model.addList(page(model.list.length), model.list.length === 0, 100_000);
+        flushSync(rebuild);
+        void document.body.offsetHeight;
+        return performance.now() - started;
+      },
+      scrollToEnd() {
+        const scroller = document.querySelector('.xl-scroll');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      },
+      count: () => model.list.length,
+    };
+    return () => {
+      window.xlBench = undefined;
+    };
+  }, [model]);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

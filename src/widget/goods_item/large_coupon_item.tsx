@@ -34,22 +34,9 @@ function hotBar(goods: GoodsItem): ReactElement {
         {run('热销', { size: 12, color })}
         {sales !== undefined && run(`${BService.formatNum(sales)}+`, { size: 12, color })}
       </div>
-      <div style={{ position: 'absolute', right: 0, top: 0, width: 90, height: 39 }}>
+      <div className="xl-grab-button">
         {VWidget.image(GRAB_BUTTON, [90, 39])}
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 14,
-            fontWeight: 700,
-            color: '#fff',
-          }}
-        >
-          马上抢
-        </span>
+        <span>马上抢</span>
       </div>
     </div>
   );

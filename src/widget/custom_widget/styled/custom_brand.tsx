@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { VWidget } from '../../../dorvi_utils/widget/vormo_widget';
 import { textTheme } from '../../../theme/text_theme';
 import { Colours } from '../../../util/colours';
 import { Global } from '../../../util/global';
-import { createImgItem } from '../img_item';
 import { emptyBox, richLine, run } from '../text_run';
 import { type ElementMap, elementBool, elementColor, elementNumber } from './element_keys';
-import { placedRow } from './placed_row';
+import { logoAndGap, placedRow } from './placed_row';
 
 /** The configured brand: its logo (when it has one) and name; neither, no element. */
 export function getCustomBrandWidget(
@@ -18,9 +16,7 @@ export function getCustomBrandWidget(
   const logo = typeof brandLogo === 'string' ? brandLogo : '';
   if (Global.isBlank(name) && Global.isBlank(logo)) return emptyBox();
   const logoSize = elementNumber(element, 'brandLogoSize', 12);
-  const logoPart = Global.isBlank(logo)
-    ? []
-    : [createImgItem({ iconUrl: logo }, logoSize, logoSize), VWidget.boxw(4)];
+  const logoPart = Global.isBlank(logo) ? [] : logoAndGap(logo, logoSize);
   return placedRow(element, 'brand', [
     ...logoPart,
     richLine(

@@ -1,23 +1,19 @@
 import type { ReactElement } from 'react';
 import { colorScheme } from '../../../dorvi_utils/util/utils';
-import { VWidget } from '../../../dorvi_utils/widget/vormo_widget';
 import { numberValue } from '../../../model/goods_item';
 import { BService } from '../../../service/b_service';
 import { Colours } from '../../../util/colours';
 import { Global } from '../../../util/global';
-import { createImgItem } from '../img_item';
 import { emptyBox, richLine, run } from '../text_run';
 import { type ElementMap, elementBool, elementColor, elementNumber, elementText } from './element_keys';
-import { placedRow } from './placed_row';
+import { logoAndGap, placedRow } from './placed_row';
 
 /** The configured sales count, shortened from 10 000 on; no sales, no element. */
 export function getCustomSalesWidget(sales: unknown, element: ElementMap): ReactElement {
   if ((typeof sales !== 'number' && typeof sales !== 'string') || sales === '') return emptyBox();
   const logoSize = elementNumber(element, 'saleLogoSize', 12);
   // The gap after the logo stays when the logo's address is empty.
-  const logo = elementBool(element, 'saleLogo', false)
-    ? [createImgItem({ iconUrl: element.saleLogoUrl }, logoSize, logoSize), VWidget.boxw(4)]
-    : [];
+  const logo = elementBool(element, 'saleLogo', false) ? logoAndGap(element.saleLogoUrl, logoSize) : [];
   const text = `${elementText(element, 'salePrefix', '')}${BService.formatNum(sales)}`;
   return placedRow(element, 'sale', [
     ...logo,
@@ -36,9 +32,7 @@ export function getCustomDistanceWidget(distance: unknown, element: ElementMap):
   if (metres === undefined || metres === 0) return emptyBox();
   const logoUrl = elementText(element, 'distanceLogoUrl', '');
   const logoSize = elementNumber(element, 'distanceLogoSize', 11);
-  const logo = Global.isBlank(logoUrl)
-    ? []
-    : [createImgItem({ iconUrl: logoUrl }, logoSize, logoSize), VWidget.boxw(4)];
+  const logo = Global.isBlank(logoUrl) ? [] : logoAndGap(logoUrl, logoSize);
   return placedRow(element, 'distance', [
     ...logo,
     richLine([

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { VWidget } from '../../../dorvi_utils/widget/vormo_widget';
+import { createImgItem } from '../img_item';
 import { createStyleContainer, type StyleContainerOptions } from '../style_container';
 import { type ElementMap, elementStyle, placementOf } from './element_keys';
 import '../card_elements.css';
@@ -22,4 +23,9 @@ export function placedRow(
   );
   // The row fills the placed area, so its own placement decides where the element sits.
   return createStyleContainer(elementStyle(element), row, { width: Number.POSITIVE_INFINITY, ...options });
+}
+
+/** A square logo in front of an element's text, and the gap of 4 after it. */
+export function logoAndGap(url: unknown, size: number): ReactNode[] {
+  return [createImgItem({ iconUrl: url }, size, size), VWidget.boxw(4)];
 }
