@@ -16,6 +16,7 @@ import {
   getCustomSalesWidget,
   getCustomShopNameWidget,
   getCustomTitleWidget,
+  getMoneyWidget,
 } from '../../src/widget/custom_widget_page';
 import { createGeneralItem } from '../../src/widget/goods_item_widget';
 
@@ -143,6 +144,8 @@ type Loaded = Record<string, GoodsItem[]>;
 export function GoodsCardsScreen() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
+    // The task amount's tour names the app, as the server's configuration would.
+    Global.cc.appInfo.appName = '星澜宝盒';
     const lists = [...SECTIONS.map((section) => section.load), SIMILAR].map((load) =>
       load().then(goodsOf, () => []),
     );
@@ -173,6 +176,13 @@ export function GoodsCardsScreen() {
       </SectionView>
       <SectionView title="卡片 99 · 装修商品（排版随页面引擎）">
         {(loaded[0] ?? []).slice(0, 1).map((goods) => card(99, goods))}
+      </SectionView>
+      <SectionView title="返利标签">
+        <div data-testid="money-chips" style={{ display: 'flex', gap: 8, background: '#fff', padding: 8 }}>
+          {getMoneyWidget(12.5, 'tb')}
+          {getMoneyWidget(12.5, 'tb', { taskPrice: 1.0 })}
+          {getMoneyWidget(0, 'tb', { isTlj: true })}
+        </div>
       </SectionView>
       <SectionView title="装修商品元素">
         {(loaded[0] ?? []).slice(0, 1).map((goods) => (
