@@ -174,7 +174,7 @@ export function GoodsCardsScreen() {
           </div>
         ))}
       </SectionView>
-      <SectionView title="卡片 99 · 装修商品（排版随页面引擎）">
+      <SectionView title="卡片 99 · 装修商品">
         {(loaded[0] ?? []).slice(0, 1).map((goods) => card(99, goods))}
       </SectionView>
       <SectionView title="返利标签">
