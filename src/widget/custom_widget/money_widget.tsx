@@ -45,7 +45,7 @@ export function getMoneyWidget(
   const look = { size: txtSize, color: scheme.tertiary, font: 'headlinea' };
   const text = isTlj
     ? [run('新人0元购', look), run('解锁返1元', look)]
-    : [run('约返', look), run(`￥${sumFixed2(value, taskPrice)}`, look)];
+    : [run('约返', look), run(`￥${sumFixed2(value, taskPrice) ?? sumFixed2(value)}`, look)];
   const corners = readCorners(br ?? LEAF)!;
   const place: CSSProperties = { alignSelf: column ? 'flex-start' : undefined };
   const chip = (
