@@ -1,9 +1,11 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { DataModel } from '../../src/dorvi_utils/model/data_model';
 import { MyCustomScroll } from '../../src/dorvi_utils/widget/my_custom_scroll';
 import { MyListView } from '../../src/dorvi_utils/widget/my_list_view';
-import { GoodsCell, GoodsRow, type HarnessGoods } from './goods_cells';
+import type { GoodsItem } from '../../src/model/goods_item';
+import { Global } from '../../src/util/global';
+import { createGeneralItem } from '../../src/widget/goods_item_widget';
 
 declare global {
   interface Window {
@@ -14,39 +16,54 @@ declare global {
 // The next page arrives through `append`; the footer keeps showing its loading ring until then.
 const pending = () => new Promise<number>(() => {});
 
-function page(from: number): HarnessGoods[] {
+function page(from: number): GoodsItem[] {
   return Array.from({ length: 10 }, (_, i) => ({
-    id: from + i,
+    goodsId: String(from + i),
     title: `测试商品 ${from + i + 1} 号 · 好物推荐`,
-    img: `/mock-img/goods-${(from + i) % 12}.png?w=160&h=160`,
+    dtitle: `测试商品 ${from + i + 1} 号`,
+    img: `/mock-img/goods-${(from + i) % 12}.png`,
     startPrice: 59.9,
     endPrice: 39.9,
-    sales: 1000 + from + i,
+    sales: 1000 + (from + i) * 97,
     shopName: '星澜旗舰店',
+    shopType: (from + i) % 2,
+    platform: 'tb',
+    feePlatform: 2.35,
   }));
 }
 
-/** A list or grid that the benchmark fills page by page ("?screen=bench&kind=list|grid"). */
+/** A real goods card of `code` in its detail opener, as the goods lists draw them. */
+function card(code: number, goods: GoodsItem) {
+  return Global.openFadeContainer(createGeneralItem(code, goods), <p>{String(goods.title)}</p>);
+}
+
+/** A list of card 0 or a grid of card 32 that the benchmark fills page by page ("?screen=bench&kind=list|grid"). */
 export function BenchScreen() {
   const kind = new URLSearchParams(window.location.search).get('kind') === 'grid' ? 'grid' : 'list';
-  const [model] = useState(() => new DataModel<HarnessGoods>());
+  const [model] = useState(() => new DataModel<GoodsItem>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  window.xlBench = {
-    // Time of one append: the model update, the render and the layout it forces.
-    append() {
-      const started = performance.now();
-      model.addList(page(model.list.length), model.list.length === 0, 100_000);
-      flushSync(rebuild);
-      void document.body.offsetHeight;
-      return performance.now() - started;
-    },
-    scrollToEnd() {
-      const scroller = document.querySelector('.xl-scroll');
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    },
-    count: () => model.list.length,
-  };
+  // Offered once the screen is on the page: a render that React discards must not hand out its model.
+  useEffect(() => {
+    window.xlBench = {
+      // Time of one append: the model update, the render and the layout it forces.
+      append() {
+        const started = performance.now();
+        model.addList(page(model.list.length), model.list.length === 0, 100_000);
+        flushSync(rebuild);
+        void document.body.offsetHeight;
+        return performance.now() - started;
+      },
+      scrollToEnd() {
+        const scroller = document.querySelector('.xl-scroll');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      },
+      count: () => model.list.length,
+    };
+    return () => {
+      window.xlBench = undefined;
+    };
+  }, [model]);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -54,7 +71,7 @@ export function BenchScreen() {
         <MyListView
           listViewType="Separated"
           itemCount={model.list.length}
-          itemBuilder={(index) => <GoodsRow item={model.list[index]!} />}
+          itemBuilder={(index) => card(0, model.list[index]!)}
           divider={<div style={{ height: 1, background: '#eee' }} />}
           refresh
           hasNext={model.hasNext}
@@ -68,7 +85,7 @@ export function BenchScreen() {
           refresh
           hasNext={model.hasNext}
           onLoad={pending}
-          itemBuilder={(_index, item) => <GoodsCell item={item} />}
+          itemBuilder={(_index, item) => card(32, item)}
         />
       )}
     </div>

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { BenchScreen } from './bench_screen';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
 import { dialogScreens } from './dialog_screens';
@@ -7,6 +6,12 @@ import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
+
+// The goods cards load apart from the harness, as they will apart from the app's first screen.
+const GoodsCardsScreen = lazy(() =>
+  import('./goods_cards_screen').then((m) => ({ default: m.GoodsCardsScreen })),
+);
+const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 /**
  * Screens that only the test build serves ("/e2e/harness/?screen=name"): views of the UI kit shown
@@ -20,8 +25,17 @@ export const screens: Record<string, () => ReactElement> = {
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,
   photos: () => <PhotosScreen />,
-  bench: () => <BenchScreen />,
   buttons: () => <ButtonsScreen />,
   'id-card': idCardScreen,
   ...sharedViewScreens,
+  bench: () => (
+    <Suspense>
+      <BenchScreen />
+    </Suspense>
+  ),
+  'goods-cards': () => (
+    <Suspense>
+      <GoodsCardsScreen />
+    </Suspense>
+  ),
 };

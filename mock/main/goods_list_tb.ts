@@ -54,6 +54,19 @@ function brands(request: Request, category: string | null) {
   }));
 }
 
+const SIMILAR_PLATFORMS: Platform[] = ['tb', 'pdd', 'vip', 'jd'];
+
+/**
+ * Similar goods as a detail reply sends them: of several platforms, half with their rebate `fee`, the
+ * others with only a rebate rate `feeRatio` (percent of the end price).
+ */
+function similarGoods(request: Request, goodsId: string | null) {
+  return SIMILAR_PLATFORMS.flatMap((platform) => fixtureGoods(request, platform, 'similar', goodsId, 2)).map(
+    ({ feePlatform, ...item }, i) =>
+      i % 2 === 0 ? { ...item, fee: feePlatform } : { ...item, feeRatio: [5, 10, 20][i % 3] },
+  );
+}
+
 /** The timed-sale rounds of today at `hours`: 1 started, 2 still to come. */
 export function ddqRounds(now: Date, hours: readonly number[]) {
   const day = now.toISOString().slice(0, 10);
@@ -114,7 +127,7 @@ export const taobaoListHandlers = [
   ),
   mainGet(
     '/tao/goods/similar/list',
-    open(({ request, query }) => ok(fixtureGoods(request, 'tb', 'similar', query.get('id'), 8))),
+    open(({ request, query }) => ok(similarGoods(request, query.get('id')))),
   ),
   mainGet(
     '/tao/cms/nine/list',

@@ -180,3 +180,38 @@ describe('main server stand-in: withdrawals', () => {
     expect((reply.data as { query: string }).query).toBeTruthy();
   });
 });
+
+describe('main server stand-in: goods for the cards', () => {
+  it('similar goods come from several platforms, with a fee or only a fee rate', async () => {
+    const list = (await call('GET', '/tao/goods/similar/list?id=1')).data as Array<Record<string, unknown>>;
+    expect(new Set(list.map((goods) => goods.platform))).toEqual(new Set(['tb', 'pdd', 'vip', 'jd']));
+    expect(list.some((goods) => typeof goods.fee === 'number' && goods.feeRatio === undefined)).toBe(true);
+    expect(list.some((goods) => goods.fee === undefined && typeof goods.feeRatio === 'number')).toBe(true);
+    expect(list.every((goods) => goods.feePlatform === undefined)).toBe(true);
+  });
+
+  it('a Vipshop coupon is worth a number of yuan', async () => {
+    const { list } = (await call('GET', '/vip/goods/list?page=1')).data as {
+      list: Array<Record<string, unknown>>;
+    };
+    expect(list.every((goods) => typeof (goods.couponInfo as { fav?: unknown }).fav === 'number')).toBe(true);
+  });
+
+  it('the lists hold the goods of the cards’ edge cases', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4, 5].map((page) => call('GET', `/tao/goods/list?pageId=${page}&pageSize=10`)),
+    );
+    const taobao = pages.flatMap((reply) => (reply.data as { list: Array<Record<string, unknown>> }).list);
+    expect(taobao.some((goods) => goods.shopType === undefined)).toBe(true);
+    expect(taobao.some((goods) => goods.shopName === '淘宝')).toBe(true);
+    expect(taobao.some((goods) => goods.shopName === '天猫')).toBe(true);
+    expect(taobao.some((goods) => (goods.labels as string[]).join('|') === '7天无理由|正品保障|包邮')).toBe(
+      true,
+    );
+    const jd = (
+      await Promise.all([1, 2, 3, 4].map((page) => call('GET', `/jd/goods/list?pageId=${page}`)))
+    ).flatMap((reply) => (reply.data as { list: Array<Record<string, unknown>> }).list);
+    expect(jd.some((goods) => goods.owner === 1)).toBe(true);
+    expect(jd.some((goods) => goods.sales === 0)).toBe(true);
+  });
+});

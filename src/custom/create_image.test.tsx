@@ -1,18 +1,13 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setDarkMode } from '../../test/dark_mode';
+import { drawnIcon } from '../../test/picture_probe';
 import { createImage, type IconItem } from './create_image';
 
 function draw(item: IconItem, dark = false) {
   setDarkMode(dark);
   const { container } = render(createImage(item, { height: 24, width: 24 }));
-  const masked = [...container.querySelectorAll<HTMLElement>('*')].find((element) => element.style.maskImage);
-  return {
-    img: container.querySelector('img')?.getAttribute('src') ?? null,
-    mask: masked?.style.maskImage ?? null,
-    tint: masked?.style.backgroundColor ?? null,
-    markup: container.querySelectorAll('svg, script, style').length,
-  };
+  return drawnIcon(container);
 }
 
 describe('createImage', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDistance, formatName, formatNum, formatUrl } from './format';
+import { floatText, formatDistance, formatName, formatNum, formatUrl, isNumberText } from './format';
 
 describe('formatNum', () => {
   it.each([
@@ -72,5 +72,32 @@ describe('formatUrl', () => {
     ['http://127.0.0.1/a.png', 'http://127.0.0.1/a.png'],
   ])('%j becomes %j', (text, url) => {
     expect(formatUrl(text)).toBe(url);
+  });
+});
+
+describe('isNumberText', () => {
+  it.each([
+    ['9.9', true],
+    [' 12 ', true],
+    ['-3', true],
+    ['1e3', true],
+    ['.5', true],
+    ['9.9元', false],
+    ['1.2万', false],
+    ['', false],
+    ['0x10', false],
+  ])('%j: %s', (text, isNumber) => {
+    expect(isNumberText(text)).toBe(isNumber);
+  });
+});
+
+describe('floatText', () => {
+  it.each([
+    [1, '1.0'],
+    [1.5, '1.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-2, '-2.0'],
+  ])('%d reads %j', (value, text) => {
+    expect(floatText(value)).toBe(text);
   });
 });

@@ -3,8 +3,11 @@
  * a count of 19 999 reads "1.9万", not "2万".
  */
 
-/** The shortest text that reads back as `x`, always with a decimal point ("2.0", "1.2345"). */
-function floatText(x: number): string {
+/**
+ * The shortest text that reads back as `x`, always with a decimal point ("2.0", "1.2345"): how the app
+ * prints a real number wherever it shows ".0" ("红包￥1.0").
+ */
+export function floatText(x: number): string {
   const text = String(x);
   return /[.eE]/.test(text) || !Number.isFinite(x) ? text : `${text}.0`;
 }
@@ -25,13 +28,21 @@ function dropZeroDecimal(text: string): string {
 
 const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
+/**
+ * True when the whole text is one number ("9.9", " 12 ", "1e3"); "9.9元" and "1.2万" are not, though a
+ * prefix parser would read a number from them.
+ */
+export function isNumberText(text: string): boolean {
+  return NUMBER_TEXT.test(text);
+}
+
 /** A count or amount for display: below 10 000 as it is, from 10 000 in units of 万 cut to one decimal. */
 export function formatNum(value: unknown): string {
   if (value === null || value === undefined) return '';
   let number: number;
   let isFloat: boolean;
   if (typeof value === 'string') {
-    if (!NUMBER_TEXT.test(value)) return value;
+    if (!isNumberText(value)) return value;
     number = Number(value);
     isFloat = /[.eE]/.test(value);
   } else if (typeof value === 'number') {

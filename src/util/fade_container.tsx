@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
+import { isTapClaimed } from '../dorvi_utils/widget/widget_tap';
 import { SwipeToDismissWrap } from './swipe_to_dismiss_wrap';
 import './fade_container.css';
 
@@ -19,15 +20,21 @@ function OpenedPage({ children }: { children: ReactNode }) {
   );
 }
 
-/** `closed` in place (a goods card); a tap fades the page in, which a swipe from its left edge closes. */
+/**
+ * `closed` in place (a goods card); a tap fades the page in, which a swipe from its left edge closes.
+ * A tap that an inner tappable has claimed opens nothing.
+ */
 export function FadeContainer({ closed, page }: { closed: ReactNode; page: ReactNode }) {
-  const open = () =>
+  const open = (event: MouseEvent) => {
+    // A tap on an inner tappable (a rebate chip) is that element's own, not the card's.
+    if (isTapClaimed(event.nativeEvent)) return;
     void navigatorKey.currentState.push({
       kind: 'page',
       name: 'fadeContainer',
       transitionMs: FADE_MS,
       build: () => <OpenedPage>{page}</OpenedPage>,
     });
+  };
   return (
     <div className="xl-fade-closed" style={{ background: containerColor() }} onClick={open}>
       {closed}

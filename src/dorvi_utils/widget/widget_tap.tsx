@@ -20,6 +20,14 @@ const ELASTIC = elasticOutCss(0.75);
 /** Events that an inner tap wrapper has answered; outer wrappers leave them alone. */
 const claimed = new WeakSet<Event>();
 
+/**
+ * True when a tap wrapper inside has already answered `event`: a tap belongs to the innermost
+ * tappable, so other click handlers around it let it be.
+ */
+export function isTapClaimed(event: Event): boolean {
+  return claimed.has(event);
+}
+
 export interface WidgetTapProps {
   children: ReactNode;
   /** Runs on a completed tap. */

@@ -75,6 +75,20 @@ describe('network pictures', () => {
     expect(byTestId('host').querySelector('img')).toBeNull();
   });
 
+  it('with ar 1 a tall picture stays a square once it has loaded, also in a column', async () => {
+    await render(
+      <Host>
+        <div data-testid="ratio" style={{ width: 120, display: 'flex', flexDirection: 'column' }}>
+          {VWidget.wrapperImage('/assets/images/splash.png', { ar: 1 })}
+        </div>
+      </Host>,
+    );
+    const ratio = byTestId('ratio');
+    await until(() => ratio.querySelector('[data-testid="image-placeholder"]') === null);
+    const box = rectOf(ratio.firstElementChild);
+    expect([box.width, box.height]).toEqual([120, 120]);
+  });
+
   it('a narrow placeholder shows the small logo', async () => {
     await render(<Host>{VWidget.wrapperImage('/no-such-picture.png', [50, 50])}</Host>);
     expect(rectOf(byTestId('image-placeholder').querySelector('img')).width).toBe(20);

@@ -6,19 +6,25 @@ import { entry, isDataNull, sortArgs, tapAction, type VArg, type VList, type VMa
 import { BoxFit, maskSize, objectFit } from './box_fit';
 import { type Alignment, cssLength, cssRoundedClip, readAlignment, readCorners, readSides } from './geometry';
 import { PassThrough } from './pass_through';
+import { gatePictureAddress, isOwnPictureAddress } from './picture_gate';
 import { ImageType, WrapperImage } from './wrapper_image';
 import { type Built, clipped, expWeight, flexible, spaced, tappable } from './wrappers';
 
 /** A picture of the app (an asset path such as "assets/images/logo.png") or the bytes of an encoded picture. */
 export type ImageSource = string | Uint8Array | Blob;
 
-function useSourceUrl(source: ImageSource): string {
+/** The address to draw: an asset of the app, a network address the link gate accepts, or null. */
+function useSourceUrl(source: ImageSource): string | null {
   const url = useMemo(() => {
-    if (typeof source === 'string') return assetUrl(source);
+    if (typeof source === 'string')
+      return isOwnPictureAddress(source) ? assetUrl(source) : gatePictureAddress(source);
     const blob = source instanceof Blob ? source : new Blob([source as Uint8Array<ArrayBuffer>]);
     return URL.createObjectURL(blob);
   }, [source]);
-  useEffect(() => (typeof source === 'string' ? undefined : () => URL.revokeObjectURL(url)), [source, url]);
+  useEffect(
+    () => (typeof source === 'string' || url === null ? undefined : () => URL.revokeObjectURL(url)),
+    [source, url],
+  );
   return url;
 }
 
@@ -33,6 +39,7 @@ interface AppPictureProps {
 function AppPicture({ source, width, height, tint, fit }: AppPictureProps) {
   const url = useSourceUrl(source);
   const size: CSSProperties = { width: cssLength(width), height: cssLength(height), flex: 'none' };
+  if (url === null) return <div data-testid="image-refused" style={size} />;
   if (tint !== undefined) {
     // The picture's shape in one colour.
     const mask = cssUrl(url);
@@ -121,7 +128,11 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
   if (ratio !== undefined) {
     built = {
       node: (
-        <PassThrough extent={{ width: 'fill', height: 'auto' }} style={{ aspectRatio: String(ratio) }}>
+        // Clipped, the box keeps its ratio: a picture of another shape cannot stretch it.
+        <PassThrough
+          extent={{ width: 'fill', height: 'auto' }}
+          style={{ aspectRatio: String(ratio), overflow: 'hidden' }}
+        >
           {built.node}
         </PassThrough>
       ),

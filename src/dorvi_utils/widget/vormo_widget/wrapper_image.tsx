@@ -4,6 +4,7 @@ import { pmSize } from '../../util/utils';
 import { type BoxFit, objectFit, type Size } from './box_fit';
 import { type Alignment, cssLength, cssPosition } from './geometry';
 import { ImageHelper } from './image_helper';
+import { useGatedPicture } from './picture_gate';
 import { usePictureSource } from './picture_source';
 import './wrapper_image.css';
 
@@ -82,11 +83,24 @@ export function pictureAddress(props: WrapperImageProps): string | null {
   }
 }
 
-/** A picture from the network: the placeholder while it loads and when it fails, then the picture fades in. */
+/**
+ * A picture from the network: the placeholder while it loads and when it fails, then the picture fades
+ * in. An address that the link gate refuses keeps the placeholder and is never requested.
+ */
 export function WrapperImage(props: WrapperImageProps): ReactElement {
   const address = pictureAddress(props);
   if (address === null) return <EmptyPicture width={props.width} height={props.height} />;
-  return <NetworkPicture key={address} address={address} {...props} />;
+  return <GatedPicture key={address} {...props} address={address} />;
+}
+
+function GatedPicture(props: WrapperImageProps & { address: string }) {
+  const allowed = useGatedPicture(props.address);
+  if (allowed !== null) return <NetworkPicture {...props} address={allowed} />;
+  return (
+    <div style={{ ...boxSize(props.width, props.height), position: 'relative', flex: 'none' }}>
+      {ImageHelper.placeHolder(props.height, props.width)}
+    </div>
+  );
 }
 
 function NetworkPicture({

@@ -31,15 +31,18 @@ export function spaced(built: Built, sides: Sides | undefined): Built {
   };
 }
 
+/** All of a direction to a view that fills it: its alignment there has no room to act. */
+const WHOLE_TRACK = '0fr minmax(0, 1fr) 0fr';
+
 /** Places the view at `alignment` in all the space that the parent allows. */
 export function aligned(built: Built, alignment: Alignment | undefined): Built {
   if (!alignment) return built;
+  const tracks = alignmentTracks(alignment);
+  if (built.extent.width === 'fill') tracks.gridTemplateColumns = WHOLE_TRACK;
+  if (built.extent.height === 'fill') tracks.gridTemplateRows = WHOLE_TRACK;
   return {
     node: (
-      <div
-        style={{ display: 'grid', ...alignmentTracks(alignment), ...extentStyle(FILL_EXTENT) }}
-        data-xl-fill=""
-      >
+      <div style={{ display: 'grid', ...tracks, ...extentStyle(FILL_EXTENT) }} data-xl-fill="">
         <div style={ALIGNED_CELL}>{built.node}</div>
       </div>
     ),

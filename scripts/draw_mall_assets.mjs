@@ -1,0 +1,85 @@
+// Draws the pictures of the goods cards in Chromium: the platform logos (assets/images/mall/*.png, letter
+// badges in each platform's colour), the "马上抢" button ground (mall/ljq.jpg), the shop icon of the
+// channel card (mall/mini.png) and the level badge ground (lv/vip_bg.png); writes the three card icons
+// (assets/svg/fire.svg, location.svg, question.svg), which the cards tint themselves.
+// Run once when the design changes: node scripts/draw_mall_assets.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from './ensure.mjs';
+
+const SCALE = 3;
+const FONT = `'WenQuanYi Micro Hei', sans-serif`;
+
+/** Platform logos: a rounded square of the platform's colour with its letter. */
+const LOGOS = [
+  ['tb', '淘', '#ff4400', '#fff'],
+  ['tm', '猫', '#c40000', '#fff'],
+  ['jd', '京', '#e1251b', '#fff'],
+  ['pdd', '拼', '#e02e24', '#fff'],
+  ['dy', '抖', '#010101', '#fff'],
+  ['vip', '唯', '#ff3295', '#fff'],
+  ['idleFish', '鱼', '#ffd100', '#111'],
+];
+
+const logo = (letter, fill, ink) => `<div style="width:28px;height:28px;border-radius:7px;background:${fill};
+  color:${ink};font:bold 19px/28px ${FONT};text-align:center">${letter}</div>`;
+
+const PICTURES = [
+  ...LOGOS.map(([name, letter, fill, ink]) => [`mall/${name}.png`, 28, 28, logo(letter, fill, ink)]),
+  [
+    'mall/ljq.jpg',
+    90,
+    39,
+    `<div style="width:90px;height:39px;background:linear-gradient(90deg,#ff7a45,#f5222d)">
+      <div style="position:absolute;left:0;top:0;width:10px;height:39px;background:radial-gradient(circle at 0 50%,#faede6 6px,transparent 6.5px)"></div>
+    </div>`,
+  ],
+  [
+    'mall/mini.png',
+    12,
+    12,
+    `<svg width="12" height="12" viewBox="0 0 12 12"><path d="M1.5 4.5 2.6 1.5h6.8l1.1 3a1.6 1.6 0 0 1-3 .3 1.6 1.6 0 0 1-3 0 1.6 1.6 0 0 1-3-.3Z" fill="#fd4040"/><path d="M2.2 6.4V10.5h7.6V6.4" fill="none" stroke="#fd4040" stroke-width="1.2"/><rect x="5" y="8" width="2" height="2.5" fill="#fd4040"/></svg>`,
+  ],
+  [
+    'lv/vip_bg.png',
+    18,
+    12,
+    `<div style="width:18px;height:12px;border-radius:3px;background:linear-gradient(135deg,#ffe29a,#d9a441)"></div>`,
+  ],
+];
+
+const ICONS = {
+  'fire.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2.5c.6 3-1.4 4.6-3 6.6-1.5 1.8-2.5 3.4-2.5 5.6A5.5 5.5 0 0 0 12 20.5a5.5 5.5 0 0 0 5.5-5.8c0-2.3-1.2-4-2.3-5.2-.2 1.4-.9 2.4-1.9 2.9.4-3.5-.6-7.3-1.3-9.9Z" fill="none" stroke="#000" stroke-width="1.8" stroke-linejoin="round"/></svg>',
+  'location.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 21.5s-6.5-6.2-6.5-11.3a6.5 6.5 0 0 1 13 0c0 5.1-6.5 11.3-6.5 11.3Z" fill="none" stroke="#000" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="10" r="2.4" fill="none" stroke="#000" stroke-width="1.8"/></svg>',
+  'question.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path fill="#000" fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm0 14.2a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Zm0-10.7c-2.3 0-4 1.5-4.1 3.7h2.2c.1-1 .8-1.7 1.9-1.7s1.8.7 1.8 1.6c0 .8-.4 1.2-1.4 1.9-1.1.7-1.6 1.5-1.5 2.8v.6h2.2v-.4c0-.9.3-1.3 1.4-2 1.2-.8 1.8-1.7 1.8-3 0-2-1.8-3.5-4.3-3.5Z"/></svg>',
+};
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  chromiumSandbox: process.getuid?.() !== 0,
+});
+const page = await browser.newPage({ deviceScaleFactor: SCALE, viewport: { width: 200, height: 100 } });
+for (const [path, width, height, body] of PICTURES) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;position:relative;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
+  );
+  const file = `public/assets/images/${path}`;
+  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
+  const jpeg = path.endsWith('.jpg');
+  await page.screenshot({
+    path: file,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 90 : undefined,
+    omitBackground: !jpeg,
+  });
+  console.log(`${file} written`);
+}
+await browser.close();
+for (const [name, svg] of Object.entries(ICONS)) {
+  writeFileSync(`public/assets/svg/${name}`, `${svg}\n`);
+  console.log(`public/assets/svg/${name} written`);
+}

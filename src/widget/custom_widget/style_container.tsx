@@ -1,0 +1,69 @@
+import type { ReactElement, ReactNode } from 'react';
+import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
+import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+
+/**
+ * A server style map: `bgType` ("color", "img" or anything else), `bgColor`, `bgImg`, margins,
+ * paddings and corner radii in logical pixels, the placement `walix`/`waliy` (−1 … 1), and the theme
+ * colours a caller puts in (`bgColorTheme`, `darkBgColorTheme`, ARGB values).
+ */
+export type StyleMap = JsonMap;
+
+export interface StyleContainerOptions {
+  /** Runs on a tap anywhere in the placed area. */
+  fun?: () => void;
+  height?: number;
+  width?: number;
+}
+
+/** A style number; anything but a JSON number counts as 0, so one odd value cannot fail the block. */
+export function styleNumber(style: StyleMap, key: string): number {
+  const value = style[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function themeColor(style: StyleMap, key: string): number {
+  const value = style[key];
+  return typeof value === 'number' ? value : colorScheme().primaryContainer;
+}
+
+/** What the container paints: a colour, a picture (only with `bgType` "img"), or nothing. */
+export function styleBackground(style: StyleMap): { color?: number; image?: string } {
+  const bgType = typeof style.bgType === 'string' ? style.bgType : 'color';
+  if (bgType === 'img') return typeof style.bgImg === 'string' ? { image: style.bgImg } : {};
+  if (bgType !== 'color') return {};
+  const bgColor = typeof style.bgColor === 'string' ? style.bgColor : '';
+  if (Global.isBlank(bgColor)) return { color: themeColor(style, 'bgColorTheme') };
+  // The server's colour is meant for the light look; dark mode takes the caller's theme colour.
+  if (isDark()) return { color: themeColor(style, 'darkBgColorTheme') };
+  return { color: Global.theColor(bgColor) };
+}
+
+const sides = (style: StyleMap, kind: 'margin' | 'padding') =>
+  ['Top', 'Bottom', 'Left', 'Right'].map((side) => styleNumber(style, `${kind}${side}`));
+
+const RADII = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
+
+/**
+ * `child` in the box a server style map describes: background, paddings, corner radii (which also
+ * clip a background picture), margins, and the placement, always applied, so the placed area fills
+ * the space the parent offers (centred by default). A map that is none (null) is an empty map.
+ */
+export function createStyleContainer(
+  style: unknown,
+  child: ReactNode,
+  { fun, height, width }: StyleContainerOptions = {},
+): ReactElement {
+  const map: StyleMap = isJsonMap(style) ? style : {};
+  const { color, image } = styleBackground(map);
+  return VWidget.container(child, [width ?? null, height ?? null, color], {
+    pd: sides(map, 'padding'),
+    mg: sides(map, 'margin'),
+    br: RADII.map((corner) => styleNumber(map, `border${corner}Radius`)),
+    bgImg: image,
+    wali: [styleNumber(map, 'walix'), styleNumber(map, 'waliy')],
+    fun,
+  });
+}

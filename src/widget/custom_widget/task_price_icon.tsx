@@ -1,0 +1,41 @@
+import { lazy, Suspense, useState } from 'react';
+import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
+import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
+import { floatText } from '../../service/format';
+import { Global } from '../../util/global';
+import { sumFixed2 } from '../../util/price_helpers';
+
+/** The tour's code (and its pop-over library) loads with the first tap, not with the goods lists. */
+const TaskPriceTour = lazy(() => import('./task_price_tour'));
+
+export const QUESTION_ICON = 'assets/svg/question.svg';
+const GREY_400 = 0xffbdbdbd;
+
+/** The texts of the one-step tour that explains a task amount on top of a rebate of `value`. */
+export function taskPriceTourTexts(value: number, taskPrice: number): { title: string; description: string } {
+  return {
+    title: `${Global.cc.appInfo.appName}红包￥${floatText(taskPrice)}`,
+    description: `约返￥${sumFixed2(value)}`,
+  };
+}
+
+/** The question mark after a rebate with a task amount; a tap on it starts its tour, never the packet. */
+export function TaskPriceIcon({ value, taskPrice }: { value: number; taskPrice: number }) {
+  const [started, setStarted] = useState(false);
+  const icon = (
+    <span className="xl-money-icon" data-testid="task-price-icon">
+      {VWidget.image(QUESTION_ICON, [20, 20, GREY_400])}
+    </span>
+  );
+  return (
+    <WidgetTap onTap={() => setStarted(true)} style={{ width: 'max-content', flex: 'none' }}>
+      {started ? (
+        <Suspense fallback={icon}>
+          <TaskPriceTour {...taskPriceTourTexts(value, taskPrice)}>{icon}</TaskPriceTour>
+        </Suspense>
+      ) : (
+        icon
+      )}
+    </WidgetTap>
+  );
+}
