@@ -4,6 +4,7 @@ import { mainHandlers } from './main';
 import { bankCardCheckHandlers } from './outside/bank_card_check';
 import { paymentPageHandlers } from './outside/payment_page';
 import { sideHandlers } from './side';
+import { webPageHandlers } from './web/handlers';
 
 /** The one handler table of both stand-in servers. */
 export const handlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...bankCardCheckHandlers,
   ...paymentPageHandlers,
+  ...webPageHandlers,
 ];

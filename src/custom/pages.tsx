@@ -7,6 +7,18 @@ export type { RouteArguments, RouteTableEntry } from './route_types';
 // Pages after the splash page load their code when they are first shown.
 const BlankPage = lazy(() => import('./blank_page').then((module) => ({ default: module.BlankPage })));
 const Index = lazy(() => import('../index/index_page').then((module) => ({ default: module.Index })));
+const CustomWebView = lazy(() =>
+  import('../webview/custom_webview').then((module) => ({ default: module.CustomWebView })),
+);
+const PayWebView = lazy(() =>
+  import('../webview/pay_webview').then((module) => ({ default: module.PayWebView })),
+);
+const AlipayWebView = lazy(() =>
+  import('../webview/alipay_webview').then((module) => ({ default: module.AlipayWebView })),
+);
+const IOSPayment = lazy(() =>
+  import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -14,10 +26,14 @@ const Index = lazy(() => import('../index/index_page').then((module) => ({ defau
  * the routes with a menu variant ("/search", "/listTop", "/listDyLocal") take
  * `pageArguments(name, args, isMenu)` instead.
  */
-export function getPages(_args: RouteArguments, _isMenu = false): Record<string, RouteTableEntry> {
+export function getPages(args: RouteArguments, _isMenu = false): Record<string, RouteTableEntry> {
   return {
     '/': { page: <SplashPage /> },
     '/blankPage': { page: <BlankPage /> },
     '/index': { page: <Index /> },
+    '/webview': { page: <CustomWebView arguments={args} /> },
+    '/payWebview': { page: <PayWebView arguments={args} /> },
+    '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
+    '/iosPayment': { page: <IOSPayment /> },
   };
 }

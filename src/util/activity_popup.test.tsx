@@ -148,17 +148,21 @@ describe('opening an activity', () => {
     expect(activityBarColor(webColor)).toBe(color);
   });
 
-  it('hands a platform app link to its app when one takes it', async () => {
+  it('hands a platform app link to its app when the phone has it, else shows the web address', async () => {
     const opened = recordWebViews();
     const launcher = Native.launcher as FakeLauncher;
+    launcher.install('com.taobao.taobao');
     await openActivity(activity({ url: 'taobao://m.tb.cn/h.abc', webUrl: 'https://h5.example.com/web' }));
     expect(launcher.opened).toEqual(['taobao://m.tb.cn/h.abc']);
     expect(opened).toEqual([]);
-    launcher.acceptsLinks = false;
+    launcher.installed.clear();
     await openActivity(activity({ url: 'taobao://m.tb.cn/h.abc', webUrl: 'https://h5.example.com/web' }));
     expect(opened).toEqual([
-      expect.objectContaining({ args: expect.objectContaining({ url: 'https://h5.example.com/web' }) }),
+      expect.objectContaining({
+        args: expect.objectContaining({ url: 'https://h5.example.com/web', title: '活动', color: 0xffff5e00 }),
+      }),
     ]);
+    expect(launcher.opened).toHaveLength(1);
   });
 
   it.each([
