@@ -159,7 +159,11 @@ describe('opening an activity', () => {
     await openActivity(activity({ url: 'taobao://m.tb.cn/h.abc', webUrl: 'https://h5.example.com/web' }));
     expect(opened).toEqual([
       expect.objectContaining({
-        args: expect.objectContaining({ url: 'https://h5.example.com/web', title: '活动', color: 0xffff5e00 }),
+        args: expect.objectContaining({
+          url: 'https://h5.example.com/web',
+          title: '活动',
+          color: 0xffff5e00,
+        }),
       }),
     ]);
     expect(launcher.opened).toHaveLength(1);
