@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator } from '../../test/root_navigator';
+import { recordNavigation } from '../../test/route_log';
 import { activityBarColor, openActivity } from '../dialog/activity_link';
-import { navigatorKey } from '../dorvi_utils/util/utils';
 import { ActivityData } from '../model/activity_data';
 import { Native } from '../native';
 import type { FakeLauncher } from '../native/fakes';
@@ -62,16 +62,6 @@ function activity(fields: Record<string, unknown> = {}): ActivityData {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-function recordWebViews() {
-  const opened: unknown[] = [];
-  navigatorKey.currentState.setRouteFactory((name, args) => {
-    opened.push({ name, args });
-    return { kind: 'page', name, transitionMs: 0, build: () => <p>{name}</p> };
-  });
-  onTestFinished(() => navigatorKey.currentState.setRouteFactory(null));
-  return opened;
-}
-
 describe('the activity pop-up', () => {
   it('opens after its delay and, closed with its button, marks the day before the callback', async () => {
     const { navigator } = await renderRootNavigator(<p>home</p>);
@@ -92,7 +82,7 @@ describe('the activity pop-up', () => {
   });
 
   it('ignores taps around it; its picture closes it, opens the activity and marks the day', async () => {
-    const opened = recordWebViews();
+    const opened = recordNavigation();
     const { navigator, view } = await renderRootNavigator(<p>home</p>);
     const callback = vi.fn();
     const item = activity({ webUrl: 'https://h5.example.com/web' });
@@ -149,7 +139,7 @@ describe('opening an activity', () => {
   });
 
   it('hands a platform app link to its app when the phone has it, else shows the web address', async () => {
-    const opened = recordWebViews();
+    const opened = recordNavigation();
     const launcher = Native.launcher as FakeLauncher;
     launcher.install('com.taobao.taobao');
     await openActivity(activity({ url: 'taobao://m.tb.cn/h.abc', webUrl: 'https://h5.example.com/web' }));
@@ -176,7 +166,7 @@ describe('opening an activity', () => {
     ['', 'https://h5.example.com/web'],
     ['null', ''],
   ])('opens nothing for the link %j with the web address %j', async (url, webUrl) => {
-    const opened = recordWebViews();
+    const opened = recordNavigation();
     await openActivity(activity({ url, webUrl }));
     expect(opened).toEqual([]);
     expect((Native.launcher as FakeLauncher).opened).toEqual([]);
