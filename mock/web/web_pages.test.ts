@@ -9,7 +9,9 @@ async function page(path: string): Promise<{ status: number; html: string }> {
 }
 
 async function appInfo(): Promise<Record<string, string>> {
-  const reply = await fetch(`${ORIGIN}/app-api/app/common`, { headers: { 'tenant-id': '1', terminal: '32' } });
+  const reply = await fetch(`${ORIGIN}/app-api/app/common`, {
+    headers: { 'tenant-id': '1', terminal: '32' },
+  });
   return ((await reply.json()) as { data: { appInfo: Record<string, string> } }).data.appInfo;
 }
 
