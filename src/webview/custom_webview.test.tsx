@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { keepFramesUnloaded } from '../../test/frames';
 import { collectLog } from '../../test/log_lines';
 import { renderRootNavigator } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
@@ -31,6 +32,8 @@ async function post(from: Window | null | undefined, data: Record<string, unknow
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
 }
+
+keepFramesUnloaded();
 
 describe('the in-app web page', () => {
   it('without showTitle has no title bar, only the frame of its address', async () => {
@@ -66,7 +69,8 @@ describe('the in-app web page', () => {
   });
 
   it('shows the load line until the first load has ended, and not for a reload', async () => {
-    const { frame } = await open({});
+    const { container } = render(<CustomWebView arguments={{ url: LINKS }} />);
+    const frame = () => container.querySelector('iframe');
     expect(screen.getByRole('progressbar', { name: '页面加载中' })).toBeInTheDocument();
     fireEvent.load(frame()!);
     expect(screen.queryByRole('progressbar', { name: '页面加载中' })).toBeNull();
