@@ -1,6 +1,7 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
 import { gateLink } from '../native/link_gate';
+import { DelayedOnce } from './delayed_once';
 
 export function isAlipayLink(address: string): boolean {
   return address.startsWith('alipays') || address.startsWith('alipay://');
@@ -11,13 +12,11 @@ export function isAlipayLink(address: string): boolean {
  * app) and never loads in the page, and 1 s after the first the page closes itself once.
  */
 export class AlipayHandover {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private scheduled = false;
+  private readonly closing: DelayedOnce;
 
-  constructor(
-    private readonly close: () => void,
-    private readonly delayMs = 1000,
-  ) {}
+  constructor(close: () => void, delayMs = 1000) {
+    this.closing = new DelayedOnce(close, delayMs);
+  }
 
   /** True when the address was an Alipay link and was taken. */
   intercept(address: string): boolean {
@@ -27,19 +26,11 @@ export class AlipayHandover {
       void Native.launcher
         .open(link.url)
         .catch((error: unknown) => flog(`alipay: handing over failed: ${String(error)}`));
-    if (!this.scheduled) {
-      this.scheduled = true;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.close();
-      }, this.delayMs);
-    }
+    this.closing.start();
     return true;
   }
 
   dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.scheduled = true;
+    this.closing.cancel();
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { keepFramesUnloaded } from '../../test/frames';
 import { collectLog } from '../../test/log_lines';
-import { renderRootNavigator } from '../../test/root_navigator';
+import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { Native } from '../native';
@@ -64,7 +64,7 @@ describe('the in-app web page', () => {
   it('onlyShowArrowBack floats an arrow that closes the page', async () => {
     const { navigator } = await open({ onlyShowArrowBack: true });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
   });
 
@@ -90,11 +90,11 @@ describe('the in-app web page', () => {
     await post(frame()?.contentWindow, { type: 'loaded', url: LINKS });
     await post(frame()?.contentWindow, { type: 'loaded', url: NEXT });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await settle();
     expect(frame()?.getAttribute('src')).toBe(LINKS);
     await post(frame()?.contentWindow, { type: 'loaded', url: LINKS });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
   });
 
@@ -141,7 +141,7 @@ describe('the in-app web page', () => {
     expect(view.container.querySelector('iframe')).toBeNull();
     expect(screen.getByText('item.taobao.com')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '在浏览器中打开' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await settle();
     expect((Native.launcher as FakeLauncher).opened).toEqual(['https://item.taobao.com/item.htm?id=1']);
     expect(pushed).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import type { PayConfig } from '../model/pay_config';
+import { DelayedOnce } from './delayed_once';
 
 /**
  * Whether the address is one of the payment provider's result pages: true for success, false for
@@ -23,32 +24,26 @@ export function paymentResult(address: string, config: PayConfig | null): boolea
  * page is gone) it closes nothing.
  */
 export class PayResultWatcher {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private scheduled = false;
   private outcome = false;
+  private readonly closing: DelayedOnce;
 
   constructor(
     private readonly report: (address: string) => void,
-    private readonly close: (paid: boolean) => void,
-    private readonly delayMs = 2000,
-  ) {}
+    close: (paid: boolean) => void,
+    delayMs = 2000,
+  ) {
+    this.closing = new DelayedOnce(() => close(this.outcome), delayMs);
+  }
 
   seen(address: string, config: PayConfig | null): void {
     const result = paymentResult(address, config);
     if (result === null) return;
     this.report(address);
     this.outcome = result;
-    if (this.scheduled) return;
-    this.scheduled = true;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.close(this.outcome);
-    }, this.delayMs);
+    this.closing.start();
   }
 
   dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.scheduled = true;
+    this.closing.cancel();
   }
 }
