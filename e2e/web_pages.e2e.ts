@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { test as base, expect, seedPreferences } from './fixtures';
+import { touchDrag } from './touch';
 
 /** Every request of these tests must stay on the loopback stand-in: nothing fetches a platform's page. */
 const test = base.extend<{ outside: string[] }>({
@@ -54,7 +55,15 @@ test('in the link page the rules divert app and platform links; the backs walk a
   await page.getByRole('button', { name: '链接测试' }).click();
   const frame = frameOf(page, '/webview');
   await expect(frame.getByRole('heading', { name: '链接测试' })).toBeVisible();
-  await expect(webview(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(webview(page).getByRole('progressbar', { name: '页面加载中' })).toHaveCount(0);
+
+  // A pull-down at the top of the page reloads it, in a new frame, without the load line.
+  const firstFrame = page.locator('[data-route="/webview"] iframe');
+  await firstFrame.evaluate((element) => element.setAttribute('data-old', ''));
+  await touchDrag(page, { x: 187, y: 220 }, { x: 187, y: 460 });
+  await expect(page.locator('[data-route="/webview"] iframe[data-old]')).toHaveCount(0);
+  await expect(frame.getByRole('heading', { name: '链接测试' })).toBeVisible();
+  await expect(webview(page).getByRole('progressbar', { name: '页面加载中' })).toHaveCount(0);
 
   await frame.getByRole('link', { name: '下一页' }).click();
   await expect(frame.getByRole('heading', { name: '下一页' })).toBeVisible();
