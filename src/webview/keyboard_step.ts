@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { DelayedOnce } from './delayed_once';
 
 /** How far the payment page scrolls when the keyboard comes up, so the focused field stays in sight. */
 export const KEYBOARD_SCROLL = 220;
@@ -9,7 +10,7 @@ export const KEYBOARD_SCROLL = 220;
  */
 export class KeyboardStep {
   private marked = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private pending: DelayedOnce | null = null;
 
   constructor(
     private readonly scroll: () => void,
@@ -23,15 +24,12 @@ export class KeyboardStep {
     }
     if (this.marked) return;
     this.marked = true;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.scroll();
-    }, this.delayMs);
+    this.pending = new DelayedOnce(this.scroll, this.delayMs);
+    this.pending.start();
   }
 
   dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.pending?.cancel();
   }
 }
 
