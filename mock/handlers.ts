@@ -5,6 +5,7 @@ import { bankCardCheckHandlers } from './outside/bank_card_check';
 import { goodsBuyHistoryHandlers } from './outside/goods_buy_history';
 import { paymentPageHandlers } from './outside/payment_page';
 import { sideHandlers } from './side';
+import { webPageHandlers } from './web/handlers';
 
 /** The one handler table of both stand-in servers. */
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...bankCardCheckHandlers,
   ...paymentPageHandlers,
   ...goodsBuyHistoryHandlers,
+  ...webPageHandlers,
 ];

@@ -8,6 +8,19 @@ interface ImportMetaEnv {
   readonly VITE_CARD_CHECK_BASE?: string;
   readonly VITE_BANK_LOGO_BASE?: string;
   readonly VITE_GOODS_DATA_BASE?: string;
+  readonly VITE_TAOBAO_WEB_DOMAINS?: string;
+  readonly VITE_TAOBAO_SHORT_DOMAINS?: string;
+  readonly VITE_JD_WEB_DOMAINS?: string;
+  readonly VITE_JD_SECOND_WEB_DOMAINS?: string;
+  readonly VITE_JD_COUPON_HOSTS?: string;
+  readonly VITE_JD_H5_HOSTS?: string;
+  readonly VITE_PDD_MOBILE_DOMAINS?: string;
+  readonly VITE_PDD_WEB_DOMAINS?: string;
+  readonly VITE_ELE_WEB_DOMAINS?: string;
+  readonly VITE_VIP_WEB_DOMAINS?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_DEV_H5_URL?: string;
+  readonly VITE_EMBEDDABLE_HOSTS?: string;
 }
 
 interface ImportMeta {

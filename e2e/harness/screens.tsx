@@ -13,6 +13,8 @@ const GoodsCardsScreen = lazy(() =>
 );
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
+import { webScreens } from './web_screens';
+
 /**
  * Screens that only the test build serves ("/e2e/harness/?screen=name"): views of the UI kit shown
  * on their own, for browser tests of layout and gestures. Each entry builds the screen's root view.
@@ -21,6 +23,7 @@ export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
   ...dialogScreens,
+  ...webScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,

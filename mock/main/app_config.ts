@@ -12,7 +12,7 @@ const CUSTOM_PAGE_IDS = new Set(['7']);
 
 /** Configuration, template, page definitions and the other start-up reads. */
 export const appConfigHandlers = [
-  mainGet('/app/common', () => ok(commonConfig())),
+  mainGet('/app/common', ({ request }) => ok(commonConfig(request))),
 
   mainGet('/promotion/diy-template/used', ({ request }) => {
     const query = new URL(request.url).searchParams;

@@ -10,6 +10,18 @@ const Index = lazy(() => import('../index/index_page').then((module) => ({ defau
 const MaskOCRCam = lazy(() =>
   import('../widget/camera/mask_ocr_cam').then((module) => ({ default: module.MaskOCRCam })),
 );
+const CustomWebView = lazy(() =>
+  import('../webview/custom_webview').then((module) => ({ default: module.CustomWebView })),
+);
+const PayWebView = lazy(() =>
+  import('../webview/pay_webview').then((module) => ({ default: module.PayWebView })),
+);
+const AlipayWebView = lazy(() =>
+  import('../webview/alipay_webview').then((module) => ({ default: module.AlipayWebView })),
+);
+const IOSPayment = lazy(() =>
+  import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -17,11 +29,15 @@ const MaskOCRCam = lazy(() =>
  * the routes with a menu variant ("/search", "/listTop", "/listDyLocal") take
  * `pageArguments(name, args, isMenu)` instead.
  */
-export function getPages(_args: RouteArguments, _isMenu = false): Record<string, RouteTableEntry> {
+export function getPages(args: RouteArguments, _isMenu = false): Record<string, RouteTableEntry> {
   return {
     '/': { page: <SplashPage /> },
     '/blankPage': { page: <BlankPage /> },
     '/index': { page: <Index /> },
     '/idCard': { page: <MaskOCRCam /> },
+    '/webview': { page: <CustomWebView arguments={args} /> },
+    '/payWebview': { page: <PayWebView arguments={args} /> },
+    '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
+    '/iosPayment': { page: <IOSPayment /> },
   };
 }

@@ -1,9 +1,6 @@
-import { flog } from '../dorvi_utils/util/flog';
-import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { ActivityData } from '../model/activity_data';
-import { inAppWebUrl, launchAppLink } from '../native/launcher';
-import { acceptAppLink } from '../native/link_gate';
 import { theColor } from '../util/color_helpers';
+import { LaunchApp } from '../util/launch_app';
 
 /**
  * The bar colour of an activity's web page, "0xFF" followed by its `webColor` (FF5E00 gives 0xFFFF5E00).
@@ -14,26 +11,11 @@ export function activityBarColor(webColor: string | null): number | undefined {
   return theColor(`#${webColor}`);
 }
 
-/**
- * Opens an activity's link: a platform's app link in its app when one takes it, otherwise the activity's
- * web address (`webUrl`, else the link) in the in-app web page. Links the gate refuses open nothing.
- */
-export async function openActivity(activity: ActivityData): Promise<void> {
-  const link = activity.url ?? '';
-  if (link.trim() === '' || link === 'null') return;
-  if (acceptAppLink(link) && (await launchAppLink(link))) return;
-  const address = inAppWebUrl(activity.webUrl || link);
-  if (!address) {
-    flog(`activity ${String(activity.id)}: nothing to open`);
-    return;
-  }
-  void navigatorKey.currentState.pushNamed('/webview', {
-    url: address,
+/** Opens an activity's link through the launcher: its platform's app, else its web address in the app. */
+export function openActivity(activity: ActivityData): Promise<void> {
+  return LaunchApp.launch(activity.url, {
+    webUrl: activity.webUrl,
     title: activity.webTitle ?? '',
-    check: false,
     color: activityBarColor(activity.webColor),
-    showTitle: false,
-    overrideUrl: true,
-    onlyShowArrowBack: false,
   });
 }

@@ -1,21 +1,22 @@
 import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserCropper } from './browser_cropper';
-import { BrowserLauncher } from './browser_launcher';
 import type { Camera } from './camera';
 import { BrowserClipboard, type Clipboard } from './clipboard';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 
 import type { ImageCropper } from './cropper';
-import { cameraFor, wechatFor } from './demo_switches';
+import { cameraFor, launcherFor, locationFor, wechatFor } from './demo_switches';
 import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserHaptics, type Haptics } from './haptics';
 import type { PlatformLauncher } from './launcher';
 import { lazyService } from './lazy_service';
+import type { LocationService } from './location';
 import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPermissions, type Permissions } from './permissions';
 import { BrowserPictureSource, type PictureSource } from './pictures';
 
 import { BrowserPreferences, type PreferencesStore } from './preferences';
+import { BrowserStore, type InAppStore } from './store';
 import { RecordingSystemBars, type SystemBars } from './system_bars';
 import type { WechatSdk } from './wechat';
 
@@ -34,24 +35,29 @@ export interface NativeServices {
   packageInfo: PackageInfo;
   camera: Camera;
   clipboard: Clipboard;
+  location: LocationService;
+  store: InAppStore;
 }
 
 function browserServices(): NativeServices {
+  const search = typeof window === 'undefined' ? '' : window.location.search;
   return {
     preferences: new BrowserPreferences(),
     connectivity: new BrowserConnectivity(),
     systemBars: new RecordingSystemBars(),
     appExit: new BrowserAppExit(),
     haptics: new BrowserHaptics(),
-    launcher: new BrowserLauncher(),
-    wechat: wechatFor(typeof window === 'undefined' ? '' : window.location.search),
+    launcher: launcherFor(search),
+    wechat: wechatFor(search),
     device: new BrowserDeviceInfo(),
     permissions: new BrowserPermissions(),
     pictures: new BrowserPictureSource(),
     cropper: new BrowserCropper(),
     packageInfo: new BuildPackageInfo(),
-    camera: lazyService(() => cameraFor(typeof window === 'undefined' ? '' : window.location.search)),
+    camera: lazyService(() => cameraFor(search)),
     clipboard: new BrowserClipboard(),
+    location: locationFor(search),
+    store: new BrowserStore(),
   };
 }
 

@@ -1,6 +1,8 @@
 import { flog } from '../dorvi_utils/util/flog';
+import { APP_PACKAGES } from './app_packages';
 import { Native } from './index';
 import { gateLink } from './link_gate';
+import { isWechatInstalled } from './wechat_installed';
 
 /** What the phone reports about an installed app. */
 export interface InstalledApp {
@@ -42,10 +44,13 @@ export async function launchAppLink(link: string | null | undefined): Promise<bo
 
 /**
  * The installed app with this package name, or null. An empty name or the text "null" is not asked
- * about; a failing check counts as not installed.
+ * about; a failing check counts as not installed. WeChat is asked through its own layer, so that the
+ * installed check and the WeChat SDK never disagree.
  */
 export async function checkPackage(packageName: string | null | undefined): Promise<InstalledApp | null> {
   if (!packageName || packageName === 'null') return null;
+  if (packageName === APP_PACKAGES.wechat)
+    return (await isWechatInstalled()) ? { packageName, appName: '微信' } : null;
   try {
     return await Native.launcher.installedApp(packageName);
   } catch (error) {

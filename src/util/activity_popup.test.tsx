@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator } from '../../test/root_navigator';
+import { recordNavigation } from '../../test/route_log';
 import { activityBarColor, openActivity } from '../dialog/activity_link';
-import { navigatorKey } from '../dorvi_utils/util/utils';
 import { ActivityData } from '../model/activity_data';
 import { Native } from '../native';
 import type { FakeLauncher } from '../native/fakes';
@@ -62,16 +62,6 @@ function activity(fields: Record<string, unknown> = {}): ActivityData {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-function recordWebViews() {
-  const opened: unknown[] = [];
-  navigatorKey.currentState.setRouteFactory((name, args) => {
-    opened.push({ name, args });
-    return { kind: 'page', name, transitionMs: 0, build: () => <p>{name}</p> };
-  });
-  onTestFinished(() => navigatorKey.currentState.setRouteFactory(null));
-  return opened;
-}
-
 describe('the activity pop-up', () => {
   it('opens after its delay and, closed with its button, marks the day before the callback', async () => {
     const { navigator } = await renderRootNavigator(<p>home</p>);
@@ -92,7 +82,7 @@ describe('the activity pop-up', () => {
   });
 
   it('ignores taps around it; its picture closes it, opens the activity and marks the day', async () => {
-    const opened = recordWebViews();
+    const opened = recordNavigation();
     const { navigator, view } = await renderRootNavigator(<p>home</p>);
     const callback = vi.fn();
     const item = activity({ webUrl: 'https://h5.example.com/web' });
@@ -148,17 +138,25 @@ describe('opening an activity', () => {
     expect(activityBarColor(webColor)).toBe(color);
   });
 
-  it('hands a platform app link to its app when one takes it', async () => {
-    const opened = recordWebViews();
+  it('hands a platform app link to its app when the phone has it, else shows the web address', async () => {
+    const opened = recordNavigation();
     const launcher = Native.launcher as FakeLauncher;
+    launcher.install('com.taobao.taobao');
     await openActivity(activity({ url: 'taobao://m.tb.cn/h.abc', webUrl: 'https://h5.example.com/web' }));
     expect(launcher.opened).toEqual(['taobao://m.tb.cn/h.abc']);
     expect(opened).toEqual([]);
-    launcher.acceptsLinks = false;
+    launcher.installed.clear();
     await openActivity(activity({ url: 'taobao://m.tb.cn/h.abc', webUrl: 'https://h5.example.com/web' }));
     expect(opened).toEqual([
-      expect.objectContaining({ args: expect.objectContaining({ url: 'https://h5.example.com/web' }) }),
+      expect.objectContaining({
+        args: expect.objectContaining({
+          url: 'https://h5.example.com/web',
+          title: '活动',
+          color: 0xffff5e00,
+        }),
+      }),
     ]);
+    expect(launcher.opened).toHaveLength(1);
   });
 
   it.each([
@@ -168,7 +166,7 @@ describe('opening an activity', () => {
     ['', 'https://h5.example.com/web'],
     ['null', ''],
   ])('opens nothing for the link %j with the web address %j', async (url, webUrl) => {
-    const opened = recordWebViews();
+    const opened = recordNavigation();
     await openActivity(activity({ url, webUrl }));
     expect(opened).toEqual([]);
     expect((Native.launcher as FakeLauncher).opened).toEqual([]);

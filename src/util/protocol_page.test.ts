@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { collectLog } from '../../test/log_lines';
+import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Global } from './global';
 
@@ -9,15 +10,6 @@ afterEach(() => {
   navigatorKey.currentState.setRouteFactory(null);
   navigatorKey.currentState.reset();
 });
-
-function recordNavigation() {
-  const pushed: { name: string; args: unknown }[] = [];
-  navigatorKey.currentState.setRouteFactory((name, args) => {
-    pushed.push({ name, args });
-    return { kind: 'page', name, build: () => null };
-  });
-  return pushed;
-}
 
 describe('showProtocolPage', () => {
   it('opens an https document in the in-app web page under a title bar of its title', async () => {

@@ -8,8 +8,10 @@ import { FakeConnectivity } from './fake_connectivity';
 import { FakeDeviceInfo, FakePermissions } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
 import { FakeLauncher } from './fake_launcher';
+import { FakeLocation } from './fake_location';
 import { FakePackageInfo } from './fake_package_info';
 import { FakeCropper, FakePictureSource } from './fake_pictures';
+import { FakeStore } from './fake_store';
 import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
 
@@ -21,9 +23,11 @@ export {
   FakeDeviceInfo,
   FakeHaptics,
   FakeLauncher,
+  FakeLocation,
   FakePackageInfo,
   FakePermissions,
   FakePictureSource,
+  FakeStore,
   FakeWechat,
   MemoryPreferences,
 };
@@ -45,6 +49,8 @@ export function installFakeNative() {
     packageInfo: new FakePackageInfo(),
     camera: new FakeCamera(),
     clipboard: new FakeClipboard(),
+    location: new FakeLocation(),
+    store: new FakeStore(),
   };
   installNative(fakes);
   return fakes;

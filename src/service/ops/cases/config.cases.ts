@@ -10,7 +10,7 @@ export const configCases: OperationCase[] = [
     effects: () => {
       expect(Global.cc.appInfo.appName).toBe('星澜宝盒');
       expect(Global.cc.skipCode).toBe(0);
-      expect(Global.cc.appInfo.privacyUrl).toMatch(/^https:\/\//);
+      expect(Global.cc.appInfo.privacyUrl).toBe(`${window.location.origin}/mock-web/docs/privacy.html`);
     },
   }),
   getCase('getTemplate', '/promotion/diy-template/used', 'none', {
