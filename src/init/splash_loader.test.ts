@@ -44,7 +44,7 @@ describe('splash template load', () => {
     first.reject(new Error('offline'));
     await attempt;
     expect(loader.templateRequested).toBe(false);
-    expect(cache).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(cache).toHaveBeenCalledTimes(1));
     await loader.checkNet();
     expect(load).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(cache).toHaveBeenCalledTimes(2));

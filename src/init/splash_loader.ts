@@ -1,5 +1,4 @@
 import { initDiyTemplate } from '../custom/diy_template';
-import { FudaiConfigCache } from '../fudai/fudai_config_cache';
 import { Native } from '../native';
 import { isConnected } from '../native/connectivity';
 
@@ -19,7 +18,8 @@ export class SplashTemplateLoader {
       // Not shown: the next change of connectivity tries again.
       this.templateRequested = false;
     }
-    void FudaiConfigCache.init();
+    // The lucky-bag texts are not needed to paint the splash, so their code loads after it.
+    void import('../fudai/fudai_config_cache').then(({ FudaiConfigCache }) => FudaiConfigCache.init());
   }
 
   /** Any connected state retries; being offline does nothing. */
