@@ -210,6 +210,14 @@ export class Global {
   static readonly iosProductIds: readonly string[] = ['00005', '10005', '20005', '30005', '40005', '00003'];
 
   /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
+  /**
+   * Opens what a tapped tile or banner of the goods-data feed links to. Until the tile links land, a tap
+   * opens nothing and is logged.
+   */
+  static async kuParse(item: JsonMap): Promise<void> {
+    flog(`kuParse: no tile links yet for link_type ${String(item.link_type)}`);
+  }
+
   static async showWaitDialog(
     msg: string,
     okText?: string,
