@@ -1,11 +1,13 @@
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
+import { LoginShanyan } from '../src/login/login_shanyan';
 import { CommonConfig } from '../src/model/common_config';
 import { setBearerToken } from '../src/service/auth_header';
 import { setActiveColorScheme } from '../src/theme/color_scheme';
 import { resetScheduledPopups } from '../src/util/activity_popup';
 import { Colours } from '../src/util/colours';
 import { Global } from '../src/util/global';
+import { resetTradeSdkStartForTest } from '../src/util/trade_sdk_start';
 
 /** Puts the app's process-wide state back to a first start. */
 export function resetAppState(): void {
@@ -30,4 +32,6 @@ export function resetAppState(): void {
   resetCapturedColorScheme();
   Colours.resetForTest();
   resetScheduledPopups();
+  LoginShanyan.resetForTest();
+  resetTradeSdkStartForTest();
 }

@@ -10,12 +10,16 @@ import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserHaptics, type Haptics } from './haptics';
 import type { PlatformLauncher } from './launcher';
 import { lazyService } from './lazy_service';
+import type { AppLifecycle } from './lifecycle';
+import type { OneTapSdk } from './one_tap';
 import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPermissions, type Permissions } from './permissions';
 import { BrowserPictureSource, type PictureSource } from './pictures';
 
 import { BrowserPreferences, type PreferencesStore } from './preferences';
+import type { PushService } from './push';
 import { RecordingSystemBars, type SystemBars } from './system_bars';
+import type { TradeSdk } from './trade';
 import type { WechatSdk } from './wechat';
 
 export interface NativeServices {
@@ -32,7 +36,14 @@ export interface NativeServices {
   cropper: ImageCropper;
   packageInfo: PackageInfo;
   camera: Camera;
+  lifecycle: AppLifecycle;
+  push: PushService;
+  trade: TradeSdk;
+  oneTap: OneTapSdk;
 }
+
+const vendorSdks = () => import('./vendor_sdks');
+const search = () => (typeof window === 'undefined' ? '' : window.location.search);
 
 function browserServices(): NativeServices {
   return {
@@ -49,6 +60,10 @@ function browserServices(): NativeServices {
     cropper: new BrowserCropper(),
     packageInfo: new BuildPackageInfo(),
     camera: lazyService(() => cameraFor(typeof window === 'undefined' ? '' : window.location.search)),
+    lifecycle: lazyService(async () => (await vendorSdks()).lifecycleService()),
+    push: lazyService(async () => (await vendorSdks()).pushFor(search())),
+    trade: lazyService(async () => (await vendorSdks()).tradeFor(search())),
+    oneTap: lazyService(async () => (await vendorSdks()).oneTapService()),
   };
 }
 

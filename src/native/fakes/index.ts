@@ -7,8 +7,12 @@ import { FakeConnectivity } from './fake_connectivity';
 import { FakeDeviceInfo, FakePermissions } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
 import { FakeLauncher } from './fake_launcher';
+import { FakeLifecycle } from './fake_lifecycle';
+import { FakeOneTap } from './fake_one_tap';
 import { FakePackageInfo } from './fake_package_info';
 import { FakeCropper, FakePictureSource } from './fake_pictures';
+import { FakePush } from './fake_push';
+import { FakeTrade } from './fake_trade';
 import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
 
@@ -19,9 +23,13 @@ export {
   FakeDeviceInfo,
   FakeHaptics,
   FakeLauncher,
+  FakeLifecycle,
+  FakeOneTap,
   FakePackageInfo,
   FakePermissions,
   FakePictureSource,
+  FakePush,
+  FakeTrade,
   FakeWechat,
   MemoryPreferences,
 };
@@ -42,6 +50,10 @@ export function installFakeNative() {
     cropper: new FakeCropper(),
     packageInfo: new FakePackageInfo(),
     camera: new FakeCamera(),
+    lifecycle: new FakeLifecycle(),
+    push: new FakePush(),
+    trade: new FakeTrade(),
+    oneTap: new FakeOneTap(),
   };
   installNative(fakes);
   return fakes;
