@@ -1,12 +1,14 @@
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
 import { NO_WECHAT_RESPONSE, personalNotifier, wxPayNotifier } from '../src/listener/app_notifiers';
+import { LoginShanyan } from '../src/login/login_shanyan';
 import { CommonConfig } from '../src/model/common_config';
 import { setBearerToken } from '../src/service/auth_header';
 import { setActiveColorScheme } from '../src/theme/color_scheme';
 import { resetScheduledPopups } from '../src/util/activity_popup';
 import { Colours } from '../src/util/colours';
 import { Global } from '../src/util/global';
+import { resetTradeSdkStartForTest } from '../src/util/trade_sdk_start';
 
 /** Puts the app's process-wide state back to a first start. */
 export function resetAppState(): void {
@@ -33,4 +35,6 @@ export function resetAppState(): void {
   resetScheduledPopups();
   personalNotifier.value = false;
   wxPayNotifier.value = NO_WECHAT_RESPONSE;
+  LoginShanyan.resetForTest();
+  resetTradeSdkStartForTest();
 }

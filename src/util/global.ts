@@ -32,6 +32,7 @@ import { getCategory, getFullCategory } from './shop_categories';
 import * as text from './text_helpers';
 
 const services = () => import('./global_services');
+const pushSetup = () => import('./push_setup');
 
 /** An activity as far as its day key goes. */
 export interface HasId {
@@ -248,6 +249,11 @@ export class Global {
   /** The version check against the installed package; offers the update when the server has a newer one. */
   static async update(installed: AppPackage): Promise<void> {
     return (await services()).checkForUpdate(installed);
+  }
+
+  /** Sets up the push service for this user; an opened notification opens the page it is about. */
+  static async initJPush(): Promise<void> {
+    return (await pushSetup()).initJPush();
   }
 
   /** `closed` in place; a tap fades in the page `open`, which a swipe from its left edge closes. */
