@@ -1,7 +1,13 @@
+import {
+  DEMO_WECHAT_IDENTITY,
+  freshWechatIdentity,
+  wechatAuthCode,
+} from '../../../mock/main/login_credentials';
 import type { MiniProgramLaunch, WechatResponse, WechatSdk } from '../wechat';
 
 /**
- * A scriptable WeChat for tests and the demo: installed or not, answers an authorisation with a code,
+ * A scriptable WeChat for tests and the demo: installed or not, answers each authorisation with a fresh
+ * code that the stand-in reads as `identity` (the fixture user's WeChat unless a test picks another),
  * records what it was asked to open, and lets a test deliver any response.
  */
 export class FakeWechat implements WechatSdk {
@@ -9,7 +15,10 @@ export class FakeWechat implements WechatSdk {
   readonly miniProgramLaunches: MiniProgramLaunch[] = [];
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
-  authCode = 'demo-wechat-code';
+  /** The WeChat account the person confirms with. */
+  identity = DEMO_WECHAT_IDENTITY;
+  /** The codes handed out, in order. */
+  readonly authCodes: string[] = [];
   private readonly listeners = new Set<(response: WechatResponse) => void>();
 
   constructor(public installed = false) {}
@@ -43,9 +52,17 @@ export class FakeWechat implements WechatSdk {
   async sendAuth(scope: string, state: string): Promise<boolean> {
     if (!this.installed) return false;
     this.authRequests.push({ scope, state });
+    const code = wechatAuthCode(this.identity);
+    this.authCodes.push(code);
     // WeChat answers after the user has confirmed in its own screen, never within the call.
-    setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code: this.authCode, state }), 0);
+    setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code, state }), 0);
     return true;
+  }
+
+  /** From now on the person confirms with a WeChat account no account of the app holds; hands it back. */
+  useFreshIdentity(): string {
+    this.identity = freshWechatIdentity();
+    return this.identity;
   }
 
   /** Delivers a response to every subscriber, as WeChat would. */
