@@ -29,7 +29,7 @@ describe('scriptable WeChat', () => {
     expect(seen).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await wechat.sendAuth('snsapi_userinfo', 'login');
-    const fresh = wechat.useFreshIdentity();
+    const fresh = await wechat.useFreshIdentity();
     await wechat.sendAuth('snsapi_userinfo', 'binding');
     await new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,7 +39,6 @@ describe('scriptable WeChat', () => {
       ['auth', 0, 'binding'],
     ]);
     const codes = seen.map((response) => response.code);
-    expect(codes).toEqual(wechat.authCodes);
     expect(new Set(codes).size).toBe(3);
     expect(codes.map(wechatIdentityOf)).toEqual([DEMO_WECHAT_IDENTITY, DEMO_WECHAT_IDENTITY, fresh]);
     expect(fresh).not.toBe(DEMO_WECHAT_IDENTITY);

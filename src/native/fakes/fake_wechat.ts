@@ -1,24 +1,20 @@
-import {
-  DEMO_WECHAT_IDENTITY,
-  freshWechatIdentity,
-  wechatAuthCode,
-} from '../../../mock/main/login_credentials';
 import type { MiniProgramLaunch, WechatResponse, WechatSdk } from '../wechat';
+
+// The stand-in's credential format loads with the first authorisation, so the first screen stays as it was.
+const credentials = () => import('../../../mock/main/login_credentials');
 
 /**
  * A scriptable WeChat for tests and the demo: installed or not, answers each authorisation with a fresh
- * code that the stand-in reads as `identity` (the fixture user's WeChat unless a test picks another),
- * records what it was asked to open, and lets a test deliver any response.
+ * code that the stand-in reads as `identity`, records what it was asked to open, and lets a test
+ * deliver any response.
  */
 export class FakeWechat implements WechatSdk {
   readonly registrations: { appId: string; universalLink: string }[] = [];
   readonly miniProgramLaunches: MiniProgramLaunch[] = [];
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
-  /** The WeChat account the person confirms with. */
-  identity = DEMO_WECHAT_IDENTITY;
-  /** The codes handed out, in order. */
-  readonly authCodes: string[] = [];
+  /** The WeChat account the person confirms with; null: the fixture user's. */
+  identity: string | null = null;
   private readonly listeners = new Set<(response: WechatResponse) => void>();
 
   constructor(public installed = false) {}
@@ -52,17 +48,17 @@ export class FakeWechat implements WechatSdk {
   async sendAuth(scope: string, state: string): Promise<boolean> {
     if (!this.installed) return false;
     this.authRequests.push({ scope, state });
-    const code = wechatAuthCode(this.identity);
-    this.authCodes.push(code);
+    const code = (await credentials()).wechatAuthCode(this.identity ?? undefined);
     // WeChat answers after the user has confirmed in its own screen, never within the call.
     setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code, state }), 0);
     return true;
   }
 
   /** From now on the person confirms with a WeChat account no account of the app holds; hands it back. */
-  useFreshIdentity(): string {
-    this.identity = freshWechatIdentity();
-    return this.identity;
+  async useFreshIdentity(): Promise<string> {
+    const identity = (await credentials()).freshWechatIdentity();
+    this.identity = identity;
+    return identity;
   }
 
   /** Delivers a response to every subscriber, as WeChat would. */
