@@ -14,7 +14,9 @@ const CUSTOM_PAGE_IDS = new Set(['7']);
 /** Configuration, template, page definitions and the other start-up reads. */
 export const appConfigHandlers = [
   // `skipMobile` is the one the stand-in's WeChat login follows, which tests may change.
-  mainGet('/app/common', ({ request }) => ok({ ...commonConfig(request), skipMobile: loginSettings.skipMobile })),
+  mainGet('/app/common', ({ request }) =>
+    ok({ ...commonConfig(request), skipMobile: loginSettings.skipMobile }),
+  ),
 
   mainGet('/promotion/diy-template/used', ({ request }) => {
     const query = new URL(request.url).searchParams;
