@@ -27,6 +27,8 @@ export function resetAppState(): void {
   Global.shareData = null;
   Global.pointAlias = '积分';
   Global.activityListData = [];
+  Global.klMap = {};
+  Global.kuRatesUrlMap = {};
   setBearerToken(null);
   setActiveColorScheme(null);
   FudaiConfigCache.resetForTest();

@@ -210,15 +210,12 @@ export class Global {
   /** In-app purchase products of the cashier, picked by position. */
   static readonly iosProductIds: readonly string[] = ['00005', '10005', '20005', '30005', '40005', '00003'];
 
-  /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
-  /**
-   * Opens what a tapped tile or banner of the goods-data feed links to. Until the tile links land, a tap
-   * opens nothing and is logged.
-   */
+  /** Opens what a tapped tile or banner of the goods-data feed links to: a page, a web page or a platform app. */
   static async kuParse(item: JsonMap): Promise<void> {
-    flog(`kuParse: no tile links yet for link_type ${String(item.link_type)}`);
+    return (await services()).kuParse(item);
   }
 
+  /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
   static async showWaitDialog(
     msg: string,
     okText?: string,

@@ -6,6 +6,7 @@ import { Global } from './global';
 /** The services behind `Global`'s dialogs and start-up reads, loaded at first use to keep them out of the first screen. */
 export { popUpIfDue, showActivityDialog } from './activity_popup';
 export { FadeContainer } from './fade_container';
+export { kuParse } from './ku_parse';
 export { checkForUpdate } from './update_check';
 export { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from './wait_dialog';
 
