@@ -32,6 +32,7 @@ test('the search and navigation bars: city, rolling words, taps that open nothin
   await editable.getByRole('textbox').press('Enter');
   await editable.getByRole('button', { name: '清除' }).click();
   await expect(editable.getByRole('button', { name: '搜索' })).toBeVisible();
+  // An empty field searches the word in view: the second one since the tick.
   await editable.getByRole('button', { name: '搜索' }).click();
   await expect(page.getByTestId('bar-log').getByRole('listitem')).toHaveText([
     'city',

@@ -20,7 +20,7 @@ function words(items: JsonMap[] = WORDS): DataModel<JsonMap> {
 
 function bar(props: Partial<SearchBarWidgetProps> = {}) {
   const calls = { change: vi.fn(), clear: vi.fn(), search: vi.fn(), tap: vi.fn() };
-  const view = render(
+  const element = (more: Partial<SearchBarWidgetProps>) => (
     <SearchBarWidget
       text=""
       data={words()}
@@ -28,10 +28,11 @@ function bar(props: Partial<SearchBarWidgetProps> = {}) {
       onClear={calls.clear}
       onSearch={calls.search}
       onTap={calls.tap}
-      {...props}
-    />,
+      {...more}
+    />
   );
-  return { calls, view };
+  const view = render(element(props));
+  return { calls, view, rerender: (more: Partial<SearchBarWidgetProps>) => view.rerender(element(more)) };
 }
 
 const position = () => screen.getByTestId('rolling-words').getAttribute('data-position');
@@ -76,19 +77,10 @@ describe('rolling words', () => {
 
 describe('SearchBarWidget', () => {
   it('shows the placeholder without words, and the first word once the model has some', () => {
-    const { view, calls } = bar({ data: new DataModel(), placeHold: '搜索商家或商品' });
+    const { rerender } = bar({ data: new DataModel(), placeHold: '搜索商家或商品' });
     expect(screen.getByText('搜索商家或商品')).toBeInTheDocument();
     expect(screen.queryByTestId('rolling-words')).toBeNull();
-    view.rerender(
-      <SearchBarWidget
-        text=""
-        data={words()}
-        onChange={calls.change}
-        onClear={calls.clear}
-        onSearch={calls.search}
-        onTap={calls.tap}
-      />,
-    );
+    rerender({ data: words(), placeHold: '搜索商家或商品' });
     expect(screen.queryByText('搜索商家或商品')).toBeNull();
     expect(shownText()).toBe('防晒衣');
   });

@@ -90,7 +90,7 @@ export function CustomNavigationBarPage({ map }: { map: JsonMap }) {
   const width = pmSize().width;
   const cells = navigationCells(map, width, { main: Colours.app_main, text: scheme.onSurface });
   const style = isJsonMap(map)
-    ? { ...map, bgColorTheme: isDark() ? (scheme.secondaryContainer ?? scheme.secondary) : TRANSPARENT }
+    ? { ...map, bgColorTheme: isDark() ? scheme.secondaryContainer : TRANSPARENT }
     : {};
   return createStyleContainer(
     style,

@@ -42,7 +42,7 @@ function LocationButton({
   locationFun: CustomSearchBarInput['locationFun'];
 }) {
   const scheme = colorScheme();
-  const color = scheme.onSecondaryContainer ?? scheme.onSecondary;
+  const color = scheme.onSecondaryContainer;
   return (
     <button
       type="button"
