@@ -1,4 +1,5 @@
 import { lazy, type ReactElement, Suspense } from 'react';
+import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
 import { dialogScreens } from './dialog_screens';
@@ -31,6 +32,7 @@ export const screens: Record<string, () => ReactElement> = {
   buttons: () => <ButtonsScreen />,
   'id-card': idCardScreen,
   ...sharedViewScreens,
+  ...barScreens,
   bench: () => (
     <Suspense>
       <BenchScreen />
