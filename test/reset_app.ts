@@ -1,3 +1,4 @@
+import { clipboardBar } from '../src/custom/clipboard/clipboard_bar_state';
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
 import { NO_WECHAT_RESPONSE, personalNotifier, wxPayNotifier } from '../src/listener/app_notifiers';
@@ -27,6 +28,9 @@ export function resetAppState(): void {
   Global.shareData = null;
   Global.pointAlias = '积分';
   Global.activityListData = [];
+  Global.channelAuthShowing = false;
+  Global.contentParsing = false;
+  clipboardBar.resetForTest();
   setBearerToken(null);
   setActiveColorScheme(null);
   FudaiConfigCache.resetForTest();
