@@ -1,3 +1,4 @@
+import { clipboardBar } from '../src/custom/clipboard/clipboard_bar_state';
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
 import { NO_WECHAT_RESPONSE, personalNotifier, wxPayNotifier } from '../src/listener/app_notifiers';
@@ -29,6 +30,9 @@ export function resetAppState(): void {
   Global.activityListData = [];
   Global.klMap = {};
   Global.kuRatesUrlMap = {};
+  Global.channelAuthShowing = false;
+  Global.contentParsing = false;
+  clipboardBar.resetForTest();
   setBearerToken(null);
   setActiveColorScheme(null);
   FudaiConfigCache.resetForTest();

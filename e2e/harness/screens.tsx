@@ -2,6 +2,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
+import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
@@ -24,6 +25,7 @@ export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
   ...dialogScreens,
+  ...clipboardScreens,
   ...webScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
 import { flog } from '../dorvi_utils/util/flog';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
@@ -251,6 +252,31 @@ export class Global {
   /** Sets up the push service for this user; an opened notification opens the page it is about. */
   static async initJPush(): Promise<void> {
     return (await pushSetup()).initJPush();
+  }
+
+  /**
+   * Shows what the server recognised in a pasted text; true once it is on screen, false for an answer
+   * without an integer `code`, which cannot be shown. Closing it clears `contentParsing`.
+   */
+  static async showContentParseDialog(result: JsonMap): Promise<boolean> {
+    return (await services()).showContentParseDialog(result);
+  }
+
+  /**
+   * The Taobao ("tb") or, for every other platform, the Pinduoduo authorisation; one at a time. It
+   * reports through `callback` and stays open: the opener closes it with `closeChannelAuthDialog`.
+   */
+  static showChannelAuthDialog(
+    platform: string,
+    callback: (ok: boolean) => void,
+    options?: ChannelAuthOptions,
+  ): void {
+    void services().then((loaded) => loaded.showChannelAuthDialog(platform, callback, options));
+  }
+
+  /** Closes the authorisation dialog by its own handle, whatever lies above it. */
+  static closeChannelAuthDialog(): void {
+    void services().then((loaded) => loaded.closeChannelAuthDialog());
   }
 
   /** `closed` in place; a tap fades in the page `open`, which a swipe from its left edge closes. */
