@@ -13,7 +13,14 @@ export function ImageActivityWidget({ property }: { property: JsonMap }) {
     styleOf(property),
     <div
       data-testid="image-activity"
-      style={{ width: '100%', overflow: 'hidden', borderRadius: `${tl}px ${tr}px ${br}px ${bl}px` }}
+      style={{
+        width: '100%',
+        overflow: 'hidden',
+        borderTopLeftRadius: tl,
+        borderTopRightRadius: tr,
+        borderBottomLeftRadius: bl,
+        borderBottomRightRadius: br,
+      }}
     >
       <WrapperImage url={url} />
     </div>,
