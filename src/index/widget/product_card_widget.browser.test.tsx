@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { loadedModel } from '../../../test/models';
 import type { JsonMap } from '../../service/json';
 import { ProductCardWidget } from './product_card_widget';
 
@@ -14,12 +14,6 @@ const goods = (extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-function modelOf(items: JsonMap[]) {
-  const model = new DataModel<JsonMap>();
-  model.addList(items, false, items.length);
-  return model;
-}
-
 const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
 
 describe('the two-column product cards', () => {
@@ -28,7 +22,7 @@ describe('the two-column product cards', () => {
     const screen = await render(
       <div style={{ width: 375, height: 812, overflowY: 'auto' }}>
         <ProductCardWidget
-          model={modelOf(items)}
+          model={loadedModel(items)}
           property={{ btnBuy: { text: '抢购' }, style: { marginLeft: 12, marginRight: 12 } }}
         />
         <p data-testid="below">下一个区块</p>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadedModel } from '../../../test/models';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { routePage } from '../../custom/route_page';
-import { DataModel } from '../../dorvi_utils/model/data_model';
 import type { JsonMap } from '../../service/json';
 import { ProductCardWidget } from './product_card_widget';
 
@@ -25,16 +25,10 @@ const item = (extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-function modelOf(items: JsonMap[]) {
-  const model = new DataModel<JsonMap>();
-  model.addList(items, false, items.length);
-  return model;
-}
-
 const BUY = { text: '抢购', bgBeginColor: '#ff7a45', bgEndColor: '#f44336' };
 
 function draw(property: JsonMap, items: JsonMap[] = [item()]) {
-  return render(<ProductCardWidget model={modelOf(items)} property={property} />);
+  return render(<ProductCardWidget model={loadedModel(items)} property={property} />);
 }
 
 const struck = (root: ParentNode) =>
@@ -119,7 +113,7 @@ describe('ProductCardWidget', () => {
     async (layoutType) => {
       const goods = [item({ title: '四件套' }), item({ title: '保温杯' })];
       const { navigator } = await renderRootNavigator(
-        <ProductCardWidget model={modelOf(goods)} property={{ layoutType }} />,
+        <ProductCardWidget model={loadedModel(goods)} property={{ layoutType }} />,
       );
       await waitFor(() => expect(document.querySelectorAll('.xl-fade-closed')).toHaveLength(2));
       expect(vi.mocked(routePage)).toHaveBeenCalledWith('/detail', goods[1]);

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget';
@@ -39,6 +39,18 @@ function buyRow(item: JsonMap, pill: BuyPill | null): ReactElement {
   );
 }
 
+/** The texts of a one-column card: title and price at the top, the buy row at the bottom. */
+function oneColText(item: JsonMap, pill: BuyPill | null, style: CSSProperties, titleTop: number) {
+  return (
+    <div className="xl-product-text" style={style}>
+      {getTitleWidget(item.title, { pdTop: titleTop })}
+      {getPriceWidget(item.endPrice, item.startPrice)}
+      {flexGap()}
+      {buyRow(item, pill)}
+    </div>
+  );
+}
+
 /** The one-row card: picture, the price with the start price struck when it differs, "已售…". */
 export function createItem(item: JsonMap): ReactElement {
   return stripGoodsCard(
@@ -57,12 +69,7 @@ export function createOneColBigImgItem(item: JsonMap, pill: BuyPill | null): Rea
       style={{ height: 230, flexDirection: 'column', background: cardColour() }}
     >
       <WrapperImage url={readText(item, 'img')} height={120} />
-      <div className="xl-product-text" style={{ padding: '0 8px 8px' }}>
-        {getTitleWidget(item.title)}
-        {getPriceWidget(item.endPrice, item.startPrice)}
-        {flexGap()}
-        {buyRow(item, pill)}
-      </div>
+      {oneColText(item, pill, { padding: '0 8px 8px' }, 9)}
     </div>
   );
 }
@@ -76,12 +83,7 @@ export function createOneColSmallImgItem(item: JsonMap, pill: BuyPill | null): R
       style={{ height: 120, padding: 10, gap: 8, background: cardColour() }}
     >
       {goodsPicture(readText(item, 'img'), 100)}
-      <div className="xl-product-text">
-        {getTitleWidget(item.title, { pdTop: 0 })}
-        {getPriceWidget(item.endPrice, item.startPrice)}
-        {flexGap()}
-        {buyRow(item, pill)}
-      </div>
+      {oneColText(item, pill, {}, 0)}
     </div>
   );
 }

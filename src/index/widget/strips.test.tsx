@@ -3,10 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../../mock/node';
 import { collectLog } from '../../../test/log_lines';
+import { loadedModel } from '../../../test/models';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { routePage } from '../../custom/route_page';
-import { DataModel } from '../../dorvi_utils/model/data_model';
 import type { JsonMap } from '../../service/json';
 import { EveryoneWidget } from './everyone_widget';
 import { ZeroBuyWidget } from './zero_buy_widget';
@@ -36,12 +36,6 @@ const answerZero = (list: JsonMap[]) =>
     http.get(ZERO, () => HttpResponse.json({ code: 0, msg: '', data: { list, total: list.length } })),
   );
 
-function loaded(list: JsonMap[]) {
-  const model = new DataModel<JsonMap>();
-  model.addList(list, false, list.length);
-  return model;
-}
-
 /** Fixes the local clock at `hours`:`minutes` today; timers keep running. */
 function clockAt(hours: number, minutes = 0) {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -60,7 +54,7 @@ describe('EveryoneWidget', () => {
   it('heads the strip with the figure of the local hour and draws every goods', () => {
     clockAt(2, 40);
     const list = goods(3, (i) => ({ couponReceiveNum: [15000, 523, 'many'][i] }));
-    render(<EveryoneWidget model={loaded(list)} property={{}} />);
+    render(<EveryoneWidget model={loadedModel(list)} property={{}} />);
     expect(headline()).toBe('大家都在领41203\t今日实时领券');
     const cards = screen.getAllByTestId('strip-card').map((card) => card.textContent);
     expect(cards).toEqual(['¥9.9已领1.5万张券', '¥9.9已领523张券', '¥9.9已领many张券']);
@@ -68,7 +62,9 @@ describe('EveryoneWidget', () => {
 
   it('a tap on an entry fades in the detail page of its goods', async () => {
     const list = goods(2);
-    const { navigator } = await renderRootNavigator(<EveryoneWidget model={loaded(list)} property={{}} />);
+    const { navigator } = await renderRootNavigator(
+      <EveryoneWidget model={loadedModel(list)} property={{}} />,
+    );
     await waitFor(() => expect(document.querySelectorAll('.xl-fade-closed')).toHaveLength(2));
     expect(vi.mocked(routePage)).toHaveBeenCalledWith('/detail', list[1]);
     fireEvent.click(screen.getAllByTestId('strip-card')[1]!);
