@@ -6,7 +6,7 @@ import { textTheme } from '../../theme/text_theme';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { Colours } from '../../util/colours';
 import { createStyleContainer } from '../../widget/custom_widget/style_container';
-import { type RunLook, run } from '../../widget/custom_widget/text_run';
+import { run } from '../../widget/custom_widget/text_run';
 import './blocks.css';
 
 /** The `style` map of a block's property; an absent or ill-typed one is an empty map. */
@@ -45,21 +45,19 @@ export interface Headline {
   strong: string | null;
   /** After a tab behind `strong`; nothing when null. */
   tail: string | null;
-  titleSize?: number;
-  tailLook?: Partial<RunLook>;
 }
 
 /** A block's headline row: the title, free space, then a figure (or label) and its text. */
-export function headlineRow({ title, strong, tail, titleSize, tailLook }: Headline): ReactElement {
+export function headlineRow({ title, strong, tail }: Headline): ReactElement {
   const body = textTheme().bodyMedium;
   return (
     <div className="xl-headline" data-testid="block-headline">
-      {title !== null && ThemeWidget.bodyLargeText(title, { bold: true, size: titleSize })}
+      {title !== null && ThemeWidget.bodyLargeText(title, { bold: true, size: 16 })}
       <span className="xl-headline-figures">
         {strong !== null && run(strong, { size: 16, bold: true, color: Colours.app_main })}
         {tail !== null && (
           <span className="xl-headline-tail">
-            {run(`\t${tail}`, { size: body.fontSize ?? 14, color: body.color, ...tailLook })}
+            {run(`\t${tail}`, { size: body.fontSize ?? 14, color: body.color })}
           </span>
         )}
       </span>

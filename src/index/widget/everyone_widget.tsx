@@ -29,7 +29,6 @@ export function EveryoneWidget({ model, property }: EveryoneWidgetProps) {
       <div className="xl-block-column" data-testid="everyone-block">
         {headlineRow({
           title: '大家都在领',
-          titleSize: 16,
           strong: String(everyoneBuyFigure()),
           tail: '今日实时领券',
         })}

@@ -40,7 +40,6 @@ function createLabel(labels: ProductLabels): ReactElement {
     <div style={{ width: '100%', paddingBottom: 8 }}>
       {headlineRow({
         title: labels.left,
-        titleSize: 16,
         strong: labels.right1,
         tail: labels.right2,
       })}

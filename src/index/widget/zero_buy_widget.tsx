@@ -55,7 +55,6 @@ export function ZeroBuyWidget({ property }: { property: JsonMap }) {
           title: '新人0元购',
           strong: String(zeroBuyFigure()),
           tail: '人今日领取补贴',
-          tailLook: { size: 14, bold: false },
         })}
         {gap(8)}
         <div style={{ width: '100%' }}>
