@@ -13,6 +13,9 @@ import { sharedViewScreens } from './shared_view_screens';
 const GoodsCardsScreen = lazy(() =>
   import('./goods_cards_screen').then((m) => ({ default: m.GoodsCardsScreen })),
 );
+const BlocksMoreScreen = lazy(() =>
+  import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
+);
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 import { webScreens } from './web_screens';
@@ -38,6 +41,11 @@ export const screens: Record<string, () => ReactElement> = {
   bench: () => (
     <Suspense>
       <BenchScreen />
+    </Suspense>
+  ),
+  'blocks-more': () => (
+    <Suspense>
+      <BlocksMoreScreen />
     </Suspense>
   ),
   'goods-cards': () => (
