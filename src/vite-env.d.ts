@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_DEV_H5_URL?: string;
   readonly VITE_EMBEDDABLE_HOSTS?: string;
+  readonly VITE_INSPECTED_BANNER_URL?: string;
 }
 
 interface ImportMeta {

@@ -2,6 +2,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
+import { ChannelEntriesScreen } from './channel_screens';
 import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
@@ -38,6 +39,7 @@ export const screens: Record<string, () => ReactElement> = {
   'id-card': idCardScreen,
   ...sharedViewScreens,
   ...barScreens,
+  'channel-entries': () => <ChannelEntriesScreen />,
   bench: () => (
     <Suspense>
       <BenchScreen />

@@ -1,3 +1,4 @@
+import { mockNow } from '../clock';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { goodsList, type Platform } from './fixtures/goods';
@@ -76,6 +77,27 @@ export function ddqRounds(now: Date, hours: readonly number[]) {
   }));
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the goods service writes its round times. */
+function dateTimeText(time: Date): string {
+  const day = `${time.getFullYear()}-${pad2(time.getMonth() + 1)}-${pad2(time.getDate())}`;
+  return `${day} ${pad2(time.getHours())}:00:00`;
+}
+
+/**
+ * The seckill rounds around `now`, two hours apart: two over (0), the one running (1) and two to come
+ * (2), so that every status shows whatever the time of day.
+ */
+export function seckillRounds(now: Date) {
+  const hour = new Date(now);
+  hour.setMinutes(0, 0, 0);
+  return [-4, -2, 0, 2, 4].map((offset) => ({
+    ddqTime: dateTimeText(new Date(hour.getTime() + offset * 3_600_000)),
+    status: offset < 0 ? 0 : offset === 0 ? 1 : 2,
+  }));
+}
+
 export const taobaoListHandlers = [
   mainGet(
     '/tao/goods/list',
@@ -94,17 +116,20 @@ export const taobaoListHandlers = [
   mainGet(
     '/tao/ddq/list',
     open(({ request, query }) => {
-      const rounds = ddqRounds(new Date(), [8, 10, 12, 15, 20]);
-      const ddqTime = query.get('roundTime') || rounds.find((round) => round.status === 2)?.ddqTime || '';
+      const rounds = seckillRounds(new Date(mockNow()));
+      const asked = query.get('roundTime');
+      const round =
+        rounds.find((entry) => entry.ddqTime === asked) ?? rounds.find((entry) => entry.status === 1)!;
+      const { ddqTime } = round;
       const goods = fixtureGoods(request, 'tb', 'ddq', ddqTime, 10).map((item) => ({ ...item, ddqTime }));
-      return ok({ ddqTime, roundsList: rounds, list: goods });
+      return ok({ ddqTime, roundsList: rounds, goodsList: goods });
     }),
   ),
   mainGet(
     '/tao/cms/largecoupon/list',
     open(({ request, query }) => {
       const all = fixtureGoods(request, 'tb', 'largecoupon', query.get('params'), 36);
-      return ok(pageByCursor(all, queryNumber(query, 'page', 1), queryNumber(query, 'size', 10)));
+      return ok(pageByTotal(all, queryNumber(query, 'page', 1), queryNumber(query, 'size', 10)));
     }),
   ),
   mainGet(

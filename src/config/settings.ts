@@ -42,6 +42,12 @@ export const Settings = {
   get meituanClickUrl(): string {
     return import.meta.env.VITE_MEITUAN_CLICK_URL ?? '';
   },
+  /** The fixed banner picture of the inspected-goods channel. */
+  get inspectedBannerUrl(): string {
+    return (
+      import.meta.env.VITE_INSPECTED_BANNER_URL || `${origin()}/mock-img/inspected-banner.png?w=750&h=310`
+    );
+  },
 };
 
 registerLogSecret(Settings.fudaiKey);

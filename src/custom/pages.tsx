@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
+import { pageArguments } from './menu_arguments';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
@@ -22,6 +23,22 @@ const AlipayWebView = lazy(() =>
 const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
+const TopPage = lazy(() => import('../page/top_page').then((module) => ({ default: module.TopPage })));
+const LargeCouponPage = lazy(() =>
+  import('../page/large_coupon_page').then((module) => ({ default: module.LargeCouponPage })),
+);
+const InspectGoodsPage = lazy(() =>
+  import('../page/inspect_goods_page').then((module) => ({ default: module.InspectGoodsPage })),
+);
+const SeckillPage = lazy(() =>
+  import('../page/seckill/seckill_page').then((module) => ({ default: module.SeckillPage })),
+);
+const BrandSalePage = lazy(() =>
+  import('../page/brand/brand_sale_page').then((module) => ({ default: module.BrandSalePage })),
+);
+const NinePage = lazy(() =>
+  import('../page/nine/nine_page').then((module) => ({ default: module.NinePage })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -29,7 +46,7 @@ const IOSPayment = lazy(() =>
  * the routes with a menu variant ("/search", "/listTop", "/listDyLocal") take
  * `pageArguments(name, args, isMenu)` instead.
  */
-export function getPages(args: RouteArguments, _isMenu = false): Record<string, RouteTableEntry> {
+export function getPages(args: RouteArguments, isMenu = false): Record<string, RouteTableEntry> {
   return {
     '/': { page: <SplashPage /> },
     '/blankPage': { page: <BlankPage /> },
@@ -39,5 +56,11 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
+    '/listTop': { page: <TopPage arguments={pageArguments('/listTop', args, isMenu)} /> },
+    '/listBigCoupon': { page: <LargeCouponPage arguments={args} /> },
+    '/listInspectGoods': { page: <InspectGoodsPage /> },
+    '/listDdq': { page: <SeckillPage /> },
+    '/listBrandSale': { page: <BrandSalePage arguments={args} /> },
+    '/listNine': { page: <NinePage arguments={args} /> },
   };
 }

@@ -1,0 +1,29 @@
+import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { buildLoad } from '../../dorvi_utils/widget/build_load';
+import { buildClassicHeader } from '../../dorvi_utils/widget/refresh_indicators';
+import { BService } from '../../service/b_service';
+import type { JsonMap } from '../../service/json';
+import { ChannelList } from '../frame/channel_lists';
+import { goodsPageOf, queryValueOf } from '../frame/goods_page';
+import { BrandCard } from './brand_card';
+
+const WHITE = 0xffffffff;
+
+/** One category's brands, ten a page. */
+export function BrandList({ category }: { category: JsonMap }) {
+  const pages = usePagedList(async (page) =>
+    goodsPageOf(await BService.brandList(page, { cid: queryValueOf(category.cid) }), 'lists'),
+  );
+  return (
+    <div className="xl-tab-list" data-testid="brand-list">
+      <ChannelList
+        pages={pages}
+        insets={{ left: 4, right: 4, top: 4, bottom: 4 }}
+        gap={12}
+        loadingView={buildLoad({ color: WHITE })}
+        header={buildClassicHeader({ color: WHITE })}
+        item={(brand) => <BrandCard brand={brand} />}
+      />
+    </div>
+  );
+}

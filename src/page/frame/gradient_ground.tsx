@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../../dorvi_utils/util/colors';
+
+/** A full-screen top-to-bottom gradient under a page whose own ground is transparent. */
+export function GradientGround({ from, to, children }: { from: number; to: number; children: ReactNode }) {
+  return (
+    <div
+      className="xl-gradient-ground"
+      style={{ background: `linear-gradient(${cssColor(from)}, ${cssColor(to)})` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The ground of a scaffold that lies over a `GradientGround`. */
+export const TRANSPARENT = 0x00000000;

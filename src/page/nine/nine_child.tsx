@@ -1,0 +1,33 @@
+import { getListApi } from '../../custom/list_data';
+import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
+import type { JsonMap } from '../../service/json';
+import { createGeneralItem } from '../../widget/goods_item/dispatch';
+import { ChannelGrid } from '../frame/channel_lists';
+import { goodsHolder } from '../frame/goods_holder';
+import { goodsPageOf, queryValueOf } from '../frame/goods_page';
+import { nineLook } from './nine_config';
+
+const WHITE = 0xffffffff;
+
+/** One nine-yuan tab: a grid of its goods, drawn as the tab's `wgtCfg` says. */
+export function NineChild({ tab }: { tab: JsonMap }) {
+  const { columns, radius, cardType } = nineLook(tab);
+  const pages = usePagedList(async (page) =>
+    goodsPageOf(await getListApi('listNine')(page, { cid: queryValueOf(tab.id) })),
+  );
+  return (
+    <div className="xl-tab-list" data-testid="nine-child" data-columns={columns}>
+      <ChannelGrid
+        pages={pages}
+        columns={columns}
+        emptyText="暂无数据"
+        header={buildClassicHeader({ color: WHITE, text: pages.model.msg })}
+        footer={buildCustomFooter({ color: WHITE, text: pages.model.msg })}
+        item={(goods) =>
+          goodsHolder(createGeneralItem(cardType, goods), goods, { background: WHITE, radius, gapBelow: 8 })
+        }
+      />
+    </div>
+  );
+}

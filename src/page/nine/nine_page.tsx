@@ -1,0 +1,45 @@
+import type { RouteArguments } from '../../custom/route_types';
+import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { buildLoad } from '../../dorvi_utils/widget/build_load';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { BService } from '../../service/b_service';
+import { Colours } from '../../util/colours';
+import { tabsPageOf } from '../frame/goods_page';
+import { GradientGround, TRANSPARENT } from '../frame/gradient_ground';
+import { LogoTitleBar } from '../frame/logo_title_bar';
+import { TabBody } from '../frame/tab_body';
+import { NineChild } from './nine_child';
+import '../frame/frame.css';
+
+const WHITE = 0xffffffff;
+const LIGHT_GREY = 0xffd6d6d6;
+
+/** `color` at `opacity` (0…1). */
+function withOpacity(color: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** The nine-yuan channel: the service's categories, each a grid drawn as the route arguments say. */
+export function NinePage({ arguments: args = {} }: { arguments?: RouteArguments }) {
+  const tabs = usePagedList(async () => tabsPageOf(await BService.cateNine()));
+  return (
+    <GradientGround from={withOpacity(Colours.app_main, 0.7)} to={withOpacity(Colours.app_main, 0.5)}>
+      <ScaffoldWidget
+        backgroundColor={TRANSPARENT}
+        brightness="light"
+        header={<LogoTitleBar logo="assets/images/mall/99.png" height={56} />}
+        body={
+          <TabBody
+            tabs={tabs}
+            titleKey="title"
+            labelColor={WHITE}
+            unselectedLabelColor={LIGHT_GREY}
+            indicatorColor={WHITE}
+            loadingView={buildLoad({ color: Colours.app_main })}
+            page={(tab) => <NineChild tab={{ ...tab, wgtCfg: args }} />}
+          />
+        }
+      />
+    </GradientGround>
+  );
+}
