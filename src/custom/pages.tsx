@@ -23,21 +23,8 @@ const AlipayWebView = lazy(() =>
 const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
-const TopPage = lazy(() => import('../page/top_page').then((module) => ({ default: module.TopPage })));
-const LargeCouponPage = lazy(() =>
-  import('../page/large_coupon_page').then((module) => ({ default: module.LargeCouponPage })),
-);
-const InspectGoodsPage = lazy(() =>
-  import('../page/inspect_goods_page').then((module) => ({ default: module.InspectGoodsPage })),
-);
-const SeckillPage = lazy(() =>
-  import('../page/seckill/seckill_page').then((module) => ({ default: module.SeckillPage })),
-);
-const BrandSalePage = lazy(() =>
-  import('../page/brand/brand_sale_page').then((module) => ({ default: module.BrandSalePage })),
-);
-const NinePage = lazy(() =>
-  import('../page/nine/nine_page').then((module) => ({ default: module.NinePage })),
+const ChannelPage = lazy(() =>
+  import('../page/channel_pages').then((module) => ({ default: module.ChannelPage })),
 );
 
 /**
@@ -56,11 +43,11 @@ export function getPages(args: RouteArguments, isMenu = false): Record<string, R
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
-    '/listTop': { page: <TopPage arguments={pageArguments('/listTop', args, isMenu)} /> },
-    '/listBigCoupon': { page: <LargeCouponPage arguments={args} /> },
-    '/listInspectGoods': { page: <InspectGoodsPage /> },
-    '/listDdq': { page: <SeckillPage /> },
-    '/listBrandSale': { page: <BrandSalePage arguments={args} /> },
-    '/listNine': { page: <NinePage arguments={args} /> },
+    '/listTop': { page: <ChannelPage name="/listTop" arguments={pageArguments('/listTop', args, isMenu)} /> },
+    '/listBigCoupon': { page: <ChannelPage name="/listBigCoupon" arguments={args} /> },
+    '/listInspectGoods': { page: <ChannelPage name="/listInspectGoods" /> },
+    '/listDdq': { page: <ChannelPage name="/listDdq" /> },
+    '/listBrandSale': { page: <ChannelPage name="/listBrandSale" arguments={args} /> },
+    '/listNine': { page: <ChannelPage name="/listNine" arguments={args} /> },
   };
 }
