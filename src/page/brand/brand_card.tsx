@@ -33,12 +33,12 @@ function goodsCell(goods: JsonMap, side: number): ReactNode {
   const cell = (
     <div className="xl-brand-goods" data-testid="brand-goods" style={{ width: side, height: side + 72 }}>
       {wrapperImage(readText(goods, 'img'), [side, side], { br: 12 })}
-      <div className="xl-flex-gap" />
+      <div className="xl-brand-gap" />
       {richLine([
         run(`¥${String(goods.endPrice ?? '')}  `, { size: 16, bold: true, color: scheme.primary }),
         run(`¥${String(goods.startPrice ?? '')}`, { size: 12, color: scheme.secondary, strike: true }),
       ])}
-      <div className="xl-flex-gap" />
+      <div className="xl-brand-gap" />
       {getSalesWidget(sales ?? null, { showCn: true, pdTop: 0 })}
     </div>
   );
@@ -57,7 +57,7 @@ export function BrandCard({ brand }: { brand: JsonMap }) {
       <button type="button" className="xl-brand-row" onClick={() => void getShopData(brand.brandId)}>
         {wrapperImage(logo === '' ? '' : brandLogoUrl(logo), [40, 40], { fit: 'fitWidth' })}
         {ThemeWidget.bodyLargeText(readText(brand, 'brandName'), { bold: true })}
-        <span className="xl-flex-gap" />
+        <span className="xl-brand-gap" />
         {ThemeWidget.bodySmallText(`已售${formatCount(readNumberOrText(brand, 'sales'))}件`, {
           color: scheme.secondary,
         })}

@@ -80,6 +80,8 @@ export function ChannelGrid({
   footer,
 }: ChannelGridProps) {
   const { model, refresh, loadMore } = pages;
+  // A model starts out with a next page; offering it before page 1 is in would ask for page 1 twice.
+  const hasNext = model.hasNext && model.flag !== 0 && model.flag !== 1;
   return (
     <MyCustomScroll
       model={model}
@@ -91,7 +93,7 @@ export function ChannelGrid({
       header={header}
       footer={footer}
       refresh
-      hasNext={model.hasNext}
+      hasNext={hasNext}
       itemBuilder={(_index, goods) => item(goods)}
       onRefresh={refresh}
       onLoad={() => loadMore()}
