@@ -67,7 +67,10 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
 
   await list.evaluate((element) => element.scrollTo(0, 0));
   // On the picture: the rebate chip in the middle of the card has a tap of its own.
-  await list.locator('[data-card="top"]').first().click({ position: { x: 40, y: 40 } });
+  await list
+    .locator('[data-card="top"]')
+    .first()
+    .click({ position: { x: 40, y: 40 } });
   const detail = page.locator('[data-route="fadeContainer"]');
   await expect(detail).toBeVisible();
   await expect(detail.locator('.xl-blank-page')).toBeAttached();

@@ -13,11 +13,11 @@ import { ChannelGrid } from './frame/channel_lists';
 import { useFixedTabs } from './frame/fixed_tabs';
 import { goodsHolder } from './frame/goods_holder';
 import { goodsPageOf, queryValueOf } from './frame/goods_page';
-import { GradientGround, TRANSPARENT } from './frame/gradient_ground';
+import { GradientGround } from './frame/gradient_ground';
 import { TabBody } from './frame/tab_body';
 import './frame/frame.css';
+import { TRANSPARENT, WHITE } from './frame/channel_colors';
 
-const WHITE = 0xffffffff;
 const GREEN = 0xff39a638;
 const GREY_300 = 0xffe0e0e0;
 

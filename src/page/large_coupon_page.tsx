@@ -12,11 +12,10 @@ import { createLargeCouponItem } from '../widget/goods_item/large_coupon_item';
 import { ChannelList } from './frame/channel_lists';
 import { goodsHolder } from './frame/goods_holder';
 import { goodsPageOf, tabsPageOf } from './frame/goods_page';
-import { GradientGround, TRANSPARENT } from './frame/gradient_ground';
+import { GradientGround } from './frame/gradient_ground';
 import { NO_LOADING_VIEW, TabBody } from './frame/tab_body';
 import './frame/frame.css';
-
-const WHITE = 0xffffffff;
+import { TRANSPARENT, WHITE } from './frame/channel_colors';
 
 /** The floors after the first are the tabs; the first is the channel's own entry, not a list. */
 export async function largeCouponTabs() {

@@ -16,8 +16,7 @@ import { goodsHolder } from './frame/goods_holder';
 import { goodsPageOf, queryValueOf, tabsPageOf } from './frame/goods_page';
 import { NO_LOADING_VIEW, TabBody } from './frame/tab_body';
 import './frame/frame.css';
-
-const WHITE = 0xffffffff;
+import { WHITE } from './frame/channel_colors';
 
 /** The whole-day ranking asks for its own order; every other tab for the real-time one. */
 export function rankTypeOf(title: unknown): number {

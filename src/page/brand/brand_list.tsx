@@ -3,11 +3,10 @@ import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildClassicHeader } from '../../dorvi_utils/widget/refresh_indicators';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { WHITE } from '../frame/channel_colors';
 import { ChannelList } from '../frame/channel_lists';
 import { goodsPageOf, queryValueOf } from '../frame/goods_page';
 import { BrandCard } from './brand_card';
-
-const WHITE = 0xffffffff;
 
 /** One category's brands, ten a page. */
 export function BrandList({ category }: { category: JsonMap }) {

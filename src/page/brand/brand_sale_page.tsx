@@ -5,14 +5,12 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { useFixedTabs } from '../frame/fixed_tabs';
-import { GradientGround, TRANSPARENT } from '../frame/gradient_ground';
+import { GradientGround } from '../frame/gradient_ground';
 import { TabBody } from '../frame/tab_body';
 import { BrandList } from './brand_list';
 import '../frame/frame.css';
 import './brand.css';
-
-const WHITE = 0xffffffff;
-const LIGHT_GREY = 0xffd6d6d6;
+import { LIGHT_GREY, TRANSPARENT, WHITE } from '../frame/channel_colors';
 
 const categoryTabs = () => Global.getCategory().map(({ cid, name }) => ({ cid, name }));
 

@@ -12,6 +12,3 @@ export function GradientGround({ from, to, children }: { from: number; to: numbe
     </div>
   );
 }
-
-/** The ground of a scaffold that lies over a `GradientGround`. */
-export const TRANSPARENT = 0x00000000;

@@ -3,12 +3,11 @@ import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
 import { createGeneralItem } from '../../widget/goods_item/dispatch';
+import { WHITE } from '../frame/channel_colors';
 import { ChannelGrid } from '../frame/channel_lists';
 import { goodsHolder } from '../frame/goods_holder';
 import { goodsPageOf, queryValueOf } from '../frame/goods_page';
 import { nineLook } from './nine_config';
-
-const WHITE = 0xffffffff;
 
 /** One nine-yuan tab: a grid of its goods, drawn as the tab's `wgtCfg` says. */
 export function NineChild({ tab }: { tab: JsonMap }) {

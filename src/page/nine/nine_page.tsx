@@ -5,19 +5,12 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../service/b_service';
 import { Colours } from '../../util/colours';
 import { tabsPageOf } from '../frame/goods_page';
-import { GradientGround, TRANSPARENT } from '../frame/gradient_ground';
+import { GradientGround } from '../frame/gradient_ground';
 import { LogoTitleBar } from '../frame/logo_title_bar';
 import { TabBody } from '../frame/tab_body';
 import { NineChild } from './nine_child';
 import '../frame/frame.css';
-
-const WHITE = 0xffffffff;
-const LIGHT_GREY = 0xffd6d6d6;
-
-/** `color` at `opacity` (0…1). */
-function withOpacity(color: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
-}
+import { LIGHT_GREY, TRANSPARENT, WHITE, withOpacity } from '../frame/channel_colors';
 
 /** The nine-yuan channel: the service's categories, each a grid drawn as the route arguments say. */
 export function NinePage({ arguments: args = {} }: { arguments?: RouteArguments }) {
