@@ -3,6 +3,7 @@ import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
+import { loginScreens } from './login_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
@@ -24,6 +25,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...serviceScreens,
   ...dialogScreens,
   ...webScreens,
+  ...loginScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,
