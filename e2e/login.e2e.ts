@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { StandIn } from '../mock/server';
 import { expect, test } from './fixtures';
 
 const MOBILE = '13800138000';
 const GROUPED = '138 0013 8000';
+
+const loginSettings = (standIn: StandIn, settings: Record<string, unknown>) =>
+  fetch(`${standIn.url}__mock/login-settings`, { method: 'POST', body: JSON.stringify(settings) });
 
 /** The harness page whose "收藏" needs a login, once its configuration and one-tap login are set up. */
 async function openCallingPage(page: Page, query = ''): Promise<void> {
@@ -112,8 +116,11 @@ test.describe('login', () => {
     await expectLoggedInOnCallingPage(page);
   });
 
-  test('by a WeChat new to the app, which first binds a phone number by SMS code', async ({ page, standIn }) => {
-    await fetch(`${standIn.url}__mock/login-settings`, { method: 'POST', body: JSON.stringify({ skipMobile: 0 }) });
+  test('by a WeChat new to the app, which first binds a phone number by SMS code', async ({
+    page,
+    standIn,
+  }) => {
+    await loginSettings(standIn, { skipMobile: 0 });
     await openCallingPage(page, '&wechat=installed&wechatUser=new');
     await page.getByRole('button', { name: '收藏' }).click();
     await page.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' }).click();

@@ -2,21 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { flog } from '../dorvi_utils/util/flog';
 import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useWillPop } from '../dorvi_utils/widget/route_scope';
-import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../service/b_service';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
-import { ClearButton } from './clear_button';
 import { inviteStatus } from './invite_status';
 import { loginThenRoutingMe, notifyLoggedIn } from './login_completion';
-import './login.css';
+import { ClearButton, LoginFrame } from './login_parts';
 import './login_code.css';
 
-const WHITE = 0xffffffff;
 const BIND_FAILED = '绑定失败，请重试';
 
 /** Whether "下次填写>" shows: by the server's `skipCode`, else on Huawei phones only. */
@@ -68,36 +64,29 @@ export function LoginCode() {
   };
 
   return (
-    <ScaffoldWidget
-      header={buildTitle({ leftCallback: () => void navigatorKey.currentState.maybePop() })}
-      backgroundColor={WHITE}
-      body={
-        <div className="xl-login">
-          <div className="xl-login-column">
-            <h1 className="xl-login-title xl-login-invite-title">请输入邀请信息</h1>
-            <div className="xl-login-invite-field">
-              <input
-                type="text"
-                maxLength={13}
-                placeholder="请输入邀请码或者邀请人手机号"
-                aria-label="邀请码或者邀请人手机号"
-                value={text}
-                onChange={(event) => setText(event.target.value)}
-              />
-              {status.value !== null && <ClearButton onClear={() => setText('')} />}
-            </div>
-            <div className="xl-login-invite-line" />
-            <div className="xl-login-invite-confirm">
-              <MyAnimatedButton isEnabled={status.verify} onTap={() => void bind()} />
-            </div>
-            {skipAllowed && (
-              <button type="button" className="xl-login-skip" onClick={() => loginThenRoutingMe()}>
-                下次填写&gt;
-              </button>
-            )}
-          </div>
+    <LoginFrame onBack={() => void navigatorKey.currentState.maybePop()}>
+      <div className="xl-login-column">
+        <h1 className="xl-login-title xl-login-invite-title">请输入邀请信息</h1>
+        <div className="xl-login-field xl-login-invite-field">
+          <input
+            type="text"
+            maxLength={13}
+            placeholder="请输入邀请码或者邀请人手机号"
+            aria-label="邀请码或者邀请人手机号"
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+          {status.value !== null && <ClearButton onClear={() => setText('')} />}
         </div>
-      }
-    />
+        <div className="xl-login-invite-confirm">
+          <MyAnimatedButton isEnabled={status.verify} onTap={() => void bind()} />
+        </div>
+        {skipAllowed && (
+          <button type="button" className="xl-login-skip" onClick={() => loginThenRoutingMe()}>
+            下次填写&gt;
+          </button>
+        )}
+      </div>
+    </LoginFrame>
   );
 }

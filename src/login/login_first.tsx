@@ -2,17 +2,13 @@ import { useEffect, useState } from 'react';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { buildTitle } from '../dorvi_utils/widget/build_title';
-import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { wxPayNotifier } from '../listener/app_notifiers';
 import { Global } from '../util/global';
 import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
-import { ConsentRow } from './consent_row';
+import { ConsentRow, LoginFrame } from './login_parts';
 import { WechatIcon } from './wechat_icon';
 import { WechatLogin } from './wechat_login';
 import './login_first.css';
-
-const WHITE = 0xffffffff;
 
 /** "/login": the WeChat login, and the way to the SMS-code login. */
 export function LoginFirst() {
@@ -42,48 +38,44 @@ export function LoginFirst() {
   };
 
   return (
-    <ScaffoldWidget
-      header={buildTitle()}
-      backgroundColor={WHITE}
-      body={
-        <div className="xl-login xl-login-first">
-          <div className="xl-login-first-column">
-            <img className="xl-login-logo" src={assetUrl('assets/images/logo.png')} alt="" height={64} />
-            <p className="xl-login-slogan">{`${appDesc1}★${appDesc2}`}</p>
-            <div className="xl-login-ways">
-              {wechatInstalled && (
-                <div className="xl-login-wechat">
-                  <CustomButton
-                    text="微信登录"
-                    style={CustomButtonStyle.wechat}
-                    icon={
-                      <span className="xl-login-wechat-icon">
-                        <WechatIcon />
-                      </span>
-                    }
-                    borderRadius={8}
-                    onPressed={() => void loginWithWechat()}
-                  />
-                </div>
-              )}
-              <button
-                type="button"
-                className="xl-login-phone"
-                onClick={() => void navigatorKey.currentState.pushNamed('/loginSecond')}
-              >
-                手机号码注册/登录
-              </button>
-            </div>
-            <ConsentRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
+    <LoginFrame>
+      <div className="xl-login-first">
+        <div className="xl-login-first-column">
+          <img className="xl-login-logo" src={assetUrl('assets/images/logo.png')} alt="" height={64} />
+          <p className="xl-login-slogan">{`${appDesc1}★${appDesc2}`}</p>
+          <div className="xl-login-ways">
+            {wechatInstalled && (
+              <div className="xl-login-wechat">
+                <CustomButton
+                  text="微信登录"
+                  style={CustomButtonStyle.wechat}
+                  icon={
+                    <span className="xl-login-wechat-icon">
+                      <WechatIcon />
+                    </span>
+                  }
+                  borderRadius={8}
+                  onPressed={() => void loginWithWechat()}
+                />
+              </div>
+            )}
+            <button
+              type="button"
+              className="xl-login-phone"
+              onClick={() => void navigatorKey.currentState.pushNamed('/loginSecond')}
+            >
+              手机号码注册/登录
+            </button>
           </div>
-          {waiting && (
-            <div className="xl-login-waiting" role="status">
-              <span className="xl-login-spinner" />
-              <span className="xl-login-waiting-text">正在登录中，请稍后...</span>
-            </div>
-          )}
+          <ConsentRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
         </div>
-      }
-    />
+        {waiting && (
+          <div className="xl-login-waiting" role="status">
+            <span className="xl-login-spinner" />
+            <span className="xl-login-waiting-text">正在登录中，请稍后...</span>
+          </div>
+        )}
+      </div>
+    </LoginFrame>
   );
 }

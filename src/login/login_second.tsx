@@ -2,14 +2,11 @@ import { useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { buildTitle } from '../dorvi_utils/widget/build_title';
-import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
-import { ClearButton } from './clear_button';
-import { ConsentRow } from './consent_row';
+import { ClearButton, ConsentRow, LoginFrame } from './login_parts';
 import { usePhoneInput, withoutBlanks } from './phone_grouping';
 import './login_second.css';
 
@@ -54,43 +51,37 @@ export function LoginSecond({ arguments: args }: RoutePageProps) {
   };
 
   return (
-    <ScaffoldWidget
-      header={buildTitle()}
-      backgroundColor={WHITE}
-      body={
-        <div className="xl-login">
-          <div className="xl-login-column">
-            <h1 className="xl-login-title xl-login-welcome">欢迎登录</h1>
-            <p className="xl-login-hint">未注册的手机号将自动创建账号</p>
-            <div className="xl-login-field xl-login-phone-field">
-              <input
-                ref={phone.inputRef}
-                type="text"
-                inputMode="numeric"
-                autoComplete="tel"
-                maxLength={13}
-                placeholder="请输入手机号"
-                aria-label="手机号"
-                value={phone.text}
-                onChange={(event) => phone.onChange(event.target.value)}
-              />
-              {phone.text !== '' && <ClearButton onClear={phone.clear} />}
-            </div>
-            <div className="xl-login-second-consent">
-              <ConsentRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
-            </div>
-            <CustomButton
-              text="获取验证码"
-              style={CustomButtonStyle.black}
-              showIcon={false}
-              borderRadius={8}
-              color={phone.verify ? Colours.app_main : GREY_E0}
-              textColor={phone.verify ? WHITE : GREY_9E}
-              onPressed={() => void getCode()}
-            />
-          </div>
+    <LoginFrame>
+      <div className="xl-login-column">
+        <h1 className="xl-login-title xl-login-welcome">欢迎登录</h1>
+        <p className="xl-login-hint">未注册的手机号将自动创建账号</p>
+        <div className="xl-login-field xl-login-phone-field">
+          <input
+            ref={phone.inputRef}
+            type="text"
+            inputMode="numeric"
+            autoComplete="tel"
+            maxLength={13}
+            placeholder="请输入手机号"
+            aria-label="手机号"
+            value={phone.text}
+            onChange={(event) => phone.onChange(event.target.value)}
+          />
+          {phone.text !== '' && <ClearButton onClear={phone.clear} />}
         </div>
-      }
-    />
+        <div className="xl-login-second-consent">
+          <ConsentRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
+        </div>
+        <CustomButton
+          text="获取验证码"
+          style={CustomButtonStyle.black}
+          showIcon={false}
+          borderRadius={8}
+          color={phone.verify ? Colours.app_main : GREY_E0}
+          textColor={phone.verify ? WHITE : GREY_9E}
+          onPressed={() => void getCode()}
+        />
+      </div>
+    </LoginFrame>
   );
 }

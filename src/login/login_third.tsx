@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
-import { buildTitle } from '../dorvi_utils/widget/build_title';
-import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { CodeEntry } from '../widget/code_entry';
+import { LoginFrame } from './login_parts';
 import { SmsCodeLogin } from './sms_login';
-import './login.css';
 import './login_third.css';
 
-const WHITE = 0xffffffff;
 const CODE_LENGTH = 4;
 
 /** "/loginThird": the 4-digit SMS code; each time the fourth digit is entered, the login is sent. */
@@ -16,23 +13,17 @@ export function LoginThird({ arguments: args }: RoutePageProps) {
   const openId = typeof args.openId === 'string' ? args.openId : '';
   const [login] = useState(() => new SmsCodeLogin(mobile, openId));
   return (
-    <ScaffoldWidget
-      header={buildTitle()}
-      backgroundColor={WHITE}
-      body={
-        <div className="xl-login">
-          <div className="xl-login-column">
-            <h1 className="xl-login-title xl-login-code-title">请输入验证码</h1>
-            <p className="xl-login-sent">
-              <span className="xl-login-sent-label">已发送验证码至</span>
-              <span className="xl-login-sent-mobile">{mobile}</span>
-            </p>
-            <div className="xl-login-code-entry">
-              <CodeEntry length={CODE_LENGTH} onCompleted={(code) => void login.submit(code)} />
-            </div>
-          </div>
+    <LoginFrame>
+      <div className="xl-login-column">
+        <h1 className="xl-login-title xl-login-code-title">请输入验证码</h1>
+        <p className="xl-login-sent">
+          <span className="xl-login-sent-label">已发送验证码至</span>
+          <span className="xl-login-sent-mobile">{mobile}</span>
+        </p>
+        <div className="xl-login-code-entry">
+          <CodeEntry length={CODE_LENGTH} onCompleted={(code) => void login.submit(code)} />
         </div>
-      }
-    />
+      </div>
+    </LoginFrame>
   );
 }

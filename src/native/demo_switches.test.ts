@@ -125,10 +125,13 @@ describe('the demo WeChat', () => {
     ['?wechat=installed&wechatUser=new', true, true, true],
     ['?wechat=installed&wechatUser=new', false, false, false],
     ['?wechatUser=new', true, false, false],
-  ])('%s in a stand-in build %s: installed %s, a WeChat new to the app %s', async (search, standIn, installed, fresh) => {
-    const wechat = wechatFor(search, standIn);
-    expect(await wechat.isInstalled()).toBe(installed);
-    if (!(wechat instanceof FakeWechat)) return;
-    await vi.waitFor(() => expect(wechat.identity !== null).toBe(fresh));
-  });
+  ])(
+    '%s in a stand-in build %s: installed %s, a WeChat new to the app %s',
+    async (search, standIn, installed, fresh) => {
+      const wechat = wechatFor(search, standIn);
+      expect(await wechat.isInstalled()).toBe(installed);
+      if (!(wechat instanceof FakeWechat)) return;
+      await vi.waitFor(() => expect(wechat.identity !== null).toBe(fresh));
+    },
+  );
 });

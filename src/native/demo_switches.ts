@@ -18,6 +18,7 @@ export function wechatFor(search: string, standIn = isStandInBuild()): WechatSdk
   const query = new URLSearchParams(search);
   if (!standIn || query.get('wechat') !== 'installed') return new BrowserWechat();
   const fake = new FakeWechat(true);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a method of the fake WeChat, no React hook
   if (query.get('wechatUser') === 'new') void fake.useFreshIdentity();
   return fake;
 }

@@ -1,7 +1,35 @@
+import type { ReactNode } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { buildTitle } from '../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
 import './login.css';
+
+const WHITE = 0xffffffff;
+
+/** The login pages' frame: a title bar with only the back arrow over a white page. */
+export function LoginFrame({ children, onBack }: { children: ReactNode; onBack?: () => void }) {
+  return (
+    <ScaffoldWidget
+      header={buildTitle({ leftCallback: onBack })}
+      backgroundColor={WHITE}
+      body={<div className="xl-login">{children}</div>}
+    />
+  );
+}
+
+/** The grey cross at the end of a login field that empties it. */
+export function ClearButton({ onClear }: { onClear: () => void }) {
+  return (
+    <button type="button" className="xl-login-clear" aria-label="清除" onClick={onClear}>
+      <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
+        <circle cx="12" cy="12" r="10" fill="currentColor" />
+        <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
 
 /** The login pages' consent: a round box and the two documents, each opening in the in-app web page. */
 export function ConsentRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
