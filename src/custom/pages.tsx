@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
-import type { LoginRoute } from '../login/login_entry';
+import type { LoginPages, LoginRoute } from '../login/login_entry';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
@@ -24,8 +24,8 @@ const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
 // The login pages load through one table of their own: the first screen carries one entry for all of them.
-const loginPage = (route: LoginRoute) =>
-  lazy(() => import('../login/login_entry').then((routes) => routes.loadLoginPage(route)));
+const loginPage = <R extends LoginRoute>(route: R) =>
+  lazy<LoginPages[R]>(() => import('../login/login_entry').then((routes) => routes.loadLoginPage(route)));
 const LoginFirst = loginPage('/login');
 const LoginSecond = loginPage('/loginSecond');
 const LoginThird = loginPage('/loginThird');
@@ -47,7 +47,7 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
-    '/login': { page: <LoginFirst arguments={args} /> },
+    '/login': { page: <LoginFirst /> },
     '/loginSecond': { page: <LoginSecond arguments={args} /> },
     '/loginThird': { page: <LoginThird arguments={args} /> },
     '/loginCode': { page: <LoginCode arguments={args} /> },

@@ -15,7 +15,7 @@ import { LoginCode } from './login_code';
 async function openPage() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
   Global.isLogin = true;
-  const rendered = await renderRootNavigator(<p>首页</p>, <p>验证码</p>, <LoginCode />);
+  const rendered = await renderRootNavigator(<p>首页</p>, <p>验证码</p>, <LoginCode arguments={{}} />);
   await settle();
   const names = () => rendered.navigator.routes.map((route) => route.name);
   const field = screen.getByLabelText('邀请码或者邀请人手机号');

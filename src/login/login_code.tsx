@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { RoutePageProps } from '../custom/route_types';
 import { flog } from '../dorvi_utils/util/flog';
 import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
 import { navigatorKey } from '../dorvi_utils/util/utils';
@@ -20,8 +21,11 @@ export async function isSkipAllowed(): Promise<boolean> {
   return Global.cc.skipCode === 1 || (await Global.isHuawei());
 }
 
-/** "/loginCode": binds the new account's inviter by invitation code or the inviter's phone number. */
-export function LoginCode() {
+/**
+ * "/loginCode": binds the new account's inviter by invitation code or the inviter's phone number. It
+ * is handed the login reply's data and reads none of it.
+ */
+export function LoginCode(_: RoutePageProps) {
   const [text, setText] = useState('');
   const [skipAllowed, setSkipAllowed] = useState(false);
   const binding = useRef(false);

@@ -59,7 +59,7 @@ describe('the WeChat login page', () => {
   it('waits while the server logs in, and clears the overlay when the login is refused', async () => {
     mockServer.use(
       http.post('*/app-api/member/auth/social-login', async () => {
-        await delay(50);
+        await delay(300);
         return HttpResponse.json({ code: 1, msg: '授权码无效', data: null });
       }),
     );
@@ -67,14 +67,15 @@ describe('the WeChat login page', () => {
     const { wechat, box } = await openPage(true);
     fireEvent.click(box);
     await tapWechat();
+    await vi.waitFor(() => expect(wechat.authRequests).toHaveLength(1));
     wxPayNotifier.value = {
       kind: 'auth',
       errCode: 0,
       state: wechat.authRequests[0]!.state,
       code: wechatAuthCode(),
     };
-    expect(await screen.findByText('正在登录中，请稍后...')).toBeInTheDocument();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('授权码无效'));
+    expect(await screen.findByText('正在登录中，请稍后...', {}, { timeout: 3000 })).toBeInTheDocument();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('授权码无效'), { timeout: 3000 });
     await settle();
     expect(screen.queryByText('正在登录中，请稍后...')).toBeNull();
   });
