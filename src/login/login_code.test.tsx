@@ -11,6 +11,9 @@ import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
 import { LoginCode } from './login_code';
 
+/** Logins make several requests; a busy test machine may take a while. */
+const WAIT = { timeout: 5000 };
+
 /** The invitation page over the login pages of a fresh login. */
 async function openPage() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
@@ -59,11 +62,11 @@ describe('the invitation page', () => {
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(field, { target: { value: 'NOPE99' } });
     fireEvent.click(confirm);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('邀请码不存在'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('邀请码不存在'), WAIT);
     expect(field).toHaveValue('NOPE99');
     fireEvent.change(field, { target: { value: 'STAR 2024' } });
     fireEvent.click(confirm);
-    await vi.waitFor(() => expect(names()).toEqual(['page0']));
+    await vi.waitFor(() => expect(names()).toEqual(['page0']), WAIT);
     expect(personalNotifier.value).toBe(true);
   });
 

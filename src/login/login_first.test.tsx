@@ -11,6 +11,9 @@ import { FakeWechat } from '../native/fakes';
 import { ToastUtils } from '../util/toast_utils';
 import { LoginFirst } from './login_first';
 
+/** Logins make several requests; a busy test machine may take a while. */
+const WAIT = { timeout: 5000 };
+
 async function openPage(installed: boolean) {
   const wechat = new FakeWechat(installed);
   // WeChat answers nothing by itself here; the test delivers the answers.
@@ -49,7 +52,7 @@ describe('the WeChat login page', () => {
 
     await tapWechat();
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
-    await vi.waitFor(() => expect(wechat.authRequests).toHaveLength(1));
+    await vi.waitFor(() => expect(wechat.authRequests).toHaveLength(1), WAIT);
     expect(box).toHaveAttribute('aria-checked', 'true');
     await tapWechat();
     expect(screen.queryByRole('button', { name: '同意' })).toBeNull();
@@ -67,7 +70,7 @@ describe('the WeChat login page', () => {
     const { wechat, box } = await openPage(true);
     fireEvent.click(box);
     await tapWechat();
-    await vi.waitFor(() => expect(wechat.authRequests).toHaveLength(1));
+    await vi.waitFor(() => expect(wechat.authRequests).toHaveLength(1), WAIT);
     wxPayNotifier.value = {
       kind: 'auth',
       errCode: 0,

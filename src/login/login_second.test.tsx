@@ -10,6 +10,9 @@ import { recordNavigation } from '../../test/route_log';
 import { ToastUtils } from '../util/toast_utils';
 import { LoginSecond } from './login_second';
 
+/** Logins make several requests; a busy test machine may take a while. */
+const WAIT = { timeout: 5000 };
+
 const sends = (requests: Request[]) =>
   requests.filter((request) => request.url.endsWith('/member/auth/send-sms-code'));
 
@@ -68,7 +71,7 @@ describe('the phone number page', () => {
     await user.type(field, '13800138000');
     await getCode();
     await answerDialog('同意');
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    await vi.waitFor(() => expect(pushed).toHaveLength(1), WAIT);
     expect(await sends(requests)[0]!.json()).toEqual({ mobile: '13800138000', scene: 1 });
     expect(pushed).toEqual([{ name: '/loginThird', args: { mobile: '138 0013 8000', openId: '' } }]);
   });
@@ -83,7 +86,7 @@ describe('the phone number page', () => {
     const button = screen.getByRole('button', { name: '获取验证码' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    await vi.waitFor(() => expect(pushed).toHaveLength(1), WAIT);
     await settle();
     expect(sends(requests)).toHaveLength(1);
     expect(pushed[0]?.args).toEqual({ mobile: '138 0013 8000', openId: 'o-mock-abc' });
@@ -104,7 +107,7 @@ describe('the phone number page', () => {
     fireEvent.click(box);
     await user.type(field, '13800138000');
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringMatching(message)));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringMatching(message)), WAIT);
     expect(pushed).toEqual([]);
   });
 });

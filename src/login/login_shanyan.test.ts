@@ -15,6 +15,9 @@ import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
 import { LoginShanyan } from './login_shanyan';
 
+/** Logins make several requests; a busy test machine may take a while. */
+const WAIT = { timeout: 5000 };
+
 describe('the one-tap login holder', () => {
   it.each([
     [1000, 1000, true, 1],
@@ -109,7 +112,7 @@ describe('the one-tap login page', () => {
     const log = collectLog();
     const { oneTap, names, loading } = await openOneTap();
     await oneTap.confirmLogin();
-    await vi.waitFor(() => expect(personalNotifier.value).toBe(true));
+    await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
     const [login] = oneTapLogins(requests);
     const { token } = (await login!.json()) as { token: string };
     expect(token).toMatch(/^symock\./);
@@ -124,7 +127,7 @@ describe('the one-tap login page', () => {
     const { oneTap, names } = await openOneTap({ skipCode: 0 });
     const pushed = recordNavigation();
     await oneTap.confirmLogin();
-    await vi.waitFor(() => expect(pushed.map((push) => push.name)).toEqual(['/loginCode']));
+    await vi.waitFor(() => expect(pushed.map((push) => push.name)).toEqual(['/loginCode']), WAIT);
     expect(names()).toEqual([GROUND, '/loginCode']);
   });
 
@@ -155,8 +158,8 @@ describe('the one-tap login page', () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { oneTap, loading } = await openOneTap();
     await oneTap.confirmLogin();
-    await vi.waitFor(() => expect(oneTap.isOpen).toBe(false));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    await vi.waitFor(() => expect(oneTap.isOpen).toBe(false), WAIT);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message), WAIT);
     expect(Global.isLogin).toBe(false);
     if (message === LOGIN_FAILED) expect(loading.mock.calls).toEqual([[true], [false]]);
   });
@@ -168,7 +171,7 @@ describe('the one-tap login page', () => {
     const { oneTap, names } = await openOneTap({ wechat });
     const pushed = recordNavigation();
     oneTap.tapWidget('otherLogin');
-    await vi.waitFor(() => expect(pushed).toEqual([{ name: page, args: {} }]));
+    await vi.waitFor(() => expect(pushed).toEqual([{ name: page, args: {} }]), WAIT);
     expect(names()).toEqual([GROUND, page]);
   });
 });

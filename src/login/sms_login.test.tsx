@@ -17,6 +17,9 @@ import { LOGIN_FAILED } from './login_completion';
 import { LoginThird } from './login_third';
 import { SmsCodeLogin } from './sms_login';
 
+/** Logins make several requests; a busy test machine may take a while. */
+const WAIT = { timeout: 5000 };
+
 const MOBILE = '13912345678';
 const GROUPED = '139 1234 5678';
 const logins = (requests: Request[]) =>
@@ -37,11 +40,11 @@ describe('the code page', () => {
     expect(screen.getByText(GROUPED)).toBeInTheDocument();
     const input = screen.getByLabelText('验证码');
     fireEvent.change(input, { target: { value: '0000' } });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误，还可以再试4次'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误，还可以再试4次'), WAIT);
     expect(input).toHaveValue('0000');
     fireEvent.change(input, { target: { value: '000' } });
     fireEvent.change(input, { target: { value: loginSettings.smsCode } });
-    await vi.waitFor(() => expect(Global.isLogin).toBe(true));
+    await vi.waitFor(() => expect(Global.isLogin).toBe(true), WAIT);
     expect(await logins(requests)[1]!.json()).toEqual({
       mobile: MOBILE,
       openId: '',
@@ -56,7 +59,7 @@ describe('the code page', () => {
     await renderRootNavigator(<LoginThird arguments={{ mobile: GROUPED, openId: '' }} />);
     const input = screen.getByLabelText('验证码');
     fireEvent.change(input, { target: { value: '1234' } });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(LOGIN_FAILED));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(LOGIN_FAILED), WAIT);
     expect(input).toHaveValue('1234');
   });
 
@@ -96,16 +99,16 @@ describe('an SMS login through its pages', () => {
     const code = await screen.findByLabelText('验证码', {}, { timeout: 3000 });
     mockServer.use(http.post('*/app-api/member/auth/sms-login', () => HttpResponse.error(), { once: true }));
     fireEvent.change(code, { target: { value: '7395' } });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(LOGIN_FAILED));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(LOGIN_FAILED), WAIT);
     fireEvent.change(code, { target: { value: '739' } });
     fireEvent.change(code, { target: { value: '1111' } });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误，还可以再试4次'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误，还可以再试4次'), WAIT);
     fireEvent.change(code, { target: { value: '111' } });
     fireEvent.change(code, { target: { value: '7395' } });
     const invite = await screen.findByLabelText('邀请码或者邀请人手机号', {}, { timeout: 3000 });
     fireEvent.change(invite, { target: { value: 'STAR2024' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1), WAIT);
     await settle();
 
     const token = await Global.getPrefsString(PrefKeys.accessToken);

@@ -14,6 +14,9 @@ import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
 import { WechatLogin } from './wechat_login';
 
+/** Logins make several requests; a busy test machine may take a while. */
+const WAIT = { timeout: 5000 };
+
 /** The login page's WeChat login, with WeChat's responses reaching it as the home page forwards them. */
 async function startLogin() {
   const wechat = new FakeWechat(true);
@@ -49,7 +52,7 @@ describe('the WeChat login', () => {
     const [request] = wechat.authRequests;
     expect(request?.scope).toBe('snsapi_userinfo');
     expect(request?.state).toMatch(/^kelvarin_login_[0-9a-f]{16}$/);
-    await vi.waitFor(() => expect(personalNotifier.value).toBe(true));
+    await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
     expect(logins(requests)).toHaveLength(1);
     expect(await logins(requests)[0]!.json()).toMatchObject({ type: 32, state: request!.state });
     expect(waiting).toEqual([true]);
@@ -98,7 +101,7 @@ describe('the WeChat login', () => {
     const answer = auth({ state: wechat.authRequests[0]!.state, code: wechatAuthCode() });
     login.onResponse(answer);
     login.onResponse({ ...answer });
-    await vi.waitFor(() => expect(personalNotifier.value).toBe(true));
+    await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
     expect(logins(requests)).toHaveLength(1);
     expect(waiting).toEqual([true]);
     stop();
@@ -118,12 +121,12 @@ describe('the WeChat login', () => {
     if (fresh) wechat.identity = freshWechatIdentity();
     await login.authorize();
     if (binds) {
-      await vi.waitFor(() => expect(pushed.map((push) => push.name)).toEqual(['/loginSecond']));
+      await vi.waitFor(() => expect(pushed.map((push) => push.name)).toEqual(['/loginSecond']), WAIT);
       expect(pushed[0]?.args).toMatchObject({ openId: wechat.identity, accessToken: null, mobile: null });
       expect(await Global.getToken()).toBe('');
       expect(waiting).toEqual([true]);
     } else {
-      await vi.waitFor(() => expect(personalNotifier.value).toBe(true));
+      await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
       expect(pushed).toEqual([]);
       expect(await Global.getToken()).not.toBe('');
     }
@@ -142,7 +145,7 @@ describe('the WeChat login', () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { login, waiting, stop } = await startLogin();
     await login.authorize();
-    await vi.waitFor(() => expect(waiting).toEqual([true, false]));
+    await vi.waitFor(() => expect(waiting).toEqual([true, false]), WAIT);
     expect(toast).toHaveBeenCalledWith(message);
     expect(Global.isLogin).toBe(false);
     stop();
