@@ -5,6 +5,7 @@ import { idCardScreen } from './camera_screens';
 import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
+import { loginScreens } from './login_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
@@ -30,6 +31,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...dialogScreens,
   ...clipboardScreens,
   ...webScreens,
+  ...loginScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
+import type { LoginPages, LoginRoute } from '../login/login_entry';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
@@ -22,6 +23,13 @@ const AlipayWebView = lazy(() =>
 const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
+// The login pages load through one table of their own: the first screen carries one entry for all of them.
+const loginPage = <R extends LoginRoute>(route: R) =>
+  lazy<LoginPages[R]>(() => import('../login/login_entry').then((routes) => routes.loadLoginPage(route)));
+const LoginFirst = loginPage('/login');
+const LoginSecond = loginPage('/loginSecond');
+const LoginThird = loginPage('/loginThird');
+const LoginCode = loginPage('/loginCode');
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -39,5 +47,9 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
+    '/login': { page: <LoginFirst /> },
+    '/loginSecond': { page: <LoginSecond arguments={args} /> },
+    '/loginThird': { page: <LoginThird arguments={args} /> },
+    '/loginCode': { page: <LoginCode arguments={args} /> },
   };
 }
