@@ -3,6 +3,7 @@ import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
+import { RedPacketScreen } from './red_packet_screen';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
@@ -31,6 +32,7 @@ export const screens: Record<string, () => ReactElement> = {
   buttons: () => <ButtonsScreen />,
   'id-card': idCardScreen,
   ...sharedViewScreens,
+  'red-packet': () => <RedPacketScreen />,
   bench: () => (
     <Suspense>
       <BenchScreen />

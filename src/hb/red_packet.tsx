@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { sp, w } from '../dorvi_utils/util/screen';
+import { VWidget } from '../dorvi_utils/widget/vormo_widget';
+import { Global } from '../util/global';
+import { sumFixed2 } from '../util/price_helpers';
+import type { Point } from './arc_length';
+import { RedPacketController } from './red_packet_controller';
+import { RedPacketPainter } from './red_packet_painter';
+import './red_packet.css';
+
+const TEXT_COLOR = 0xfff8e7cb;
+
+export interface RedPacketProps {
+  /** The packet's amount in yuan. */
+  value: number;
+  /** A task amount added to it, in yuan. */
+  taskPrice?: number;
+  onOpen?: () => void;
+  /** Takes the overlay away. */
+  onFinish: () => void;
+  /** Hands out the controller once it is made, for the back action. */
+  onController?: (controller: RedPacketController) => void;
+}
+
+/** The amount line: value + task amount, exactly two decimals, rounded half up on the decimal digits. */
+export function redPacketAmount(value: number, taskPrice = 0): string {
+  return `￥${sumFixed2(value, taskPrice) ?? '0.00'}`;
+}
+
+function line(text: string, size: number) {
+  return VWidget.text(text, [2, false, sp(size), TEXT_COLOR]);
+}
+
+/**
+ * The full-screen red-packet layer: a dim surface, and on it the envelope drawn on a canvas at the
+ * device's pixel ratio, with the texts above it. The controller moves it; React draws it once.
+ */
+export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController }: RedPacketProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  const drawingRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const textsRef = useRef<HTMLDivElement>(null);
+  const sizeRef = useRef({ width: 0, height: 0 });
+  const callbacks = useRef({ onOpen, onFinish, onController });
+  callbacks.current = { onOpen, onFinish, onController };
+  const [controller, setController] = useState<RedPacketController | null>(null);
+
+  useEffect(() => {
+    const made = new RedPacketController({
+      onOpen: () => callbacks.current.onOpen?.(),
+      onFinish: () => callbacks.current.onFinish(),
+    });
+    setController(made);
+    callbacks.current.onController?.(made);
+    return () => made.dispose();
+  }, []);
+
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    const canvas = canvasRef.current;
+    if (!controller || !layer || !canvas) return;
+    const size = {
+      width: layer.clientWidth || window.innerWidth,
+      height: layer.clientHeight || window.innerHeight,
+    };
+    sizeRef.current = size;
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = Math.round(size.width * ratio);
+    canvas.height = Math.round(size.height * ratio);
+    canvas.style.width = `${size.width}px`;
+    canvas.style.height = `${size.height}px`;
+    const context = canvas.getContext?.('2d') ?? null;
+    context?.setTransform(ratio, 0, 0, ratio, 0, 0);
+    const painter = new RedPacketPainter(controller, size);
+    const update = (repaint: boolean) => {
+      if (drawingRef.current) drawingRef.current.style.transform = `scale(${controller.scale})`;
+      const top = 0.3 * size.height * (1 - controller.translateCtrl);
+      if (textsRef.current) textsRef.current.style.transform = `translateY(${top}px)`;
+      if (repaint) painter.paint(context);
+    };
+    update(true);
+    return controller.listen(update);
+  }, [controller]);
+
+  /** A pointer position on the unscaled drawing: the envelope scales about the screen's centre. */
+  const local = (event: { clientX: number; clientY: number }): Point => {
+    const rect = layerRef.current?.getBoundingClientRect();
+    const { width, height } = sizeRef.current;
+    const scale = controller?.scale ?? 0;
+    const x = event.clientX - (rect?.left ?? 0);
+    const y = event.clientY - (rect?.top ?? 0);
+    return { x: width / 2 + (x - width / 2) / scale, y: height / 2 + (y - height / 2) / scale };
+  };
+
+  return (
+    <div
+      ref={layerRef}
+      className="xl-red-packet"
+      data-testid="red-packet"
+      onPointerDown={(event) => controller?.handleClick(local(event))}
+    >
+      <div
+        ref={drawingRef}
+        className="xl-red-packet-drawing"
+        style={{ transform: 'scale(0)' }}
+        onClick={(event) => controller?.clickGold(local(event))}
+      >
+        <canvas ref={canvasRef} className="xl-red-packet-canvas" />
+        <div ref={textsRef} className="xl-red-packet-texts" data-testid="red-packet-texts">
+          {line(`${Global.cc.appInfo.appName}发出的红包`, 16)}
+          {VWidget.boxh(w(15))}
+          {line('恭喜发财', 18)}
+          {VWidget.boxh(w(15))}
+          {line(redPacketAmount(value, taskPrice), 14)}
+        </div>
+      </div>
+    </div>
+  );
+}
