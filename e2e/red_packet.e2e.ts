@@ -33,6 +33,11 @@ test('the packet shows its amounts; a press outside and the back action close it
   await page.getByRole('button', { name: '3.5' }).click();
   await packetShown(page);
   await expect(page.getByTestId('red-packet-texts')).toContainText('￥3.50');
+  // Drawn at the device's pixel ratio (2 in these tests) over the whole 375 × 812 screen.
+  const canvas = page.locator('.xl-red-packet-canvas');
+  expect(await canvas.evaluate((element: HTMLCanvasElement) => [element.width, element.height])).toEqual([
+    750, 1624,
+  ]);
   await page.touchscreen.tap(20, 60);
   await expect(page.getByTestId('red-packet')).toHaveCount(0);
 

@@ -96,6 +96,9 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
     <div
       ref={layerRef}
       className="xl-red-packet"
+      role="dialog"
+      aria-modal="true"
+      aria-label="红包"
       data-testid="red-packet"
       onPointerDown={(event) => controller?.handleClick(local(event))}
     >

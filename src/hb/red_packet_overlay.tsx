@@ -6,11 +6,6 @@ import type { RedPacketController } from './red_packet_controller';
 /** The one red-packet layer the app tracks; none while no packet shows. */
 let redPacketEntry: OverlayLayer | null = null;
 
-/** Whether a red packet shows. */
-export function hasRedPacket(): boolean {
-  return redPacketEntry !== null && navigatorKey.currentState.getOverlays().includes(redPacketEntry);
-}
-
 /** Takes the layer that shows away at once, without its `onOpen`. */
 export function removeRedPacket(): void {
   const entry = redPacketEntry;
