@@ -72,10 +72,15 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
     const context = canvas.getContext?.('2d') ?? null;
     context?.setTransform(ratio, 0, 0, ratio, 0, 0);
     const painter = new RedPacketPainter(controller, size);
+    // Styles are written only when they change: a write costs a style pass even when it repeats.
+    const shown = { scale: Number.NaN, top: Number.NaN };
     const update = (repaint: boolean) => {
-      if (drawingRef.current) drawingRef.current.style.transform = `scale(${controller.scale})`;
+      const scale = controller.scale;
+      if (drawingRef.current && scale !== shown.scale) drawingRef.current.style.transform = `scale(${scale})`;
       const top = 0.3 * size.height * (1 - controller.translateCtrl);
-      if (textsRef.current) textsRef.current.style.transform = `translateY(${top}px)`;
+      if (textsRef.current && top !== shown.top) textsRef.current.style.transform = `translateY(${top}px)`;
+      shown.scale = scale;
+      shown.top = top;
       if (repaint) painter.paint(context);
     };
     update(true);

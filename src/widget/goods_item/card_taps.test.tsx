@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { showRedPacket } from '../../hb/show_red_packet';
 import { Global } from '../../util/global';
@@ -9,6 +9,8 @@ vi.mock('../../hb/show_red_packet', () => ({ showRedPacket: vi.fn() }));
 
 const packet = vi.mocked(showRedPacket);
 beforeEach(() => packet.mockReset());
+// The tour's code loads on its first tap; loaded here, a busy machine cannot outlast the wait for it.
+beforeAll(() => import('../custom_widget/task_price_tour'));
 
 const goods = { title: '双层玻璃保温杯', endPrice: 9.9, startPrice: 19.9, feePlatform: 12.5, platform: 'tb' };
 
