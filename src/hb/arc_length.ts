@@ -18,10 +18,7 @@ export function quadraticCurve(from: Point, control: Point, to: Point): Curve {
   };
 }
 
-/**
- * The oval's contour: it starts at the middle of its right side and runs clockwise on screen
- * (down first), as the oval contours of the drawing library the app's design comes from do.
- */
+/** The oval's contour: it starts at the middle of its right side and runs clockwise on screen (down first). */
 export function ovalCurve(center: Point, radiusX: number, radiusY: number): Curve {
   return (t) => {
     const angle = t * 2 * Math.PI;
@@ -29,7 +26,7 @@ export function ovalCurve(center: Point, radiusX: number, radiusY: number): Curv
   };
 }
 
-/** A curve measured by its chords: `segments` straight pieces, fine enough for the sizes drawn here. */
+/** A curve measured by its chords: `segments` straight chords, fine enough for the sizes drawn here. */
 export class ArcLengthSampler {
   readonly length: number;
   private readonly cumulative: Float64Array;
@@ -73,11 +70,11 @@ export class ArcLengthSampler {
     return points;
   }
 
-  /** The parameter at `distance`, which lies on the piece starting at table row `index`. */
+  /** The parameter at `distance`, which lies on the chord starting at table row `index`. */
   private parameter(index: number, distance: number): number {
     const start = this.cumulative[index]!;
-    const piece = this.cumulative[index + 1]! - start;
-    const within = piece > 0 ? (distance - start) / piece : 0;
+    const chord = this.cumulative[index + 1]! - start;
+    const within = chord > 0 ? (distance - start) / chord : 0;
     return (index + Math.min(1, Math.max(0, within))) / this.segments;
   }
 }
