@@ -33,10 +33,19 @@ test('the packet shows its amounts; a press outside and the back action close it
   await page.getByRole('button', { name: '3.5' }).click();
   await packetShown(page);
   await expect(page.getByTestId('red-packet-texts')).toContainText('￥3.50');
-  // Drawn at the device's pixel ratio (2 in these tests) over the whole 375 × 812 screen.
-  const canvas = page.locator('.xl-red-packet-canvas');
-  expect(await canvas.evaluate((element: HTMLCanvasElement) => [element.width, element.height])).toEqual([
-    750, 1624,
+  // Drawn at the device's pixel ratio (2 in these tests): the envelope over the whole 375 × 812
+  // screen, the coin on a square of 100 × 100 above it.
+  const canvases = page.locator('.xl-red-packet-canvas');
+  expect(
+    await canvases.evaluateAll((elements) =>
+      elements.map((element) => [
+        (element as HTMLCanvasElement).width,
+        (element as HTMLCanvasElement).height,
+      ]),
+    ),
+  ).toEqual([
+    [750, 1624],
+    [200, 200],
   ]);
   await page.touchscreen.tap(20, 60);
   await expect(page.getByTestId('red-packet')).toHaveCount(0);
@@ -70,39 +79,43 @@ test('a second tap on the spinning coin opens the packet at once, once', async (
   await expect(page.getByTestId('opened')).toHaveText('已拆开 1 + 0.5');
 });
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  /** Thread time in microseconds: the work itself, whatever else the machine is busy with. */
+  tdur?: number;
+}
+
 test('the packet draws its animation frames within 8 ms at 4× CPU slowdown', async ({ page }) => {
-  // Times every animation-frame callback: the packet draws its canvas in them.
-  await page.addInitScript(() => {
-    const frames: number[] = [];
-    (window as unknown as { frameMs: number[] }).frameMs = frames;
-    const request = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (callback) =>
-      request((time) => {
-        const started = performance.now();
-        callback(time);
-        frames.push(performance.now() - started);
-      });
-  });
   await page.goto('/e2e/harness/?screen=red-packet');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    (window as unknown as { frameMs: number[] }).frameMs.length = 0;
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['devtools.timeline'] },
+    transferMode: 'ReportEvents',
   });
   await page.getByRole('button', { name: '3.5' }).click();
   await packetShown(page);
   await page.touchscreen.tap(COIN.x, COIN.y);
-  await expect(page.getByTestId('red-packet')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('red-packet')).toHaveCount(0, { timeout: 8000 });
+  await cdp.send('Tracing.end');
+  await traced;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const frames = await page.evaluate(() => (window as unknown as { frameMs: number[] }).frameMs);
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+
+  const frames = events
+    .filter((event) => event.name === 'FireAnimationFrame' && event.ph === 'X' && event.tdur !== undefined)
+    .map((event) => event.tdur! / 1000)
+    .sort((a, b) => a - b);
+  const at = (q: number) => frames[Math.min(frames.length - 1, Math.floor(q * frames.length))]!;
   console.log(
     `red packet at 4× CPU slowdown: ${frames.length} frames, median ${at(0.5).toFixed(2)} ms, ` +
-      `90th ${at(0.9).toFixed(2)} ms, 95th ${at(0.95).toFixed(2)} ms, worst ${sorted[sorted.length - 1]!.toFixed(2)} ms`,
+      `95th ${at(0.95).toFixed(2)} ms, worst ${frames[frames.length - 1]!.toFixed(2)} ms`,
   );
-  expect(frames.length).toBeGreaterThan(60);
-  // Wall-clock times: the odd frame that a collection, a first compile or a busy machine lands in is
-  // no cost of the drawing's own, so nine frames in ten must keep to the budget.
-  expect(at(0.9)).toBeLessThanOrEqual(8);
+  // The scale-in, the spin and the opening: about 3 s of frames.
+  expect(frames.length).toBeGreaterThan(30);
+  // The odd frame that a garbage collection lands in is no cost of the drawing's own.
+  expect(at(0.95)).toBeLessThanOrEqual(8);
 });

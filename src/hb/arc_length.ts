@@ -26,21 +26,30 @@ export function ovalCurve(center: Point, radiusX: number, radiusY: number): Curv
   };
 }
 
-/** A curve measured by its chords: `segments` straight chords, fine enough for the sizes drawn here. */
+/**
+ * A curve measured by its chords: `segments` straight pieces of it, fine enough for the sizes drawn
+ * here. Points between the table's rows lie on the chords, which keeps trigonometry out of the walks.
+ */
 export class ArcLengthSampler {
   readonly length: number;
   private readonly cumulative: Float64Array;
+  private readonly xs: Float64Array;
+  private readonly ys: Float64Array;
 
   constructor(
-    private readonly curve: Curve,
+    curve: Curve,
     private readonly segments = 128,
   ) {
     this.cumulative = new Float64Array(segments + 1);
-    let previous = curve(0);
-    for (let i = 1; i <= segments; i++) {
-      const next = curve(i / segments);
-      this.cumulative[i] = this.cumulative[i - 1]! + Math.hypot(next.x - previous.x, next.y - previous.y);
-      previous = next;
+    this.xs = new Float64Array(segments + 1);
+    this.ys = new Float64Array(segments + 1);
+    for (let i = 0; i <= segments; i++) {
+      const point = curve(i / segments);
+      this.xs[i] = point.x;
+      this.ys[i] = point.y;
+      if (i > 0)
+        this.cumulative[i] =
+          this.cumulative[i - 1]! + Math.hypot(point.x - this.xs[i - 1]!, point.y - this.ys[i - 1]!);
     }
     this.length = this.cumulative[segments]!;
   }
@@ -55,26 +64,31 @@ export class ArcLengthSampler {
       if (this.cumulative[middle]! <= distance) low = middle;
       else high = middle;
     }
-    return this.curve(this.parameter(low, distance));
+    let found: Point | null = null;
+    this.visit(low, distance, (x, y) => {
+      found = { x, y };
+    });
+    return found;
   }
 
-  /** The points at the whole distances 0, `step`, 2 × `step`, … below the length, in one walk along the table. */
-  pointsEvery(step: number): Point[] {
-    const points: Point[] = [];
-    if (!(this.length > 0) || !(step > 0)) return points;
+  /** Visits the points at the distances 0, `step`, 2 × `step`, … below the length, in one walk along the table. */
+  forEachEvery(step: number, visit: (x: number, y: number) => void): void {
+    if (!(this.length > 0) || !(step > 0)) return;
     let index = 0;
     for (let distance = 0; distance < this.length; distance += step) {
       while (index < this.segments - 1 && this.cumulative[index + 1]! <= distance) index++;
-      points.push(this.curve(this.parameter(index, distance)));
+      this.visit(index, distance, visit);
     }
-    return points;
   }
 
-  /** The parameter at `distance`, which lies on the chord starting at table row `index`. */
-  private parameter(index: number, distance: number): number {
+  /** The point at `distance`, which lies on the chord starting at table row `index`. */
+  private visit(index: number, distance: number, visit: (x: number, y: number) => void): void {
     const start = this.cumulative[index]!;
     const chord = this.cumulative[index + 1]! - start;
-    const within = chord > 0 ? (distance - start) / chord : 0;
-    return (index + Math.min(1, Math.max(0, within))) / this.segments;
+    const f = chord > 0 ? Math.min(1, Math.max(0, (distance - start) / chord)) : 0;
+    visit(
+      this.xs[index]! + f * (this.xs[index + 1]! - this.xs[index]!),
+      this.ys[index]! + f * (this.ys[index + 1]! - this.ys[index]!),
+    );
   }
 }

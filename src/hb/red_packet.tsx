@@ -27,18 +27,42 @@ export function redPacketAmount(value: number, taskPrice = 0): string {
   return `￥${sumFixed2(value, taskPrice) ?? '0.00'}`;
 }
 
+/**
+ * Sizes the canvas to cover `area` of the overlay at the device's pixel ratio; its context draws in
+ * overlay coordinates.
+ */
+function canvasAt(
+  canvas: HTMLCanvasElement,
+  area: { left: number; top: number; width: number; height: number },
+): CanvasRenderingContext2D | null {
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.round(area.width * ratio);
+  canvas.height = Math.round(area.height * ratio);
+  Object.assign(canvas.style, {
+    left: `${area.left}px`,
+    top: `${area.top}px`,
+    width: `${area.width}px`,
+    height: `${area.height}px`,
+  });
+  const context = canvas.getContext?.('2d') ?? null;
+  context?.setTransform(ratio, 0, 0, ratio, -area.left * ratio, -area.top * ratio);
+  return context;
+}
+
 function line(text: string, size: number) {
   return VWidget.text(text, [2, false, sp(size), TEXT_COLOR]);
 }
 
 /**
- * The full-screen red-packet layer: a dim surface, and on it the envelope drawn on a canvas at the
- * device's pixel ratio, with the texts above it. The controller moves it; React draws it once.
+ * The full-screen red-packet layer: a dim surface, and on it the envelope and the coin drawn on
+ * canvases at the device's pixel ratio, with the texts above them. The controller moves it; React
+ * draws it once.
  */
 export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController }: RedPacketProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const drawingRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const envelopeRef = useRef<HTMLCanvasElement>(null);
+  const coinRef = useRef<HTMLCanvasElement>(null);
   const textsRef = useRef<HTMLDivElement>(null);
   const sizeRef = useRef({ width: 0, height: 0 });
   const callbacks = useRef({ onOpen, onFinish, onController });
@@ -57,21 +81,20 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
-    const canvas = canvasRef.current;
-    if (!controller || !layer || !canvas) return;
+    const envelopeCanvas = envelopeRef.current;
+    const coinCanvas = coinRef.current;
+    if (!controller || !layer || !envelopeCanvas || !coinCanvas) return;
     const size = {
       width: layer.clientWidth || window.innerWidth,
       height: layer.clientHeight || window.innerHeight,
     };
     sizeRef.current = size;
-    const ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.round(size.width * ratio);
-    canvas.height = Math.round(size.height * ratio);
-    canvas.style.width = `${size.width}px`;
-    canvas.style.height = `${size.height}px`;
-    const context = canvas.getContext?.('2d') ?? null;
-    context?.setTransform(ratio, 0, 0, ratio, 0, 0);
     const painter = new RedPacketPainter(controller, size);
+    const box = painter.coinBox();
+    const layers = {
+      envelope: canvasAt(envelopeCanvas, { left: 0, top: 0, width: size.width, height: size.height }),
+      coin: canvasAt(coinCanvas, { left: box.left, top: box.top, width: box.size, height: box.size }),
+    };
     // Styles are written only when they change: a write costs a style pass even when it repeats.
     const shown = { scale: Number.NaN, top: Number.NaN };
     const update = (repaint: boolean) => {
@@ -81,7 +104,7 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
       if (textsRef.current && top !== shown.top) textsRef.current.style.transform = `translateY(${top}px)`;
       shown.scale = scale;
       shown.top = top;
-      if (repaint) painter.paint(context);
+      if (repaint) painter.paint(layers);
     };
     update(true);
     return controller.listen(update);
@@ -113,7 +136,8 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
         style={{ transform: 'scale(0)' }}
         onClick={(event) => controller?.clickGold(local(event))}
       >
-        <canvas ref={canvasRef} className="xl-red-packet-canvas" />
+        <canvas ref={envelopeRef} className="xl-red-packet-canvas" />
+        <canvas ref={coinRef} className="xl-red-packet-canvas" />
         <div ref={textsRef} className="xl-red-packet-texts" data-testid="red-packet-texts">
           {line(`${Global.cc.appInfo.appName}发出的红包`, 16)}
           {VWidget.boxh(w(15))}

@@ -24,9 +24,9 @@ function packet({ painted = true } = {}) {
   const controller: RedPacketController = new RedPacketController({ onOpen, onFinish });
   if (painted) {
     const painter = new RedPacketPainter(controller, { width: 375, height: 812 });
-    painter.paint(null);
+    painter.paint();
     controller.listen((repaint) => {
-      if (repaint) painter.paint(null);
+      if (repaint) painter.paint();
     });
   }
   return { controller, onOpen, onFinish };
@@ -152,7 +152,7 @@ describe('RedPacketController', () => {
       },
       onFinish,
     });
-    new RedPacketPainter(controller, { width: 375, height: 812 }).paint(null);
+    new RedPacketPainter(controller, { width: 375, height: 812 }).paint();
     vi.advanceTimersByTime(600);
     controller.clickGold(COIN);
     vi.advanceTimersByTime(400);

@@ -36,6 +36,7 @@ export class RedPacketController {
   private readonly translateController = new Motion(800);
   private readonly scaleController = new Motion(500);
   private spinTimer: ReturnType<typeof setTimeout> | null = null;
+  private finishTimer: ReturnType<typeof setTimeout> | null = null;
   private opening = false;
   private disposed = false;
   private frame = 0;
@@ -109,7 +110,7 @@ export class RedPacketController {
   /** Shrinks the envelope away, then takes the overlay away; the packet is not opened. */
   dismiss(): void {
     if (this.disposed) return;
-    this.scaleController.reverse(() => this.callbacks.onFinish());
+    this.scaleController.reverse(() => this.finish());
     this.animate();
   }
 
@@ -136,15 +137,29 @@ export class RedPacketController {
     for (const motion of [this.angleController, this.translateController, this.scaleController])
       motion.stop();
     if (this.spinTimer !== null) clearTimeout(this.spinTimer);
+    if (this.finishTimer !== null) clearTimeout(this.finishTimer);
     this.spinTimer = null;
+    this.finishTimer = null;
     if (this.frame !== 0) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.listeners.clear();
   }
 
+  /**
+   * Takes the overlay away just after the frame that ended its last animation: removing it redraws the
+   * page beneath, work that does not belong in an animation frame.
+   */
+  private finish(): void {
+    if (this.disposed || this.finishTimer !== null) return;
+    this.finishTimer = setTimeout(() => {
+      this.finishTimer = null;
+      if (!this.disposed) this.callbacks.onFinish();
+    }, 0);
+  }
+
   private open(): void {
     this.showGold = false;
-    this.translateController.forward(() => this.callbacks.onFinish());
+    this.translateController.forward(() => this.finish());
     this.animate();
     this.notify(true);
     try {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ArcLengthSampler, ovalCurve, quadraticCurve } from './arc_length';
 import { coinContains, coinOutlines, envelopeGeometry, goldCenterOf, type Turn } from './red_packet_geometry';
 
@@ -8,10 +8,11 @@ describe('the arc-length sampler', () => {
     expect(circle.length).toBeCloseTo(2 * Math.PI * 40, 0);
     const quarter = circle.pointAt(circle.length / 4)!;
     expect([quarter.x, quarter.y].map((v) => Math.round(v))).toEqual([0, 40]);
-    const points = circle.pointsEvery(1);
+    const points: [number, number][] = [];
+    circle.forEachEvery(1, (x, y) => points.push([x, y]));
     expect(points).toHaveLength(Math.ceil(circle.length));
-    expect(points[0]).toEqual({ x: 40, y: 0 });
-    for (const point of points) expect(Math.hypot(point.x, point.y)).toBeCloseTo(40, 1);
+    expect(points[0]).toEqual([40, 0]);
+    for (const [x, y] of points) expect(Math.hypot(x, y)).toBeCloseTo(40, 1);
   });
 
   it('finds the point at a distance on an uneven curve, and none off it or on a curve of no length', () => {
@@ -22,7 +23,10 @@ describe('the arc-length sampler', () => {
     expect(curve.pointAt(-1)).toBeNull();
     expect(curve.pointAt(101)).toBeNull();
     const dot = new ArcLengthSampler(quadraticCurve({ x: 5, y: 5 }, { x: 5, y: 5 }, { x: 5, y: 5 }));
-    expect([dot.pointAt(0), dot.pointsEvery(1)]).toEqual([null, []]);
+    const visit = vi.fn();
+    dot.forEachEvery(1, visit);
+    expect(dot.pointAt(0)).toBeNull();
+    expect(visit).not.toHaveBeenCalled();
   });
 });
 

@@ -25,10 +25,26 @@ interface EnvelopePaths {
   bottom: Path2D;
 }
 
+/** The two drawing layers: the envelope over the whole screen, and above it a small square for the coin. */
+export interface RedPacketLayers {
+  envelope: CanvasRenderingContext2D | null;
+  coin: CanvasRenderingContext2D | null;
+}
+
+/** The coin's square layer in overlay coordinates: room for the coin, its thickness and "開". */
+export interface CoinBox {
+  left: number;
+  top: number;
+  size: number;
+}
+
+const NO_LAYERS: RedPacketLayers = { envelope: null, coin: null };
+
 /**
- * Draws the envelope and the coin on a canvas in logical pixels; records the coin's face on the
- * controller for its hit tests. Without a drawing context (a test, a browser without canvas) it only
- * records. The geometry is worked out once, at the first paint.
+ * Draws the envelope and the coin in logical pixels, and records the coin's face on the controller for
+ * its hit tests. Each layer is drawn again only when what it shows has changed: the envelope stands
+ * still while the coin spins, and the coin is gone while the envelope opens. Without drawing contexts
+ * (a test, a browser without canvas) it only records. The geometry is worked out once, at first use.
  */
 export class RedPacketPainter {
   readonly centerX: number;
@@ -36,6 +52,8 @@ export class RedPacketPainter {
   goldCenter: Point = { x: 0, y: 0 };
   private geometry: EnvelopeGeometry | null = null;
   private paths: EnvelopePaths | null = null;
+  private drawnEnvelope: number | null = null;
+  private drawnCoin: string | null = null;
 
   constructor(
     private readonly controller: RedPacketController,
@@ -44,13 +62,33 @@ export class RedPacketPainter {
     this.centerX = 0.5 * size.width;
   }
 
-  paint(context: CanvasRenderingContext2D | null): void {
+  coinBox(): CoinBox {
     const g = this.ensureGeometry();
-    if (context) {
-      context.clearRect(0, 0, g.sw, g.sh);
-      this.drawBg(context, g);
+    const size = 100 * g.u;
+    return { left: this.centerX - size / 2, top: this.goldCenter.y - size / 2, size };
+  }
+
+  paint({ envelope, coin }: RedPacketLayers = NO_LAYERS): void {
+    const g = this.ensureGeometry();
+    const controller = this.controller;
+    const t = controller.translateCtrl;
+    if (t !== this.drawnEnvelope) {
+      this.drawnEnvelope = t;
+      if (envelope) {
+        envelope.clearRect(0, 0, g.sw, g.sh);
+        this.drawBg(envelope, g);
+      }
     }
-    if (this.controller.showGold) this.drawGoldOpen(context, g);
+    const shown = controller.showGold
+      ? `${controller.angleCtrl} ${controller.turn} ${controller.showOpenText}`
+      : 'gone';
+    if (shown === this.drawnCoin) return;
+    this.drawnCoin = shown;
+    if (coin) {
+      const box = this.coinBox();
+      coin.clearRect(box.left, box.top, box.size, box.size);
+    }
+    if (controller.showGold) this.drawGoldOpen(coin, g);
   }
 
   private ensureGeometry(): EnvelopeGeometry {
@@ -103,16 +141,14 @@ export class RedPacketPainter {
   /** Lines from each point of the face's oval to the same point of the rim's: the coin's thickness. */
   private drawGoldCenterRect(context: CanvasRenderingContext2D, face: CoinOutline, rim: CoinOutline): void {
     // The rim is the face moved sideways, so one measured oval gives both contours' points.
+    // Also drawn while the coin stands still, when its lines have no length: the first paint, before
+    // any animation frame, then runs this code for the first time instead of the spin's first frame.
     const dx = rim.center.x - face.center.x;
-    if (dx === 0) return;
-    const points = new ArcLengthSampler(ovalCurve(face.center, face.radiusX, face.radiusY), 64).pointsEvery(
-      1,
-    );
     const band = new Path2D();
-    for (const point of points) {
-      band.moveTo(point.x, point.y);
-      band.lineTo(point.x + dx, point.y);
-    }
+    new ArcLengthSampler(ovalCurve(face.center, face.radiusX, face.radiusY), 64).forEachEvery(1, (x, y) => {
+      band.moveTo(x, y);
+      band.lineTo(x + dx, y);
+    });
     context.strokeStyle = RIM;
     context.lineWidth = 1;
     context.stroke(band);
