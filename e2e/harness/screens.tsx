@@ -6,6 +6,7 @@ import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { loginScreens } from './login_screens';
+import { RedPacketScreen } from './red_packet_screen';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
@@ -40,6 +41,7 @@ export const screens: Record<string, () => ReactElement> = {
   'id-card': idCardScreen,
   ...sharedViewScreens,
   ...barScreens,
+  'red-packet': () => <RedPacketScreen />,
   bench: () => (
     <Suspense>
       <BenchScreen />
