@@ -11,6 +11,7 @@ import { sharedViewScreens } from './shared_view_screens';
 const GoodsCardsScreen = lazy(() =>
   import('./goods_cards_screen').then((m) => ({ default: m.GoodsCardsScreen })),
 );
+const BlocksScreen = lazy(() => import('./blocks_screen').then((m) => ({ default: m.BlocksScreen })));
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 import { webScreens } from './web_screens';
@@ -34,6 +35,11 @@ export const screens: Record<string, () => ReactElement> = {
   bench: () => (
     <Suspense>
       <BenchScreen />
+    </Suspense>
+  ),
+  blocks: () => (
+    <Suspense>
+      <BlocksScreen />
     </Suspense>
   ),
   'goods-cards': () => (
