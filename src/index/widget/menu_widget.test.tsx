@@ -77,4 +77,16 @@ describe('MenuWidget', () => {
     expect(badges[1]!.querySelector('b')).toBeNull();
     expect(badges[1]).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
   });
+
+  it('draws ill-typed properties and entries with their defaults', () => {
+    const list = [
+      { title: { a: 1 }, iconUrl: 3, badge: 'yes' },
+      { title: 12, badge: { show: true, text: ['x'] } },
+    ];
+    const property = { text: 5, textColor: 7, row: 'x', column: null, style: 'none' };
+    render(<MenuWidget list={list} property={property} showNew />);
+    expect(gridOf('12').children).toHaveLength(2);
+    expect(screen.getByTestId('menu-badge').textContent).toBe('');
+    expect(marks()).toHaveLength(0);
+  });
 });
