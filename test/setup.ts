@@ -31,6 +31,7 @@ beforeAll(async () => {
     import('../src/custom/blank_page'),
     import('../src/util/global_services'),
     import('../src/widget/camera/mask_ocr_cam'),
+    import('../src/widget/custom_widget/task_price_tour'),
   ]);
 });
 beforeEach(() => {
