@@ -18,6 +18,7 @@ const GoodsCardsScreen = lazy(() =>
 const BlocksMoreScreen = lazy(() =>
   import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
 );
+const BlocksScreen = lazy(() => import('./blocks_screen').then((m) => ({ default: m.BlocksScreen })));
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 import { webScreens } from './web_screens';
@@ -50,6 +51,11 @@ export const screens: Record<string, () => ReactElement> = {
   'blocks-more': () => (
     <Suspense>
       <BlocksMoreScreen />
+    </Suspense>
+  ),
+  blocks: () => (
+    <Suspense>
+      <BlocksScreen />
     </Suspense>
   ),
   'goods-cards': () => (
