@@ -22,6 +22,9 @@ const AlipayWebView = lazy(() =>
 const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
+const MagicCubePage = lazy(() =>
+  import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -39,5 +42,6 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
+    '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
   };
 }

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
+import type { JsonMap } from '../../service/json';
+import { customJump } from '../custom_function';
+import type { RoutePageProps } from '../route_types';
+import { blockFrame } from './block_frame';
+import { cellStyle, GridStack, gridCount, mapEntries, readCell } from './grid_cells';
+
+const DEFAULT_ROWS = 4;
+const DEFAULT_COLUMNS = 4;
+const FILL = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/**
+ * The image cube: pictures placed on a grid of `column` units across, `row` units high. Each picture
+ * keeps half of `space` free on every side inside its cell, so neighbours are `space` apart; a tap on
+ * a picture runs its cell as a configured click. Cells without a place are left out.
+ */
+export function MagicCubePage({ property }: { property: JsonMap }): ReactElement {
+  const columns = gridCount(property.column, DEFAULT_COLUMNS);
+  const rows = gridCount(property.row, DEFAULT_ROWS);
+  const inset = Math.max(0, numberOr(property.space, 0)) / 2;
+  const top = numberOr(property.borderRadiusTop, 0);
+  const bottom = numberOr(property.borderRadiusBottom, 0);
+  const cells = mapEntries(property.list).flatMap((entry) => {
+    const cell = readCell(entry);
+    return cell ? [{ entry, cell }] : [];
+  });
+  return blockFrame(
+    property.style,
+    <GridStack columns={columns} rows={rows} testId="magic-cube">
+      {cells.map(({ entry, cell }, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are the definition's, in its order
+          key={index}
+          data-testid="cube-cell"
+          style={{ ...cellStyle(cell, columns, rows), padding: inset, display: 'flex' }}
+        >
+          {VWidget.wrapperImage(entry.imgUrl, FILL, {
+            br: [top, top, bottom, bottom],
+            fun: () => void customJump(entry),
+          })}
+        </div>
+      ))}
+    </GridStack>,
+  );
+}
+
+/** The cube as a page of its own: the route's argument map is the cube's definition. */
+export function MagicCubeRoutePage({ arguments: args }: RoutePageProps) {
+  return (
+    <ScaffoldWidget
+      body={
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <MagicCubePage property={args} />
+        </div>
+      }
+    />
+  );
+}
