@@ -11,6 +11,9 @@ import { sharedViewScreens } from './shared_view_screens';
 const GoodsCardsScreen = lazy(() =>
   import('./goods_cards_screen').then((m) => ({ default: m.GoodsCardsScreen })),
 );
+const ConfiguredBlocksScreen = lazy(() =>
+  import('./configured_blocks_screen').then((m) => ({ default: m.ConfiguredBlocksScreen })),
+);
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 import { webScreens } from './web_screens';
@@ -39,6 +42,11 @@ export const screens: Record<string, () => ReactElement> = {
   'goods-cards': () => (
     <Suspense>
       <GoodsCardsScreen />
+    </Suspense>
+  ),
+  'configured-blocks': () => (
+    <Suspense>
+      <ConfiguredBlocksScreen />
     </Suspense>
   ),
 };

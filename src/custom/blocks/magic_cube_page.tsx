@@ -54,8 +54,11 @@ export function MagicCubeRoutePage({ arguments: args }: RoutePageProps) {
   return (
     <ScaffoldWidget
       body={
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          <MagicCubePage property={args} />
+        <div style={{ flex: 1, overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)' }}>
+          {/* As high as the cube, so that it stands at the top. */}
+          <div>
+            <MagicCubePage property={args} />
+          </div>
         </div>
       }
     />
