@@ -11,8 +11,7 @@ import { getCustomShopNameWidget } from '../widget/custom_widget/styled/custom_s
 import { getCustomTitleWidget } from '../widget/custom_widget/styled/custom_title';
 import type { ElementMap } from '../widget/custom_widget/styled/element_keys';
 import { emptyBox } from '../widget/custom_widget/text_run';
-import { blockFrame } from './blocks/block_frame';
-import { cellStyle, GridStack, gridCount, mapEntries, readCell } from './blocks/grid_cells';
+import { gridBlock } from './blocks/grid_cells';
 
 export interface ProductCustomItemPageProps {
   goods: GoodsItem;
@@ -61,25 +60,12 @@ function elementView(goods: GoodsItem, element: ElementMap): ReactElement {
  * the card's width inside its margins and paddings, `row` units high.
  */
 export function ProductCustomItemPage({ goods, itemStyle }: ProductCustomItemPageProps) {
-  const columns = gridCount(itemStyle.column, DEFAULT_COLUMNS);
-  const rows = gridCount(itemStyle.row, DEFAULT_ROWS);
-  const elements = mapEntries(itemStyle.list).flatMap((element) => {
-    const cell = readCell(element);
-    return cell ? [{ element, cell }] : [];
+  return gridBlock(itemStyle, {
+    defaultColumns: DEFAULT_COLUMNS,
+    defaultRows: DEFAULT_ROWS,
+    testId: 'custom-item',
+    cellTestId: 'custom-item-cell',
+    cellLook: { display: 'flex', flexDirection: 'column' },
+    view: (element) => elementView(goods, element),
   });
-  return blockFrame(
-    itemStyle.style,
-    <GridStack columns={columns} rows={rows} testId="custom-item">
-      {elements.map(({ element, cell }, index) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the elements are the layout's, in its order
-          key={index}
-          data-testid="custom-item-cell"
-          style={{ ...cellStyle(cell, columns, rows), display: 'flex', flexDirection: 'column' }}
-        >
-          {elementView(goods, element)}
-        </div>
-      ))}
-    </GridStack>,
-  );
 }

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { blockFrame } from './block_frame';
 
 /** A place on a block's grid, in grid units: one unit is the block's width divided by its columns. */
 export interface GridCell {
@@ -48,29 +49,45 @@ export function cellStyle(cell: GridCell, columns: number, rows: number): CSSPro
   };
 }
 
-/** The block's box: as wide as it is given, `rows` units high; cells outside it are cut off. */
-export function GridStack({
-  columns,
-  rows,
-  children,
-  testId,
-}: {
-  columns: number;
-  rows: number;
-  children: ReactNode;
-  testId?: string;
-}) {
-  return (
+export interface GridBlockOptions {
+  defaultColumns: number;
+  defaultRows: number;
+  testId: string;
+  cellTestId: string;
+  /** Added to each cell's box. */
+  cellLook?: CSSProperties;
+  /** What a placed entry shows. */
+  view: (entry: JsonMap) => ReactNode;
+}
+
+/**
+ * A block laid out on a grid: the definition's `list` entries at their places on a grid of `column`
+ * units across and `row` units high (entries without a place are left out), in the style frame of
+ * its `style`. The block's box is as wide as it is given; cells outside it are cut off.
+ */
+export function gridBlock(definition: JsonMap, options: GridBlockOptions): ReactElement {
+  const columns = gridCount(definition.column, options.defaultColumns);
+  const rows = gridCount(definition.row, options.defaultRows);
+  const placed = mapEntries(definition.list).flatMap((entry) => {
+    const cell = readCell(entry);
+    return cell ? [{ entry, cell }] : [];
+  });
+  return blockFrame(
+    definition.style,
     <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: `${columns} / ${rows}`,
-        overflow: 'hidden',
-      }}
+      data-testid={options.testId}
+      style={{ position: 'relative', width: '100%', aspectRatio: `${columns} / ${rows}`, overflow: 'hidden' }}
     >
-      {children}
-    </div>
+      {placed.map(({ entry, cell }, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the entries are the definition's, in its order
+          key={index}
+          data-testid={options.cellTestId}
+          style={{ ...cellStyle(cell, columns, rows), ...options.cellLook }}
+        >
+          {options.view(entry)}
+        </div>
+      ))}
+    </div>,
   );
 }

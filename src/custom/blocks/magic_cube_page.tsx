@@ -4,8 +4,7 @@ import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
 import { customJump } from '../custom_function';
 import type { RoutePageProps } from '../route_types';
-import { blockFrame } from './block_frame';
-import { cellStyle, GridStack, gridCount, mapEntries, readCell } from './grid_cells';
+import { gridBlock } from './grid_cells';
 
 const DEFAULT_ROWS = 4;
 const DEFAULT_COLUMNS = 4;
@@ -20,33 +19,21 @@ const numberOr = (value: unknown, fallback: number) =>
  * a picture runs its cell as a configured click. Cells without a place are left out.
  */
 export function MagicCubePage({ property }: { property: JsonMap }): ReactElement {
-  const columns = gridCount(property.column, DEFAULT_COLUMNS);
-  const rows = gridCount(property.row, DEFAULT_ROWS);
   const inset = Math.max(0, numberOr(property.space, 0)) / 2;
   const top = numberOr(property.borderRadiusTop, 0);
   const bottom = numberOr(property.borderRadiusBottom, 0);
-  const cells = mapEntries(property.list).flatMap((entry) => {
-    const cell = readCell(entry);
-    return cell ? [{ entry, cell }] : [];
+  return gridBlock(property, {
+    defaultColumns: DEFAULT_COLUMNS,
+    defaultRows: DEFAULT_ROWS,
+    testId: 'magic-cube',
+    cellTestId: 'cube-cell',
+    cellLook: { padding: inset, display: 'flex' },
+    view: (cell) =>
+      VWidget.wrapperImage(cell.imgUrl, FILL, {
+        br: [top, top, bottom, bottom],
+        fun: () => void customJump(cell),
+      }),
   });
-  return blockFrame(
-    property.style,
-    <GridStack columns={columns} rows={rows} testId="magic-cube">
-      {cells.map(({ entry, cell }, index) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are the definition's, in its order
-          key={index}
-          data-testid="cube-cell"
-          style={{ ...cellStyle(cell, columns, rows), padding: inset, display: 'flex' }}
-        >
-          {VWidget.wrapperImage(entry.imgUrl, FILL, {
-            br: [top, top, bottom, bottom],
-            fun: () => void customJump(entry),
-          })}
-        </div>
-      ))}
-    </GridStack>,
-  );
 }
 
 /** The cube as a page of its own: the route's argument map is the cube's definition. */
