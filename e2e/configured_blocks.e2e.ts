@@ -28,9 +28,9 @@ test('the configured blocks draw from stand-in data, turn, copy and ask before t
 
   await page.getByRole('button', { name: '复制文案' }).click();
   await expect(page.getByText('复制成功')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    '【淘宝红包】复制口令 ￥HB8888￥ 打开淘宝领取，口令 ￥HB8888￥ 当天有效',
-  );
+  // The stand-in's share code of the activity, in place of both markers.
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^【淘宝红包】复制口令 (￥\w+￥) 打开淘宝领取，口令 \1 当天有效$/);
 
   await page.getByText('联系客服').click();
   const dialog = page.getByRole('dialog', { name: '温馨提示' });

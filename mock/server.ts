@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
+import { runControl } from './controls';
 import { handlers } from './handlers';
-import { resetMockState } from './state';
 import { staticFiles } from './static_files';
 
 async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
@@ -38,12 +38,13 @@ export async function answerStandIn(
   table: RequestHandler[] = handlers,
 ): Promise<boolean> {
   const url = new URL(req.url ?? '/', origin);
-  if (url.pathname === '/__mock/reset' && req.method === 'POST') {
-    resetMockState();
-    res.writeHead(204).end();
+  const request = await toRequest(req, origin);
+  const controlled = await runControl(url.pathname, request.clone());
+  if (controlled !== null) {
+    res.writeHead(controlled).end();
     return true;
   }
-  const response = await getResponse(table, await toRequest(req, origin));
+  const response = await getResponse(table, request);
   if (response) {
     await send(res, response);
     return true;

@@ -1,12 +1,15 @@
+import { clipboardBar } from '../src/custom/clipboard/clipboard_bar_state';
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
 import { NO_WECHAT_RESPONSE, personalNotifier, wxPayNotifier } from '../src/listener/app_notifiers';
+import { LoginShanyan } from '../src/login/login_shanyan';
 import { CommonConfig } from '../src/model/common_config';
 import { setBearerToken } from '../src/service/auth_header';
 import { setActiveColorScheme } from '../src/theme/color_scheme';
 import { resetScheduledPopups } from '../src/util/activity_popup';
 import { Colours } from '../src/util/colours';
 import { Global } from '../src/util/global';
+import { resetTradeSdkStartForTest } from '../src/util/trade_sdk_start';
 
 /** Puts the app's process-wide state back to a first start. */
 export function resetAppState(): void {
@@ -25,6 +28,11 @@ export function resetAppState(): void {
   Global.shareData = null;
   Global.pointAlias = '积分';
   Global.activityListData = [];
+  Global.klMap = {};
+  Global.kuRatesUrlMap = {};
+  Global.channelAuthShowing = false;
+  Global.contentParsing = false;
+  clipboardBar.resetForTest();
   setBearerToken(null);
   setActiveColorScheme(null);
   FudaiConfigCache.resetForTest();
@@ -33,4 +41,6 @@ export function resetAppState(): void {
   resetScheduledPopups();
   personalNotifier.value = false;
   wxPayNotifier.value = NO_WECHAT_RESPONSE;
+  LoginShanyan.resetForTest();
+  resetTradeSdkStartForTest();
 }

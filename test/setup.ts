@@ -30,6 +30,8 @@ beforeAll(async () => {
     import('../src/index/index_page'),
     import('../src/custom/blank_page'),
     import('../src/util/global_services'),
+    import('../src/dialog/content_parse/show_content_parse_dialog'),
+    import('../src/dialog/channel_auth/show_channel_auth_dialog'),
     import('../src/widget/camera/mask_ocr_cam'),
   ]);
 });

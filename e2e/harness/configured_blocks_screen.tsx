@@ -1,14 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { CustomBannerWidget } from '../../src/custom/blocks/custom_banner_widget';
 import { MagicCubePage } from '../../src/custom/blocks/magic_cube_page';
-import { createActivityPage, createHtmlWidget, createMenuListWidget } from '../../src/custom/custom_widget';
+import { createActivityPage } from '../../src/custom/custom_widget/activity_page';
+import { createHtmlWidget } from '../../src/custom/custom_widget/html_widget';
+import { createMenuListWidget } from '../../src/custom/custom_widget/menu_list_widget';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { buildTitle } from '../../src/dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../src/dorvi_utils/widget/scaffold_widget';
 import type { GoodsItem } from '../../src/model/goods_item';
 import { BService } from '../../src/service/b_service';
 import type { JsonMap } from '../../src/service/json';
-import { Global } from '../../src/util/global';
 import { createGeneralItem } from '../../src/widget/goods_item_widget';
 import { goodsOf } from './goods_cards_screen';
 
@@ -157,8 +158,6 @@ export function ConfiguredBlocksScreen() {
   const [goods, setGoods] = useState<GoodsItem | null>(null);
   const [content, setContent] = useState('');
   useEffect(() => {
-    // The share code the block's click leaves in the cache for its link.
-    Global.klMap['2_harness-red-packet'] = { link: 'https://s.click.taobao.com/harness', pwd: '￥HB8888￥' };
     void BService.jdList(1).then((reply) => setGoods(goodsOf(reply)[0] ?? null));
     void BService.getPromotionArticle(3).then((answer) =>
       setContent(typeof answer.content === 'string' ? answer.content : ''),

@@ -1,6 +1,8 @@
 import { lazy, type ReactElement, Suspense } from 'react';
+import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
+import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { JumpScreen, PhotosScreen } from './route_screens';
@@ -14,6 +16,9 @@ const GoodsCardsScreen = lazy(() =>
 const ConfiguredBlocksScreen = lazy(() =>
   import('./configured_blocks_screen').then((m) => ({ default: m.ConfiguredBlocksScreen })),
 );
+const BlocksMoreScreen = lazy(() =>
+  import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
+);
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 import { webScreens } from './web_screens';
@@ -26,6 +31,7 @@ export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
   ...dialogScreens,
+  ...clipboardScreens,
   ...webScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
@@ -34,9 +40,15 @@ export const screens: Record<string, () => ReactElement> = {
   buttons: () => <ButtonsScreen />,
   'id-card': idCardScreen,
   ...sharedViewScreens,
+  ...barScreens,
   bench: () => (
     <Suspense>
       <BenchScreen />
+    </Suspense>
+  ),
+  'blocks-more': () => (
+    <Suspense>
+      <BlocksMoreScreen />
     </Suspense>
   ),
   'goods-cards': () => (

@@ -1,24 +1,12 @@
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
-import { accountStore, type CardRecord, DEMO_SMS_CODE, extrasOf, INVITERS } from './account_state';
-import { authenticate, forbidden } from './auth';
+import { accountStore, type CardRecord, extrasOf, INVITERS } from './account_state';
+import { forbidden } from './auth';
 import { isFanOf } from './fans';
-import { mainDelete, mainGet, mainPost, mainPut } from './route';
+import { loginHandlers } from './login';
+import { mainGet, mainPost, mainPut } from './route';
 import { envelope, forUser, open, refuse } from './user_route';
-import { DEMO_USER_ID, issueToken, userStore } from './users';
-
-const MOBILE = /^1\d{10}$/;
-const TOKEN_DAYS = 30;
-
-function loginReply(userId: number): Response {
-  return ok({
-    userId,
-    accessToken: issueToken(userId),
-    expiresTime: Date.now() + TOKEN_DAYS * 86_400_000,
-    openId: null,
-    mobile: userStore.users.get(userId)?.mobile ?? null,
-  });
-}
+import { userByMobile } from './users';
 
 function cardReply(request: Request, card: CardRecord | null) {
   if (!card) return null;
@@ -45,57 +33,11 @@ function userByInvite(code: string): number | null {
   for (const inviter of INVITERS)
     if (inviter.inviteCode === code || inviter.mobile === code) return inviter.id;
   for (const [id, extras] of accountStore.extras) if (extras.inviteCode === code) return id;
-  for (const user of userStore.users.values()) if (user.mobile === code) return user.id;
-  return null;
+  return userByMobile(code)?.id ?? null;
 }
 
 export const accountHandlers = [
-  mainPost(
-    '/member/auth/social-login',
-    open(({ body }) => {
-      if (body.type !== 32 || typeof body.code !== 'string' || !body.code) return refuse('授权码无效', 1);
-      // A WeChat account the stand-in has not seen yet still needs a phone number.
-      if (body.code.startsWith('new'))
-        return ok({ accessToken: null, expiresTime: null, openId: `o-mock-${body.code}`, mobile: null });
-      return loginReply(DEMO_USER_ID);
-    }),
-  ),
-  mainPost(
-    '/member/auth/shanyan-login',
-    open(({ body }) =>
-      body.type === 1 && typeof body.token === 'string' && body.token
-        ? loginReply(DEMO_USER_ID)
-        : refuse('一键登录失败，请使用验证码登录', 1),
-    ),
-  ),
-  mainPost(
-    '/member/auth/send-sms-code',
-    open(({ request, body }) => {
-      const mobile = typeof body.mobile === 'string' ? body.mobile : '';
-      if (!MOBILE.test(mobile)) return refuse('手机号格式不正确', 400);
-      if (body.scene !== 1 && body.scene !== 2) return refuse('验证码场景不正确', 400);
-      // A code for a new phone number goes only to a logged-in account.
-      if (body.scene === 2) {
-        const auth = authenticate(request);
-        if ('reply' in auth) return auth.reply;
-      }
-      accountStore.sms.set(mobile, { code: DEMO_SMS_CODE, scene: body.scene });
-      return ok(true);
-    }),
-  ),
-  mainPost(
-    '/member/social-user/bindAuth',
-    forUser(({ user, body }) => {
-      if (body.type !== 32 || typeof body.code !== 'string' || !body.code) return refuse('授权码无效', 1);
-      if (body.code.startsWith('taken')) return refuse('该微信已绑定其他账号', 1);
-      extrasOf(user.id).wechat = {
-        openid: `o-mock-${body.code}`,
-        nickname: user.nickname,
-        avatar: user.avatar,
-      };
-      return ok(true);
-    }),
-  ),
+  ...loginHandlers,
   mainGet(
     '/member/social-user/get',
     forUser(({ user, query }) => ok(query.get('type') === '32' ? extrasOf(user.id).wechat : null)),
@@ -118,25 +60,6 @@ export const accountHandlers = [
       if (!(await uploadedFile(request))) return refuse('请选择要上传的文件', 400);
       accountStore.uploads += 1;
       return ok(mockImage(request, `upload-${user.id}-${accountStore.uploads}`));
-    }),
-  ),
-  mainPut(
-    '/member/user/update-mobile',
-    forUser(({ user, body }) => {
-      const mobile = typeof body.mobile === 'string' ? body.mobile : '';
-      const sent = accountStore.sms.get(mobile);
-      if (!MOBILE.test(mobile)) return refuse('手机号格式不正确', 400);
-      if (sent?.scene !== 2 || sent.code !== body.code) return refuse('验证码不正确', 1);
-      accountStore.sms.delete(mobile);
-      user.mobile = mobile;
-      return ok(true);
-    }),
-  ),
-  mainDelete(
-    '/tk/user/delete',
-    forUser(({ user }) => {
-      for (const [token, id] of userStore.tokens) if (id === user.id) userStore.tokens.delete(token);
-      return ok(true);
     }),
   ),
   mainPut(

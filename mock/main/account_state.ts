@@ -1,8 +1,20 @@
 import { mockState } from '../state';
+import { DEMO_WECHAT_IDENTITY } from './login_credentials';
 import { DEMO_USER_ID } from './users';
 
-/** The code every SMS of the stand-in carries (there is no phone network here). */
+/** The code every SMS of the stand-in carries (there is no phone network here), unless a test sets another. */
 export const DEMO_SMS_CODE = '1234';
+
+/** An SMS code sent to a number for a scene (1 login, 2 a change of number). */
+export interface SmsCode {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+  /** open: may be used; used: a login or change took it; void: too many wrong tries. */
+  state: 'open' | 'used' | 'void';
+  /** The account that asked for a change-of-number code; null for a login code. */
+  userId: number | null;
+}
 
 /** The real-name record; the paths are names of fixture pictures until a reply turns them into addresses. */
 export interface CardRecord {
@@ -61,7 +73,7 @@ export const accountStore = mockState(() => ({
       DEMO_USER_ID,
       {
         ...fresh(DEMO_USER_ID),
-        wechat: { openid: 'o-mock-10086', nickname: '星澜用户', avatar: '' },
+        wechat: { openid: DEMO_WECHAT_IDENTITY, nickname: '星澜用户', avatar: '' },
         realName: '张星澜',
         card: {
           cardFPath: 'card-front',
@@ -74,10 +86,25 @@ export const accountStore = mockState(() => ({
       },
     ],
   ]),
-  /** mobile → { code, scene } of the last SMS sent */
-  sms: new Map<string, { code: string; scene: number }>(),
+  /** "mobile/scene" → the one code of that number and scene */
+  smsCodes: new Map<string, SmsCode>(),
+  /** mobile → when the last SMS went to it */
+  smsSentAt: new Map<string, number>(),
+  /** WeChat codes and one-tap tokens already taken */
+  usedCredentials: new Set<string>(),
+  /** WeChat identities a social login handed out without a token, for an SMS login to bind */
+  pendingWechat: new Set<string>(),
   uploads: 0,
 }));
+
+/** What tests may set about logins: the code every SMS carries, the configuration's `skipMobile`. */
+export const loginSettings = mockState(() => ({ smsCode: DEMO_SMS_CODE, skipMobile: 1 }));
+
+/** The account the WeChat identity is bound to. */
+export function wechatHolder(identity: string): number | undefined {
+  for (const [id, extras] of accountStore.extras) if (extras.wechat?.openid === identity) return id;
+  return undefined;
+}
 
 export function extrasOf(userId: number): AccountExtras {
   let extras = accountStore.extras.get(userId);

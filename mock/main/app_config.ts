@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { mockState } from '../state';
+import { loginSettings } from './account_state';
 import { activities, article, commonConfig, shareTexts, versionRecord } from './fixtures/app_config';
 import { customPage, defaultDetailPage, mainTemplate } from './fixtures/main_template';
 import { mainGet, mainPost } from './route';
@@ -12,7 +13,10 @@ const CUSTOM_PAGE_IDS = new Set(['7']);
 
 /** Configuration, template, page definitions and the other start-up reads. */
 export const appConfigHandlers = [
-  mainGet('/app/common', ({ request }) => ok(commonConfig(request))),
+  // `skipMobile` is the one the stand-in's WeChat login follows, which tests may change.
+  mainGet('/app/common', ({ request }) =>
+    ok({ ...commonConfig(request), skipMobile: loginSettings.skipMobile }),
+  ),
 
   mainGet('/promotion/diy-template/used', ({ request }) => {
     const query = new URL(request.url).searchParams;

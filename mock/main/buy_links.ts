@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { goodsItem, seedOf } from './fixtures/goods';
+import { goodsItem, type Platform, seedOf } from './fixtures/goods';
 import { mainGet, mainPost } from './route';
 import { envelope, type JsonMap, open, optionalUser, refuse } from './user_route';
 
@@ -14,20 +14,34 @@ function tpwd(seed: string): string {
   return hash.toString(36).toUpperCase().padStart(6, 'X').slice(0, 11);
 }
 
-/** Recognises a pasted text: a Taobao or JD link, a long digit id, or a share code in ￥…￥. */
+/** The platforms a pasted text can name, tried in order; Taobao is what is left (platType 1). */
+const RECOGNISED: { pattern: RegExp; platType: number; platform: Platform; extra?: JsonMap }[] = [
+  { pattern: /jd\.com|3\.cn\/|京东/, platType: 2, platform: 'jd' },
+  { pattern: /yangkeduo|pinduoduo|拼多多/, platType: 3, platform: 'pdd' },
+  { pattern: /douyin|jinritemai|抖音/, platType: 4, platform: 'dy' },
+  { pattern: /vip\.com|唯品会/, platType: 5, platform: 'vip' },
+  { pattern: /tmall\.com|天猫/, platType: 1, platform: 'tb', extra: { shopType: 1 } },
+];
+
+/**
+ * Recognises a pasted text: a link or share text of one of the five platforms with a long digit id,
+ * or a Taobao share code in ￥…￥. Only Taobao goods come with a short link.
+ */
 function recognise(request: Request, content: string): JsonMap | null {
-  const platType = /jd\.com|京东/.test(content) ? 2 : /yangkeduo|pinduoduo|拼多多/.test(content) ? 3 : 1;
   const id = /(\d{9,13})/.exec(content)?.[1] ?? /[￥$€]([A-Za-z0-9]{6,12})[￥$€]/.exec(content)?.[1];
   if (!id) return null;
-  const platform = platType === 2 ? 'jd' : platType === 3 ? 'pdd' : 'tb';
-  const item = goodsItem(request, platform, seedOf(platform, id), /^\d+$/.test(id) ? { goodsId: id } : {});
-  return {
-    ...item,
-    platType,
-    shortUrl: `https://s.click.taobao.com/${tpwd(id)}`,
-    shortPwd: `￥${tpwd(`pwd${id}`)}￥`,
-    originContent: content,
+  const { platType, platform, extra } = RECOGNISED.find((entry) => entry.pattern.test(content)) ?? {
+    platType: 1,
+    platform: 'tb' as const,
+    extra: { shopType: 0 },
   };
+  const ids = /^\d+$/.test(id) ? { goodsId: id } : {};
+  const item = goodsItem(request, platform, seedOf(platform, id), { ...ids, ...extra });
+  const links =
+    platType === 1
+      ? { shortUrl: `https://s.click.taobao.com/${tpwd(id)}`, shortPwd: `￥${tpwd(`pwd${id}`)}￥` }
+      : {};
+  return { ...item, platType, ...links, originContent: content };
 }
 
 export const buyLinkHandlers = [

@@ -1,9 +1,11 @@
 import { mockState } from '../state';
+import { DEMO_MOBILE } from './login_credentials';
 
 /** Fixture accounts of the main server stand-in and the tokens it has issued. */
 export interface MockUser {
   id: number;
   nickname: string;
+  /** "" for an account made by a WeChat login without a phone number */
   mobile: string;
   avatar: string;
 }
@@ -16,7 +18,7 @@ export const DEMO_USER_ID = 10086;
 
 export const userStore = mockState(() => ({
   users: new Map<number, MockUser>([
-    [DEMO_USER_ID, { id: DEMO_USER_ID, nickname: '星澜用户', mobile: '13800138000', avatar: '' }],
+    [DEMO_USER_ID, { id: DEMO_USER_ID, nickname: '星澜用户', mobile: DEMO_MOBILE, avatar: '' }],
   ]),
   /** token → user id */
   tokens: new Map<string, number>([[DEMO_TOKEN, DEMO_USER_ID]]),
@@ -29,4 +31,25 @@ export function issueToken(userId: number): string {
   const token = `tk-${userId}-${Math.random().toString(36).slice(2, 12)}`;
   userStore.tokens.set(token, userId);
   return token;
+}
+
+export function userByMobile(mobile: string): MockUser | undefined {
+  if (!mobile) return undefined;
+  for (const user of userStore.users.values()) if (user.mobile === mobile) return user;
+  return undefined;
+}
+
+/** A new account, without inviter; `mobile` "" when a WeChat login made it. */
+export function createUser(mobile: string): MockUser {
+  const id = userStore.nextUserId++;
+  const nickname = mobile ? `用户${mobile.slice(-4)}` : '微信用户';
+  const user = { id, nickname, mobile, avatar: '' };
+  userStore.users.set(id, user);
+  return user;
+}
+
+/** Takes the account and every token issued for it. */
+export function removeUser(userId: number): void {
+  userStore.users.delete(userId);
+  for (const [token, id] of userStore.tokens) if (id === userId) userStore.tokens.delete(token);
 }

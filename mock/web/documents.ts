@@ -1,5 +1,5 @@
 /** The operator's documents and help, as the stand-in serves them under "/mock-web/". */
-export const DOCUMENTS: Record<string, { title: string; body: string }> = {
+export const DOCUMENTS: Record<string, { title: string; body: string; script?: string }> = {
   'docs/privacy.html': {
     title: '星澜宝盒隐私政策',
     body: `<h1>星澜宝盒隐私政策</h1>
@@ -48,6 +48,24 @@ export const DOCUMENTS: Record<string, { title: string; body: string }> = {
 <h2>返利什么时候到账？</h2><p>确认收货后，返利在次月结算日计入余额。</p>
 <h2>为什么没有返利？</h2><p>下单前请通过本应用打开商品，并完成渠道授权。</p>
 <h2>如何提现？</h2><p>在“我的”页面点击余额，选择提现方式即可。</p>`,
+  },
+  'help.html': {
+    title: '常见问题',
+    body: `<h1>常见问题</h1>
+<h2>怎样领券下单？</h2><p>在本应用搜索或打开商品，点击“领券购买”，跳转到购物平台下单即可。</p>
+<h2>返利什么时候到账？</h2><p>确认收货后，返利在次月结算日计入余额。</p>
+<h2>联系客服</h2><p>在“我的”页面点击“联系客服”，工作日 9:00–18:00 在线。</p>`,
+  },
+  'tiles.html': {
+    title: '好券会场',
+    body: '<h1 id="title">好券会场</h1><p id="code"></p><p>精选好券每日更新，领券下单再返利。</p>',
+    // The goods-data service's activity page names its page in "tmp" and the operator in "code".
+    script: `(function () {
+  var query = new URLSearchParams(location.search);
+  var names = { hot_sale: '热销榜单', gather_new: '好券会场', juhuasuan: '聚划算', signin: '签到有礼' };
+  document.getElementById('title').textContent = names[query.get('tmp')] || '好券会场';
+  document.getElementById('code').textContent = '渠道：' + (query.get('code') || '');
+})();`,
   },
   'activity/newcomer.html': {
     title: '新人专享',

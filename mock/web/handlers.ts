@@ -8,7 +8,9 @@ export const webPageHandlers = [
   http.get('*/mock-web/*', ({ request }) => {
     const path = new URL(request.url).pathname.replace(/^.*?\/mock-web\//, '');
     const page = Object.hasOwn(DOCUMENTS, path) ? DOCUMENTS[path] : undefined;
-    return page ? webPage(page.title, page.body) : webPage('页面不存在', '<h1>页面不存在</h1>', '', 404);
+    return page
+      ? webPage(page.title, page.body, page.script)
+      : webPage('页面不存在', '<h1>页面不存在</h1>', '', 404);
   }),
 ];
 

@@ -30,6 +30,10 @@ export const Settings = {
   get goodsDataBase(): string {
     return trimSlash(import.meta.env.VITE_GOODS_DATA_BASE || `${origin()}/goodsdata`);
   },
+  /** The operator's help host: scheme, host and path before "/help.html". */
+  get helpBase(): string {
+    return trimSlash(import.meta.env.VITE_HELP_BASE || `${origin()}/mock-web`);
+  },
   /** The side server's access key. */
   get fudaiKey(): string {
     return import.meta.env.VITE_FUDAI_KEY ?? '';

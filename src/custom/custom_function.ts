@@ -1,5 +1,7 @@
-import { flog } from '../dorvi_utils/util/flog';
 import type { JsonMap } from '../service/json';
+import type { ClickOptions } from './click_types';
+
+export type { ClickOptions } from './click_types';
 
 const OWN_LOGOS = new Set(['jd', 'pdd', 'dy', 'vip', 'idleFish']);
 
@@ -10,10 +12,28 @@ export function getIconPath(platform: unknown, shopType: unknown): string {
   return `assets/images/mall/${String(code)}.png`;
 }
 
+// The click table and everything it opens load with the first tap, not with the cards that carry it.
+const clicks = () => import('./custom_click');
+
 /**
  * Performs a configured click (a menu entry, an activity picture, a cube cell): its login demand, then
- * the link type's action. Until the click table lands, a click opens nothing and is logged.
+ * the link type's action. `directJump` false only converts and caches the link where the type has one.
  */
 export async function customJump(item: JsonMap, directJump = true): Promise<void> {
-  flog(`customJump: no click table yet for linkType ${String(item.linkType)} (directJump ${directJump})`);
+  return (await clicks()).customJump(item, directJump);
+}
+
+/** Performs a link type (0–13) with its url; lists open their goods through it. */
+export async function customClick(linkType: number, url: string, options?: ClickOptions): Promise<void> {
+  return (await clicks()).customClick(linkType, url, options);
+}
+
+/** The WeChat customer-service entry: a confirmation, then the chat. */
+export async function openCustomerConfirm(): Promise<void> {
+  return (await clicks()).openCustomerConfirm();
+}
+
+/** Opens the WeChat customer-service chat at once. */
+export async function openCustomer(): Promise<void> {
+  (await clicks()).openCustomer();
 }

@@ -1,4 +1,6 @@
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { useListenable } from '../listener/change_notifier';
+import { commonConfigNotifier } from '../listener/config_notifier';
 import { Native } from '../native';
 import { Global } from '../util/global';
 import './privacy_dialog.css';
@@ -20,6 +22,7 @@ function DocumentLinks({ appName, className }: { appName: string; className: str
 
 /** The first-start consent. "同意" stores it and runs `onConsent`; "不同意" quits the app. */
 export function PrivacyDialog({ onConsent }: { onConsent: () => void }) {
+  useListenable(commonConfigNotifier);
   const appName = Global.cc.appInfo.appName;
   const agree = async () => {
     navigatorKey.currentState.pop();
@@ -67,6 +70,7 @@ export function showPrivacyDialog(onConsent: () => void, isCountdownShown: () =>
 
 /** The login pages' reminder: closes with true on "同意", false on "不同意"; a tap outside closes it without an answer. */
 export function SimplePrivacyDialog() {
+  useListenable(commonConfigNotifier);
   const appName = Global.cc.appInfo.appName;
   return (
     <div className="xl-privacy xl-privacy-simple" role="dialog" aria-label="用户服务协议和隐私政策">

@@ -43,3 +43,6 @@ export class DetailValueChange extends OffsetTabNotifier {}
 
 /** The title bar of the points-mall detail page. */
 export class ValueChange extends OffsetTabNotifier {}
+
+/** Whether the search field holds text, which the search page reads to show its suggestions. */
+export class FocusNodeValue extends ShownBarNotifier {}

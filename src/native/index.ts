@@ -10,14 +10,18 @@ import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserHaptics, type Haptics } from './haptics';
 import type { PlatformLauncher } from './launcher';
 import { lazyService } from './lazy_service';
+import type { AppLifecycle } from './lifecycle';
 import type { LocationService } from './location';
+import type { OneTapSdk } from './one_tap';
 import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPermissions, type Permissions } from './permissions';
 import { BrowserPictureSource, type PictureSource } from './pictures';
 
 import { BrowserPreferences, type PreferencesStore } from './preferences';
+import type { PushService } from './push';
 import { BrowserStore, type InAppStore } from './store';
 import { RecordingSystemBars, type SystemBars } from './system_bars';
+import type { TradeSdk } from './trade';
 import type { WechatSdk } from './wechat';
 
 export interface NativeServices {
@@ -37,7 +41,13 @@ export interface NativeServices {
   clipboard: Clipboard;
   location: LocationService;
   store: InAppStore;
+  lifecycle: AppLifecycle;
+  push: PushService;
+  trade: TradeSdk;
+  oneTap: OneTapSdk;
 }
+
+const vendorSdks = () => import('./vendor_sdks');
 
 function browserServices(): NativeServices {
   const search = typeof window === 'undefined' ? '' : window.location.search;
@@ -58,6 +68,10 @@ function browserServices(): NativeServices {
     clipboard: new BrowserClipboard(),
     location: locationFor(search),
     store: new BrowserStore(),
+    lifecycle: lazyService(async () => (await vendorSdks()).lifecycleService()),
+    push: lazyService(async () => (await vendorSdks()).pushFor(search)),
+    trade: lazyService(async () => (await vendorSdks()).tradeFor(search)),
+    oneTap: lazyService(async () => (await vendorSdks()).oneTapService()),
   };
 }
 

@@ -1,6 +1,6 @@
 import { flog } from '../dorvi_utils/util/flog';
 
-export type PermissionKind = 'photos' | 'storage' | 'camera';
+export type PermissionKind = 'photos' | 'storage' | 'camera' | 'notification';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 /** The phone's permission store for the services the app asks for. */
@@ -11,16 +11,21 @@ export interface Permissions {
   openAppSettings(): Promise<boolean>;
 }
 
+const notifications = () => import('./notification_permission');
+
 /**
  * The browser asks its user itself: its file chooser and camera capture need no permission from the
- * page, so everything the app would ask for counts as granted.
+ * page, so everything the app would ask for counts as granted. Notifications are the browser's own
+ * permission.
  */
 export class BrowserPermissions implements Permissions {
-  async status(_kind: PermissionKind): Promise<PermissionStatus> {
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'notification') return (await notifications()).notificationStatus();
     return 'granted';
   }
 
-  async request(_kind: PermissionKind): Promise<PermissionStatus> {
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'notification') return (await notifications()).requestNotifications();
     return 'granted';
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_WECHAT_IDENTITY, wechatIdentityOf } from '../../mock/main/login_credentials';
 import { collectLog } from '../../test/log_lines';
 import { wechatFor } from './demo_switches';
 import { FakeWechat } from './fakes';
@@ -20,14 +21,27 @@ describe('WeChat in a browser', () => {
 });
 
 describe('scriptable WeChat', () => {
-  it('answers an authorisation with its code, once WeChat has come back to the app', async () => {
+  it('answers each authorisation with a fresh code naming its WeChat account, once WeChat has come back', async () => {
     const wechat = new FakeWechat(true);
     const seen: WechatResponse[] = [];
     wechat.onResponse((response) => seen.push(response));
     expect(await wechat.sendAuth('snsapi_userinfo', 'login')).toBe(true);
     expect(seen).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toEqual([{ kind: 'auth', errCode: 0, code: 'demo-wechat-code', state: 'login' }]);
+    await wechat.sendAuth('snsapi_userinfo', 'login');
+    const fresh = await wechat.useFreshIdentity();
+    await wechat.sendAuth('snsapi_userinfo', 'binding');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(seen.map(({ kind, errCode, state }) => [kind, errCode, state])).toEqual([
+      ['auth', 0, 'login'],
+      ['auth', 0, 'login'],
+      ['auth', 0, 'binding'],
+    ]);
+    const codes = seen.map((response) => response.code);
+    expect(new Set(codes).size).toBe(3);
+    expect(codes.map(wechatIdentityOf)).toEqual([DEMO_WECHAT_IDENTITY, DEMO_WECHAT_IDENTITY, fresh]);
+    expect(fresh).not.toBe(DEMO_WECHAT_IDENTITY);
   });
 
   it('records mini-program launches only while installed', async () => {

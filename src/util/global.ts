@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
 import { flog } from '../dorvi_utils/util/flog';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
@@ -32,6 +33,7 @@ import { getCategory, getFullCategory } from './shop_categories';
 import * as text from './text_helpers';
 
 const services = () => import('./global_services');
+const pushSetup = () => import('./push_setup');
 
 /** An activity as far as its day key goes. */
 export interface HasId {
@@ -209,15 +211,12 @@ export class Global {
   /** In-app purchase products of the cashier, picked by position. */
   static readonly iosProductIds: readonly string[] = ['00005', '10005', '20005', '30005', '40005', '00003'];
 
-  /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
-  /**
-   * Opens what a tapped tile or banner of the goods-data feed links to. Until the tile links land, a tap
-   * opens nothing and is logged.
-   */
+  /** Opens what a tapped tile or banner of the goods-data feed links to: a page, a web page or a platform app. */
   static async kuParse(item: JsonMap): Promise<void> {
-    flog(`kuParse: no tile links yet for link_type ${String(item.link_type)}`);
+    return (await services()).kuParse(item);
   }
 
+  /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
   static async showWaitDialog(
     msg: string,
     okText?: string,
@@ -248,6 +247,36 @@ export class Global {
   /** The version check against the installed package; offers the update when the server has a newer one. */
   static async update(installed: AppPackage): Promise<void> {
     return (await services()).checkForUpdate(installed);
+  }
+
+  /** Sets up the push service for this user; an opened notification opens the page it is about. */
+  static async initJPush(): Promise<void> {
+    return (await pushSetup()).initJPush();
+  }
+
+  /**
+   * Shows what the server recognised in a pasted text; true once it is on screen, false for an answer
+   * without an integer `code`, which cannot be shown. Closing it clears `contentParsing`.
+   */
+  static async showContentParseDialog(result: JsonMap): Promise<boolean> {
+    return (await services()).showContentParseDialog(result);
+  }
+
+  /**
+   * The Taobao ("tb") or, for every other platform, the Pinduoduo authorisation; one at a time. It
+   * reports through `callback` and stays open: the opener closes it with `closeChannelAuthDialog`.
+   */
+  static showChannelAuthDialog(
+    platform: string,
+    callback: (ok: boolean) => void,
+    options?: ChannelAuthOptions,
+  ): void {
+    void services().then((loaded) => loaded.showChannelAuthDialog(platform, callback, options));
+  }
+
+  /** Closes the authorisation dialog by its own handle, whatever lies above it. */
+  static closeChannelAuthDialog(): void {
+    void services().then((loaded) => loaded.closeChannelAuthDialog());
   }
 
   /** `closed` in place; a tap fades in the page `open`, which a swipe from its left edge closes. */

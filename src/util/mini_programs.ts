@@ -12,7 +12,8 @@ export function meituanDefaultPath(clickUrl: string): string {
   return `/index/pages/h5/h5?f_userId=1&f_token=1&s_cps=1&weburl=${encodeURIComponent(clickUrl)}`;
 }
 
-async function openMiniProgram(username: string, path: string): Promise<void> {
+/** Opens a mini program's release version; a failing SDK call is logged, never thrown. */
+export async function openMiniProgram(username: string, path: string): Promise<void> {
   try {
     await Native.wechat.openMiniProgram({ username, path, type: 'release' });
   } catch (error) {

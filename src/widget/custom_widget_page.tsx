@@ -50,6 +50,12 @@ export { getMoneyWidget, type MoneyOptions } from './custom_widget/money_widget'
 export { getPriceWidget, type PriceOptions } from './custom_widget/price_widget';
 export { rainbowText } from './custom_widget/rainbow_text';
 export { getSalesWidget, type SalesOptions } from './custom_widget/sales_widget';
+export {
+  getSearchBar,
+  gotoSearchPage,
+  navigatorToSearchPage,
+  type SearchBarArgs,
+} from './custom_widget/search_bar';
 export { type ShimmerOptions, shimmerWidget } from './custom_widget/shimmer';
 export { getShopNameWidget } from './custom_widget/shop_name_widget';
 export { RED_PACKET_TOAST, showRed } from './custom_widget/show_red';
@@ -69,4 +75,5 @@ export {
 } from './custom_widget/styled/custom_price';
 export { getCustomShopNameWidget } from './custom_widget/styled/custom_shop';
 export { getCustomTitlePrefixWidget, getCustomTitleWidget } from './custom_widget/styled/custom_title';
+export { customTitleEmptyBarView } from './custom_widget/title_empty_bar';
 export { getTitleWidget } from './custom_widget/title_widget';

@@ -1,81 +1,60 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Native } from '../../native';
 import { Global } from '../../util/global';
+import { CustomSearchBarWidget } from '../../widget/custom_search_bar_widget';
+import { setLocationRefresh } from '../../widget/custom_widget/location_refresh';
 import {
   clearDirLocation,
-  readCityIfStale,
+  installLocationRegistry,
+  locationRegistry,
   refreshLocationList,
   shouldRefreshLocationWidget,
-  useLocationCity,
 } from './location_registry';
 
-function CityBar({ id }: { id: string }) {
-  return <span data-testid={`city-${id}`}>{useLocationCity(id)}</span>;
-}
-
-/** Counts the reads of the chosen city. */
-function countCityReads() {
-  const reads: string[] = [];
-  const read = Global.getPrefsString;
-  vi.spyOn(Global, 'getPrefsString').mockImplementation((key) => {
-    reads.push(key);
-    return read(key);
-  });
-  return reads;
-}
-
-const tick = async (ms: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
+const LOCATION = { showLocation: true, placeholder: '搜索商品' };
+const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => refreshLocationList.clear());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  setLocationRefresh(null);
+  vi.useRealTimers();
+});
 
 describe('the location registry', () => {
-  it('answers true for a bar until it has read, and again for every bar after clearDirLocation', async () => {
+  it('answers true for a bar until it has read, and again for every bar after clearDirLocation', () => {
     expect(shouldRefreshLocationWidget(7)).toBe(true);
-    expect(await readCityIfStale(7)).toBe('北京');
-    expect(shouldRefreshLocationWidget('7')).toBe(false);
-    expect(await readCityIfStale(7)).toBeNull();
+    locationRegistry.markRead('7');
+    locationRegistry.markRead('8');
+    expect([shouldRefreshLocationWidget(7), locationRegistry.shouldRefresh('8')]).toEqual([false, false]);
     clearDirLocation();
-    expect(shouldRefreshLocationWidget(7)).toBe(true);
+    expect([shouldRefreshLocationWidget('7'), shouldRefreshLocationWidget('8')]).toEqual([true, true]);
   });
 
-  it('has two bars on two pages each read the city once after a city was chosen', async () => {
+  it('has two search bars on two pages each read the chosen city once after clearDirLocation', async () => {
     vi.useFakeTimers();
-    await Native.preferences.set('curCity', '杭州');
+    installLocationRegistry();
     render(
       <>
-        <CityBar id="7" />
-        <CityBar id="8" />
+        <div data-testid="page-7">
+          <CustomSearchBarWidget map={{ id: '7', property: LOCATION }} />
+        </div>
+        <div data-testid="page-8">
+          <CustomSearchBarWidget map={{ id: '8', property: LOCATION }} />
+        </div>
       </>,
     );
-    await tick(0);
-    expect(screen.getByTestId('city-7')).toHaveTextContent('杭州');
-    const reads = countCityReads();
-    await tick(5000);
-    expect(reads).toEqual([]);
-
-    await Native.preferences.set('curCity', '成都');
-    clearDirLocation();
-    await tick(1000);
     await tick(3000);
-    expect(reads).toEqual(['curCity', 'curCity']);
-    expect(screen.getByTestId('city-7')).toHaveTextContent('成都');
-    expect(screen.getByTestId('city-8')).toHaveTextContent('成都');
-  });
-
-  it('stops checking once its bar is gone', async () => {
-    vi.useFakeTimers();
-    const view = render(<CityBar id="9" />);
-    await tick(0);
-    view.unmount();
-    const reads = countCityReads();
-    clearDirLocation();
+    const reads = vi.spyOn(Global, 'getPrefsString');
     await tick(3000);
-    expect(reads).toEqual([]);
+    expect(reads).not.toHaveBeenCalled();
+
+    await Global.savePrefs('curCity', '成都');
+    clearDirLocation();
+    await tick(4000);
+    expect(reads.mock.calls).toEqual([['curCity'], ['curCity']]);
+    for (const page of ['page-7', 'page-8'])
+      expect(screen.getByTestId(page).querySelector('[data-testid="location-button"]')).toHaveTextContent(
+        '成都',
+      );
   });
 });

@@ -9,7 +9,10 @@ import { Global } from '../../util/global';
 import { customJump } from '../custom_function';
 import { createMenuListWidget } from './menu_list_widget';
 
-vi.mock('../custom_function', () => ({ customJump: vi.fn() }));
+vi.mock('../custom_function', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../custom_function')>()),
+  customJump: vi.fn(),
+}));
 const jump = vi.mocked(customJump);
 
 const rows = () => screen.getAllByTestId('select-text-item');

@@ -8,8 +8,7 @@ import { createImgItem } from '../../widget/custom_widget/img_item';
 import { shimmerWidget } from '../../widget/custom_widget/shimmer';
 import { blockFrame } from '../blocks/block_frame';
 import { mapEntries } from '../blocks/grid_cells';
-import { customJump } from '../custom_function';
-import { openCustomerConfirm } from './customer_confirm';
+import { customJump, openCustomerConfirm } from '../custom_function';
 
 const RED = 0xfff44336;
 const WHITE = 0xffffffff;

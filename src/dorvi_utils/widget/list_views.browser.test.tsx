@@ -158,6 +158,23 @@ describe('MyCustomScroll', () => {
     );
     await vi.waitFor(() => expect(onLoad).toHaveBeenCalledWith(3));
   });
+
+  it('shrink-wrapped inside a page that scrolls, it is as tall as its cells and builds them all', async () => {
+    const screen = await render(
+      <div style={{ height: 812, overflowY: 'auto' }}>
+        <div style={{ height: 100 }}>头部</div>
+        <div>
+          <MyCustomScroll model={modelOf(5)} columns={2} physics="never" shrinkToContent itemBuilder={cell} />
+        </div>
+        <div data-testid="below">尾部</div>
+      </div>,
+    );
+    await frame();
+    expect(screen.container.querySelectorAll('[data-index]')).toHaveLength(5);
+    const below = screen.getByTestId('below').element().getBoundingClientRect().top;
+    const top = screen.container.getBoundingClientRect().top;
+    expect(below - top).toBe(100 + 3 * 50);
+  });
 });
 
 describe('buildTitle layout', () => {

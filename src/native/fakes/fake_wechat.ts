@@ -1,15 +1,20 @@
 import type { MiniProgramLaunch, WechatResponse, WechatSdk } from '../wechat';
 
+// The stand-in's credential format loads with the first authorisation, so the first screen stays as it was.
+const credentials = () => import('../../../mock/main/login_credentials');
+
 /**
- * A scriptable WeChat for tests and the demo: installed or not, answers an authorisation with a code,
- * records what it was asked to open, and lets a test deliver any response.
+ * A scriptable WeChat for tests and the demo: installed or not, answers each authorisation with a fresh
+ * code that the stand-in reads as `identity`, records what it was asked to open, and lets a test
+ * deliver any response.
  */
 export class FakeWechat implements WechatSdk {
   readonly registrations: { appId: string; universalLink: string }[] = [];
   readonly miniProgramLaunches: MiniProgramLaunch[] = [];
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
-  authCode = 'demo-wechat-code';
+  /** The WeChat account the person confirms with; null: the fixture user's. */
+  identity: string | null = null;
   private readonly listeners = new Set<(response: WechatResponse) => void>();
 
   constructor(public installed = false) {}
@@ -43,9 +48,17 @@ export class FakeWechat implements WechatSdk {
   async sendAuth(scope: string, state: string): Promise<boolean> {
     if (!this.installed) return false;
     this.authRequests.push({ scope, state });
+    const code = (await credentials()).wechatAuthCode(this.identity ?? undefined);
     // WeChat answers after the user has confirmed in its own screen, never within the call.
-    setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code: this.authCode, state }), 0);
+    setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code, state }), 0);
     return true;
+  }
+
+  /** From now on the person confirms with a WeChat account no account of the app holds; hands it back. */
+  async useFreshIdentity(): Promise<string> {
+    const identity = (await credentials()).freshWechatIdentity();
+    this.identity = identity;
+    return identity;
   }
 
   /** Delivers a response to every subscriber, as WeChat would. */

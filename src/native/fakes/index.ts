@@ -8,10 +8,14 @@ import { FakeConnectivity } from './fake_connectivity';
 import { FakeDeviceInfo, FakePermissions } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
 import { FakeLauncher } from './fake_launcher';
+import { FakeLifecycle } from './fake_lifecycle';
 import { FakeLocation } from './fake_location';
+import { FakeOneTap } from './fake_one_tap';
 import { FakePackageInfo } from './fake_package_info';
 import { FakeCropper, FakePictureSource } from './fake_pictures';
+import { FakePush } from './fake_push';
 import { FakeStore } from './fake_store';
+import { FakeTrade } from './fake_trade';
 import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
 
@@ -23,11 +27,15 @@ export {
   FakeDeviceInfo,
   FakeHaptics,
   FakeLauncher,
+  FakeLifecycle,
   FakeLocation,
+  FakeOneTap,
   FakePackageInfo,
   FakePermissions,
   FakePictureSource,
+  FakePush,
   FakeStore,
+  FakeTrade,
   FakeWechat,
   MemoryPreferences,
 };
@@ -51,6 +59,10 @@ export function installFakeNative() {
     clipboard: new FakeClipboard(),
     location: new FakeLocation(),
     store: new FakeStore(),
+    lifecycle: new FakeLifecycle(),
+    push: new FakePush(),
+    trade: new FakeTrade(),
+    oneTap: new FakeOneTap(),
   };
   installNative(fakes);
   return fakes;

@@ -27,6 +27,20 @@ export const loginShanyan = defineOperation<[token: string], unknown>({
   result: Result.reply(),
 });
 
+/**
+ * The SMS-code login. Not a `BService` member: the code page sends it itself (`callOperation`), without
+ * the token step, and hands the reply to the login completion.
+ */
+export const smsLogin = defineOperation<[mobile: string, openId: string, code: string], unknown>({
+  name: 'smsLogin',
+  method: 'POST',
+  path: '/member/auth/sms-login',
+  body: (mobile, openId, code) => ({ mobile, openId, code }),
+  token: 'none',
+  receiveTimeoutMs: 8_000,
+  result: Result.reply(),
+});
+
 export const sendSms = defineOperation<[mobile: string, options?: { scene?: number }], JsonMap>({
   name: 'sendSms',
   method: 'POST',

@@ -1,3 +1,4 @@
+import { commonConfigNotifier } from '../../listener/config_notifier';
 import { CommonConfig } from '../../model/common_config';
 import { PayConfig } from '../../model/pay_config';
 import { Global } from '../../util/global';
@@ -15,6 +16,7 @@ export const initCommonConfig = defineOperation<[], void>({
   token: 'none',
   result: whenOk(Result.required('map'), (data, op) => {
     Global.cc = readRecord(op, () => CommonConfig.fromJson(data));
+    commonConfigNotifier.changed();
   }),
 });
 

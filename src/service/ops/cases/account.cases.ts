@@ -1,4 +1,9 @@
+import { expect } from 'vitest';
+import { DEMO_SMS_CODE } from '../../../../mock/main/account_state';
+import { SCENE_LOGIN, sendSmsCode } from '../../../../mock/main/sms_codes';
 import { BService } from '../../b_service';
+import { callOperation } from '../../operation';
+import { smsLogin } from '../account';
 import { data, FAILS, imageForm, type OperationCase, whole } from './case';
 
 export const accountCases: OperationCase[] = [
@@ -20,6 +25,22 @@ export const accountCases: OperationCase[] = [
     body: { token: 'sy-token', type: 1 },
     token: 'none',
     result: whole,
+  },
+  {
+    name: 'smsLogin',
+    call: () => callOperation(smsLogin, '13800138000', '', DEMO_SMS_CODE),
+    method: 'POST',
+    path: '/member/auth/sms-login',
+    body: { mobile: '13800138000', openId: '', code: DEMO_SMS_CODE },
+    token: 'none',
+    receiveMs: 8_000,
+    result: whole,
+    whenNoBody: undefined,
+    // The code is sent on the stand-in's side, so that no earlier request leaves a bearer behind.
+    setup: async () => {
+      sendSmsCode('13800138000', SCENE_LOGIN, null);
+    },
+    effects: (reply) => expect(reply).toMatchObject({ code: 0, data: { accessToken: expect.any(String) } }),
   },
   {
     name: 'sendSms',

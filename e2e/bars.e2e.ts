@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+
+test('the search and navigation bars: city, rolling words, taps that open nothing yet, an editable field', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await page.goto('/e2e/harness/?screen=bars');
+
+  const top = page.getByTestId('top-bar');
+  await expect(top.getByTestId('location-button')).toHaveText('北京');
+  const words = top.getByTestId('rolling-words');
+  await expect(words).toHaveAttribute('data-position', '0');
+  await expect(words.locator('[aria-hidden]')).toHaveCount(8);
+  await page.clock.runFor(5_000);
+  await expect(words).toHaveAttribute('data-position', '1');
+
+  // The pages behind these taps are not there yet: each tap is logged and the screen stays.
+  await top.getByRole('button', { name: '消息中心' }).click();
+  await top.getByTestId('location-button').click();
+  await page.getByTestId('property-bar').getByRole('button', { name: '搜索' }).click();
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('bar-log').getByRole('listitem')).toHaveText(['city']);
+  for (const route of ['/messageCenter', '/cityList', '/search'])
+    expect(logged.some((line) => line.includes(`no route named "${route}"`))).toBe(true);
+  await expect(page.getByTestId('plain-bar')).toBeVisible();
+
+  const editable = page.getByTestId('editable-bar');
+  await editable.getByRole('textbox').fill('连衣裙');
+  await editable.getByRole('textbox').press('Enter');
+  await editable.getByRole('button', { name: '清除' }).click();
+  await expect(editable.getByRole('button', { name: '搜索' })).toBeVisible();
+  // An empty field searches the word in view: the second one since the tick.
+  await editable.getByRole('button', { name: '搜索' }).click();
+  await expect(page.getByTestId('bar-log').getByRole('listitem')).toHaveText([
+    'city',
+    'change 连衣裙',
+    'search 连衣裙',
+    'clear',
+    'search 冰袖',
+  ]);
+});

@@ -1,0 +1,57 @@
+import { lazy, type ReactElement, Suspense } from 'react';
+import type { GoodsItem } from '../model/goods_item';
+import { Global } from '../util/global';
+import { isEmpty } from '../util/text_helpers';
+import { customClick } from './custom_function';
+import { routePage } from './route_page';
+
+const CustomDetailDefaultPage = lazy(() =>
+  import('./detail_hooks').then((module) => ({ default: module.CustomDetailDefaultPage })),
+);
+
+/** The native detail page of each platform key; every other key ("tb", "mt", …) opens the Taobao page. */
+const DETAIL_ROUTES: Readonly<Record<string, string>> = {
+  jd: '/detailJD',
+  pdd: '/detailPDD',
+  dy: '/detailDY',
+  vip: '/detailVIP',
+  idleFish: '/detailIf',
+};
+
+function detailRoute(platform: string): string {
+  return Object.hasOwn(DETAIL_ROUTES, platform) ? (DETAIL_ROUTES[platform] as string) : '/detail';
+}
+
+function configuredDetailPage(item: GoodsItem): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <CustomDetailDefaultPage arguments={item} />
+    </Suspense>
+  );
+}
+
+/**
+ * The page a goods card opens: the configured detail page when the list names one (`detailId` above 0)
+ * or the server has a default one, else the platform's own detail page. Writes the choice's keys into
+ * `item`, which the card keeps.
+ */
+export function getDetailPage(platform: string, detailId: number, item: GoodsItem): ReactElement {
+  if (detailId >= 1) {
+    item.detailId = detailId;
+    return configuredDetailPage(item);
+  }
+  if (Global.isNotEmptyMap(Global.defaultDetailData)) {
+    if (isEmpty(item.platform)) item.platform = platform;
+    return configuredDetailPage(item);
+  }
+  return routePage(detailRoute(platform), item);
+}
+
+/**
+ * Opens a goods item by route, never on the configured detail page; Meituan goods open their Meituan
+ * link. Returns at once.
+ */
+export function goToDetail(platform: string, item: GoodsItem): void {
+  if (platform === 'mt') void customClick(4, '', { arguments: item });
+  else void customClick(0, detailRoute(platform), { arguments: item });
+}

@@ -1,0 +1,32 @@
+import { flog } from '../../dorvi_utils/util/flog';
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+import { showStyledDialog } from '../styled_dialog';
+import { ContentParseDialog } from './content_parse_dialog';
+import { platformKeyOf } from './parse_answer';
+
+/**
+ * Shows the recognition answer {code, data}; false, with nothing shown, for an answer without an
+ * integer `code`. Only back and the close icon close it, and however it closes the next pasted text
+ * can be recognised again.
+ */
+export function showContentParseDialog(result: JsonMap): boolean {
+  const { code } = result;
+  if (typeof code !== 'number' || !Number.isInteger(code)) {
+    flog('clipboard recognition: the answer has no integer code and cannot be shown');
+    return false;
+  }
+  // The map goes on to the page the dialog opens, with the keys the dialog adds.
+  const data = isJsonMap(result.data) ? result.data : {};
+  data.plat = platformKeyOf(data);
+  const closed = showStyledDialog(() => <ContentParseDialog code={code} data={data} />, {
+    name: 'contentParseDialog',
+    label: '剪贴板识别',
+    width: 320,
+    dismissOnTouchOutside: false,
+  });
+  void closed.then(() => {
+    Global.contentParsing = false;
+  });
+  return true;
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { getZeroListData } from '../../custom/strip_loaders';
+import type { DataModel } from '../../dorvi_utils/model/data_model';
+import { flog } from '../../dorvi_utils/util/flog';
+import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
+import { readNumberOrText } from '../../model/goods_item';
+import type { JsonMap } from '../../service/json';
+import { getPriceWidget } from '../../widget/custom_widget/price_widget';
+import { EveryoneBuyHistoryWidget } from '../../widget/everyone_buy_history_widget';
+import { BlockSwitch, blockFrame, gap, headlineRow, styleOf } from './block_parts';
+import { GoodsStrip } from './goods_strip';
+import { marketPicture, stripCard } from './strip_cards';
+import { zeroBuyFigure } from './strip_figures';
+
+const MAX_GOODS = 5;
+const WHITE = 0xffffffff;
+const afterTickerLoad = () => {};
+
+/** A zero-price card: the picture and "￥0.00" beside the price the goods had before the gift. */
+export function createZeroBuyItem(goods: JsonMap) {
+  return stripCard([marketPicture(goods), gap(8), getPriceWidget(0, readNumberOrText(goods, 'startPrice'))]);
+}
+
+function gotoTljPage(): void {
+  void navigatorKey.currentState.pushNamed('/zeroBuyPage');
+}
+
+/**
+ * "新人0元购": the goods a new user gets for nothing, under a ticker of who just took the subsidy. It
+ * loads its own goods and takes no space until they have come and are not empty; a failed load leaves it
+ * empty. A tap anywhere opens the zero-price page.
+ */
+export function ZeroBuyWidget({ property }: { property: JsonMap }) {
+  const [dataModel, setDataModel] = useState<DataModel<JsonMap> | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    getZeroListData().then(
+      (model) => {
+        if (shown) setDataModel(model);
+      },
+      (error: unknown) => flog(`zero-price goods did not load: ${String(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (dataModel === null || dataModel.list.length === 0) return null;
+  const content = () =>
+    blockFrame(
+      styleOf(property),
+      <div className="xl-block-column" data-testid="zero-buy-block">
+        {headlineRow({
+          title: '新人0元购',
+          strong: String(zeroBuyFigure()),
+          tail: '人今日领取补贴',
+        })}
+        {gap(8)}
+        <div style={{ width: '100%' }}>
+          <EveryoneBuyHistoryWidget
+            backgroundColor={WHITE}
+            textColor={colorScheme().secondary}
+            suffix="刚刚领取了补贴"
+            onLoaded={afterTickerLoad}
+          />
+        </div>
+        {gap(8)}
+        <GoodsStrip height={155} entries={dataModel.list.slice(0, MAX_GOODS).map(createZeroBuyItem)} />
+      </div>,
+      gotoTljPage,
+    );
+  return <BlockSwitch model={dataModel} content={content} />;
+}

@@ -1,0 +1,45 @@
+import { BrowserLifecycle } from './browser_lifecycle';
+import { isStandInBuild } from './build_kind';
+import { FakePush } from './fakes/fake_push';
+import { FakeTrade } from './fakes/fake_trade';
+import type { AppLifecycle } from './lifecycle';
+import { BrowserOneTap, type OneTapSdk } from './one_tap';
+import { BrowserPush, type PushMessage, type PushService } from './push';
+import { BrowserTrade, type TradeSdk } from './trade';
+
+/*
+ * The vendor SDKs a browser stands in for, and the demo's switches to their fakes. The first screen
+ * needs none of them: this module loads with the first call of any.
+ */
+
+export function lifecycleService(): AppLifecycle {
+  return new BrowserLifecycle();
+}
+
+export function oneTapService(): OneTapSdk {
+  return new BrowserOneTap();
+}
+
+const switchedOn = (search: string, name: string, value: string, standIn: boolean) =>
+  standIn && new URLSearchParams(search).get(name) === value;
+
+/** "?trade=approve": the Taobao login of the demo approves at once, in stand-in builds only. */
+export function tradeFor(search: string, standIn = isStandInBuild()): TradeSdk {
+  return switchedOn(search, 'trade', 'approve', standIn) ? new FakeTrade(true) : new BrowserTrade();
+}
+
+/** The demo's way to open a notification from the console: `xlOpenPushNotification({ alert: '…' })`. */
+export interface PushDemoWindow {
+  xlOpenPushNotification?: (message: PushMessage) => Promise<boolean>;
+}
+
+/**
+ * "?push=fake": a push service that opens the notifications handed to the hook on `window`, in
+ * stand-in builds only. The hook is there once the app has set up its push service.
+ */
+export function pushFor(search: string, standIn = isStandInBuild()): PushService {
+  if (!switchedOn(search, 'push', 'fake', standIn)) return new BrowserPush();
+  const fake = new FakePush();
+  (window as PushDemoWindow).xlOpenPushNotification = (message) => fake.openNotification(message);
+  return fake;
+}
