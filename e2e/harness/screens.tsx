@@ -15,6 +15,9 @@ import { sharedViewScreens } from './shared_view_screens';
 const GoodsCardsScreen = lazy(() =>
   import('./goods_cards_screen').then((m) => ({ default: m.GoodsCardsScreen })),
 );
+const ConfiguredBlocksScreen = lazy(() =>
+  import('./configured_blocks_screen').then((m) => ({ default: m.ConfiguredBlocksScreen })),
+);
 const BlocksMoreScreen = lazy(() =>
   import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
 );
@@ -61,6 +64,11 @@ export const screens: Record<string, () => ReactElement> = {
   'goods-cards': () => (
     <Suspense>
       <GoodsCardsScreen />
+    </Suspense>
+  ),
+  'configured-blocks': () => (
+    <Suspense>
+      <ConfiguredBlocksScreen />
     </Suspense>
   ),
 };

@@ -30,6 +30,9 @@ const LoginFirst = loginPage('/login');
 const LoginSecond = loginPage('/loginSecond');
 const LoginThird = loginPage('/loginThird');
 const LoginCode = loginPage('/loginCode');
+const MagicCubePage = lazy(() =>
+  import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -51,5 +54,6 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/loginSecond': { page: <LoginSecond arguments={args} /> },
     '/loginThird': { page: <LoginThird arguments={args} /> },
     '/loginCode': { page: <LoginCode arguments={args} /> },
+    '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
   };
 }
