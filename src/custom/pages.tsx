@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
+import type { LoginPages, LoginRoute } from '../login/login_entry';
 import { pageArguments } from './menu_arguments';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
@@ -26,6 +27,16 @@ const IOSPayment = lazy(() =>
 const ChannelPage = lazy(() =>
   import('../page/channel_pages').then((module) => ({ default: module.ChannelPage })),
 );
+// The login pages load through one table of their own: the first screen carries one entry for all of them.
+const loginPage = <R extends LoginRoute>(route: R) =>
+  lazy<LoginPages[R]>(() => import('../login/login_entry').then((routes) => routes.loadLoginPage(route)));
+const LoginFirst = loginPage('/login');
+const LoginSecond = loginPage('/loginSecond');
+const LoginThird = loginPage('/loginThird');
+const LoginCode = loginPage('/loginCode');
+const MagicCubePage = lazy(() =>
+  import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -49,5 +60,10 @@ export function getPages(args: RouteArguments, isMenu = false): Record<string, R
     '/listDdq': { page: <ChannelPage name="/listDdq" /> },
     '/listBrandSale': { page: <ChannelPage name="/listBrandSale" arguments={args} /> },
     '/listNine': { page: <ChannelPage name="/listNine" arguments={args} /> },
+    '/login': { page: <LoginFirst /> },
+    '/loginSecond': { page: <LoginSecond arguments={args} /> },
+    '/loginThird': { page: <LoginThird arguments={args} /> },
+    '/loginCode': { page: <LoginCode arguments={args} /> },
+    '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
   };
 }
