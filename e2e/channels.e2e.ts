@@ -2,12 +2,36 @@ import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { expect, seedPreferences, serveTemplateWith, test } from './fixtures';
 import { touchDrag } from './touch';
 
-const ENTRIES = '/e2e/harness/?screen=channel-entries';
+const BLOCKS = '/e2e/harness/?screen=blocks';
 
-/** Opens a channel page from the entries screen, as the home page's block or menu entry does. */
-async function openChannel(page: Page, entry: string, query = ''): Promise<void> {
-  await page.goto(`${ENTRIES}${query}`);
-  await page.getByRole('button', { name: entry }).click();
+/** The home blocks over the stand-in, with the main template's menu emptied so it shows its fallback entries. */
+async function openBlocks(page: Page, query = ''): Promise<void> {
+  await serveTemplateWith(page, (reply) => {
+    const home = reply.data.home as unknown as { components: { id: string; property: { list?: unknown } }[] };
+    for (const component of home.components)
+      if (component.id === 'AppMenuSwiper') component.property.list = [];
+  });
+  await page.goto(`${BLOCKS}${query}`);
+  await expect(page.getByTestId('blocks')).toBeVisible();
+}
+
+/** A fallback entry of the menu, on the menu page that holds it. */
+async function openMenuEntry(page: Page, title: string): Promise<void> {
+  const menu = page.getByTestId('block-menu');
+  const entry = menu.getByText(title, { exact: true });
+  if (!(await entry.isVisible())) {
+    const box = (await menu.locator('.xl-block-pager').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(
+      page,
+      { x: box.x + box.width - 10, y },
+      { x: box.x + box.width * 0.3, y },
+      {
+        hold: () => page.waitForTimeout(150),
+      },
+    );
+  }
+  await entry.click();
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -25,7 +49,7 @@ function listRequests(page: Page, path: string): URLSearchParams[] {
 }
 
 /** The scroll view of the tab page in view, once the pager has settled on it. */
-async function shownList(scope: Page | Locator): Promise<Locator> {
+async function shownList(scope: Locator): Promise<Locator> {
   await expect(scope.locator('.xl-pager-page')).toHaveCount(1);
   return scope.locator('.xl-pager-page .xl-scroll').first();
 }
@@ -34,7 +58,8 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
   page,
 }, testInfo) => {
   const requests = listRequests(page, '/tao/ranking/list');
-  await openChannel(page, '实时榜单');
+  await openBlocks(page);
+  await page.getByTestId('ranking-card').click();
   const title = page.locator('[data-route="/listTop"] .xl-title');
   await expect(title).toContainText('实时榜单');
   await expect(title.getByRole('button', { name: '返回' })).toBeVisible();
@@ -45,7 +70,7 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
   await expect.poll(() => requests.some((q) => q.get('cid') === '2' && q.get('rankType') === '2')).toBe(true);
   await page.getByRole('tab', { name: '热推榜' }).click();
   await expect.poll(() => requests.some((q) => q.get('cid') === '3' && q.get('rankType') === '1')).toBe(true);
-  const list = await shownList(page);
+  const list = await shownList(page.locator('[data-route="/listTop"]'));
   await expect(list.locator('[data-card="top"]').first()).toBeVisible();
 
   const ofTab = () => requests.filter((q) => q.get('cid') === '3').map((q) => q.get('pageId'));
@@ -82,11 +107,12 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
 test('the inspected-goods grid: past 800 the back-to-top button appears and brings the list up', async ({
   page,
 }, testInfo) => {
-  await openChannel(page, '验货精选');
+  await openBlocks(page);
+  await openMenuEntry(page, '爆款验货');
   await expect(page.getByRole('tab')).toHaveCount(14);
   await expect(page.locator('[data-card="inspect"]').first()).toBeVisible();
   await shoot(page, testInfo, 'inspected goods');
-  const grid = await shownList(page);
+  const grid = await shownList(page.locator('[data-route="/listInspectGoods"]'));
   const button = page.getByRole('button', { name: '回到顶部' });
   await grid.evaluate((element) => element.scrollTo(0, 799));
   await expect(button).toHaveCount(0);
@@ -100,7 +126,8 @@ test('the inspected-goods grid: past 800 the back-to-top button appears and brin
 test('the seckill rounds: a round still to come turns the buttons green and its goods only toast', async ({
   page,
 }, testInfo) => {
-  await openChannel(page, '限时秒杀');
+  await openBlocks(page);
+  await page.getByTestId('seckill-card').click();
   const running = page.getByTestId('round-cell').filter({ hasText: '疯抢中' });
   await expect(running).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('seckill-goods').first()).toContainText('马上抢');
@@ -126,7 +153,10 @@ test('the brand sale: a brand tap shows the indicator and hands the shop link to
     await new Promise((done) => setTimeout(done, 400));
     await route.continue();
   });
-  await openChannel(page, '品牌特卖 更多 >', '&apps=tb');
+  await openBlocks(page, '&apps=tb');
+  const more = page.getByTestId('block-brands').getByText('更多 >');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
   await expect(page.locator('[data-route="/listBrandSale"] .xl-title')).toContainText('品牌特卖');
   const card = page.getByTestId('brand-card').first();
   await expect(card).toContainText('南极人');
@@ -140,16 +170,17 @@ test('the brand sale: a brand tap shows the indicator and hands the shop link to
 });
 
 for (const [entry, card, name] of [
-  ['9.9包邮', 'tb', 'nine-yuan'],
-  ['大额券', 'largeCoupon', 'large coupon'],
+  ['低价好货', 'tb', 'nine-yuan'],
+  ['大额优惠券', 'largeCoupon', 'large coupon'],
 ] as const)
-  test(`the ${name} page opens and loads its goods`, async ({ page }, testInfo) => {
-    await openChannel(page, entry);
+  test(`the menu's fallback entry opens the ${name} page with its goods`, async ({ page }, testInfo) => {
+    await openBlocks(page);
+    await openMenuEntry(page, entry);
     await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator(`[data-card="${card}"]`).first()).toBeVisible();
     await shoot(page, testInfo, name);
     await page.getByRole('button', { name: '返回' }).first().click();
-    await expect(page.getByRole('button', { name: entry })).toBeVisible();
+    await expect(page.getByTestId('block-menu')).toBeVisible();
   });
 
 test('the ranking as a bottom tab has no back arrow and keeps its tab and scroll position', async ({

@@ -2,7 +2,6 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
-import { ChannelEntriesScreen } from './channel_screens';
 import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
@@ -46,7 +45,6 @@ export const screens: Record<string, () => ReactElement> = {
   'id-card': idCardScreen,
   ...sharedViewScreens,
   ...barScreens,
-  'channel-entries': () => <ChannelEntriesScreen />,
   'red-packet': () => <RedPacketScreen />,
   bench: () => (
     <Suspense>
