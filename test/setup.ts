@@ -29,6 +29,7 @@ beforeAll(async () => {
     import('../src/dorvi_utils/widget/photo_view_gallery'),
     import('../src/index/index_page'),
     import('../src/custom/blank_page'),
+    import('../src/custom/routes/shell_pages'),
     import('../src/util/global_services'),
     import('../src/dialog/content_parse/show_content_parse_dialog'),
     import('../src/dialog/channel_auth/show_channel_auth_dialog'),

@@ -1,69 +1,23 @@
-import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
-import type { LoginPages, LoginRoute } from '../login/login_entry';
 import { pageArguments } from './menu_arguments';
 import type { RouteArguments, RouteTableEntry } from './route_types';
+import { ROUTE_TABLE } from './routes/route_table';
+import { GroupPage } from './routes/routed_page';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
-
-// Pages after the splash page load their code when they are first shown.
-const BlankPage = lazy(() => import('./blank_page').then((module) => ({ default: module.BlankPage })));
-const Index = lazy(() => import('../index/index_page').then((module) => ({ default: module.Index })));
-const MaskOCRCam = lazy(() =>
-  import('../widget/camera/mask_ocr_cam').then((module) => ({ default: module.MaskOCRCam })),
-);
-const CustomWebView = lazy(() =>
-  import('../webview/custom_webview').then((module) => ({ default: module.CustomWebView })),
-);
-const PayWebView = lazy(() =>
-  import('../webview/pay_webview').then((module) => ({ default: module.PayWebView })),
-);
-const AlipayWebView = lazy(() =>
-  import('../webview/alipay_webview').then((module) => ({ default: module.AlipayWebView })),
-);
-const IOSPayment = lazy(() =>
-  import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
-);
-const ChannelPage = lazy(() =>
-  import('../page/channel_pages').then((module) => ({ default: module.ChannelPage })),
-);
-// The login pages load through one table of their own: the first screen carries one entry for all of them.
-const loginPage = <R extends LoginRoute>(route: R) =>
-  lazy<LoginPages[R]>(() => import('../login/login_entry').then((routes) => routes.loadLoginPage(route)));
-const LoginFirst = loginPage('/login');
-const LoginSecond = loginPage('/loginSecond');
-const LoginThird = loginPage('/loginThird');
-const LoginCode = loginPage('/loginCode');
-const MagicCubePage = lazy(() =>
-  import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
-);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
  * elements that do no work until they are shown. Pages that read their map take it as `arguments`;
- * the routes with a menu variant ("/search", "/listTop", "/listDyLocal") take
- * `pageArguments(name, args, isMenu)` instead.
+ * the routes with a menu variant ("/search", "/listTop", "/listDyLocal") get
+ * `pageArguments(name, args, isMenu)` instead. Routes are added in `routes/route_table.ts`.
  */
 export function getPages(args: RouteArguments, isMenu = false): Record<string, RouteTableEntry> {
-  return {
-    '/': { page: <SplashPage /> },
-    '/blankPage': { page: <BlankPage /> },
-    '/index': { page: <Index /> },
-    '/idCard': { page: <MaskOCRCam /> },
-    '/webview': { page: <CustomWebView arguments={args} /> },
-    '/payWebview': { page: <PayWebView arguments={args} /> },
-    '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
-    '/iosPayment': { page: <IOSPayment /> },
-    '/listTop': { page: <ChannelPage name="/listTop" arguments={pageArguments('/listTop', args, isMenu)} /> },
-    '/listBigCoupon': { page: <ChannelPage name="/listBigCoupon" arguments={args} /> },
-    '/listInspectGoods': { page: <ChannelPage name="/listInspectGoods" /> },
-    '/listDdq': { page: <ChannelPage name="/listDdq" /> },
-    '/listBrandSale': { page: <ChannelPage name="/listBrandSale" arguments={args} /> },
-    '/listNine': { page: <ChannelPage name="/listNine" arguments={args} /> },
-    '/login': { page: <LoginFirst /> },
-    '/loginSecond': { page: <LoginSecond arguments={args} /> },
-    '/loginThird': { page: <LoginThird arguments={args} /> },
-    '/loginCode': { page: <LoginCode arguments={args} /> },
-    '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
-  };
+  const table: Record<string, RouteTableEntry> = { '/': { page: <SplashPage /> } };
+  for (const [name, [group, given]] of Object.entries(ROUTE_TABLE)) {
+    const pageArgs =
+      given === 'none' ? undefined : given === 'menu' ? pageArguments(name, args, isMenu) : args;
+    table[name] = { page: <GroupPage group={group} name={name} arguments={pageArgs} /> };
+  }
+  return table;
 }

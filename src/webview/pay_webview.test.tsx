@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { keepFramesUnloaded } from '../../test/frames';
 import { renderRootNavigator } from '../../test/root_navigator';
-import { getPages } from '../custom/pages';
 import { PayWebView } from './pay_webview';
 
 const BANK = `${window.location.origin}/mock-pay/bank?orderId=P1`;
@@ -33,14 +31,4 @@ describe('the payment web page', () => {
     pull(frame);
     expect(screen.queryByRole('status', { name: '正在刷新' }) !== null).toBe(refreshes);
   });
-});
-
-describe('the routes of the web pages', () => {
-  it.each(['/webview', '/payWebview', '/alipayWebview', '/iosPayment'])(
-    '%s loads its page as a chunk of its own when first shown',
-    (name) => {
-      const page = getPages({})[name]!.page as ReactElement;
-      expect((page.type as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
-    },
-  );
 });

@@ -1,0 +1,42 @@
+import type { PageGroup } from './page_group';
+
+/**
+ * What a route's page is given: nothing, the route's own map, or the route's map outside the bottom
+ * tabs and its tab map inside them (see `pageArguments`).
+ */
+export type Given = 'none' | 'map' | 'menu';
+
+/**
+ * The page groups. Each is a module whose `pages` map holds its pages by route name; the first screen
+ * carries only these loaders and the name table below, never a page.
+ */
+export const PAGE_GROUPS = {
+  shell: () => import('./shell_pages'),
+  web: () => import('../../webview/web_pages'),
+  channel: () => import('../../page/channel_pages'),
+  login: () => import('../../login/login_entry'),
+} satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
+
+export type PageGroupName = keyof typeof PAGE_GROUPS;
+
+/** Every route name of the app (but the splash page), with its page group and what its page is given. */
+export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given]>> = {
+  '/blankPage': ['shell', 'none'],
+  '/index': ['shell', 'none'],
+  '/idCard': ['shell', 'none'],
+  '/magicCubePage': ['shell', 'map'],
+  '/webview': ['web', 'map'],
+  '/payWebview': ['web', 'map'],
+  '/alipayWebview': ['web', 'map'],
+  '/iosPayment': ['web', 'none'],
+  '/listTop': ['channel', 'menu'],
+  '/listBigCoupon': ['channel', 'map'],
+  '/listInspectGoods': ['channel', 'none'],
+  '/listDdq': ['channel', 'none'],
+  '/listBrandSale': ['channel', 'map'],
+  '/listNine': ['channel', 'map'],
+  '/login': ['login', 'none'],
+  '/loginSecond': ['login', 'map'],
+  '/loginThird': ['login', 'map'],
+  '/loginCode': ['login', 'map'],
+};

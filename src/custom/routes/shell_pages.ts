@@ -1,0 +1,9 @@
+import { type PageGroup, page } from './page_group';
+
+/** The tab shell, the blank page and the small pages of the shell and UI kit. */
+export const pages: PageGroup = {
+  '/blankPage': page(() => import('../blank_page'), 'BlankPage'),
+  '/index': page(() => import('../../index/index_page'), 'Index'),
+  '/idCard': page(() => import('../../widget/camera/mask_ocr_cam'), 'MaskOCRCam'),
+  '/magicCubePage': page(() => import('../blocks/magic_cube_page'), 'MagicCubeRoutePage'),
+};

@@ -1,0 +1,11 @@
+import { type PageGroup, page } from '../custom/routes/page_group';
+
+/** The channel list pages, each a chunk of its own. */
+export const pages: PageGroup = {
+  '/listTop': page(() => import('./top_page'), 'TopPage'),
+  '/listBigCoupon': page(() => import('./large_coupon_page'), 'LargeCouponPage'),
+  '/listInspectGoods': page(() => import('./inspect_goods_page'), 'InspectGoodsPage'),
+  '/listDdq': page(() => import('./seckill/seckill_page'), 'SeckillPage'),
+  '/listBrandSale': page(() => import('./brand/brand_sale_page'), 'BrandSalePage'),
+  '/listNine': page(() => import('./nine/nine_page'), 'NinePage'),
+};
