@@ -17,6 +17,9 @@ const BlocksMoreScreen = lazy(() =>
   import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
 );
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
+const ChannelEntriesScreen = lazy(() =>
+  import('./channel_screens').then((m) => ({ default: m.ChannelEntriesScreen })),
+);
 
 import { webScreens } from './web_screens';
 
@@ -51,6 +54,11 @@ export const screens: Record<string, () => ReactElement> = {
   'goods-cards': () => (
     <Suspense>
       <GoodsCardsScreen />
+    </Suspense>
+  ),
+  'channel-entries': () => (
+    <Suspense>
+      <ChannelEntriesScreen />
     </Suspense>
   ),
 };

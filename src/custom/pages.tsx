@@ -22,6 +22,9 @@ const AlipayWebView = lazy(() =>
 const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
+const ChannelRoute = lazy(() =>
+  import('../page/channel_routes').then((module) => ({ default: module.ChannelRoute })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -39,5 +42,9 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
+    '/listPickLeak': { page: <ChannelRoute name="/listPickLeak" /> },
+    '/kuCustomPage': { page: <ChannelRoute name="/kuCustomPage" arguments={args} /> },
+    '/listMini': { page: <ChannelRoute name="/listMini" /> },
+    '/mallGoodsListPage': { page: <ChannelRoute name="/mallGoodsListPage" /> },
   };
 }
