@@ -15,6 +15,11 @@ import './mini.css';
 
 const PAGE_COLOUR = 0xfff9cc8c;
 
+/** A goods tap: a signed-in user is asked and handed over to Taobao; anyone else is offered the login. */
+export function tapMiniGoods(goods: GoodsItem): Promise<void> {
+  return onTapDialogLogin(() => jump2Tb(goods.goodsId));
+}
+
 /** The one list: pages by number, while the cursor the server sends stays above 0. */
 function MiniChild({ scroll }: { scroll: SharedScroll }) {
   const ref = useRef<HTMLDivElement>(null);
