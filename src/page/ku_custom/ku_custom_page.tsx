@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { RoutePageProps } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyListView } from '../../dorvi_utils/widget/my_list_view';
+import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
@@ -16,6 +17,29 @@ import { SharedScroll } from '../shared_scroll';
 import { channelHeader, customPage, goodsForm, loadChannel, tabTitle } from './ku_custom_data';
 
 const CHANNEL_CARD = 6;
+
+export interface ChannelGoodsListProps {
+  list: readonly GoodsItem[];
+  controller: RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<number>;
+}
+
+/** A channel's goods as cards that fade in their detail page; a pull-down refreshes, nothing pages. */
+export function ChannelGoodsList({ list, controller, onRefresh }: ChannelGoodsListProps) {
+  return (
+    <MyListView
+      controller={controller}
+      itemCount={list.length}
+      itemBuilder={(index) => (
+        <div className="xl-channel-card">
+          {openDetail(createGeneralItem(CHANNEL_CARD, list[index]!), list[index]!)}
+        </div>
+      )}
+      refresh
+      onRefresh={onRefresh}
+    />
+  );
+}
 
 /** One tab: its configured goods, all in one reply, refreshed by a pull-down. */
 function KuCustomChild({ tab, scroll }: { tab: JsonMap; scroll: SharedScroll }) {
@@ -29,19 +53,7 @@ function KuCustomChild({ tab, scroll }: { tab: JsonMap; scroll: SharedScroll }) 
       model={model}
       expand
       onRetry={refresh}
-      listBuilder={(list) => (
-        <MyListView
-          controller={ref}
-          itemCount={list.length}
-          itemBuilder={(index) => (
-            <div className="xl-channel-card">
-              {openDetail(createGeneralItem(CHANNEL_CARD, list[index]!), list[index]!)}
-            </div>
-          )}
-          refresh
-          onRefresh={refresh}
-        />
-      )}
+      listBuilder={(list) => <ChannelGoodsList list={list} controller={ref} onRefresh={refresh} />}
     />
   );
 }

@@ -15,7 +15,8 @@ function recordSorts(): string[] {
   return sent;
 }
 
-const header = (title: string) => within(screen.getByTestId('mall-header')).getByRole('button', { name: title });
+const header = (title: string) =>
+  within(screen.getByTestId('mall-header')).getByRole('button', { name: title });
 const arrow = () => screen.getByTestId('mall-header').querySelector('img')?.getAttribute('data-arrow');
 
 describe('GoodsListPage', () => {
@@ -70,7 +71,10 @@ describe('GoodsListPage', () => {
     await settle();
     const drawer = await screen.findByTestId('end-drawer');
     const group = (title: string) => within(drawer).getByRole('region', { name: title });
-    const chips = (title: string) => within(group(title)).getAllByTestId('filter-chip').map((chip) => chip.textContent);
+    const chips = (title: string) =>
+      within(group(title))
+        .getAllByTestId('filter-chip')
+        .map((chip) => chip.textContent);
     expect(chips('分类')).toEqual(['红米笔记本', '电池更换服务', '小米笔记本']);
     expect(chips('服务与折扣')).toEqual(['促销', '分期', '仅看有货']);
     expect(chips('内存容量')).toEqual(['超大内存']);
