@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { test as base, expect, seedPreferences } from './fixtures';
+import { expect, loopbackTest, seedPreferences } from './fixtures';
 import { touchDrag } from './touch';
 
 /** The home entries as the home blocks tap them (tiles and banners of the stand-in, a menu entry). */
 const ENTRIES = '/e2e/harness/?screen=channel-entries';
 
-/** Nothing these pages show may leave the loopback stand-in. */
-const test = base.extend<{ outside: string[] }>({
-  outside: [
-    async ({ context }, use) => {
-      const seen: string[] = [];
-      await context.route(
-        (url) => url.hostname !== '127.0.0.1',
-        (route) => {
-          seen.push(route.request().url());
-          return route.abort();
-        },
-      );
-      await use(seen);
-      expect(seen, 'requests that left 127.0.0.1').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+// Every request stays on the loopback stand-in: nothing fetches a platform's page.
+const test = loopbackTest;
 
 async function openEntry(page: Page, title: string) {
   await page.goto(ENTRIES);

@@ -1,11 +1,11 @@
-import { LeftOutline, UpOutline } from 'antd-mobile-icons';
+import { UpOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { navigatorKey } from '../dorvi_utils/util/utils';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../listener/change_notifier';
 import type { JsonMap } from '../service/json';
 import { LunboWidget } from '../widget/lunbo_widget';
+import { BackButton } from './channel_parts';
 import type { SharedScroll } from './shared_scroll';
 import './banner_frame.css';
 
@@ -60,14 +60,7 @@ export function BannerFrame({ images, background, backTopColor, scroll, children
       ) : (
         <div className="xl-banner-empty" />
       )}
-      <button
-        type="button"
-        className="xl-banner-back"
-        aria-label="返回"
-        onClick={() => navigatorKey.currentState.pop()}
-      >
-        <LeftOutline fontSize={20} color="#fff" />
-      </button>
+      <BackButton className="xl-banner-back" size={20} />
     </div>
   );
   return (

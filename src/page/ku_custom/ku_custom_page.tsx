@@ -9,7 +9,7 @@ import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
-import { createGeneralItem } from '../../widget/goods_item/dispatch';
+import { createGeneralItem } from '../../widget/goods_item_widget';
 import { TabWidget } from '../../widget/tab_widget';
 import { BannerFrame } from '../banner_frame';
 import { openDetail } from '../channel_parts';

@@ -2,8 +2,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, readText } from '../../model/goods_item';
-import { getPriceWidget } from '../../widget/custom_widget/price_widget';
-import { getTitleWidget } from '../../widget/custom_widget/title_widget';
+import { getPriceWidget, getTitleWidget } from '../../widget/custom_widget_page';
 import { goodsPicture } from '../../widget/goods_item/card_parts';
 import { miniShopLine } from '../../widget/goods_item/ku_custom_item';
 

@@ -1,8 +1,6 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Settings } from '../../config/settings';
 import { animateScrollTo } from '../../dorvi_utils/util/scroll_to';
-import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
@@ -11,9 +9,9 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../../listener/change_notifier';
 import { Global } from '../../util/global';
 import { ScreenAdapter } from '../../util/screen_adapter';
-import { createFirstPageItem } from '../../widget/goods_item/first_page_item';
+import { createFirstPageItem } from '../../widget/goods_item_widget';
 import { LunboWidget } from '../../widget/lunbo_widget';
-import { openDetail } from '../channel_parts';
+import { BackButton, openDetail } from '../channel_parts';
 import { BottomBar } from './bottom_bar';
 import { buildTabBar, FloatingHeader } from './pick_leak_bars';
 import { PickLeakState } from './pick_leak_state';
@@ -21,22 +19,6 @@ import { titleBarValue } from './title_bar_value';
 import './pick_leak.css';
 
 const GREY = 0xff9e9e9e;
-
-/** The round back button over the top left; the page has no title. */
-function TitleBarView() {
-  return (
-    <div className="xl-pick-title">
-      <button
-        type="button"
-        className="xl-pick-back"
-        aria-label="返回"
-        onClick={() => navigatorKey.currentState.pop()}
-      >
-        <LeftOutline fontSize={18} color="#fff" />
-      </button>
-    </div>
-  );
-}
 
 /** The bargain list of Taobao goods by category, with a header row that floats in once the goods reach the top. */
 export function PickLeakPage() {
@@ -104,7 +86,10 @@ export function PickLeakPage() {
               contentBuilder={goodsList}
             />
           </div>
-          <TitleBarView />
+          {/* The title area: the round back button over the top left, no title. */}
+          <div className="xl-pick-title">
+            <BackButton className="xl-pick-back" size={18} />
+          </div>
           {state.filtered.length > 0 && <BottomBar state={state} onTap={onTap} />}
         </div>
       }

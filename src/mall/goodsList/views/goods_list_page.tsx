@@ -5,7 +5,7 @@ import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../../../listener/change_notifier';
 import type { JsonMap } from '../../../service/json';
 import { ScreenAdapter } from '../../../util/screen_adapter';
-import { titleBarView } from '../../../widget/custom_widget/title_bar_view';
+import { titleBarView } from '../../../widget/custom_widget_page';
 import { GoodsListController } from '../controllers/goods_list_controller';
 import { DropdownPositioned } from './dropdown';
 import { FilterDrawer } from './filter_drawer';
