@@ -31,6 +31,25 @@ export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
 
 export { expect };
 
+/** `test` for pages that show outside links: every request must stay on the loopback stand-in. */
+export const loopbackTest = test.extend<{ outside: string[] }>({
+  outside: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      await context.route(
+        (url) => url.hostname !== '127.0.0.1',
+        (route) => {
+          seen.push(route.request().url());
+          return route.abort();
+        },
+      );
+      await use(seen);
+      expect(seen, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
 /** Stores preferences before the app starts, as an earlier run would have left them. */
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {

@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { test as base, expect, seedPreferences } from './fixtures';
+import { expect, loopbackTest, seedPreferences } from './fixtures';
 import { touchDrag } from './touch';
 
-/** Every request of these tests must stay on the loopback stand-in: nothing fetches a platform's page. */
-const test = base.extend<{ outside: string[] }>({
-  outside: [
-    async ({ context }, use) => {
-      const seen: string[] = [];
-      await context.route(
-        (url) => url.hostname !== '127.0.0.1',
-        (route) => {
-          seen.push(route.request().url());
-          return route.abort();
-        },
-      );
-      await use(seen);
-      expect(seen, 'requests that left 127.0.0.1').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+// Every request stays on the loopback stand-in: nothing fetches a platform's page.
+const test = loopbackTest;
 
 const webview = (page: Page) => page.locator('[data-route="/webview"]');
 const frameOf = (page: Page, route: string) =>

@@ -1,6 +1,7 @@
-// `node scripts/bench_lists.mjs [--no-build]`: appends 100 pages of 10 goods rows to a list and to the
-// waterfall grid in Chromium at 375 × 812 with a 4× CPU slowdown, and prints what each append costs
-// and how many DOM nodes the page holds at 1,000 items. Run by hand; not part of `npm test`.
+// `node scripts/bench_lists.mjs [--no-build]`: appends 100 pages of 10 goods rows to a list, to the
+// waterfall grid and to a server-defined channel's list in Chromium at 375 × 812 with a 4× CPU
+// slowdown, and prints what each append costs and how many DOM nodes (and goods cards) the page holds
+// at 1,000 items. Run by hand; not part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
@@ -50,23 +51,29 @@ async function run(kind) {
   }
   const items = await page.evaluate(() => window.xlBench.count());
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const rows = await page.evaluate(() => document.querySelectorAll('[data-testid="goods-card"]').length);
   await context.close();
-  return { kind, times, items, nodes };
+  return { kind, times, items, nodes, rows };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 try {
-  for (const kind of ['list', 'grid']) {
-    const { times, items, nodes } = await run(kind);
+  const names = {
+    list: 'MyListView',
+    grid: 'waterfall grid (MyCustomScroll, 2 columns)',
+    channel: 'server-defined channel list (card 6)',
+  };
+  for (const kind of ['list', 'grid', 'channel']) {
+    const { times, items, nodes, rows } = await run(kind);
     const first = times[0];
     const last = times[PAGES - 1];
-    console.log(`${kind === 'list' ? 'MyListView' : 'waterfall grid (MyCustomScroll, 2 columns)'}:`);
+    console.log(`${names[kind]}:`);
     console.log(`  append of page 1:   ${first.toFixed(1)} ms`);
     console.log(`  append of page 100: ${last.toFixed(1)} ms (${(last / first).toFixed(2)}× page 1)`);
     console.log(
       `  median of pages 1–10: ${median(times.slice(0, 10)).toFixed(1)} ms, of pages 91–100: ${median(times.slice(90)).toFixed(1)} ms`,
     );
-    console.log(`  DOM nodes at ${items} items: ${nodes}`);
+    console.log(`  DOM nodes at ${items} items: ${nodes}, goods cards in the DOM: ${rows}`);
   }
 } finally {
   await browser.close();

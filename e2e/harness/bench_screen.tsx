@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { DataModel } from '../../src/dorvi_utils/model/data_model';
 import { MyCustomScroll } from '../../src/dorvi_utils/widget/my_custom_scroll';
 import { MyListView } from '../../src/dorvi_utils/widget/my_list_view';
 import type { GoodsItem } from '../../src/model/goods_item';
+import { ChannelGoodsList } from '../../src/page/ku_custom/ku_custom_page';
 import { Global } from '../../src/util/global';
 import { createGeneralItem } from '../../src/widget/goods_item_widget';
 
@@ -37,9 +38,16 @@ function card(code: number, goods: GoodsItem) {
   return Global.openFadeContainer(createGeneralItem(code, goods), <p>{String(goods.title)}</p>);
 }
 
-/** A list of card 0 or a grid of card 32 that the benchmark fills page by page ("?screen=bench&kind=list|grid"). */
+type BenchKind = 'list' | 'grid' | 'channel';
+
+/**
+ * A list of card 0, a grid of card 32 or a server-defined channel's list that the benchmark fills page
+ * by page ("?screen=bench&kind=list|grid|channel").
+ */
 export function BenchScreen() {
-  const kind = new URLSearchParams(window.location.search).get('kind') === 'grid' ? 'grid' : 'list';
+  const asked = new URLSearchParams(window.location.search).get('kind');
+  const kind: BenchKind = asked === 'grid' || asked === 'channel' ? asked : 'list';
+  const channelRef = useRef<HTMLDivElement>(null);
   const [model] = useState(() => new DataModel<GoodsItem>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -67,7 +75,9 @@ export function BenchScreen() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {kind === 'list' ? (
+      {kind === 'channel' ? (
+        <ChannelGoodsList list={model.list} controller={channelRef} onRefresh={pending} />
+      ) : kind === 'list' ? (
         <MyListView
           listViewType="Separated"
           itemCount={model.list.length}

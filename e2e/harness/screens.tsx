@@ -23,6 +23,9 @@ const BlocksMoreScreen = lazy(() =>
 );
 const BlocksScreen = lazy(() => import('./blocks_screen').then((m) => ({ default: m.BlocksScreen })));
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
+const ChannelEntriesScreen = lazy(() =>
+  import('./channel_screens').then((m) => ({ default: m.ChannelEntriesScreen })),
+);
 
 import { webScreens } from './web_screens';
 
@@ -69,6 +72,11 @@ export const screens: Record<string, () => ReactElement> = {
   'configured-blocks': () => (
     <Suspense>
       <ConfiguredBlocksScreen />
+    </Suspense>
+  ),
+  'channel-entries': () => (
+    <Suspense>
+      <ChannelEntriesScreen />
     </Suspense>
   ),
 };

@@ -1,5 +1,4 @@
 import { ok } from '../envelope';
-import { mockImage } from '../images/handlers';
 import { mainGet } from './route';
 import { open } from './user_route';
 
@@ -72,7 +71,7 @@ export const categoryHandlers = [
   ),
   mainGet(
     '/ku/custom/cate',
-    open(({ request, query }) =>
+    open(({ query }) =>
       ok({
         id: query.get('id'),
         content: [
@@ -81,10 +80,11 @@ export const categoryHandlers = [
             _attr: {
               appName: '精选好物',
               name: '精选',
-              appUrl: mockImage(request, 'custom-banner'),
+              // A path on the app's own origin: a plain web address would be loaded over https.
+              appUrl: '/mock-img/custom-banner.png?w=750&h=310',
               backgroundColor: '#FF6A3C',
               auto_form: { id: query.get('id') ?? '', tab: 1 },
-              goodsList: [{ id: 1 }, { id: 2 }],
+              goodsList: Array.from({ length: 12 }, (_, i) => ({ id: 101 + i })),
             },
           },
           {
@@ -93,7 +93,7 @@ export const categoryHandlers = [
               appName: '',
               name: '家居日用',
               auto_form: { id: query.get('id') ?? '', tab: 2 },
-              goodsList: [],
+              goodsList: [{ id: 201 }, { id: 202 }, { id: 203 }],
             },
           },
           { type: 'image', _attr: { name: '活动头图' } },

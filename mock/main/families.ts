@@ -12,6 +12,7 @@ import { platformListHandlers } from './goods_list_platforms';
 import { taobaoListHandlers } from './goods_list_tb';
 import { homeBlockHandlers } from './home_blocks';
 import { localLifeHandlers } from './local_life';
+import { mallGoodsHandlers } from './mall_goods';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payment';
 import { pointsMallHandlers } from './points_mall';
@@ -44,4 +45,5 @@ export const familyHandlers: RequestHandler[] = [
   ...relationHandlers,
   ...addressHandlers,
   ...pointsMallHandlers,
+  ...mallGoodsHandlers,
 ];

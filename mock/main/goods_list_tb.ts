@@ -185,15 +185,20 @@ export const taobaoListHandlers = [
     '/ku/mini/list',
     open(({ request, query }) => {
       const all = matching(fixtureGoods(request, 'tb', 'mini', query.get('cid'), 25), query.get('keyword'));
-      const { list, total } = pageByTotal(all, queryNumber(query, 'pageId', 1), 10);
-      return envelope({ data: list, total });
+      const { list, minId } = pageByCursor(all, queryNumber(query, 'pageId', 1), 10);
+      return envelope({ data: list, minId: Number(minId) });
     }),
   ),
   mainGet(
     '/ku/custom/list',
     open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', 'custom', query.get('id') ?? query.toString(), 20);
-      return ok(pageByTotal(all, queryNumber(query, 'pageId', 1), 10));
+      // The channel's configured goods come all in one reply: one goods per id of `item`.
+      const ids = (query.get('item') ?? '').split(',').filter((id) => id !== '');
+      const list = ids.map((id) => ({
+        ...fixtureGoods(request, 'tb', 'custom', id, 1)[0],
+        goodsId: `custom-${id}`,
+      }));
+      return ok({ list, total: list.length });
     }),
   ),
   mainGet(

@@ -48,6 +48,14 @@ export const Settings = {
       import.meta.env.VITE_INSPECTED_BANNER_URL || `${origin()}/mock-img/inspected-banner.png?w=750&h=310`
     );
   },
+  /** The fixed banner of the pick-leak page (750 : 170). */
+  get pickLeakBanner(): string {
+    return import.meta.env.VITE_PICK_LEAK_BANNER || `${origin()}/mock-img/pick-leak-banner.png?w=750&h=170`;
+  },
+  /** The fixed banner of the low-price list (750 : 310). */
+  get miniBanner(): string {
+    return import.meta.env.VITE_MINI_BANNER || `${origin()}/mock-img/mini-banner.png?w=750&h=310`;
+  },
 };
 
 registerLogSecret(Settings.fudaiKey);

@@ -9,6 +9,9 @@ export interface SimpleTextDialogProps {
   msg: string;
   okText?: string;
   cancelText?: string;
+  /** ARGB of the buttons' texts; the main colour when absent. */
+  okColor?: number;
+  cancelColor?: number;
 }
 
 /** A yes/no question: "确定" closes the dialog with true, "取消" with false. */
@@ -17,6 +20,8 @@ export function SimpleTextDialog({
   msg,
   okText = '确定',
   cancelText = '取消',
+  okColor,
+  cancelColor,
 }: SimpleTextDialogProps) {
   const close = useCloseRoute();
   const buttonColor = cssColor(Colours.app_main);
@@ -28,10 +33,14 @@ export function SimpleTextDialog({
       </div>
       <div className="xl-dialog-divider" />
       <div className="xl-dialog-buttons">
-        <button type="button" style={{ color: buttonColor, fontWeight: 700 }} onClick={() => close(false)}>
+        <button
+          type="button"
+          style={{ color: cssColor(cancelColor) ?? buttonColor, fontWeight: 700 }}
+          onClick={() => close(false)}
+        >
           {cancelText}
         </button>
-        <button type="button" style={{ color: buttonColor }} onClick={() => close(true)}>
+        <button type="button" style={{ color: cssColor(okColor) ?? buttonColor }} onClick={() => close(true)}>
           {okText}
         </button>
       </div>

@@ -8,4 +8,8 @@ export const pages: PageGroup = {
   '/listDdq': page(() => import('./seckill/seckill_page'), 'SeckillPage'),
   '/listBrandSale': page(() => import('./brand/brand_sale_page'), 'BrandSalePage'),
   '/listNine': page(() => import('./nine/nine_page'), 'NinePage'),
+  '/listPickLeak': page(() => import('./pick_leak/pick_leak_page'), 'PickLeakPage'),
+  '/kuCustomPage': page(() => import('./ku_custom/ku_custom_page'), 'KuCustomPage'),
+  '/listMini': page(() => import('./mini/mini_page'), 'MiniPage'),
+  '/mallGoodsListPage': page(() => import('../mall/goodsList/views/goods_list_page'), 'GoodsListPage'),
 };

@@ -75,5 +75,6 @@ export {
 } from './custom_widget/styled/custom_price';
 export { getCustomShopNameWidget } from './custom_widget/styled/custom_shop';
 export { getCustomTitlePrefixWidget, getCustomTitleWidget } from './custom_widget/styled/custom_title';
+export { titleBarView } from './custom_widget/title_bar_view';
 export { customTitleEmptyBarView } from './custom_widget/title_empty_bar';
 export { getTitleWidget } from './custom_widget/title_widget';

@@ -166,7 +166,9 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
               header={props.header ?? buildClassicHeader({ text: model.msg })}
               footer={props.footer ?? buildCustomFooter({ text: model.msg })}
               pullDown
-              pullUp={hasNext}
+              // While the model shows its loading row its first page is on the way: asking for more would
+              // send that page's request a second time.
+              pullUp={hasNext && model.flag !== 0}
               onRefresh={refreshNow}
               onLoad={after(() => onLoad(model.page))}
             />

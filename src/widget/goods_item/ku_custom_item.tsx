@@ -51,6 +51,28 @@ export function getLabel(goods: GoodsItem): ReactNode[] {
   return list;
 }
 
+/** The shop line of the channel cards: a red shop icon and name on a pale red strip. */
+export function miniShopLine(shopName: string): ReactElement {
+  return (
+    <div
+      key="shop"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        height: 32,
+        flex: 'none',
+        padding: '0 8px',
+        borderRadius: 12,
+        background: cssColor(0xffffecec),
+      }}
+    >
+      {VWidget.image(MINI_SHOP_ICON, [12, 12])}
+      {richLine([run(shopName, { size: 12, color: 0xfffd4040 })])}
+    </div>
+  );
+}
+
 /** The channel card of the server-defined channel page. */
 export function createKuCustomItem(goods: GoodsItem): ReactElement {
   const scheme = colorScheme();
@@ -60,22 +82,7 @@ export function createKuCustomItem(goods: GoodsItem): ReactElement {
     [
       cardTitle(getItemTitle(goods), { color: scheme.onPrimaryContainer }),
       gapH(4),
-      <div
-        key="shop"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          height: 32,
-          flex: 'none',
-          padding: '0 8px',
-          borderRadius: 12,
-          background: cssColor(0xffffecec),
-        }}
-      >
-        {VWidget.image(MINI_SHOP_ICON, [12, 12])}
-        {richLine([run(readText(goods, 'shopName'), { size: 12, color: 0xfffd4040 })])}
-      </div>,
+      miniShopLine(readText(goods, 'shopName')),
       gapH(4),
       chipRow(getLabel(goods), 'labels'),
       flexGap(),

@@ -1,0 +1,107 @@
+import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { RoutePageProps } from '../../custom/route_types';
+import { DataModel } from '../../dorvi_utils/model/data_model';
+import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
+import { buildLoad } from '../../dorvi_utils/widget/build_load';
+import { MyListView } from '../../dorvi_utils/widget/my_list_view';
+import type { GoodsItem } from '../../model/goods_item';
+import { BService } from '../../service/b_service';
+import type { JsonMap } from '../../service/json';
+import { Colours } from '../../util/colours';
+import { createGeneralItem } from '../../widget/goods_item_widget';
+import { TabWidget } from '../../widget/tab_widget';
+import { BannerFrame } from '../banner_frame';
+import { openDetail } from '../channel_parts';
+import { SharedScroll } from '../shared_scroll';
+import { channelHeader, customPage, goodsForm, loadChannel, tabTitle } from './ku_custom_data';
+
+const CHANNEL_CARD = 6;
+
+export interface ChannelGoodsListProps {
+  list: readonly GoodsItem[];
+  controller: RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<number>;
+}
+
+/** A channel's goods as cards that fade in their detail page; a pull-down refreshes, nothing pages. */
+export function ChannelGoodsList({ list, controller, onRefresh }: ChannelGoodsListProps) {
+  return (
+    <MyListView
+      controller={controller}
+      itemCount={list.length}
+      itemBuilder={(index) => (
+        <div className="xl-channel-card">
+          {openDetail(createGeneralItem(CHANNEL_CARD, list[index]!), list[index]!)}
+        </div>
+      )}
+      refresh
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+/** One tab: its configured goods, all in one reply, refreshed by a pull-down. */
+function KuCustomChild({ tab, scroll }: { tab: JsonMap; scroll: SharedScroll }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => scroll.attach(ref), [scroll]);
+  const { model, refresh } = usePagedList(async () =>
+    customPage(await BService.kuCustomList(goodsForm(tab))),
+  );
+  return (
+    <AnimatedSwitchBuilder
+      model={model}
+      expand
+      onRetry={refresh}
+      listBuilder={(list) => <ChannelGoodsList list={list} controller={ref} onRefresh={refresh} />}
+    />
+  );
+}
+
+/** A goods channel the server defines: its picture and colour, and one tab per goods list of it. */
+export function KuCustomPage({ arguments: args }: RoutePageProps) {
+  const [tabModel] = useState(() => new DataModel<JsonMap>());
+  const [scroll] = useState(() => new SharedScroll());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const getTabData = useCallback(async () => {
+    const flag = await loadChannel(tabModel, args.link);
+    rebuild();
+    return flag;
+  }, [tabModel, args.link]);
+
+  useEffect(() => {
+    void getTabData();
+  }, [getTabData]);
+
+  const header = channelHeader(tabModel.value);
+  return (
+    <BannerFrame
+      images={tabModel.value.length > 0 ? header.images : null}
+      background={header.background}
+      backTopColor={Colours.app_main}
+      scroll={scroll}
+    >
+      <AnimatedSwitchBuilder
+        model={tabModel}
+        expand
+        loadingView={buildLoad({ color: Colours.app_main, isCenter: true })}
+        onRetry={getTabData}
+        listBuilder={(tabs) => (
+          <TabWidget
+            titles={tabs.map(tabTitle)}
+            pages={tabs.map((tab, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tabs in the definition's order
+              <div key={index} className="xl-channel-tab">
+                <KuCustomChild tab={tab} scroll={scroll} />
+              </div>
+            ))}
+            labelColor={0xffffffff}
+            unselectedLabelColor={0x80ffffff}
+            indicatorColor={0x00ffffff}
+          />
+        )}
+      />
+    </BannerFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Settings } from '../../config/settings';
+import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
+import { MyListView } from '../../dorvi_utils/widget/my_list_view';
+import { onTapDialogLogin } from '../../login/login_util';
+import type { GoodsItem } from '../../model/goods_item';
+import { BService } from '../../service/b_service';
+import { BannerFrame } from '../banner_frame';
+import { readCursorPage } from '../paged_reply';
+import { SharedScroll } from '../shared_scroll';
+import { jump2Tb } from './jump_to_tb';
+import { MiniCard } from './mini_card';
+import './mini.css';
+
+const PAGE_COLOUR = 0xfff9cc8c;
+
+/** A goods tap: a signed-in user is asked and handed over to Taobao; anyone else is offered the login. */
+export function tapMiniGoods(goods: GoodsItem): Promise<void> {
+  return onTapDialogLogin(() => jump2Tb(goods.goodsId));
+}
+
+/** The one list: pages by number, while the cursor the server sends stays above 0. */
+function MiniChild({ scroll }: { scroll: SharedScroll }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => scroll.attach(ref), [scroll]);
+  const { model, refresh, loadMore } = usePagedList(async (page) =>
+    readCursorPage<GoodsItem>(await BService.miniList(page)),
+  );
+  return (
+    <AnimatedSwitchBuilder
+      model={model}
+      expand
+      onRetry={refresh}
+      listBuilder={(list, _page, hasNext) => (
+        <MyListView
+          controller={ref}
+          itemCount={list.length}
+          itemBuilder={(index) => {
+            const goods = list[index]!;
+            return (
+              <MiniCard goods={goods} onTap={() => void onTapDialogLogin(() => jump2Tb(goods.goodsId))} />
+            );
+          }}
+          refresh
+          hasNext={hasNext}
+          onRefresh={refresh}
+          onLoad={loadMore}
+        />
+      )}
+    />
+  );
+}
+
+/** The low-price list: a tap asks the signed-in user, then opens the goods in the Taobao app. */
+export function MiniPage() {
+  const [scroll] = useState(() => new SharedScroll());
+  return (
+    <BannerFrame
+      images={[{ img: Settings.miniBanner }]}
+      background={PAGE_COLOUR}
+      backTopColor={PAGE_COLOUR}
+      scroll={scroll}
+    >
+      <div className="xl-channel-tab">
+        <MiniChild scroll={scroll} />
+      </div>
+    </BannerFrame>
+  );
+}
