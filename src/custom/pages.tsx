@@ -22,6 +22,22 @@ const AlipayWebView = lazy(() =>
 const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
+const Personal = lazy(() => import('../me/personal/personal_page').then((m) => ({ default: m.Personal })));
+const NicknamePage = lazy(() =>
+  import('../me/personal/nickname_page').then((m) => ({ default: m.NicknamePage })),
+);
+const RealNamePage = lazy(() =>
+  import('../me/personal/real_name_page').then((m) => ({ default: m.RealNamePage })),
+);
+const Settings = lazy(() => import('../me/settings/settings_page').then((m) => ({ default: m.Settings })));
+const AccountCancel = lazy(() =>
+  import('../me/account_cancel/account_cancel_page').then((m) => ({ default: m.AccountCancel })),
+);
+const AuthPage = lazy(() => import('../me/auth/auth_page').then((m) => ({ default: m.AuthPage })));
+const AboutUs = lazy(() => import('../me/about/about_page').then((m) => ({ default: m.AboutUs })));
+const FeedbackPage = lazy(() =>
+  import('../me/feedback/feedback_page').then((m) => ({ default: m.FeedbackPage })),
+);
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -39,5 +55,13 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
+    '/personalPage': { page: <Personal /> },
+    '/nickname': { page: <NicknamePage /> },
+    '/realName': { page: <RealNamePage /> },
+    '/settings': { page: <Settings /> },
+    '/accountCancel': { page: <AccountCancel /> },
+    '/authPage': { page: <AuthPage /> },
+    '/aboutUs': { page: <AboutUs /> },
+    '/feedback': { page: <FeedbackPage /> },
   };
 }
