@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { S, useMaybeS } from '../../generated/l10n';
 import { Native } from '../../native';
 import { Global } from '../../util/global';
+import { ABOUT_US_TEXT } from '../about_us_text';
 import { useOneAtATime } from '../one_at_a_time';
 import { checkUpdateByHand, openLicencePage } from './about_actions';
 import './about_page.css';
 
 /** "/aboutUs": who makes the app, the installed version, the update check, the agreements and the licence. */
 export function AboutUs() {
-  const texts = useMaybeS() ?? S.current;
   const [version, setVersion] = useState('');
   const once = useOneAtATime();
   const info = Global.cc.appInfo;
@@ -28,7 +27,7 @@ export function AboutUs() {
 
   return (
     <ScaffoldWidget
-      header={buildTitle({ title: texts.aboutUs })}
+      header={buildTitle({ title: ABOUT_US_TEXT })}
       body={
         <div className="xl-about">
           <div className="xl-about-identity">

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { S, useMaybeS } from '../../generated/l10n';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { leaveAccount } from '../leave_account';
@@ -11,7 +10,6 @@ import './settings_page.css';
 
 /** "/settings": the account pages, the documents, the push settings and, logged in, logout. */
 export function Settings() {
-  const texts = useMaybeS() ?? S.current;
   // The login state of the build: logout replaces this page instead of rebuilding it.
   const [isLogin] = useState(Global.isLogin);
   return (
@@ -21,10 +19,9 @@ export function Settings() {
         <div className="xl-settings-page">
           <div className="xl-settings-scroll">
             <SettingsSection top={5}>
-              {settingsEntries(isLogin).map((entry) => {
-                const title = entry.title(texts);
-                return <SettingsTile key={title} title={title} onPress={entry.open} />;
-              })}
+              {settingsEntries(isLogin).map((entry) => (
+                <SettingsTile key={entry.title} title={entry.title} onPress={entry.open} />
+              ))}
             </SettingsSection>
           </div>
           {isLogin && (
