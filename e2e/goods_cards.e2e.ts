@@ -52,8 +52,11 @@ test('every goods card shows its goods within the screen; a tap fades its page i
   const first = cards.first();
   const title = (await first.getAttribute('data-title')) ?? '';
   await first.getByText('约返').tap();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('red-packet')).toBeVisible();
   await expect(page.getByTestId('goods-open-page')).toHaveCount(0);
+  // A press beside the envelope closes it unopened.
+  await page.touchscreen.tap(20, 60);
+  await expect(page.getByTestId('red-packet')).toHaveCount(0);
 
   await first.getByText(title, { exact: false }).first().tap();
   await expect(page.getByTestId('goods-open-page')).toHaveText(title);

@@ -33,6 +33,7 @@ beforeAll(async () => {
     import('../src/dialog/content_parse/show_content_parse_dialog'),
     import('../src/dialog/channel_auth/show_channel_auth_dialog'),
     import('../src/widget/camera/mask_ocr_cam'),
+    import('../src/widget/custom_widget/task_price_tour'),
   ]);
 });
 beforeEach(() => {

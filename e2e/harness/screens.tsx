@@ -6,6 +6,8 @@ import { idCardScreen } from './camera_screens';
 import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
+import { loginScreens } from './login_screens';
+import { RedPacketScreen } from './red_packet_screen';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
@@ -14,9 +16,13 @@ import { sharedViewScreens } from './shared_view_screens';
 const GoodsCardsScreen = lazy(() =>
   import('./goods_cards_screen').then((m) => ({ default: m.GoodsCardsScreen })),
 );
+const ConfiguredBlocksScreen = lazy(() =>
+  import('./configured_blocks_screen').then((m) => ({ default: m.ConfiguredBlocksScreen })),
+);
 const BlocksMoreScreen = lazy(() =>
   import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
 );
+const BlocksScreen = lazy(() => import('./blocks_screen').then((m) => ({ default: m.BlocksScreen })));
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 import { webScreens } from './web_screens';
@@ -32,6 +38,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...dialogScreens,
   ...clipboardScreens,
   ...webScreens,
+  ...loginScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,
@@ -40,6 +47,7 @@ export const screens: Record<string, () => ReactElement> = {
   'id-card': idCardScreen,
   ...sharedViewScreens,
   ...barScreens,
+  'red-packet': () => <RedPacketScreen />,
   bench: () => (
     <Suspense>
       <BenchScreen />
@@ -50,9 +58,19 @@ export const screens: Record<string, () => ReactElement> = {
       <BlocksMoreScreen />
     </Suspense>
   ),
+  blocks: () => (
+    <Suspense>
+      <BlocksScreen />
+    </Suspense>
+  ),
   'goods-cards': () => (
     <Suspense>
       <GoodsCardsScreen />
+    </Suspense>
+  ),
+  'configured-blocks': () => (
+    <Suspense>
+      <ConfiguredBlocksScreen />
     </Suspense>
   ),
 };

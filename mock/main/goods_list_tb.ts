@@ -67,13 +67,20 @@ function similarGoods(request: Request, goodsId: string | null) {
   );
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" on the stand-in's own clock, as the goods service writes its round times. */
+export function localDateTime(at: Date): string {
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
 /** The timed-sale rounds of today at `hours`: 1 started, 2 still to come. */
 export function ddqRounds(now: Date, hours: readonly number[]) {
-  const day = now.toISOString().slice(0, 10);
-  return hours.map((hour) => ({
-    ddqTime: `${day} ${String(hour).padStart(2, '0')}:00:00`,
-    status: hour <= now.getHours() ? 1 : 2,
-  }));
+  return hours.map((hour) => {
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour);
+    return { ddqTime: localDateTime(at), status: hour <= now.getHours() ? 1 : 2 };
+  });
 }
 
 export const taobaoListHandlers = [

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { pageByTotal } from './fixtures/paging';
-import { ddqRounds, fixtureGoods } from './goods_list_tb';
+import { fixtureGoods, localDateTime } from './goods_list_tb';
 import { mainGet } from './route';
 import { open } from './user_route';
 
@@ -32,6 +32,17 @@ function feed(request: Request, kind: 'tile' | 'banner') {
   }));
 }
 
+const HOUR_MS = 3_600_000;
+
+/** The round of this hour and the three after it, so that a round is always still to come. */
+function homeRounds(now: Date) {
+  const hour = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours()).getTime();
+  return [0, 1, 2, 3].map((step) => ({
+    ddqTime: localDateTime(new Date(hour + step * HOUR_MS)),
+    status: step === 0 ? 1 : 2,
+  }));
+}
+
 export const homeBlockHandlers = [
   mainGet(
     '/tao/home/brand',
@@ -43,23 +54,25 @@ export const homeBlockHandlers = [
           brandLogo: mockImage(request, `brand-${i}`),
           brandFeatures: ['品质生活 天天特价', '大牌直降 限时抢购', '官方正品 包邮到家'][i],
           sales: 25000 + i * 1234,
-          goodsList: fixtureGoods(request, 'tb', `home-brand-${i}`, null, 4),
+          goodsList: fixtureGoods(request, 'tb', `home-brand-${i}`, null, i === 0 ? 6 : 4),
         })),
       }),
     ),
   ),
   mainGet(
     '/tao/home/ddq',
-    open(({ request }) =>
-      ok({
-        roundsList: ddqRounds(new Date(), [10, 15, 20, 22]),
-        goodsList: fixtureGoods(request, 'tb', 'home-ddq', null, 2),
-      }),
-    ),
+    open(({ request }) => {
+      const roundsList = homeRounds(new Date());
+      return ok({
+        ddqTime: roundsList[1]?.ddqTime,
+        roundsList,
+        goodsList: fixtureGoods(request, 'tb', 'home-ddq', null, 3),
+      });
+    }),
   ),
   mainGet(
     '/tao/home/hot',
-    open(({ request }) => ok({ list: fixtureGoods(request, 'tb', 'home-hot', null, 2) })),
+    open(({ request }) => ok({ list: fixtureGoods(request, 'tb', 'home-hot', null, 3) })),
   ),
   mainGet(
     '/tao/cms/everyone/buy',

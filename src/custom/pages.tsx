@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
+import type { LoginPages, LoginRoute } from '../login/login_entry';
+import type { AccountPages, AccountRoute } from '../me/account_entry';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
@@ -22,21 +24,26 @@ const AlipayWebView = lazy(() =>
 const IOSPayment = lazy(() =>
   import('../iap/ios_payment').then((module) => ({ default: module.IOSPayment })),
 );
-const Personal = lazy(() => import('../me/personal/personal_page').then((m) => ({ default: m.Personal })));
-const NicknamePage = lazy(() =>
-  import('../me/personal/nickname_page').then((m) => ({ default: m.NicknamePage })),
-);
-const RealNamePage = lazy(() =>
-  import('../me/personal/real_name_page').then((m) => ({ default: m.RealNamePage })),
-);
-const Settings = lazy(() => import('../me/settings/settings_page').then((m) => ({ default: m.Settings })));
-const AccountCancel = lazy(() =>
-  import('../me/account_cancel/account_cancel_page').then((m) => ({ default: m.AccountCancel })),
-);
-const AuthPage = lazy(() => import('../me/auth/auth_page').then((m) => ({ default: m.AuthPage })));
-const AboutUs = lazy(() => import('../me/about/about_page').then((m) => ({ default: m.AboutUs })));
-const FeedbackPage = lazy(() =>
-  import('../me/feedback/feedback_page').then((m) => ({ default: m.FeedbackPage })),
+// The login pages load through one table of their own: the first screen carries one entry for all of them.
+const loginPage = <R extends LoginRoute>(route: R) =>
+  lazy<LoginPages[R]>(() => import('../login/login_entry').then((routes) => routes.loadLoginPage(route)));
+const LoginFirst = loginPage('/login');
+const LoginSecond = loginPage('/loginSecond');
+const LoginThird = loginPage('/loginThird');
+const LoginCode = loginPage('/loginCode');
+// The account pages too: one entry of the first screen for all of them.
+const accountPage = <R extends AccountRoute>(route: R) =>
+  lazy<AccountPages[R]>(() => import('../me/account_entry').then((routes) => routes.loadAccountPage(route)));
+const Personal = accountPage('/personalPage');
+const NicknamePage = accountPage('/nickname');
+const RealNamePage = accountPage('/realName');
+const Settings = accountPage('/settings');
+const AccountCancel = accountPage('/accountCancel');
+const AuthPage = accountPage('/authPage');
+const AboutUs = accountPage('/aboutUs');
+const FeedbackPage = accountPage('/feedback');
+const MagicCubePage = lazy(() =>
+  import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
 );
 
 /**
@@ -55,6 +62,11 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/payWebview': { page: <PayWebView arguments={args} /> },
     '/alipayWebview': { page: <AlipayWebView arguments={args} /> },
     '/iosPayment': { page: <IOSPayment /> },
+    '/login': { page: <LoginFirst /> },
+    '/loginSecond': { page: <LoginSecond arguments={args} /> },
+    '/loginThird': { page: <LoginThird arguments={args} /> },
+    '/loginCode': { page: <LoginCode arguments={args} /> },
+    '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
     '/personalPage': { page: <Personal /> },
     '/nickname': { page: <NicknamePage /> },
     '/realName': { page: <RealNamePage /> },

@@ -4,7 +4,8 @@ import { resetAppState } from '../../test/reset_app';
 import { CommonConfig } from '../model/common_config';
 import { BService } from '../service/b_service';
 import { Global } from '../util/global';
-import { PrivacyDialog, SimplePrivacyDialog } from './privacy_dialog';
+import { PrivacyDialog } from './privacy_dialog';
+import { SimplePrivacyDialog } from './simple_privacy_dialog';
 
 describe('consent dialogs', () => {
   beforeEach(() => {

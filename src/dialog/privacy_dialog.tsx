@@ -5,7 +5,8 @@ import { Native } from '../native';
 import { Global } from '../util/global';
 import './privacy_dialog.css';
 
-function DocumentLinks({ appName, className }: { appName: string; className: string }) {
+/** The two documents, each opening in the in-app web page. */
+export function DocumentLinks({ appName, className }: { appName: string; className: string }) {
   const { userUrl, privacyUrl } = Global.cc.appInfo;
   return (
     <>
@@ -65,45 +66,5 @@ export function showPrivacyDialog(onConsent: () => void, isCountdownShown: () =>
     // Meant to be answered with one of its two buttons.
     popOnBack: false,
     build: () => <PrivacyDialog onConsent={onConsent} />,
-  });
-}
-
-/** The login pages' reminder: closes with true on "同意", false on "不同意"; a tap outside closes it without an answer. */
-export function SimplePrivacyDialog() {
-  useListenable(commonConfigNotifier);
-  const appName = Global.cc.appInfo.appName;
-  return (
-    <div className="xl-privacy xl-privacy-simple" role="dialog" aria-label="用户服务协议和隐私政策">
-      <div className="xl-privacy-simple-title">用户服务协议和隐私政策</div>
-      <p className="xl-privacy-simple-text">
-        请阅读并同意
-        <DocumentLinks appName={appName} className="xl-privacy-link-red" />
-      </p>
-      <div className="xl-privacy-simple-buttons">
-        <button
-          type="button"
-          className="xl-privacy-simple-refuse"
-          onClick={() => navigatorKey.currentState.pop(false)}
-        >
-          不同意
-        </button>
-        <button
-          type="button"
-          className="xl-privacy-simple-agree"
-          onClick={() => navigatorKey.currentState.pop(true)}
-        >
-          同意
-        </button>
-      </div>
-    </div>
-  );
-}
-
-export function showSimplePrivacyDialog(): Promise<boolean | undefined> {
-  return navigatorKey.currentState.push<boolean>({
-    kind: 'dialog',
-    name: 'simplePrivacyDialog',
-    barrierDismissible: true,
-    build: () => <SimplePrivacyDialog />,
   });
 }

@@ -6,13 +6,18 @@ export interface RedPacketOptions {
 }
 
 /**
- * The red-packet opening overlay for `value` yuan; `onOpen` runs once the packet is opened. The overlay
- * itself is not part of the app yet: until it is, nothing opens and `onOpen` never runs.
+ * Lays the red-packet opening animation over every page, for `value` yuan plus the task amount;
+ * `onOpen` runs (not awaited) once the user opened it, and never when it is closed unopened. Returns
+ * at once: the overlay's code loads with the first packet, so lists of goods do not carry it.
  */
 export function showRedPacket(
   value: number,
-  _onOpen: () => void,
+  onOpen: () => void,
   { taskPrice = 0 }: RedPacketOptions = {},
 ): void {
-  flog(`red packet: the overlay is not built yet (value ${value}, task ${taskPrice})`);
+  import('./red_packet_overlay').then(
+    ({ openRedPacket }) => openRedPacket(value, onOpen, taskPrice),
+    (error: unknown) =>
+      flog(`red packet: the overlay did not load: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }

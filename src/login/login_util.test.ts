@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative } from '../native';
-import { FakeWechat } from '../native/fakes';
+import { FakeOneTap, FakeWechat } from '../native/fakes';
 import { Global } from '../util/global';
+import { LoginShanyan } from './login_shanyan';
 import { onTapDialogLogin, onTapLogin } from './login_util';
 
 function spyPushes() {
@@ -42,4 +43,42 @@ describe('login gates', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fun).not.toHaveBeenCalled();
   });
+});
+
+describe('login gates with the carrier one-tap login', () => {
+  it('open only the one-tap page while it is ready: no login page, no action, no route after it', async () => {
+    const oneTap = new FakeOneTap(1000, 1000);
+    installNative({ oneTap, wechat: new FakeWechat(true) });
+    Global.cc.shanyanAndoridAppId = 'sy-app-id';
+    expect(await LoginShanyan.getInstance().init()).toBe(true);
+    const pushes = spyPushes();
+    const fun = vi.fn();
+    await onTapDialogLogin(fun);
+    await onTapLogin('/orderList', { page: 3 });
+    expect(oneTap.opened).toBe(2);
+    expect(pushes).not.toHaveBeenCalled();
+    expect(fun).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1022, 1000],
+    [1000, 1022],
+  ])(
+    'never open it in a run whose start (%i) or pre-fetch (%i) failed, also after a logout',
+    async (init, prefetch) => {
+      const oneTap = new FakeOneTap(init, prefetch);
+      installNative({ oneTap });
+      await LoginShanyan.getInstance().init();
+      const pushes = spyPushes();
+      await onTapDialogLogin();
+      Global.isLogin = true;
+      await Global.clearUser();
+      await onTapDialogLogin();
+      expect(oneTap.opened).toBe(0);
+      expect(pushes.mock.calls).toEqual([
+        ['/loginSecond', {}],
+        ['/loginSecond', {}],
+      ]);
+    },
+  );
 });

@@ -1,11 +1,18 @@
 import type { RouteArguments } from '../custom/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Global } from '../util/global';
+import { openLoginPage } from './login_pages';
+import { LoginShanyan } from './login_shanyan';
 
-/** The WeChat login where WeChat is installed, the SMS-code login everywhere else. */
-async function openLoginPage(args: RouteArguments): Promise<void> {
-  const page = (await Global.showLoginFirst()) ? '/login' : '/loginSecond';
-  void navigatorKey.currentState.pushNamed(page, args);
+export { afterLogin, CloseMode, LoginAttempt, loginThenRoutingMe } from './login_completion';
+
+/** The carrier's one-tap page where it is ready; the WeChat or the SMS-code login otherwise. */
+async function chooseLoginPage(args: RouteArguments): Promise<void> {
+  if (LoginShanyan.oneKeyLoginReady) {
+    await LoginShanyan.getInstance().openLoginAuthPlatformState();
+    return;
+  }
+  await openLoginPage(args);
 }
 
 /**
@@ -17,7 +24,7 @@ export async function onTapDialogLogin(fun?: () => unknown): Promise<void> {
     fun?.();
     return;
   }
-  await openLoginPage({});
+  await chooseLoginPage({});
 }
 
 /**
@@ -30,5 +37,5 @@ export async function onTapLogin(routeName: string, args?: RouteArguments): Prom
     return;
   }
   // A copy: the caller's map is often a server item that other taps read again.
-  await openLoginPage({ ...args, prePage: routeName });
+  await chooseLoginPage({ ...args, prePage: routeName });
 }

@@ -3,7 +3,7 @@ import { ToastUtils } from '../util/toast_utils';
 import { APP_PACKAGES } from './app_packages';
 import { BrowserLauncher } from './browser_launcher';
 import { DemoLauncher } from './demo_launcher';
-import { launcherFor, locationFor } from './demo_switches';
+import { launcherFor, locationFor, wechatFor } from './demo_switches';
 import { FakeLocation, FakeWechat } from './fakes';
 import { Native } from './index';
 import { checkPackage } from './launcher';
@@ -117,4 +117,21 @@ describe('the browser location', () => {
     vi.stubGlobal('navigator', { userAgent: 'test' });
     expect(await new BrowserLocation().serviceEnabled()).toBe(false);
   });
+});
+
+describe('the demo WeChat', () => {
+  it.each([
+    ['?wechat=installed', true, true, false],
+    ['?wechat=installed&wechatUser=new', true, true, true],
+    ['?wechat=installed&wechatUser=new', false, false, false],
+    ['?wechatUser=new', true, false, false],
+  ])(
+    '%s in a stand-in build %s: installed %s, a WeChat new to the app %s',
+    async (search, standIn, installed, fresh) => {
+      const wechat = wechatFor(search, standIn);
+      expect(await wechat.isInstalled()).toBe(installed);
+      if (!(wechat instanceof FakeWechat)) return;
+      await vi.waitFor(() => expect(wechat.identity !== null).toBe(fresh));
+    },
+  );
 });

@@ -10,12 +10,17 @@ import { BrowserLocation, type LocationService } from './location';
 import { BrowserWechat, type WechatSdk } from './wechat';
 
 /**
- * The demo can pretend WeChat is installed: open the app with "?wechat=installed". Only builds for the
- * local stand-in listen to it.
+ * The demo can pretend WeChat is installed: open the app with "?wechat=installed"; with
+ * "&wechatUser=new" the person confirms with a WeChat account no account of the app holds yet. Only
+ * builds for the local stand-in listen to them.
  */
 export function wechatFor(search: string, standIn = isStandInBuild()): WechatSdk {
-  const wanted = new URLSearchParams(search).get('wechat') === 'installed';
-  return wanted && standIn ? new FakeWechat(true) : new BrowserWechat();
+  const query = new URLSearchParams(search);
+  if (!standIn || query.get('wechat') !== 'installed') return new BrowserWechat();
+  const fake = new FakeWechat(true);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a method of the fake WeChat, no React hook
+  if (query.get('wechatUser') === 'new') void fake.useFreshIdentity();
+  return fake;
 }
 
 /**

@@ -71,7 +71,7 @@ function browserServices(): NativeServices {
     lifecycle: lazyService(async () => (await vendorSdks()).lifecycleService()),
     push: lazyService(async () => (await vendorSdks()).pushFor(search)),
     trade: lazyService(async () => (await vendorSdks()).tradeFor(search)),
-    oneTap: lazyService(async () => (await vendorSdks()).oneTapService()),
+    oneTap: lazyService(async () => (await vendorSdks()).oneTapFor(search)),
   };
 }
 

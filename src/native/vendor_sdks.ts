@@ -16,12 +16,18 @@ export function lifecycleService(): AppLifecycle {
   return new BrowserLifecycle();
 }
 
-export function oneTapService(): OneTapSdk {
-  return new BrowserOneTap();
-}
-
 const switchedOn = (search: string, name: string, value: string, standIn: boolean) =>
   standIn && new URLSearchParams(search).get(name) === value;
+
+/**
+ * "?onetap=ready": the demo's phone has a SIM card the carrier one-tap login reads, in stand-in builds
+ * only; its login page is the fake's own sheet. The fake loads only when it is switched on.
+ */
+export async function oneTapFor(search: string, standIn = isStandInBuild()): Promise<OneTapSdk> {
+  if (!switchedOn(search, 'onetap', 'ready', standIn)) return new BrowserOneTap();
+  const { FakeOneTap } = await import('./fakes/fake_one_tap');
+  return new FakeOneTap(1000, 1000);
+}
 
 /** "?trade=approve": the Taobao login of the demo approves at once, in stand-in builds only. */
 export function tradeFor(search: string, standIn = isStandInBuild()): TradeSdk {

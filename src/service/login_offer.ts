@@ -1,11 +1,14 @@
-import { navigatorKey } from '../dorvi_utils/util/utils';
+import { flog } from '../dorvi_utils/util/flog';
 
 /**
- * How an operation that needs a logged-in user offers the login. The account pages' login gate puts
- * its own choice of login page here; until then the SMS-code login, which works on every phone, opens.
+ * How an operation that needs a logged-in user offers the login: through the login gate of the
+ * account pages, whose code loads with the first offer.
  */
 export const LoginOffer = {
   show(): void {
-    void navigatorKey.currentState.pushNamed('/loginSecond');
+    import('../login/login_entry').then(
+      (entry) => entry.offerLogin(),
+      (error: unknown) => flog(`login gate not loaded: ${String(error)}`),
+    );
   },
 };

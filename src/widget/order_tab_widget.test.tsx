@@ -57,8 +57,8 @@ describe('OrderTabWidget', () => {
         pages={[]}
       />,
     );
-    expect(tab('自购').querySelector('[data-shimmer]')).toHaveTextContent('自购');
-    expect(tab('分享').querySelector('[data-shimmer]')).toBeNull();
+    expect(tab('自购').querySelector('.xl-shimmer-sweep')).toHaveTextContent('自购');
+    expect(tab('分享').querySelector('.xl-shimmer-sweep')).toBeNull();
     const badges = [...document.querySelectorAll('.xl-order-tab-badge')];
     expect(badges.map((badge) => badge.parentElement?.textContent)).toEqual(
       hasHb ? ['自购NEW', '分享NEW'] : ['分享NEW'],

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { VList } from '../dorvi_utils/widget/vormo_widget';
 import { cssSides, readSides } from '../dorvi_utils/widget/vormo_widget/geometry';
+import { shimmerWidget } from './custom_widget_page';
 import { PagerFrame } from './tab_pager/pager_frame';
-import { simOrderShimmer } from './tab_pager/sim_order_shimmer';
 import './order_tab_widget.css';
 
 export interface OrderTab {
@@ -27,7 +27,7 @@ export function isSimOrder(title: string): boolean {
 
 function tabLabel(tab: OrderTab): ReactNode {
   const title = typeof tab.title === 'string' ? tab.title : String(tab.title ?? '');
-  const label = isSimOrder(title) ? simOrderShimmer(title) : title;
+  const label = isSimOrder(title) ? shimmerWidget(title) : title;
   if (tab.hasHb !== true) return label;
   return (
     <span className="xl-order-tab">

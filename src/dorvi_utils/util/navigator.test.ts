@@ -88,6 +88,26 @@ describe('AppNavigator', () => {
     await expect(b).resolves.toBeUndefined();
   });
 
+  it('back goes to the top overlay layer while one shows and pops no route', async () => {
+    void nav.push(page('/a'));
+    void nav.push(page('/b'));
+    const lower = vi.fn();
+    const upper = vi.fn();
+    nav.insertOverlay(() => null, lower);
+    const top = nav.insertOverlay(() => null, upper);
+    expect(await nav.maybePop()).toBe(true);
+    expect([lower.mock.calls.length, upper.mock.calls.length]).toEqual([0, 1]);
+    expect(names()).toEqual(['/a', '/b']);
+
+    nav.removeOverlay(top);
+    nav.removeOverlay(top);
+    expect(nav.getOverlays()).toHaveLength(1);
+    nav.removeOverlay(nav.getOverlays()[0]!);
+    expect(await nav.maybePop()).toBe(true);
+    expect(names()).toEqual(['/a']);
+    expect(lower).not.toHaveBeenCalled();
+  });
+
   it('popUntil stops at the first route the test accepts', () => {
     for (const name of ['/', '/a', '/b', '/c']) void nav.push(page(name));
     nav.popUntil((entry) => entry.name === '/a');

@@ -31,6 +31,16 @@ export interface RouteEntry extends RouteSpec {
   readonly opaque: boolean;
 }
 
+/**
+ * A view drawn above every route, as the platform's overlay entries are. It is no route: while it
+ * shows, the back action calls its `back` and pops nothing.
+ */
+export interface OverlayLayer {
+  readonly id: number;
+  readonly build: () => ReactNode;
+  readonly back: () => void;
+}
+
 /** Answers false to keep the route (e.g. the double back to exit). */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 export type RouteFactory = (name: string, args: unknown) => RouteSpec | null;
@@ -45,6 +55,7 @@ interface Pending {
 /** The app's one navigation stack. Pages below the top stay mounted. */
 export class AppNavigator {
   private entries: RouteEntry[] = [];
+  private overlays: OverlayLayer[] = [];
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
@@ -62,6 +73,24 @@ export class AppNavigator {
 
   /** The stack, bottom first; a new array after every change. */
   getEntries = (): readonly RouteEntry[] => this.entries;
+
+  /** The overlay layers, bottom first; a new array after every change. */
+  getOverlays = (): readonly OverlayLayer[] => this.overlays;
+
+  /** Puts a layer above every route and every layer there is. */
+  insertOverlay(build: () => ReactNode, back: () => void): OverlayLayer {
+    const layer: OverlayLayer = { id: this.nextId++, build, back };
+    this.overlays = [...this.overlays, layer];
+    this.emit();
+    return layer;
+  }
+
+  /** Takes the layer away; a layer already gone is left alone. */
+  removeOverlay(layer: OverlayLayer): void {
+    if (!this.overlays.includes(layer)) return;
+    this.overlays = this.overlays.filter((item) => item !== layer);
+    this.emit();
+  }
 
   /** Routes not on their way out, bottom first. */
   get routes(): RouteEntry[] {
@@ -158,10 +187,15 @@ export class AppNavigator {
   }
 
   /**
-   * The back action (system back key, browser back): asks the top route's handlers, then pops it
-   * when it may be popped. Resolves true when something handled the back action.
+   * The back action (system back key, browser back): goes to the top overlay layer when one shows;
+   * otherwise asks the top route's handlers, then pops it when it may be popped. Resolves true when something handled the back action.
    */
   async maybePop(): Promise<boolean> {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      overlay.back();
+      return true;
+    }
     const top = this.top;
     if (!top) return false;
     const handlers = this.pending.get(top.id)?.willPop ?? [];
@@ -191,6 +225,7 @@ export class AppNavigator {
     for (const entry of this.entries) this.pending.get(entry.id)?.resolve(undefined);
     this.pending.clear();
     this.entries = [];
+    this.overlays = [];
     this.emit();
   }
 

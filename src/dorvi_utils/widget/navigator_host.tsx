@@ -71,6 +71,7 @@ export function NavigatorHost({
   browserBack?: boolean;
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
 
   useEffect(() => {
     if (!browserBack) return;
@@ -91,6 +92,11 @@ export function NavigatorHost({
     <div className="xl-navigator">
       {entries.map((entry) => (
         <RouteLayer key={entry.id} entry={entry} covered={covered.has(entry.id)} navigator={navigator} />
+      ))}
+      {overlays.map((layer) => (
+        <div key={layer.id} className="xl-overlay">
+          {layer.build()}
+        </div>
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRedPacket } from '../../hb/show_red_packet';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -10,8 +10,6 @@ vi.mock('../../hb/show_red_packet', () => ({ showRedPacket: vi.fn() }));
 
 const packet = vi.mocked(showRedPacket);
 beforeEach(() => packet.mockReset());
-// The tour loads with its first tap; loaded here, a busy machine cannot make the first tap outlast the wait.
-beforeAll(() => import('./task_price_tour'));
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 

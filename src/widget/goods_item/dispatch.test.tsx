@@ -11,7 +11,7 @@ function cardOf(
   const { container } = render(createGeneralItem(type, goods, { itemStyle }));
   return {
     card: container.querySelector('[data-card]')?.getAttribute('data-card') ?? null,
-    custom: container.querySelector('[data-custom-item]') !== null,
+    custom: container.querySelector('[data-testid="custom-item"]') !== null,
     text: container.textContent,
   };
 }

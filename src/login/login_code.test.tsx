@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../mock/main/users';
+import { renderRootNavigator, settle } from '../../test/root_navigator';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { personalNotifier } from '../listener/app_notifiers';
+import { installNative } from '../native';
+import { FakeDeviceInfo } from '../native/fakes';
+import { Global } from '../util/global';
+import { PrefKeys } from '../util/prefs_keys';
+import { ToastUtils } from '../util/toast_utils';
+import { LoginCode } from './login_code';
+
+/** Logins make several requests; a busy test machine may take a while. */
+const WAIT = { timeout: 5000 };
+
+/** The invitation page over the login pages of a fresh login. */
+async function openPage() {
+  await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+  Global.isLogin = true;
+  const rendered = await renderRootNavigator(<p>首页</p>, <p>验证码</p>, <LoginCode arguments={{}} />);
+  await settle();
+  const names = () => rendered.navigator.routes.map((route) => route.name);
+  const field = screen.getByLabelText('邀请码或者邀请人手机号');
+  const confirm = screen.getByRole('button', { name: '确定' });
+  return { names, field, confirm };
+}
+
+describe('the invitation page', () => {
+  it.each([
+    [1, 'Google', true],
+    [0, 'HUAWEI', true],
+    [0, 'huawei', true],
+    [0, 'Xiaomi', false],
+    [2, 'Google', false],
+  ])('with skipCode %i on a %s phone offers "下次填写>": %s', async (skipCode, maker, offered) => {
+    Global.cc.skipCode = skipCode;
+    installNative({ device: new FakeDeviceInfo(maker) });
+    await openPage();
+    expect(screen.queryByRole('button', { name: '下次填写>' }) !== null).toBe(offered);
+  });
+
+  it('skipping ends the login and closes the login pages', async () => {
+    Global.cc.skipCode = 1;
+    const { names } = await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '下次填写>' }));
+    await settle();
+    expect(names()).toEqual(['page0']);
+    expect(personalNotifier.value).toBe(true);
+  });
+
+  it('opens with the invitation code the clipboard left, ready to confirm', async () => {
+    await Global.savePrefs(PrefKeys.inviteCode, 'LUCKY8');
+    const { field, confirm } = await openPage();
+    expect(field).toHaveValue('LUCKY8');
+    expect(confirm).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('binds the inviter and closes the login pages; a refusal keeps the page and the text', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { names, field, confirm } = await openPage();
+    expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(field, { target: { value: 'NOPE99' } });
+    fireEvent.click(confirm);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('邀请码不存在'), WAIT);
+    expect(field).toHaveValue('NOPE99');
+    fireEvent.change(field, { target: { value: 'STAR 2024' } });
+    fireEvent.click(confirm);
+    await vi.waitFor(() => expect(names()).toEqual(['page0']), WAIT);
+    expect(personalNotifier.value).toBe(true);
+  });
+
+  it('leaving by back keeps the login and brings push, points alias and the pages up to date', async () => {
+    const push = vi.spyOn(Global, 'initJPush').mockResolvedValue();
+    const { names } = await openPage();
+    await act(() => navigatorKey.currentState.maybePop());
+    await settle();
+    expect(names()).toEqual(['page0', 'page1']);
+    expect(push).toHaveBeenCalledOnce();
+    expect(personalNotifier.value).toBe(true);
+    expect(Global.isLogin).toBe(true);
+  });
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import type { RoutePageProps } from '../custom/route_types';
+import { flog } from '../dorvi_utils/util/flog';
+import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { useWillPop } from '../dorvi_utils/widget/route_scope';
+import { BService } from '../service/b_service';
+import { Global } from '../util/global';
+import { PrefKeys } from '../util/prefs_keys';
+import { ToastUtils } from '../util/toast_utils';
+import { MyAnimatedButton } from '../widget/my_animated_button';
+import { inviteStatus } from './invite_status';
+import { loginThenRoutingMe, notifyLoggedIn } from './login_completion';
+import { ClearButton, LoginFrame } from './login_parts';
+import './login_code.css';
+
+const BIND_FAILED = '绑定失败，请重试';
+
+/** Whether "下次填写>" shows: by the server's `skipCode`, else on Huawei phones only. */
+export async function isSkipAllowed(): Promise<boolean> {
+  return Global.cc.skipCode === 1 || (await Global.isHuawei());
+}
+
+/**
+ * "/loginCode": binds the new account's inviter by invitation code or the inviter's phone number. It
+ * is handed the login reply's data and reads none of it.
+ */
+export function LoginCode(_: RoutePageProps) {
+  const [text, setText] = useState('');
+  const [skipAllowed, setSkipAllowed] = useState(false);
+  const binding = useRef(false);
+  const status = inviteStatus(text);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const stored = await Global.getPrefsString(PrefKeys.inviteCode);
+      const skip = await isSkipAllowed();
+      if (!live) return;
+      setText((typed) => typed || stored);
+      setSkipAllowed(skip);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Leaving without an inviter still ends the login for the push service and the user's pages.
+  useWillPop(() => {
+    notifyLoggedIn();
+    return true;
+  });
+
+  const bind = async () => {
+    if (!status.verify || status.value === null || binding.current) return;
+    binding.current = true;
+    try {
+      const reply = await BService.editParentOrCode({ parentCode: status.value });
+      dismissKeyboard();
+      if (reply.code === 0) loginThenRoutingMe();
+      else ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : BIND_FAILED);
+    } catch (error) {
+      flog(`invitation: the binding failed: ${error instanceof Error ? error.message : String(error)}`);
+      ToastUtils.showToast(BIND_FAILED);
+    } finally {
+      binding.current = false;
+    }
+  };
+
+  return (
+    <LoginFrame onBack={() => void navigatorKey.currentState.maybePop()}>
+      <div className="xl-login-column">
+        <h1 className="xl-login-title xl-login-invite-title">请输入邀请信息</h1>
+        <div className="xl-login-field xl-login-invite-field">
+          <input
+            type="text"
+            maxLength={13}
+            placeholder="请输入邀请码或者邀请人手机号"
+            aria-label="邀请码或者邀请人手机号"
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+          {status.value !== null && <ClearButton onClear={() => setText('')} />}
+        </div>
+        <div className="xl-login-invite-confirm">
+          <MyAnimatedButton isEnabled={status.verify} onTap={() => void bind()} />
+        </div>
+        {skipAllowed && (
+          <button type="button" className="xl-login-skip" onClick={() => loginThenRoutingMe()}>
+            下次填写&gt;
+          </button>
+        )}
+      </div>
+    </LoginFrame>
+  );
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
+import { assetUrl } from '../dorvi_utils/util/assets';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { wxPayNotifier } from '../listener/app_notifiers';
+import { Global } from '../util/global';
+import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
+import { ConsentRow, LoginFrame } from './login_parts';
+import { WechatIcon } from './wechat_icon';
+import { WechatLogin } from './wechat_login';
+import './login_first.css';
+
+/** "/login": the WeChat login, and the way to the SMS-code login. */
+export function LoginFirst() {
+  const [agreed, setAgreed] = useState(false);
+  const [wechatInstalled, setWechatInstalled] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [wechat] = useState(() => new WechatLogin(setWaiting));
+  const { appDesc1, appDesc2 } = Global.cc.appInfo;
+
+  useEffect(() => wxPayNotifier.addListener(() => wechat.onResponse(wxPayNotifier.value)), [wechat]);
+  useEffect(() => {
+    let live = true;
+    void Global.showLoginFirst().then((installed) => {
+      if (live) setWechatInstalled(installed);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const loginWithWechat = async () => {
+    if (!agreed) {
+      if ((await showSimplePrivacyDialog()) !== true) return;
+      setAgreed(true);
+    }
+    await wechat.authorize();
+  };
+
+  return (
+    <LoginFrame>
+      <div className="xl-login-first">
+        <div className="xl-login-first-column">
+          <img className="xl-login-logo" src={assetUrl('assets/images/logo.png')} alt="" height={64} />
+          <p className="xl-login-slogan">{`${appDesc1}★${appDesc2}`}</p>
+          <div className="xl-login-ways">
+            {wechatInstalled && (
+              <div className="xl-login-wechat">
+                <CustomButton
+                  text="微信登录"
+                  style={CustomButtonStyle.wechat}
+                  icon={
+                    <span className="xl-login-wechat-icon">
+                      <WechatIcon />
+                    </span>
+                  }
+                  borderRadius={8}
+                  onPressed={() => void loginWithWechat()}
+                />
+              </div>
+            )}
+            <button
+              type="button"
+              className="xl-login-phone"
+              onClick={() => void navigatorKey.currentState.pushNamed('/loginSecond')}
+            >
+              手机号码注册/登录
+            </button>
+          </div>
+          <ConsentRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
+        </div>
+        {waiting && (
+          <div className="xl-login-waiting" role="status">
+            <span className="xl-login-spinner" />
+            <span className="xl-login-waiting-text">正在登录中，请稍后...</span>
+          </div>
+        )}
+      </div>
+    </LoginFrame>
+  );
+}

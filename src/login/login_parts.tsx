@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../dorvi_utils/util/colors';
+import { buildTitle } from '../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { Colours } from '../util/colours';
+import { Global } from '../util/global';
+import './login.css';
+
+const WHITE = 0xffffffff;
+
+/** The login pages' frame: a title bar with only the back arrow over a white page. */
+export function LoginFrame({ children, onBack }: { children: ReactNode; onBack?: () => void }) {
+  return (
+    <ScaffoldWidget
+      header={buildTitle({ leftCallback: onBack })}
+      backgroundColor={WHITE}
+      body={<div className="xl-login">{children}</div>}
+    />
+  );
+}
+
+/** The grey cross at the end of a login field that empties it. */
+export function ClearButton({ onClear }: { onClear: () => void }) {
+  return (
+    <button type="button" className="xl-login-clear" aria-label="清除" onClick={onClear}>
+      <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
+        <circle cx="12" cy="12" r="10" fill="currentColor" />
+        <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+/** The login pages' consent: a round box and the two documents, each opening in the in-app web page. */
+export function ConsentRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  const { appName, userUrl, privacyUrl } = Global.cc.appInfo;
+  const main = cssColor(Colours.app_main);
+  return (
+    <div className="xl-login-consent">
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意用户服务协议和隐私政策"
+        className="xl-login-check"
+        style={agreed ? { background: main, borderColor: main } : undefined}
+        onClick={onToggle}
+      >
+        {agreed && (
+          <svg viewBox="0 0 16 16" width={12} height={12} aria-hidden>
+            <path d="M3 8.5l3.2 3L13 4.5" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+          </svg>
+        )}
+      </button>
+      <p className="xl-login-consent-text">
+        我已阅读并同意
+        <a style={{ color: main }} onClick={() => void Global.showProtocolPage(userUrl, '用户服务协议')}>
+          《用户服务协议》
+        </a>
+        和
+        <a
+          style={{ color: main }}
+          onClick={() => void Global.showProtocolPage(privacyUrl, `${appName}隐私政策`)}
+        >
+          《{appName}隐私政策》
+        </a>
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import type { RoutePageProps } from '../custom/route_types';
+import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { BService } from '../service/b_service';
+import { Colours } from '../util/colours';
+import { ToastUtils } from '../util/toast_utils';
+import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
+import { ClearButton, ConsentRow, LoginFrame } from './login_parts';
+import { usePhoneInput, withoutBlanks } from './phone_grouping';
+import './login_second.css';
+
+const WHITE = 0xffffffff;
+const GREY_E0 = 0xffe0e0e0;
+const GREY_9E = 0xff9e9e9e;
+const SEND_FAILED = '发送失败，请重试';
+const LOGIN_SCENE = 1;
+
+/** "/loginSecond": the phone number of the SMS-code login; a WeChat login that needs one passes `openId`. */
+export function LoginSecond({ arguments: args }: RoutePageProps) {
+  const openId = typeof args.openId === 'string' ? args.openId : '';
+  const phone = usePhoneInput();
+  const [agreed, setAgreed] = useState(false);
+  const sending = useRef(false);
+
+  // The code page opens only once the server has sent the code; meanwhile a tap does nothing.
+  const sendCode = async (mobile: string) => {
+    sending.current = true;
+    try {
+      const reply = await BService.sendSms(withoutBlanks(mobile), { scene: LOGIN_SCENE });
+      if (reply.code === 0) {
+        void navigatorKey.currentState.pushNamed('/loginThird', { mobile, openId });
+        return;
+      }
+      ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : SEND_FAILED);
+    } catch {
+      ToastUtils.showToast(SEND_FAILED);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const getCode = async () => {
+    if (sending.current) return;
+    const { text, verify } = phone;
+    if (!agreed) {
+      if ((await showSimplePrivacyDialog()) !== true) return;
+      setAgreed(true);
+    }
+    if (verify && !sending.current) await sendCode(text);
+  };
+
+  return (
+    <LoginFrame>
+      <div className="xl-login-column">
+        <h1 className="xl-login-title xl-login-welcome">欢迎登录</h1>
+        <p className="xl-login-hint">未注册的手机号将自动创建账号</p>
+        <div className="xl-login-field xl-login-phone-field">
+          <input
+            ref={phone.inputRef}
+            type="text"
+            inputMode="numeric"
+            autoComplete="tel"
+            maxLength={13}
+            placeholder="请输入手机号"
+            aria-label="手机号"
+            value={phone.text}
+            onChange={(event) => phone.onChange(event.target.value)}
+          />
+          {phone.text !== '' && <ClearButton onClear={phone.clear} />}
+        </div>
+        <div className="xl-login-second-consent">
+          <ConsentRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
+        </div>
+        <CustomButton
+          text="获取验证码"
+          style={CustomButtonStyle.black}
+          showIcon={false}
+          borderRadius={8}
+          color={phone.verify ? Colours.app_main : GREY_E0}
+          textColor={phone.verify ? WHITE : GREY_9E}
+          onPressed={() => void getCode()}
+        />
+      </div>
+    </LoginFrame>
+  );
+}

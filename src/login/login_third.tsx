@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import type { RoutePageProps } from '../custom/route_types';
+import { CodeEntry } from '../widget/code_entry';
+import { LoginFrame } from './login_parts';
+import { SmsCodeLogin } from './sms_login';
+import './login_third.css';
+
+const CODE_LENGTH = 4;
+
+/** "/loginThird": the 4-digit SMS code; each time the fourth digit is entered, the login is sent. */
+export function LoginThird({ arguments: args }: RoutePageProps) {
+  const mobile = typeof args.mobile === 'string' ? args.mobile : '';
+  const openId = typeof args.openId === 'string' ? args.openId : '';
+  const [login] = useState(() => new SmsCodeLogin(mobile, openId));
+  return (
+    <LoginFrame>
+      <div className="xl-login-column">
+        <h1 className="xl-login-title xl-login-code-title">请输入验证码</h1>
+        <p className="xl-login-sent">
+          <span className="xl-login-sent-label">已发送验证码至</span>
+          <span className="xl-login-sent-mobile">{mobile}</span>
+        </p>
+        <div className="xl-login-code-entry">
+          <CodeEntry length={CODE_LENGTH} onCompleted={(code) => void login.submit(code)} />
+        </div>
+      </div>
+    </LoginFrame>
+  );
+}
