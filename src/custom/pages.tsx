@@ -42,6 +42,9 @@ const AccountCancel = accountPage('/accountCancel');
 const AuthPage = accountPage('/authPage');
 const AboutUs = accountPage('/aboutUs');
 const FeedbackPage = accountPage('/feedback');
+const PhonePage = accountPage('/phonePage');
+const PhoneCodePage = accountPage('/phoneCodePage');
+const MessageCenter = accountPage('/messageCenter');
 const MagicCubePage = lazy(() =>
   import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
 );
@@ -75,5 +78,8 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/authPage': { page: <AuthPage /> },
     '/aboutUs': { page: <AboutUs /> },
     '/feedback': { page: <FeedbackPage /> },
+    '/phonePage': { page: <PhonePage /> },
+    '/phoneCodePage': { page: <PhoneCodePage arguments={args} /> },
+    '/messageCenter': { page: <MessageCenter /> },
   };
 }

@@ -7,9 +7,12 @@ import type { AboutUs } from './about/about_page';
 import type { AccountCancel } from './account_cancel/account_cancel_page';
 import type { AuthPage } from './auth/auth_page';
 import type { FeedbackPage } from './feedback/feedback_page';
+import type { MessageCenter } from './message_center/message_center_page';
 import type { NicknamePage } from './personal/nickname_page';
 import type { Personal } from './personal/personal_page';
 import type { RealNamePage } from './personal/real_name_page';
+import type { PhoneCodePage } from './phone/phone_code_page';
+import type { PhonePage } from './phone/phone_page';
 import type { Settings } from './settings/settings_page';
 
 /** The account pages by route name. */
@@ -22,6 +25,9 @@ export interface AccountPages {
   '/authPage': typeof AuthPage;
   '/aboutUs': typeof AboutUs;
   '/feedback': typeof FeedbackPage;
+  '/phonePage': typeof PhonePage;
+  '/phoneCodePage': typeof PhoneCodePage;
+  '/messageCenter': typeof MessageCenter;
 }
 
 export type AccountRoute = keyof AccountPages;
@@ -36,6 +42,11 @@ const pages: { [R in AccountRoute]: () => Promise<{ default: AccountPages[R] }> 
   '/authPage': () => import('./auth/auth_page').then((module) => ({ default: module.AuthPage })),
   '/aboutUs': () => import('./about/about_page').then((module) => ({ default: module.AboutUs })),
   '/feedback': () => import('./feedback/feedback_page').then((module) => ({ default: module.FeedbackPage })),
+  '/phonePage': () => import('./phone/phone_page').then((module) => ({ default: module.PhonePage })),
+  '/phoneCodePage': () =>
+    import('./phone/phone_code_page').then((module) => ({ default: module.PhoneCodePage })),
+  '/messageCenter': () =>
+    import('./message_center/message_center_page').then((module) => ({ default: module.MessageCenter })),
 };
 
 export function loadAccountPage<R extends AccountRoute>(route: R): Promise<{ default: AccountPages[R] }> {

@@ -23,7 +23,7 @@ export async function askServer(what: string, request: () => Promise<unknown>): 
   }
 }
 
-/** Tells an answer other than code 0: the server's `msg`, else `fallback`; "网络异常" when none came. */
-export function toastRefusal(answer: Answer | null, fallback: string): void {
-  ToastUtils.showToast(answer === null ? '网络异常' : answer.msg || fallback);
+/** Tells an answer other than code 0: the server's `msg`, else `fallback`; `unanswered` when none came. */
+export function toastRefusal(answer: Answer | null, fallback: string, unanswered = '网络异常'): void {
+  ToastUtils.showToast(answer === null ? unanswered : answer.msg || fallback);
 }

@@ -4,6 +4,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { personalNotifier, wxPayNotifier } from '../../listener/app_notifiers';
+import { PendingWechatState } from '../../login/wechat_state';
 import { Native } from '../../native';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
@@ -12,16 +13,17 @@ import { ToastUtils } from '../../util/toast_utils';
 import { askServer, toastRefusal } from '../server_answer';
 import { SettingsSection, SettingsTile } from '../settings_list';
 import { type AccountBindings, loadBindings } from './auth_loader';
-import { type BindingCode, WechatBinding } from './wechat_binding';
 
 const NOT_BOUND: AccountBindings = { wxProfile: {}, realName: '', phone: '' };
+/** What a binding request's state starts with; a fresh nonce follows. */
+export const BINDING_STATE_PREFIX = 'kelvarin_binding_';
 
 /** "/authPage": the phone number, the legal name, the WeChat binding and the way to cancel the account. */
 export function AuthPage() {
   const [loading, setLoading] = useState(true);
   const [bindings, setBindings] = useState(NOT_BOUND);
   const wxProfile = useRef<JsonMap>({});
-  const [binding] = useState(() => new WechatBinding());
+  const [binding] = useState(() => new PendingWechatState(BINDING_STATE_PREFIX));
 
   const load = useCallback(async () => {
     const loaded = await loadBindings(wxProfile.current);
@@ -31,7 +33,7 @@ export function AuthPage() {
   }, []);
 
   const bind = useCallback(
-    async ({ code, state }: BindingCode) => {
+    async (code: string, state: string) => {
       const answer = await askServer('WeChat binding', () => BService.wechatBinding(code, state));
       if (!answer?.ok) {
         toastRefusal(answer, '该微信已被授权，请使用其他微信账号');
@@ -46,8 +48,9 @@ export function AuthPage() {
   useEffect(() => {
     void load();
     return wxPayNotifier.addListener(() => {
-      const taken = binding.take(wxPayNotifier.value);
-      if (taken) void bind(taken);
+      const response = wxPayNotifier.value;
+      const code = binding.take(response);
+      if (code !== null) void bind(code, response.state ?? '');
     });
   }, [load, bind, binding]);
 
@@ -63,9 +66,8 @@ export function AuthPage() {
       ToastUtils.showToast('微信已授权');
       return;
     }
-    const sent = await Native.wechat.sendAuth('snsapi_userinfo', binding.begin());
+    const sent = await Native.wechat.sendAuth('snsapi_userinfo', binding.issue());
     flog(`wx authed: ${sent}`);
-    if (!sent) binding.cancel();
   };
 
   const bound = Global.isNotEmptyMap(bindings.wxProfile);
