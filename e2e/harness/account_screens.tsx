@@ -2,10 +2,9 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { wxPayNotifier } from '../../src/listener/app_notifiers';
 import { Native } from '../../src/native';
-import type { FakeWechat } from '../../src/native/fakes';
 import { BService } from '../../src/service/b_service';
 
-/** The account pages that no page of the app links to yet, opened by name. */
+/** The account pages that no page of the app links to yet, opened by name, and the SMS login. */
 const PAGES = [
   '/settings',
   '/personalPage',
@@ -16,27 +15,18 @@ const PAGES = [
   '/aboutUs',
   '/feedback',
   '/messageCenter',
+  '/loginSecond',
 ];
-
-/** The fake WeChat from now on confirms as an identity no account holds. */
-function pickFreshWechat(): Promise<string> {
-  const wechat = Native.wechat as FakeWechat;
-  // biome-ignore lint/correctness/useHookAtTopLevel: a method of the WeChat fake, not a React hook
-  return wechat.useFreshIdentity();
-}
 
 /**
  * The entry the "me" page will be: the configuration and the stored user load first, and WeChat's
- * answers reach the app's notifier as the home page's subscription hands them over. "新微信" makes the
- * fake WeChat (with "?wechat=installed") confirm as an identity no account holds.
+ * answers reach the app's notifier as the home page's subscription hands them over.
  */
 function AccountScreen() {
   const [ready, setReady] = useState(false);
-  const [identity, setIdentity] = useState('');
-  const freshWechat = () => void pickFreshWechat().then(() => setIdentity('fresh'));
   useEffect(() => {
     const stop = Native.wechat.onResponse((response) => {
-      if (response.kind === 'auth' || response.kind === 'pay') wxPayNotifier.value = response;
+      wxPayNotifier.value = response;
     });
     void (async () => {
       await BService.initCommonConfig();
@@ -53,10 +43,6 @@ function AccountScreen() {
           {name}
         </button>
       ))}
-      <button type="button" onClick={freshWechat}>
-        新微信
-      </button>
-      <p data-testid="wechat-identity">{identity}</p>
     </div>
   );
 }
