@@ -3,6 +3,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { onTapLogin } from '../../login/login_util';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
+import { BottomAction } from '../bottom_action';
 import { useOneAtATime } from '../one_at_a_time';
 import { cancelAccount } from './account_cancel';
 import './account_cancel_page.css';
@@ -50,9 +51,9 @@ export function AccountCancel() {
               <p key={item} className="xl-cancel-item">{`\t${item}`}</p>
             ))}
           </div>
-          <div className="xl-cancel-confirm">
+          <BottomAction>
             <MyAnimatedButton text="确认注销" onTap={() => void once(cancelAccount)} />
-          </div>
+          </BottomAction>
         </div>
       }
     />

@@ -3,6 +3,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
+import { BottomAction } from '../bottom_action';
 import { leaveAccount } from '../leave_account';
 import { SettingsSection, SettingsTile } from '../settings_list';
 import { settingsEntries } from './settings_entries';
@@ -25,9 +26,9 @@ export function Settings() {
             </SettingsSection>
           </div>
           {isLogin && (
-            <div className="xl-settings-logout">
+            <BottomAction>
               <MyAnimatedButton text="退出登录" onTap={() => void leaveAccount()} />
-            </div>
+            </BottomAction>
           )}
         </div>
       }
