@@ -17,13 +17,23 @@ test('the search and navigation bars: city, rolling words, taps that open nothin
   await page.clock.runFor(5_000);
   await expect(words).toHaveAttribute('data-position', '1');
 
-  // The pages behind these taps are not there yet: each tap is logged and the screen stays.
+  // The message icon opens the message centre; the pages behind the other taps are not there yet:
+  // each tap is logged and the screen stays.
   await top.getByRole('button', { name: '消息中心' }).click();
+  const messages = page.locator('[data-route="/messageCenter"]');
+  // The page's code arrives over the network; the paused clock then has to let React reveal it.
+  await expect(async () => {
+    await page.clock.runFor(300);
+    await expect(messages.getByText('用户消息')).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.goBack();
+  await page.clock.runFor(600);
+  await expect(messages).toHaveCount(0);
   await top.getByTestId('location-button').click();
   await page.getByTestId('property-bar').getByRole('button', { name: '搜索' }).click();
   await page.clock.runFor(100);
   await expect(page.getByTestId('bar-log').getByRole('listitem')).toHaveText(['city']);
-  for (const route of ['/messageCenter', '/cityList', '/search'])
+  for (const route of ['/cityList', '/search'])
     expect(logged.some((line) => line.includes(`no route named "${route}"`))).toBe(true);
   await expect(page.getByTestId('plain-bar')).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { lazy, type ReactElement, Suspense } from 'react';
+import { accountScreens } from './account_screens';
 import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
@@ -36,6 +37,7 @@ import { webScreens } from './web_screens';
 export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
+  ...accountScreens,
   ...dialogScreens,
   ...clipboardScreens,
   ...webScreens,

@@ -4,6 +4,7 @@ import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
+import type { PhoneInput } from './phone_grouping';
 import './login.css';
 
 const WHITE = 0xffffffff;
@@ -65,6 +66,36 @@ export function ConsentRow({ agreed, onToggle }: { agreed: boolean; onToggle: ()
           《{appName}隐私政策》
         </a>
       </p>
+    </div>
+  );
+}
+
+/** A phone number field: grouped as it is typed, at most 13 characters, the clear cross while it holds text. */
+export function PhoneField({
+  phone,
+  label,
+  placeholder,
+  className,
+}: {
+  phone: PhoneInput;
+  label: string;
+  placeholder: string;
+  className: string;
+}) {
+  return (
+    <div className={`xl-login-field ${className}`}>
+      <input
+        ref={phone.inputRef}
+        type="text"
+        inputMode="numeric"
+        autoComplete="tel"
+        maxLength={13}
+        placeholder={placeholder}
+        aria-label={label}
+        value={phone.text}
+        onChange={(event) => phone.onChange(event.target.value)}
+      />
+      {phone.text !== '' && <ClearButton onClear={phone.clear} />}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
-import { ClearButton, ConsentRow, LoginFrame } from './login_parts';
+import { ConsentRow, LoginFrame, PhoneField } from './login_parts';
 import { usePhoneInput, withoutBlanks } from './phone_grouping';
 import './login_second.css';
 
@@ -55,20 +55,12 @@ export function LoginSecond({ arguments: args }: RoutePageProps) {
       <div className="xl-login-column">
         <h1 className="xl-login-title xl-login-welcome">欢迎登录</h1>
         <p className="xl-login-hint">未注册的手机号将自动创建账号</p>
-        <div className="xl-login-field xl-login-phone-field">
-          <input
-            ref={phone.inputRef}
-            type="text"
-            inputMode="numeric"
-            autoComplete="tel"
-            maxLength={13}
-            placeholder="请输入手机号"
-            aria-label="手机号"
-            value={phone.text}
-            onChange={(event) => phone.onChange(event.target.value)}
-          />
-          {phone.text !== '' && <ClearButton onClear={phone.clear} />}
-        </div>
+        <PhoneField
+          phone={phone}
+          label="手机号"
+          placeholder="请输入手机号"
+          className="xl-login-phone-field"
+        />
         <div className="xl-login-second-consent">
           <ConsentRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
         </div>

@@ -7,6 +7,28 @@ import './login_third.css';
 
 const CODE_LENGTH = 4;
 
+/** The code pages' column: where the code went (`mobile` as typed, blanks included) and its 4 cells. */
+export function SmsCodeColumn({
+  mobile,
+  onCompleted,
+}: {
+  mobile: string;
+  onCompleted: (code: string) => void;
+}) {
+  return (
+    <div className="xl-login-column">
+      <h1 className="xl-login-title xl-login-code-title">请输入验证码</h1>
+      <p className="xl-login-sent">
+        <span className="xl-login-sent-label">已发送验证码至</span>
+        <span className="xl-login-sent-mobile">{mobile}</span>
+      </p>
+      <div className="xl-login-code-entry">
+        <CodeEntry length={CODE_LENGTH} onCompleted={onCompleted} />
+      </div>
+    </div>
+  );
+}
+
 /** "/loginThird": the 4-digit SMS code; each time the fourth digit is entered, the login is sent. */
 export function LoginThird({ arguments: args }: RoutePageProps) {
   const mobile = typeof args.mobile === 'string' ? args.mobile : '';
@@ -14,16 +36,7 @@ export function LoginThird({ arguments: args }: RoutePageProps) {
   const [login] = useState(() => new SmsCodeLogin(mobile, openId));
   return (
     <LoginFrame>
-      <div className="xl-login-column">
-        <h1 className="xl-login-title xl-login-code-title">请输入验证码</h1>
-        <p className="xl-login-sent">
-          <span className="xl-login-sent-label">已发送验证码至</span>
-          <span className="xl-login-sent-mobile">{mobile}</span>
-        </p>
-        <div className="xl-login-code-entry">
-          <CodeEntry length={CODE_LENGTH} onCompleted={(code) => void login.submit(code)} />
-        </div>
-      </div>
+      <SmsCodeColumn mobile={mobile} onCompleted={(code) => void login.submit(code)} />
     </LoginFrame>
   );
 }

@@ -25,6 +25,8 @@ export function groupPhone(text: string, previousLength: number): GroupedPhone {
 }
 
 /** The phone number field's state: the grouped text, whether it is a valid number, and its caret. */
+export type PhoneInput = ReturnType<typeof usePhoneInput>;
+
 export function usePhoneInput() {
   const [text, setText] = useState('');
   const previousLength = useRef(0);

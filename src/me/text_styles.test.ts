@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { TextStyles } from './text_styles';
+import { HEADLINE_FAMILY, TextStyles } from './text_styles';
 
 describe('TextStyles', () => {
+  it('names the headline face first, with fallbacks after it', () => {
+    expect(HEADLINE_FAMILY.split(',').map((name) => name.trim())).toEqual([
+      'headlinea',
+      'system-ui',
+      'sans-serif',
+    ]);
+  });
+
   it.each([
     ['shareTitle', 16, 0xff000000, 700],
     ['shareContent', 12, 0xff000000, 400],
@@ -12,7 +20,7 @@ describe('TextStyles', () => {
   ] as const)(
     '%s is %i, colour %i, weight %i, in the headline font, made once',
     (name, fontSize, color, fontWeight) => {
-      expect(TextStyles[name]).toEqual({ fontSize, color, fontWeight, fontFamily: 'headlinea' });
+      expect(TextStyles[name]).toEqual({ fontSize, color, fontWeight, fontFamily: HEADLINE_FAMILY });
       expect(TextStyles[name]).toBe(TextStyles[name]);
     },
   );
@@ -22,7 +30,7 @@ describe('TextStyles', () => {
       fontSize: 18,
       color: 0xffffffff,
       fontWeight: 700,
-      fontFamily: 'headlinea',
+      fontFamily: HEADLINE_FAMILY,
     });
   });
 });

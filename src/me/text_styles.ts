@@ -4,6 +4,9 @@ const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const BLACK45 = 0x73000000;
 
+/** The headline face first; where a phone lacks it, its own sans-serif face. */
+export const HEADLINE_FAMILY = 'headlinea, system-ui, sans-serif';
+
 const made = new Map<string, TextStyle>();
 
 function kept(name: string, make: () => TextStyle): TextStyle {
@@ -21,7 +24,7 @@ export class TextStyles {
     fontSize: number,
     { color = WHITE, fontWeight = 700 }: { color?: number; fontWeight?: number } = {},
   ) {
-    return { fontSize, color, fontWeight, fontFamily: 'headlinea' } satisfies TextStyle;
+    return { fontSize, color, fontWeight, fontFamily: HEADLINE_FAMILY } satisfies TextStyle;
   }
 
   static get shareTitle(): TextStyle {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { collectLog } from '../../test/log_lines';
 import { FakePush } from './fakes';
-import type { PushMessage } from './push';
+import { BrowserPush, type PushMessage } from './push';
 import { type PushDemoWindow, pushFor } from './vendor_sdks';
 
 const demoWindow = window as PushDemoWindow;
@@ -31,6 +32,15 @@ describe('the push service fake', () => {
     expect(push.aliases).toEqual([]);
     expect(push.deletedAliases).toBe(1);
   });
+});
+
+it('a browser cannot open the notification settings and says so; the fake counts the openings', async () => {
+  const log = collectLog();
+  await new BrowserPush().openSettings();
+  expect(log).toEqual(['push: a browser has no notification settings of the app to open']);
+  const fake = new FakePush();
+  await fake.openSettings();
+  expect(fake.settingsOpened).toBe(1);
 });
 
 describe('demo switch', () => {

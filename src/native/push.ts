@@ -1,3 +1,5 @@
+import { flog } from '../dorvi_utils/util/flog';
+
 /** A notification as the push service hands it over: "alert" on Android, "aps" → "alert" on iOS. */
 export type PushMessage = Record<string, unknown>;
 
@@ -30,6 +32,8 @@ export interface PushService {
   deleteAlias(): Promise<void>;
   /** Asks the phone to let notifications through. */
   requestNotificationAuthority(authority: NotificationAuthority): Promise<void>;
+  /** Opens the phone's notification settings of this app. */
+  openSettings(): Promise<void>;
 }
 
 /**
@@ -60,5 +64,9 @@ export class BrowserPush implements PushService {
 
   async requestNotificationAuthority(authority: NotificationAuthority): Promise<void> {
     this.authorityRequests.push(authority);
+  }
+
+  async openSettings(): Promise<void> {
+    flog('push: a browser has no notification settings of the app to open');
   }
 }

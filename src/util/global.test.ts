@@ -90,6 +90,15 @@ describe('login session', () => {
     expect(await Global.getMainTemplate()).toEqual({ a: 1 });
     expect(await Global.getPrefsString('curCity')).toBe('杭州');
   });
+
+  it('clearUser also forgets the links converted for the account', async () => {
+    await Global.saveUser('tok-4', 1);
+    Global.klMap = { '1_https://a.example': { link: 'x' } };
+    Global.kuRatesUrlMap = { t1: 'https://b.example' };
+    await Global.clearUser();
+    expect(Global.klMap).toEqual({});
+    expect(Global.kuRatesUrlMap).toEqual({});
+  });
 });
 
 describe('activity day key', () => {

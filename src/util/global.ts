@@ -136,19 +136,15 @@ export class Global {
   }
 
   /**
-   * Logout: no token is sent any more and nothing of this user stays in memory — the invitation data,
-   * balance and payment channels too, so that the next user never sees them.
+   * Logout: no token is sent any more and nothing of this user stays in memory (`PER_USER_STATE`), so
+   * that the next user never sees it.
    */
   static async clearUser(): Promise<void> {
     Global.isLogin = false;
     setBearerToken(null);
+    for (const reset of PER_USER_STATE) reset();
     await Global.remove(PrefKeys.accessToken);
     await Global.remove(PrefKeys.expiresTime);
-    Global.userinfoBase = null;
-    Global.userinfo = null;
-    Global.spreadInfo = null;
-    Global.brokerageInfo = null;
-    Global.payConfig = null;
   }
 
   static async getPrefsString(key: string): Promise<string> {
@@ -322,3 +318,32 @@ export class Global {
     return checkAndRequestGalleryPermission();
   }
 }
+
+/**
+ * What the app keeps for the logged-in user, each put back to its start by logout: profile, rebate
+ * user, invitation data, balance, payment channels, and the links converted for this account. A
+ * feature that keeps something per user adds its line here.
+ */
+const PER_USER_STATE: readonly (() => void)[] = [
+  () => {
+    Global.userinfoBase = null;
+  },
+  () => {
+    Global.userinfo = null;
+  },
+  () => {
+    Global.spreadInfo = null;
+  },
+  () => {
+    Global.brokerageInfo = null;
+  },
+  () => {
+    Global.payConfig = null;
+  },
+  () => {
+    Global.klMap = {};
+  },
+  () => {
+    Global.kuRatesUrlMap = {};
+  },
+];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareVersions, updateOffer } from './version_check';
+import { compareVersions, updateOffer, updateVerdict } from './version_check';
 
 describe('compareVersions', () => {
   it.each([
@@ -62,5 +62,36 @@ describe('updateOffer', () => {
     ['a list', [record], '1.0.0', null],
   ])('%s', (_name, answer, installed, expected) => {
     expect(updateOffer(answer, installed)).toEqual(expected);
+  });
+});
+
+describe('updateVerdict: the manual check of the about page', () => {
+  const server = (androidVersion: string, extra: Record<string, unknown> = {}) => ({
+    enable: 1,
+    androidVersion,
+    androidUrl: 'https://dl.example.com/app.apk',
+    versionInfo: '修复若干问题',
+    ...extra,
+  });
+  const newer = (versionInfo = '修复若干问题') => ({
+    kind: 'newer',
+    url: 'https://dl.example.com/app.apk',
+    versionInfo,
+    force: false,
+  });
+
+  it.each([
+    ['1.2.3', server('1.2.10'), newer()],
+    ['1.3.0', server('1.2.9'), { kind: 'latest' }],
+    ['1.2.3', server('1.2'), { kind: 'latest' }],
+    ['1.2', server('1.2.0.1'), newer()],
+    ['1.2.3', server('1.2.3'), { kind: 'latest' }],
+    ['1.0.0', server('2.0', { versionInfo: '' }), newer('')],
+    ['1.0.0', server('2.0', { versionInfo: null }), newer('')],
+    ['1.0.0', server('2.0', { enable: 0 }), { kind: 'off' }],
+    ['1.0.0', {}, { kind: 'off' }],
+    ['1.0.0', server('2.0-rc'), { kind: 'off' }],
+  ])('installed %s, server %j', (installed, record, verdict) => {
+    expect(updateVerdict(record, installed)).toEqual(verdict);
   });
 });

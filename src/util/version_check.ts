@@ -28,15 +28,31 @@ export function compareVersions(a: string, b: string): number | null {
 }
 
 /**
+ * What the server's version record says about the installed version: `off` when the check is off or
+ * the record is unusable, `latest` when the server's version is not newer, else the newer one's
+ * download address and its notes.
+ */
+export type UpdateVerdict =
+  { kind: 'off' } | { kind: 'latest' } | { kind: 'newer'; url: string; versionInfo: string; force: boolean };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function updateVerdict(answer: unknown, installedVersion: string): UpdateVerdict {
+  if (!isJsonMap(answer)) return { kind: 'off' };
+  const { enable, androidVersion, androidUrl, versionInfo, forceUpdate } = answer;
+  if (!Number.isInteger(enable) || enable === 0) return { kind: 'off' };
+  if (typeof androidVersion !== 'string') return { kind: 'off' };
+  const newer = compareVersions(androidVersion, installedVersion);
+  if (newer === null) return { kind: 'off' };
+  if (newer <= 0) return { kind: 'latest' };
+  return { kind: 'newer', url: text(androidUrl), versionInfo: text(versionInfo), force: forceUpdate === 1 };
+}
+
+/**
  * The update to offer, given the server's version record and the installed version name; null when the
  * check is off, the record is unusable or the server's version is not newer.
  */
 export function updateOffer(answer: unknown, installedVersion: string): UpdateOffer | null {
-  if (!isJsonMap(answer)) return null;
-  const { enable, androidVersion, androidUrl, forceUpdate } = answer;
-  if (!Number.isInteger(enable) || enable === 0) return null;
-  if (typeof androidVersion !== 'string') return null;
-  const newer = compareVersions(androidVersion, installedVersion);
-  if (newer === null || newer <= 0) return null;
-  return { url: typeof androidUrl === 'string' ? androidUrl : '', force: forceUpdate === 1 };
+  const verdict = updateVerdict(answer, installedVersion);
+  return verdict.kind === 'newer' ? { url: verdict.url, force: verdict.force } : null;
 }

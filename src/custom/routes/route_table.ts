@@ -15,6 +15,7 @@ export const PAGE_GROUPS = {
   web: () => import('../../webview/web_pages'),
   channel: () => import('../../page/channel_pages'),
   login: () => import('../../login/login_entry'),
+  account: () => import('../../me/account_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -43,4 +44,15 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/loginSecond': ['login', 'map'],
   '/loginThird': ['login', 'map'],
   '/loginCode': ['login', 'map'],
+  '/personalPage': ['account', 'none'],
+  '/nickname': ['account', 'none'],
+  '/realName': ['account', 'none'],
+  '/settings': ['account', 'none'],
+  '/accountCancel': ['account', 'none'],
+  '/authPage': ['account', 'none'],
+  '/aboutUs': ['account', 'none'],
+  '/feedback': ['account', 'none'],
+  '/phonePage': ['account', 'none'],
+  '/phoneCodePage': ['account', 'map'],
+  '/messageCenter': ['account', 'none'],
 };

@@ -120,6 +120,16 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/', '/index']);
   });
 
+  it('pushAndRemoveUntil with nothing kept leaves the new unnamed route alone; the removed callers get no result', async () => {
+    for (const name of ['/', '/a']) void nav.push(page(name));
+    const detail = nav.push({ kind: 'page', build: () => null });
+    void nav.push({ kind: 'dialog', build: () => null });
+    void nav.pushAndRemoveUntil({ kind: 'page', build: () => null }, () => false);
+    await expect(detail).resolves.toBeUndefined();
+    expect(nav.routes.map((entry) => [entry.name, entry.kind])).toEqual([[undefined, 'page']]);
+    expect(nav.canPop()).toBe(false);
+  });
+
   it('tells its listeners about every change', () => {
     const listener = vi.fn();
     nav.subscribe(listener);

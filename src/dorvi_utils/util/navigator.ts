@@ -148,7 +148,17 @@ export class AppNavigator {
     args?: unknown,
   ): Promise<T | undefined> {
     const route = this.generate(name, args);
-    if (!route) return Promise.resolve(undefined);
+    return route ? this.pushAndRemoveUntil<T>(route, keep) : Promise.resolve(undefined);
+  }
+
+  /**
+   * Pushes `route` (named or not) and removes every route below it that `keep` does not accept;
+   * `() => false` leaves it the only route, as logout does with a fresh tab shell.
+   */
+  pushAndRemoveUntil<T = unknown>(
+    route: RouteSpec,
+    keep: (entry: RouteEntry) => boolean,
+  ): Promise<T | undefined> {
     const below = this.routes.filter((entry) => !keep(entry));
     const pushed = this.push<T>(route);
     for (const entry of below) this.remove(entry.id, undefined, false);

@@ -4,6 +4,9 @@ import { BrowserPush, type PushMessage } from '../push';
 export class FakePush extends BrowserPush {
   aliasError: Error | null = null;
   deletedAliases = 0;
+  /** How often the notification settings were opened. */
+  settingsOpened = 0;
+  deleteAliasError: Error | null = null;
 
   override async setAlias(alias: string): Promise<void> {
     if (this.aliasError) throw this.aliasError;
@@ -11,8 +14,13 @@ export class FakePush extends BrowserPush {
   }
 
   override async deleteAlias(): Promise<void> {
+    if (this.deleteAliasError) throw this.deleteAliasError;
     this.deletedAliases++;
     await super.deleteAlias();
+  }
+
+  override async openSettings(): Promise<void> {
+    this.settingsOpened++;
   }
 
   /** The user opens a notification with `message`; false when no handlers are set. */

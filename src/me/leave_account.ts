@@ -1,0 +1,27 @@
+import { getPages } from '../custom/pages';
+import { flog } from '../dorvi_utils/util/flog';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { Native } from '../native';
+import { Global } from '../util/global';
+import { oneAtATime } from './one_at_a_time';
+
+/**
+ * The end of logout and of the account's cancellation: this device no longer receives the user's
+ * notifications, the user is cleared, and a fresh tab shell in an unnamed route becomes the only
+ * route. The clearing is awaited first, so that no request of the new shell finds the old token.
+ */
+export const leaveAccount = oneAtATime(async () => {
+  try {
+    await Native.push.deleteAlias();
+  } catch (error) {
+    flog(`push: the alias was not deleted: ${String(error)}`);
+  }
+  try {
+    await Global.clearUser();
+  } finally {
+    void navigatorKey.currentState.pushAndRemoveUntil(
+      { kind: 'page', build: () => getPages({})['/index']!.page },
+      () => false,
+    );
+  }
+});

@@ -1,0 +1,16 @@
+import type { RoutePageProps } from '../../custom/route_types';
+import { LoginFrame } from '../../login/login_parts';
+import { SmsCodeColumn } from '../../login/login_third';
+import { useOneAtATime } from '../one_at_a_time';
+import { changeMobile } from './phone_change';
+
+/** "/phoneCodePage": the code sent to the new number; each fourth digit asks for the change, one at a time. */
+export function PhoneCodePage({ arguments: args }: RoutePageProps) {
+  const mobile = typeof args.mobile === 'string' ? args.mobile : '';
+  const once = useOneAtATime();
+  return (
+    <LoginFrame>
+      <SmsCodeColumn mobile={mobile} onCompleted={(code) => void once(() => changeMobile(mobile, code))} />
+    </LoginFrame>
+  );
+}
