@@ -7,6 +7,10 @@ const isRoot = process.getuid?.() === 0;
 /** Layout tests that need real layout: `*.browser.test.tsx`, rendered in Debian's Chromium at 375 × 812. */
 export default defineConfig({
   plugins: [react()],
+  // Found only when a test reaches the app's services; bundled late, they would reload running tests.
+  optimizeDeps: {
+    include: ['antd-mobile/es/locales/zh-CN', 'i18next', 'react-dom/client', 'react-i18next'],
+  },
   test: {
     include: ['src/**/*.browser.test.{ts,tsx}'],
     testTimeout: 15_000,

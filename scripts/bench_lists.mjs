@@ -1,13 +1,20 @@
 // `node scripts/bench_lists.mjs [--no-build]`: appends 100 pages of 10 goods rows to a list, to the
-// waterfall grid and to a server-defined channel's list in Chromium at 375 × 812 with a 4× CPU
-// slowdown, and prints what each append costs and how many DOM nodes (and goods cards) the page holds
-// at 1,000 items. Run by hand; not part of `npm test`.
+// waterfall grid, to a server-defined channel's list and to a configured two-column list (which asks for
+// each page itself) in Chromium at 375 × 812 with a 4× CPU slowdown, and prints what each append costs
+// and how many DOM nodes (and goods cards) the page holds at 1,000 items. Run by hand; not part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './ensure.mjs';
 
 const PAGES = 100;
+const SCREENS = { configured: 'screen=configured-list&bench=1&cols=2' };
+const LABELS = {
+  list: 'MyListView',
+  grid: 'waterfall grid (MyCustomScroll, 2 columns)',
+  channel: 'server-defined channel list (card 6)',
+  configured: 'configured list (CustomDirListPage, 2 columns)',
+};
 const isRoot = process.getuid?.() === 0;
 
 if (!process.argv.includes('--no-build')) {
@@ -37,7 +44,7 @@ async function run(kind) {
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.goto(`${standIn.url}e2e/harness/?screen=bench&kind=${kind}`);
+  await page.goto(`${standIn.url}e2e/harness/?${SCREENS[kind] ?? `screen=bench&kind=${kind}`}`);
   await page.waitForFunction(() => window.xlBench !== undefined);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -58,16 +65,11 @@ async function run(kind) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 try {
-  const names = {
-    list: 'MyListView',
-    grid: 'waterfall grid (MyCustomScroll, 2 columns)',
-    channel: 'server-defined channel list (card 6)',
-  };
-  for (const kind of ['list', 'grid', 'channel']) {
+  for (const kind of ['list', 'grid', 'channel', 'configured']) {
     const { times, items, nodes, rows } = await run(kind);
     const first = times[0];
     const last = times[PAGES - 1];
-    console.log(`${names[kind]}:`);
+    console.log(`${LABELS[kind]}:`);
     console.log(`  append of page 1:   ${first.toFixed(1)} ms`);
     console.log(`  append of page 100: ${last.toFixed(1)} ms (${(last / first).toFixed(2)}× page 1)`);
     console.log(

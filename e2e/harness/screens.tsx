@@ -23,6 +23,9 @@ const BlocksMoreScreen = lazy(() =>
   import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
 );
 const BlocksScreen = lazy(() => import('./blocks_screen').then((m) => ({ default: m.BlocksScreen })));
+const ConfiguredListScreen = lazy(() =>
+  import('./configured_list_screen').then((m) => ({ default: m.ConfiguredListScreen })),
+);
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 const ChannelEntriesScreen = lazy(() =>
   import('./channel_screens').then((m) => ({ default: m.ChannelEntriesScreen })),
@@ -69,6 +72,11 @@ export const screens: Record<string, () => ReactElement> = {
   'goods-cards': () => (
     <Suspense>
       <GoodsCardsScreen />
+    </Suspense>
+  ),
+  'configured-list': () => (
+    <Suspense>
+      <ConfiguredListScreen />
     </Suspense>
   ),
   'configured-blocks': () => (

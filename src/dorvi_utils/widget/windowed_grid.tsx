@@ -6,6 +6,8 @@ export interface WindowedGridProps {
   /** Columns; each next cell goes into the column that is currently shortest. */
   columns?: number;
   columnGap?: number;
+  /** Space between two cells of one column. */
+  rowGap?: number;
   renderCell: (index: number) => ReactNode;
   /** The scroll element that holds the grid. */
   scrollRef: RefObject<HTMLElement | null>;
@@ -28,6 +30,7 @@ export function WindowedGrid({
   count,
   columns = 1,
   columnGap = 0,
+  rowGap = 0,
   renderCell,
   scrollRef,
   all = false,
@@ -36,20 +39,23 @@ export function WindowedGrid({
 }: WindowedGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // The scroll element's ref is attached after this view's first layout pass; the DOM is already there.
+  const scrollElement = () =>
+    scrollRef.current ?? gridRef.current?.closest<HTMLElement>('.xl-scroll') ?? null;
   const virtualizer = useVirtualizer({
     count,
-    // The scroll element's ref is attached after this view's first layout pass; the DOM is already there.
-    getScrollElement: () => scrollRef.current ?? gridRef.current?.closest<HTMLElement>('.xl-scroll') ?? null,
+    getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
     overscan: all ? count : 6,
     lanes: Math.max(1, columns),
     laneAssignmentMode: 'measured',
     scrollMargin,
+    gap: rowGap,
   });
 
   useLayoutEffect(() => {
     const grid = gridRef.current;
-    const scroller = scrollRef.current;
+    const scroller = scrollElement();
     if (!grid || !scroller) return;
     const margin = Math.round(offsetWithin(grid, scroller));
     if (margin !== scrollMargin) setScrollMargin(margin);

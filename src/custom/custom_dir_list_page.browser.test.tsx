@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { BService } from '../service/b_service';
+import { CustomDirListPage, type CustomDirListPageProps } from './custom_dir_list_page';
+
+const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+
+/** JD goods pages of 10 out of 35, answered at once; `pages` records what the list asked. */
+function jdPages() {
+  const pages: number[] = [];
+  vi.spyOn(BService, 'jdList').mockImplementation(async (page) => {
+    pages.push(Number(page));
+    const from = (Number(page) - 1) * 10;
+    const list = Array.from({ length: Math.min(10, 35 - from) }, (_, i) => ({
+      goodsId: String(from + i),
+      title: `商品 ${from + i}`,
+      img: '',
+      endPrice: 9.9,
+      startPrice: 19.9,
+    }));
+    return { list, total: 35 };
+  });
+  return pages;
+}
+
+/** A page 375 × 812 whose scroll element holds a block of 100 and then the list. */
+function Page(props: Omit<CustomDirListPageProps, 'scrollRef'>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={scrollRef}
+      className="xl-scroll"
+      style={{ width: 375, height: 812, overflowY: 'auto' }}
+      data-testid="page"
+    >
+      <div style={{ height: 100 }}>区块</div>
+      <CustomDirListPage {...props} scrollRef={scrollRef} />
+    </div>
+  );
+}
+
+async function cells() {
+  await expect.poll(() => document.querySelectorAll('[data-index]').length).toBeGreaterThan(2);
+  await frame();
+  return [...document.querySelectorAll<HTMLElement>('[data-index]')]
+    .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+    .map((cell) => cell.getBoundingClientRect());
+}
+
+describe('the configured list’s columns', () => {
+  it.each([
+    ['the default card', 4, 183.5 / 0.65],
+    ['card 5', 5, 183.5 / 7],
+    ['card 99', 99, 183.5 / 3],
+  ])('two columns of %s: cells 183.5 wide, 8 apart, at their ratio', async (_case, itemType, height) => {
+    jdPages();
+    await render(<Page dataType="listJdGoods" crossCount={2} itemType={itemType} />);
+    const [a, b, c, d] = await cells();
+    expect([a!.left, a!.top, a!.width]).toEqual([0, 100, 183.5]);
+    expect(a!.height).toBeCloseTo(height, 0);
+    expect([b!.left - a!.right, b!.top, b!.width]).toEqual([8, 100, 183.5]);
+    expect(c!.left).toBe(0);
+    expect(c!.top - a!.bottom).toBeCloseTo(8, 0);
+    expect(d!.top).toBeCloseTo(c!.top, 0);
+  });
+
+  it('one column: rows as wide as the page, one under the other', async () => {
+    jdPages();
+    await render(<Page dataType="listJdGoods" crossCount={3} itemType={15} />);
+    const [a, b] = await cells();
+    expect([a!.left, a!.top, a!.width]).toEqual([0, 100, 375]);
+    expect(a!.height).toBeGreaterThan(50);
+    expect(b!.top).toBeCloseTo(a!.bottom, 0);
+    expect(b!.width).toBe(375);
+  });
+
+  it('asks page 2 only once the user scrolls to the last goods', async () => {
+    const pages = jdPages();
+    const screen = await render(<Page dataType="listJdGoods" itemType={15} />);
+    await cells();
+    await frame();
+    expect(pages).toEqual([1]);
+    const scroller = screen.getByTestId('page').element();
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => pages).toEqual([1, 2]);
+    // The DOM keeps a window of cells, not every goods loaded.
+    for (let i = 0; i < 4; i++) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+    }
+    await expect.poll(() => pages).toEqual([1, 2, 3, 4]);
+    expect(document.querySelectorAll('[data-index]').length).toBeLessThan(35);
+  });
+});
