@@ -22,6 +22,9 @@ const BlocksMoreScreen = lazy(() =>
   import('./blocks_more_screen').then((m) => ({ default: m.BlocksMoreScreen })),
 );
 const BlocksScreen = lazy(() => import('./blocks_screen').then((m) => ({ default: m.BlocksScreen })));
+const CustomPageScreen = lazy(() =>
+  import('./custom_page_screen').then((m) => ({ default: m.CustomPageScreen })),
+);
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 
 import { webScreens } from './web_screens';
@@ -64,6 +67,11 @@ export const screens: Record<string, () => ReactElement> = {
   'goods-cards': () => (
     <Suspense>
       <GoodsCardsScreen />
+    </Suspense>
+  ),
+  'custom-pages': () => (
+    <Suspense>
+      <CustomPageScreen />
     </Suspense>
   ),
   'configured-blocks': () => (

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
 import type { LoginPages, LoginRoute } from '../login/login_entry';
+import type { ConfiguredPages, ConfiguredRoute } from './configured_page_entry';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
@@ -30,9 +31,12 @@ const LoginFirst = loginPage('/login');
 const LoginSecond = loginPage('/loginSecond');
 const LoginThird = loginPage('/loginThird');
 const LoginCode = loginPage('/loginCode');
-const MagicCubePage = lazy(() =>
-  import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
-);
+const configuredPage = <R extends ConfiguredRoute>(route: R) =>
+  lazy<ConfiguredPages[R]>(() =>
+    import('./configured_page_entry').then((routes) => routes.loadConfiguredPage(route)),
+  );
+const MagicCubePage = configuredPage('/magicCubePage');
+const CustomDirPage = configuredPage('/customDirPage');
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -55,5 +59,6 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/loginThird': { page: <LoginThird arguments={args} /> },
     '/loginCode': { page: <LoginCode arguments={args} /> },
     '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
+    '/customDirPage': { page: <CustomDirPage arguments={args} /> },
   };
 }
