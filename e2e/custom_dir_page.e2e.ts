@@ -1,17 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, PAGE_DEFINITION, servePageWith, test } from './fixtures';
-
-/** Opens configured page `id` from the harness, as a configured click does; gives the page's route. */
-async function openPage(page: Page, id: number, query = '') {
-  await page.goto(`/e2e/harness/?screen=custom-pages${query}`);
-  await page.getByRole('button', { name: `页面${id}` }).click();
-  return page.locator('[data-route="/customDirPage"]').last();
-}
-
-const blockKinds = (route: ReturnType<Page['locator']>) =>
-  route
-    .locator('.xl-engine-block')
-    .evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-component')));
+import { blockKinds, editPage7, openPage } from './custom_pages';
+import { expect, PAGE_DEFINITION, test } from './fixtures';
 
 test('page 7 lays out its bars, its blocks in definition order and five tabs across the screen', async ({
   page,
@@ -66,21 +54,7 @@ test('page 7: the cube opens page 8, the share code is copied, the menu asks bef
 });
 
 test('an edited page 7 drops its navigation row and shows the cube before the carousel', async ({ page }) => {
-  await servePageWith(page, 7, ({ data }) => {
-    const { property } = data;
-    property.page.showNavigationBar = false;
-    const cube = property.components.find((component) => component.id === 'AppMagicCube')!;
-    const carousel = property.components.findIndex((component) => component.id === 'AppCarousel');
-    property.components.splice(carousel, 0, cube);
-    const list = property.components.find((component) => component.id === 'AppProductList')!;
-    list.property = {
-      showTabBar: false,
-      dataType: 'listJdGoods',
-      itemType: '33',
-      layoutType: 'twoCol',
-      style: {},
-    };
-  });
+  await editPage7(page);
   const route = await openPage(page, 7);
   await expect.poll(() => blockKinds(route)).toContain('AppImageActivity');
   await expect(route.getByTestId('navigation-bar')).toHaveCount(0);

@@ -1,16 +1,10 @@
 import { existsSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import { expect, servePageWith, test } from './fixtures';
+import { editPage7, openPage } from './custom_pages';
+import { expect, test } from './fixtures';
 
 // The configured page's product lists: these walk the goods that the configured list draws, and run
 // once the list's own code is in the tree (until then the list draws nothing).
 test.skip(!existsSync('src/custom/custom_dir_list_loader.ts'), 'the configured list draws nothing yet');
-
-async function openPage(page: Page, id: number) {
-  await page.goto('/e2e/harness/?screen=custom-pages');
-  await page.getByRole('button', { name: `页面${id}` }).click();
-  return page.locator('[data-route="/customDirPage"]').last();
-}
 
 test("page 7: a tab shows its platform's goods; past 800 the up-arrow takes the page back to the top", async ({
   page,
@@ -40,16 +34,7 @@ test("page 7: a tab shows its platform's goods; past 800 the up-arrow takes the 
 });
 
 test('an edited page 7 shows JD goods in two columns', async ({ page }) => {
-  await servePageWith(page, 7, ({ data }) => {
-    const list = data.property.components.find((component) => component.id === 'AppProductList')!;
-    list.property = {
-      showTabBar: false,
-      dataType: 'listJdGoods',
-      itemType: '33',
-      layoutType: 'twoCol',
-      style: {},
-    };
-  });
+  await editPage7(page);
   const route = await openPage(page, 7);
   const list = route.getByTestId('custom-dir-list');
   await expect(list).toHaveAttribute('data-columns', '2');
