@@ -83,6 +83,35 @@ describe('a configured page from its definition', () => {
     expect(alone.topBarHeight).toBe(36 + 4 + 2 + 8);
   });
 
+  it.each([
+    ['with', true, 1],
+    ['without', false, 0],
+  ])('puts a title bar %s its back arrow into the top bar, 52 high', async (_case, showArrowBack, arrows) => {
+    const property = {
+      barType: '1',
+      text: '好物精选',
+      textSize: 18,
+      arrowBackColor: '#fff',
+      backgroundColor: '#e53935',
+    };
+    const state = new FakeDefinitionPage(definition([{ id: 'AppSearchBar', property }]), { showArrowBack });
+    await openPage(state);
+    const bar = screen.getByTestId('title-empty-bar');
+    expect(bar).toHaveTextContent('好物精选');
+    expect(bar.querySelectorAll('button[aria-label="返回"]')).toHaveLength(arrows);
+    expect(state.topBarHeight).toBe(52);
+  });
+
+  it('drops a title bar without its colours, with two lines', async () => {
+    const lines = collectLog();
+    const property = { barType: '1', text: '好物精选', textSize: 18 };
+    const state = new FakeDefinitionPage(definition([{ id: 'AppSearchBar', property }, menuList('后')]));
+    await openPage(state);
+    expect(state.topBars).toEqual([]);
+    expect(blockKinds()).toEqual(['AppMenuList']);
+    expect(failures(lines)[0]).toBe('装修报错err:TypeError: "arrowBackColor" must be a text, not undefined');
+  });
+
   it('skips an unknown kind without a word, and keeps building after a component that is no component', async () => {
     const lines = collectLog();
     const state = new FakeDefinitionPage(
@@ -406,12 +435,30 @@ describe('a page kind built on the engine', () => {
       }
     }
     const style = { row: 2, column: 2, list: [{ left: 0, top: 0, width: 2, height: 1, itemType: 2 }] };
-    const state = new DetailPage(definition([{ id: 'AppDetail', property: style }]));
+    const state = new DetailPage(
+      definition(
+        [
+          { id: 'AppDetail', property: style },
+          { id: 'AppFudaiList', property: {} },
+        ],
+        { backgroundImage: picture },
+      ),
+    );
     await openPage(state);
     expect(screen.getByTestId('custom-item')).toHaveTextContent('保温杯');
-    expect(screen.getByText('授权提示')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.getByTestId('title-empty-bar').style.height).toBe('0px');
+    // Bottom to top: the background, the page, the lucky-bag side tab, the back button, the tip.
+    const layers = [...document.querySelector('.xl-engine-stack')!.children].map(
+      (layer) => layer.className || layer.textContent,
+    );
+    expect(layers.filter((layer) => !layer.startsWith('xl-empty-box'))).toEqual([
+      'xl-engine-background',
+      'xl-scaffold xl-scaffold-resize',
+      'xl-engine-fudai-side',
+      'xl-engine-detail-back',
+      '授权提示',
+    ]);
   });
 
   it('asks the server for its definition by the page id', async () => {
