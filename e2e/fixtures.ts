@@ -76,3 +76,21 @@ export async function serveTemplateWith(page: Page, edit: (reply: TemplateReply)
     await route.fulfill({ response, json: body });
   });
 }
+
+/** The request of a server-defined page. */
+export const PAGE_DEFINITION = '**/app-api/promotion/diy-page/get*';
+
+interface PageReply {
+  data: { property: { page: Record<string, unknown>; components: Record<string, unknown>[] } };
+}
+
+/** Serves the stand-in's own page definition `id` after `edit` has changed it; other pages as they are. */
+export async function servePageWith(page: Page, id: number, edit: (reply: PageReply) => void): Promise<void> {
+  await page.route(PAGE_DEFINITION, async (route: Route) => {
+    if (new URL(route.request().url()).searchParams.get('id') !== String(id)) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as PageReply;
+    edit(body);
+    await route.fulfill({ response, json: body });
+  });
+}

@@ -26,6 +26,9 @@ const BlocksScreen = lazy(() => import('./blocks_screen').then((m) => ({ default
 const ConfiguredListScreen = lazy(() =>
   import('./configured_list_screen').then((m) => ({ default: m.ConfiguredListScreen })),
 );
+const CustomPageScreen = lazy(() =>
+  import('./custom_page_screen').then((m) => ({ default: m.CustomPageScreen })),
+);
 const BenchScreen = lazy(() => import('./bench_screen').then((m) => ({ default: m.BenchScreen })));
 const ChannelEntriesScreen = lazy(() =>
   import('./channel_screens').then((m) => ({ default: m.ChannelEntriesScreen })),
@@ -77,6 +80,11 @@ export const screens: Record<string, () => ReactElement> = {
   'configured-list': () => (
     <Suspense>
       <ConfiguredListScreen />
+    </Suspense>
+  ),
+  'custom-pages': () => (
+    <Suspense>
+      <CustomPageScreen />
     </Suspense>
   ),
   'configured-blocks': () => (

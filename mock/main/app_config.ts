@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { mockState } from '../state';
 import { loginSettings } from './account_state';
 import { activities, article, commonConfig, shareTexts, versionRecord } from './fixtures/app_config';
+import { CUSTOM_PAGE_IDS } from './fixtures/custom_pages';
 import { customPage, defaultDetailPage, mainTemplate } from './fixtures/main_template';
 import { mainGet, mainPost } from './route';
 
@@ -9,7 +10,6 @@ import { mainGet, mainPost } from './route';
 export const appLogStore = mockState(() => ({ lines: [] as string[] }));
 
 const DETAIL_PAGE_TYPE = '5';
-const CUSTOM_PAGE_IDS = new Set(['7']);
 
 /** Configuration, template, page definitions and the other start-up reads. */
 export const appConfigHandlers = [

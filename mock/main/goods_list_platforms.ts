@@ -78,7 +78,14 @@ export const platformListHandlers = [
     '/mt/goods/list',
     open(({ request, query }) => {
       const topic = `${query.get('platform')}-${query.get('bizLine')}-${query.get('listTopiId')}`;
-      const all = fixtureGoods(request, 'mt', topic, null, 30);
+      // Each deal names the platform and business line its link is asked for with.
+      const mtPlatform = queryNumber(query, 'platform', 1);
+      const mtBizLine = queryNumber(query, 'bizLine', 1);
+      const all = fixtureGoods(request, 'mt', topic, null, 30).map((item) => ({
+        ...item,
+        mtPlatform,
+        mtBizLine,
+      }));
       return ok(pageByTotal(all, queryNumber(query, 'pageNo', 1), queryNumber(query, 'pageSize', 20)));
     }),
   ),

@@ -12,6 +12,7 @@ export type Given = 'none' | 'map' | 'menu';
  */
 export const PAGE_GROUPS = {
   shell: () => import('./shell_pages'),
+  configured: () => import('../configured_page_entry'),
   web: () => import('../../webview/web_pages'),
   channel: () => import('../../page/channel_pages'),
   login: () => import('../../login/login_entry'),
@@ -25,7 +26,8 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/blankPage': ['shell', 'none'],
   '/index': ['shell', 'none'],
   '/idCard': ['shell', 'none'],
-  '/magicCubePage': ['shell', 'map'],
+  '/magicCubePage': ['configured', 'map'],
+  '/customDirPage': ['configured', 'map'],
   '/webview': ['web', 'map'],
   '/payWebview': ['web', 'map'],
   '/alipayWebview': ['web', 'map'],

@@ -5,5 +5,4 @@ export const pages: PageGroup = {
   '/blankPage': page(() => import('../blank_page'), 'BlankPage'),
   '/index': page(() => import('../../index/index_page'), 'Index'),
   '/idCard': page(() => import('../../widget/camera/mask_ocr_cam'), 'MaskOCRCam'),
-  '/magicCubePage': page(() => import('../blocks/magic_cube_page'), 'MagicCubeRoutePage'),
 };

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { routePage } from '../../custom/route_page';
+import { getDetailPage } from '../../custom/custom_widget';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import type { JsonMap } from '../../service/json';
@@ -27,12 +27,9 @@ export interface ProductCardWidgetProps {
   property: JsonMap;
 }
 
-/** The page a card fades into: the goods detail page with the card's goods. */
-function detailPage(item: JsonMap): ReactElement {
-  return routePage('/detail', item);
-}
-
-const withDetail = (card: ReactNode, item: JsonMap) => Global.openFadeContainer(card, detailPage(item));
+/** A card fades into its goods' detail page. */
+const withDetail = (card: ReactNode, item: JsonMap) =>
+  Global.openFadeContainer(card, getDetailPage('', -1, item));
 
 /** The label row above the goods: the left label, then the first right label bold and the second after a tab. */
 function createLabel(labels: ProductLabels): ReactElement {

@@ -1,0 +1,12 @@
+/*
+ * The pages laid out from the server's definitions, each a chunk of its own, reached through this one
+ * group module so that the first screen carries none of them.
+ */
+
+import { type PageGroup, page } from './routes/page_group';
+
+/** The configured pages by route name. */
+export const pages: PageGroup = {
+  '/magicCubePage': page(() => import('./blocks/magic_cube_page'), 'MagicCubeRoutePage'),
+  '/customDirPage': page(() => import('./custom_dir_page'), 'CustomDirPage'),
+};

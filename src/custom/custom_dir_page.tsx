@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { useListenable } from '../listener/change_notifier';
+import { CustomDirPageState } from './custom_dir_page_state';
+import { installLocationRegistry } from './custom_widget/location_registry';
+import type { RoutePageProps } from './route_types';
+
+// Every configured search bar of the run reads the city through the one registry.
+installLocationRegistry();
+
+/**
+ * Draws a page of the page engine from its state, anew whenever the state notifies; the state's
+ * creation step runs when the view appears and its disposal when it goes.
+ */
+export function CustomDirPageHost({ state }: { state: CustomDirPageState }) {
+  useListenable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  return state.customBuild();
+}
+
+/** Keeps one engine state for the life of the view; `create` runs once. */
+export function useEngineState<S extends CustomDirPageState>(create: () => S): S {
+  const [state] = useState(create);
+  return state;
+}
+
+/** The server-defined page of route "/customDirPage": reads `id` and `showArrowBack` from its map. */
+export function CustomDirPage({ arguments: args }: RoutePageProps) {
+  const state = useEngineState(() => new CustomDirPageState(args));
+  return <CustomDirPageHost state={state} />;
+}

@@ -1,0 +1,49 @@
+import { Component, type ReactNode } from 'react';
+import { flog } from '../../dorvi_utils/util/flog';
+
+/** The two developer-log lines of a configured component that could not be built or drawn. */
+export function logComponentFailure(error: unknown): void {
+  flog(`装修报错err:${String(error)}`);
+  flog(`装修报错stack:${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
+interface BoundaryState {
+  failed: boolean;
+  shown: ReactNode;
+}
+
+/**
+ * Draws one configured block; a block whose drawing throws is left out with the two log lines, and the
+ * rest of the page stays. A new block in its place is drawn afresh.
+ */
+export class BlockBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false, shown: this.props.children };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: { children: ReactNode },
+    state: BoundaryState,
+  ): Partial<BoundaryState> | null {
+    return props.children === state.shown ? null : { failed: false, shown: props.children };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logComponentFailure(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** A block of a configured page in its own section, marked with its component kind. */
+export function blockSection(key: string, kind: string, view: ReactNode) {
+  return (
+    <section key={key} className="xl-engine-block" data-component={kind}>
+      <BlockBoundary>{view}</BlockBoundary>
+    </section>
+  );
+}
