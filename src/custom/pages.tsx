@@ -30,6 +30,9 @@ const LoginFirst = loginPage('/login');
 const LoginSecond = loginPage('/loginSecond');
 const LoginThird = loginPage('/loginThird');
 const LoginCode = loginPage('/loginCode');
+// The merchant authentication and help pages load through one entry, which picks the page by the
+// route's name; each page has a chunk of its own.
+const MerchantHelpPage = lazy(() => import('../shop/merchant_help_entry'));
 const MagicCubePage = lazy(() =>
   import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
 );
@@ -55,5 +58,12 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/loginThird': { page: <LoginThird arguments={args} /> },
     '/loginCode': { page: <LoginCode arguments={args} /> },
     '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
+    '/shopAuthPage': { page: <MerchantHelpPage /> },
+    '/shopContractPage': { page: <MerchantHelpPage arguments={args} /> },
+    '/signaturePage': { page: <MerchantHelpPage /> },
+    '/helpPage': { page: <MerchantHelpPage /> },
+    '/helpContentPage': { page: <MerchantHelpPage arguments={args} /> },
+    '/helpFanliPage': { page: <MerchantHelpPage /> },
+    '/helpVideo': { page: <MerchantHelpPage arguments={args} /> },
   };
 }

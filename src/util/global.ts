@@ -16,6 +16,7 @@ import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { resetContractCountdown } from '../shop/contract_countdown';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -137,7 +138,8 @@ export class Global {
 
   /**
    * Logout: no token is sent any more and nothing of this user stays in memory — the invitation data,
-   * balance and payment channels too, so that the next user never sees them.
+   * balance and payment channels too, so that the next user never sees them. The franchise contract
+   * counts as read for one person only: the next one reads it again.
    */
   static async clearUser(): Promise<void> {
     Global.isLogin = false;
@@ -149,6 +151,9 @@ export class Global {
     Global.spreadInfo = null;
     Global.brokerageInfo = null;
     Global.payConfig = null;
+    Global.seenStatus = false;
+    await Global.remove(PrefKeys.seenStatus);
+    resetContractCountdown();
   }
 
   static async getPrefsString(key: string): Promise<string> {
