@@ -53,7 +53,9 @@ for (const file of scripts) {
   const over = bytes > limit;
   if (over) failed = true;
   if (over || named || process.env.VERBOSE)
-    console.log(`${over ? 'TOO LARGE ' : ''}${file}${named ? ` (${named[0]})` : ''}: ${kib(bytes)} gzip (limit ${kib(limit)})`);
+    console.log(
+      `${over ? 'TOO LARGE ' : ''}${file}${named ? ` (${named[0]})` : ''}: ${kib(bytes)} gzip (limit ${kib(limit)})`,
+    );
 }
 for (const [name, pattern] of NAMED_LIMITS) {
   if (scripts.some((file) => pattern.test(file))) continue;

@@ -54,11 +54,18 @@ const bytes = await page.evaluate(async () => {
   const sink = audio.createMediaStreamDestination();
   tone.connect(gain).connect(sink);
   tone.start();
-  const stream = new MediaStream([...canvas.captureStream(25).getVideoTracks(), ...sink.stream.getAudioTracks()]);
+  const stream = new MediaStream([
+    ...canvas.captureStream(25).getVideoTracks(),
+    ...sink.stream.getAudioTracks(),
+  ]);
   const type = ['video/mp4;codecs=avc1,opus', 'video/mp4;codecs=vp9,opus', 'video/mp4'].find((candidate) =>
     MediaRecorder.isTypeSupported(candidate),
   );
-  const recorder = new MediaRecorder(stream, { mimeType: type, videoBitsPerSecond: 200_000, audioBitsPerSecond: 32_000 });
+  const recorder = new MediaRecorder(stream, {
+    mimeType: type,
+    videoBitsPerSecond: 200_000,
+    audioBitsPerSecond: 32_000,
+  });
   const chunks = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);
   const stopped = new Promise((resolve) => {

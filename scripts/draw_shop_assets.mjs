@@ -13,7 +13,8 @@ const bar = (left, top, width, tone = '#c9d3dd') =>
 
 const LINK =
   '<svg width="22" height="22" viewBox="0 0 24 24" style="margin-top:11px"><path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/></svg>';
-const CARD = 'position:absolute;inset:0;border-radius:10px;background:linear-gradient(135deg,#eef3f8,#dde6ef)';
+const CARD =
+  'position:absolute;inset:0;border-radius:10px;background:linear-gradient(135deg,#eef3f8,#dde6ef)';
 
 const PICTURES = [
   [
@@ -56,7 +57,10 @@ const PICTURES = [
       <div style="position:absolute;left:16px;top:12px;font-size:14px;color:#666">分享给好友</div>
       ${['微信', '朋友圈', 'QQ', '复制链接']
         .map(
-          (label, index) => `<div style="position:absolute;left:${20 + index * 80}px;top:52px;width:56px;text-align:center">
+          (
+            label,
+            index,
+          ) => `<div style="position:absolute;left:${20 + index * 80}px;top:52px;width:56px;text-align:center">
             <div style="width:44px;height:44px;margin:0 auto 6px;border-radius:12px;background:${index === 3 ? '#f44336' : '#fff'};
               box-shadow:0 1px 3px rgba(0,0,0,.12);color:${index === 3 ? '#fff' : '#999'};font:bold 20px/44px ${FONT}">${index === 3 ? LINK : label[0]}</div>
             <span style="${index === 3 ? 'color:#f44336;font-weight:bold' : ''}">${label}</span></div>`,

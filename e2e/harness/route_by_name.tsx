@@ -26,7 +26,10 @@ export function RouteByNameScreen() {
     // As the app's start does, a stored login is taken up before any page opens.
     void BService.refreshUserInfo()
       .catch(() => {})
-      .then(() => navigatorKey.currentState.pushNamed(name, argumentsOf(query.get('args'))))
+      .then(() => {
+        performance.mark('route-open');
+        return navigatorKey.currentState.pushNamed(name, argumentsOf(query.get('args')));
+      })
       .then((closedWith) => setResult(`已关闭：${JSON.stringify(closedWith ?? null)}`));
   }, []);
   return <p data-testid="route-result">{result}</p>;

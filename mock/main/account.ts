@@ -4,17 +4,8 @@ import { accountStore, extrasOf, INVITERS } from './account_state';
 import { loginHandlers } from './login';
 import { merchantCardHandlers } from './merchant_card';
 import { mainGet, mainPost, mainPut } from './route';
-import { forUser, open, refuse } from './user_route';
+import { forUser, open, refuse, uploadedFile } from './user_route';
 import { userByMobile } from './users';
-
-async function uploadedFile(request: Request): Promise<File | null> {
-  try {
-    const file = (await request.clone().formData()).get('file');
-    return file instanceof File && file.size > 0 ? file : null;
-  } catch {
-    return null;
-  }
-}
 
 function userByInvite(code: string): number | null {
   for (const inviter of INVITERS)

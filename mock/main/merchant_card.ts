@@ -6,7 +6,7 @@ import { accountStore, type CardRecord, extrasOf } from './account_state';
 import { forbidden } from './auth';
 import { isFanOf } from './fans';
 import { mainGet, mainPost } from './route';
-import { envelope, forUser } from './user_route';
+import { envelope, forUser, uploadedFile } from './user_route';
 
 /** What the portrait side of every card reads as: the stand-in recognises one person. */
 export const RECOGNISED = { cardName: '张星澜', cardNo: '110101199003071234' };
@@ -37,15 +37,6 @@ function cardReply(request: Request, card: CardRecord | null) {
     facePath: picture(card.facePath),
     contractPath: card.contractPath ? signedContractUrl(request, card.contractPath) : '',
   };
-}
-
-async function uploadedFile(request: Request): Promise<File | null> {
-  try {
-    const file = (await request.clone().formData()).get('file');
-    return file instanceof File && file.size > 0 ? file : null;
-  } catch {
-    return null;
-  }
 }
 
 const refused = (msg: string) => envelope({ success: false, msg, data: null });

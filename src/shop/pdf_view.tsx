@@ -60,6 +60,8 @@ function PageCanvas({
         cancel = drawing.cancel;
         if (!live) drawing.cancel();
         await drawing.done;
+        // Marks the page as drawn, for whoever waits on it (the browser tests and the benchmark).
+        if (live) target.dataset.drawn = 'true';
       } catch (error) {
         if (live && !(error instanceof Error && error.name === 'RenderingCancelledException'))
           report.current(index, error);

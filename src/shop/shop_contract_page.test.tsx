@@ -42,7 +42,8 @@ async function openContract(args: Record<string, unknown> = {}) {
   return { requests, fetches, navigator, result };
 }
 
-const preview = (fetches: ReturnType<typeof vi.spyOn>) =>
+type Fetches = Awaited<ReturnType<typeof openContract>>['fetches'];
+const preview = (fetches: Fetches) =>
   fetches.mock.calls.filter(([address]) => String(address).includes('/mock-docs/'));
 
 describe('the franchise contract', () => {

@@ -38,6 +38,8 @@ export function ShopContractPage({ arguments: args }: RoutePageProps) {
 
   useEffect(() => {
     open.current = true;
+    // The viewer's library loads while the contract downloads, not after it.
+    void import('./pdf_document');
     load();
     return () => {
       open.current = false;
