@@ -7,6 +7,9 @@ const isRoot = process.getuid?.() === 0;
 /** Layout tests that need real layout: `*.browser.test.tsx`, rendered in Debian's Chromium at 375 × 812. */
 export default defineConfig({
   plugins: [react()],
+  // Found only once the first tests run, these would make Vite re-optimise and reload the tests of a
+  // cold cache (a fresh install) half-way, failing them.
+  optimizeDeps: { include: ['antd-mobile/es/locales/zh-CN', 'i18next', 'react-dom/client', 'react-i18next'] },
   test: {
     include: ['src/**/*.browser.test.{ts,tsx}'],
     testTimeout: 15_000,

@@ -30,6 +30,22 @@ async function uploadSide(page: Page, form: Locator, side: string, choice: '拍�
   await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PHOTO });
 }
 
+interface LabelLog {
+  readLabels: { text: string; at: number }[];
+}
+
+/** Notes every label the read-to-end button shows, with its time, however briefly it shows. */
+async function recordReadLabels(page: Page) {
+  await page.evaluate(() => {
+    const log: { text: string; at: number }[] = [];
+    (window as unknown as LabelLog).readLabels = log;
+    new MutationObserver(() => {
+      const text = document.querySelector('.xl-pdf-read')?.textContent;
+      if (text && text !== log.at(-1)?.text) log.push({ text, at: performance.now() });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 /** A stroke across the pad by mouse, then one by finger (sent as CDP touch events). */
 async function sign(page: Page, pad: Locator) {
   const box = (await pad.boundingBox())!;
@@ -73,12 +89,23 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   await expect(toast(page)).toHaveText('请先阅读《加盟服务合同》');
   await expect(agree).toHaveAttribute('aria-checked', 'false');
 
+  await recordReadLabels(page);
   await form.getByRole('button', { name: '《加盟服务合同》' }).click();
   const contract = route(page, '/shopContractPage');
   const read = contract.getByRole('button', { name: /^阅读完成/ });
-  await expect(read).toHaveText('阅读完成(5)', { timeout: 3_000 });
   await expect(contract.getByRole('button', { name: '1/3' })).toBeVisible();
-  await expect(read).toHaveText('阅读完成', { timeout: 7_000 });
+  await expect(read).toHaveText('阅读完成', { timeout: 8_000 });
+  const labels = await page.evaluate(() => (window as unknown as LabelLog).readLabels);
+  expect(labels.map(({ text }) => text)).toEqual([
+    '阅读完成(5)',
+    '阅读完成(4)',
+    '阅读完成(3)',
+    '阅读完成(2)',
+    '阅读完成(1)',
+    '阅读完成(0)',
+    '阅读完成',
+  ]);
+  expect(labels.at(-1)!.at - labels[0]!.at).toBeGreaterThanOrEqual(4_900);
   await read.click();
   await expect(contract).toHaveCount(0);
   await expect(agree).toHaveAttribute('aria-checked', 'true');
