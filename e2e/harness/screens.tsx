@@ -8,6 +8,7 @@ import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { loginScreens } from './login_screens';
 import { RedPacketScreen } from './red_packet_screen';
+import { RouteByNameScreen } from './route_by_name';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
@@ -57,6 +58,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...sharedViewScreens,
   ...barScreens,
   'red-packet': () => <RedPacketScreen />,
+  route: () => <RouteByNameScreen />,
   bench: () => (
     <Suspense>
       <BenchScreen />

@@ -1,5 +1,6 @@
 import { BrowserLifecycle } from './browser_lifecycle';
 import { isStandInBuild } from './build_kind';
+import { BrowserFaceVerify, type FaceVerify } from './face_verify';
 import { FakePush } from './fakes/fake_push';
 import { FakeTrade } from './fakes/fake_trade';
 import type { AppLifecycle } from './lifecycle';
@@ -48,4 +49,15 @@ export function pushFor(search: string, standIn = isStandInBuild()): PushService
   const fake = new FakePush();
   (window as PushDemoWindow).xlOpenPushNotification = (message) => fake.openNotification(message);
   return fake;
+}
+
+/**
+ * "?face=pass" (or "?face=fail"): the demo's face check ends at once, a pass reported to the stand-in
+ * as the provider's service would report it, in stand-in builds only.
+ */
+export async function faceVerifyFor(search: string, standIn = isStandInBuild()): Promise<FaceVerify> {
+  const wanted = new URLSearchParams(search).get('face');
+  if (!standIn || (wanted !== 'pass' && wanted !== 'fail')) return new BrowserFaceVerify();
+  const { StandInFaceVerify } = await import('./fakes/stand_in_face_verify');
+  return new StandInFaceVerify(wanted === 'pass');
 }
