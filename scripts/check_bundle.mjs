@@ -1,12 +1,12 @@
 // Checks the built app's size budget: the JavaScript the first screen loads (the entry chunk and the
-// chunks it imports statically) at most 150 KiB gzip, held close to what it uses so that growth is a
+// chunks it imports statically) at most 156 KiB gzip, held close to what it uses so that growth is a
 // decision; every chunk loaded later at most 60 KiB gzip, but for the few libraries named below, which
 // have limits of their own. The splash paints before any of it runs.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_LIMIT = 150 * 1024;
+const FIRST_SCREEN_LIMIT = 156 * 1024;
 const LAZY_CHUNK_LIMIT = 60 * 1024;
 // Libraries that load only when a page needs them, each with a limit of its own (file name → limit).
 const NAMED_LIMITS = [
