@@ -1,4 +1,5 @@
 import { lazy, type ReactElement, Suspense } from 'react';
+import { appRouteScreens } from './app_route_screen';
 import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
@@ -33,6 +34,7 @@ import { webScreens } from './web_screens';
 export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
+  ...appRouteScreens,
   ...dialogScreens,
   ...clipboardScreens,
   ...webScreens,

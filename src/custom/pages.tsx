@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
 import type { LoginPages, LoginRoute } from '../login/login_entry';
+import type { OrderPages, OrderRoute } from '../order/order_entry';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
@@ -33,6 +34,11 @@ const LoginCode = loginPage('/loginCode');
 const MagicCubePage = lazy(() =>
   import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
 );
+const orderPage = <R extends OrderRoute>(route: R) =>
+  lazy<OrderPages[R]>(() => import('../order/order_entry').then((routes) => routes.loadOrderPage(route)));
+const OrderList = orderPage('/orderList');
+const OrderRetrieval = orderPage('/orderRetrieval');
+const PointList = orderPage('/integralList');
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light
@@ -55,5 +61,8 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/loginThird': { page: <LoginThird arguments={args} /> },
     '/loginCode': { page: <LoginCode arguments={args} /> },
     '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
+    '/orderList': { page: <OrderList arguments={args} /> },
+    '/orderRetrieval': { page: <OrderRetrieval /> },
+    '/integralList': { page: <PointList /> },
   };
 }
