@@ -26,7 +26,9 @@ const LOGOS = [
 ];
 
 /** A square goods picture of the food-delivery orders: a bowl on the platform's yellow, with a label. */
-const mealPicture = (label) => `<div style="width:124px;height:124px;background:linear-gradient(160deg,#ffe066,#ffc300);
+const mealPicture = (
+  label,
+) => `<div style="width:124px;height:124px;background:linear-gradient(160deg,#ffe066,#ffc300);
   display:flex;flex-direction:column;align-items:center;justify-content:center;font:bold 16px ${FONT};color:#3a2a00">
   <svg width="64" height="48" viewBox="0 0 64 48"><path d="M4 18h56a28 28 0 0 1-56 0Z" fill="#fff"/><path d="M20 14c0-6 6-6 6-12M32 14c0-6 6-6 6-12M44 14c0-6 6-6 6-12" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/></svg>
   <div style="margin-top:6px">${label}</div></div>`;
