@@ -125,7 +125,8 @@ function unclaimedOrder(orderId: string, platform: OrderPlatform): Omit<Order, '
     title: '找回的订单商品',
     picture: `order-${platform}-claimed`,
     orderType: '',
-    createTime: Date.now() - 2 * 86_400_000,
+    // Placed a moment ago: the newest order of its tab once claimed.
+    createTime: Date.now() - 20 * 60_000,
     payPrice: 59.9,
     feePlatform: 4.79,
     taskPrice: 0,
