@@ -1,4 +1,4 @@
-// `node scripts/bench_lists.mjs [--no-build]`: appends 100 pages of 10 goods rows to a list and to the
+// `node scripts/bench_lists.mjs [--no-build] [--orders-only]`: appends 100 pages of 10 goods rows to a list and to the
 // waterfall grid in Chromium at 375 × 812 with a 4× CPU slowdown, and prints what each append costs
 // and how many DOM nodes the page holds at 1,000 items; then scrolls the order centre's Taobao tab,
 // seeded with 1,000 orders, to its end page by page. Run by hand; not part of `npm test`.

@@ -33,27 +33,22 @@ const mealPicture = (
   <svg width="64" height="48" viewBox="0 0 64 48"><path d="M4 18h56a28 28 0 0 1-56 0Z" fill="#fff"/><path d="M20 14c0-6 6-6 6-12M32 14c0-6 6-6 6-12M44 14c0-6 6-6 6-12" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/></svg>
   <div style="margin-top:6px">${label}</div></div>`;
 
+/** The "马上抢" button ground (also the order cards' stamp): a gradient with a notch on its left edge. */
+const stamp = (
+  from,
+  to,
+  notch,
+) => `<div style="width:90px;height:39px;background:linear-gradient(90deg,${from},${to})">
+      <div style="position:absolute;left:0;top:0;width:10px;height:39px;background:radial-gradient(circle at 0 50%,${notch} 6px,transparent 6.5px)"></div>
+    </div>`;
+
 const logo = (letter, fill, ink) => `<div style="width:28px;height:28px;border-radius:7px;background:${fill};
   color:${ink};font:bold 19px/28px ${FONT};text-align:center">${letter}</div>`;
 
 const PICTURES = [
   ...LOGOS.map(([name, letter, fill, ink]) => [`mall/${name}.png`, 28, 28, logo(letter, fill, ink)]),
-  [
-    'mall/ljq.jpg',
-    90,
-    39,
-    `<div style="width:90px;height:39px;background:linear-gradient(90deg,#ff7a45,#f5222d)">
-      <div style="position:absolute;left:0;top:0;width:10px;height:39px;background:radial-gradient(circle at 0 50%,#faede6 6px,transparent 6.5px)"></div>
-    </div>`,
-  ],
-  [
-    'mall/ljq_disabled.png',
-    90,
-    39,
-    `<div style="width:90px;height:39px;background:linear-gradient(90deg,#c4c4c4,#9e9e9e)">
-      <div style="position:absolute;left:0;top:0;width:10px;height:39px;background:radial-gradient(circle at 0 50%,#f2f2f2 6px,transparent 6.5px)"></div>
-    </div>`,
-  ],
+  ['mall/ljq.jpg', 90, 39, stamp('#ff7a45', '#f5222d', '#faede6')],
+  ['mall/ljq_disabled.png', 90, 39, stamp('#c4c4c4', '#9e9e9e', '#f2f2f2')],
   ['mall/mt_bg.png', 124, 124, mealPicture('美团')],
   ['mall/mtwm_bg.png', 124, 124, mealPicture('美团外卖')],
   [

@@ -1,12 +1,8 @@
 import type { RoutePageProps } from '../custom/route_types';
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
-import { AnimatedSwitchBuilder } from '../dorvi_utils/widget/animated_switch_builder';
-import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { onTapLogin } from '../login/login_util';
 import { BService } from '../service/b_service';
-import { OrderTabWidget } from '../widget/order_tab_widget';
 import {
   firstLevelTabs,
   isPointsTab,
@@ -16,35 +12,22 @@ import {
 } from './order_list_args';
 import { OrderListIntegral } from './order_list_integral';
 import { OrderListSecond } from './order_list_second';
-
-const WHITE = 0xffffffff;
+import { ServerTabs } from './order_views';
 
 /** The first-level tabs as the server lists them; the tab with `id` 2 holds the points orders. */
 function FirstLevelTabs({ args }: { args: OrderListArgs }) {
-  const { model, refresh } = usePagedList(async () => ({
-    items: firstLevelTabs(await BService.orderTabFirst(), args),
-    total: 0,
-  }));
   return (
-    <AnimatedSwitchBuilder
-      model={model}
-      expand
-      loadingView={buildLoad({ color: WHITE })}
-      onRetry={refresh}
-      listBuilder={(tabs) => (
-        <OrderTabWidget
-          tabs={tabs}
-          page={args.page}
-          padding={[0, 10, 0, 0]}
-          pages={tabs.map((tab) =>
-            isPointsTab(tab) ? (
-              <OrderListIntegral key={String(tab.index)} />
-            ) : (
-              <OrderListSecond key={String(tab.index)} tab={tab} />
-            ),
-          )}
-        />
-      )}
+    <ServerTabs
+      load={async () => firstLevelTabs(await BService.orderTabFirst(), args)}
+      page={args.page}
+      padding={[0, 10, 0, 0]}
+      pageOf={(tab) =>
+        isPointsTab(tab) ? (
+          <OrderListIntegral key={String(tab.index)} />
+        ) : (
+          <OrderListSecond key={String(tab.index)} tab={tab} />
+        )
+      }
     />
   );
 }

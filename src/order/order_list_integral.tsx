@@ -1,14 +1,9 @@
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
 import { assetUrl } from '../dorvi_utils/util/assets';
-import { colorScheme } from '../dorvi_utils/util/utils';
-import { AnimatedSwitchBuilder } from '../dorvi_utils/widget/animated_switch_builder';
-import { buildLoad } from '../dorvi_utils/widget/build_load';
-import { MyListView } from '../dorvi_utils/widget/my_list_view';
 import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import type { JsonMap } from '../service/json';
 import { STAMP_IMAGE } from './order_state';
+import { PagedList } from './order_views';
 import './order_integral.css';
-import { greyHeader } from './list_look';
 import './order.css';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -44,27 +39,5 @@ export function getIntegralOrderWidget(order: JsonMap) {
 
 /** No server operation serves points orders: the tab loads an empty page every time. */
 export function OrderListIntegral() {
-  const { model, refresh, loadMore } = usePagedList<JsonMap>(async () => ({ items: [], total: 0 }));
-  return (
-    <div className="xl-order-fill">
-      <AnimatedSwitchBuilder
-        model={model}
-        expand
-        loadingView={buildLoad({ color: colorScheme().primary })}
-        onRetry={refresh}
-        listBuilder={(list, _page, hasNext) => (
-          <MyListView
-            listViewType="Separated"
-            itemCount={list.length}
-            itemBuilder={(index) => getIntegralOrderWidget(list[index]!)}
-            header={greyHeader()}
-            refresh
-            hasNext={hasNext}
-            onLoad={loadMore}
-            onRefresh={refresh}
-          />
-        )}
-      />
-    </div>
-  );
+  return <PagedList<JsonMap> request={async () => ({ items: [], total: 0 })} row={getIntegralOrderWidget} />;
 }

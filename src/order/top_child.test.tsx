@@ -228,7 +228,8 @@ describe('opening a red packet on an order card', () => {
 });
 
 describe("a list of other users' orders", () => {
-  it('masks the numbers, titles and pictures; the pictures open nothing', async () => {
+  /** One order with a picture and a goods id, in a list of `level`. */
+  async function listOne(level: number) {
     mockServer.use(
       mainGet('/tk/order/list', () =>
         ok({
@@ -237,8 +238,12 @@ describe("a list of other users' orders", () => {
         }),
       ),
     );
-    await renderRootNavigator(<TopChild tab={{ platform: 'tb', level: 2, index: 2 }} />);
-    const masked = await screen.findByTestId('order-card');
+    await renderRootNavigator(<TopChild tab={{ platform: 'tb', level, index: 0 }} />);
+    return screen.findByTestId('order-card');
+  }
+
+  it('masks the numbers, titles and pictures; the pictures open nothing', async () => {
+    const masked = await listOne(2);
     expect(masked).toHaveTextContent('订单号 202406******');
     expect(masked).toHaveTextContent('********************');
     expect(masked).not.toHaveTextContent('商品');
@@ -247,16 +252,7 @@ describe("a list of other users' orders", () => {
   });
 
   it('an own order with a goods id opens its detail page from the picture', async () => {
-    mockServer.use(
-      mainGet('/tk/order/list', () =>
-        ok({
-          list: [order('202406120001', { img: 'https://img.example.com/a.png', goodsId: '6001' })],
-          total: 1,
-        }),
-      ),
-    );
-    await renderRootNavigator(<TopChild tab={{ platform: 'tb', level: 0, index: 0 }} />);
-    const own = await screen.findByTestId('order-card');
+    const own = await listOne(0);
     expect(own).toHaveTextContent('订单号 202406120001');
     expect(own.querySelector('.xl-fade-closed')).not.toBeNull();
   });

@@ -1,18 +1,14 @@
 import { useReducer, useState } from 'react';
 import { usePagedList } from '../dorvi_utils/model/use_paged_list';
-import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
-import { AnimatedSwitchBuilder } from '../dorvi_utils/widget/animated_switch_builder';
-import { buildLoad } from '../dorvi_utils/widget/build_load';
-import { MyListView } from '../dorvi_utils/widget/my_list_view';
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
 import { CardStates } from './card_states';
-import { greyFooter, greyHeader } from './list_look';
 import { OrderCard } from './order_card';
 import type { OrderTab } from './order_list_args';
 import { orderPages } from './order_pages';
 import type { OrderRecord } from './order_record';
+import { PagedRows } from './order_views';
 import { _openHb, type CardFlowContext, redeem } from './red_packet_flow';
-import './order.css';
 
 const GAP = <div style={{ height: 4 }} />;
 
@@ -59,28 +55,13 @@ export function TopChild({ tab }: { tab: OrderTab }) {
   };
 
   return (
-    <div className="xl-order-fill">
-      <AnimatedSwitchBuilder
-        model={model}
-        expand
-        loadingView={buildLoad({ color: colorScheme().primary })}
-        onRetry={refresh}
-        listBuilder={(list, _page, hasNext) => (
-          <MyListView
-            listViewType="Separated"
-            insets={{ top: 8, bottom: 8, left: 8, right: 8 }}
-            divider={GAP}
-            itemCount={list.length}
-            itemBuilder={(index) => card(list[index]!)}
-            header={greyHeader()}
-            footer={greyFooter()}
-            refresh
-            hasNext={hasNext}
-            onLoad={loadMore}
-            onRefresh={refresh}
-          />
-        )}
-      />
-    </div>
+    <PagedRows
+      model={model}
+      refresh={refresh}
+      loadMore={loadMore}
+      row={card}
+      insets={{ top: 8, bottom: 8, left: 8, right: 8 }}
+      gap={GAP}
+    />
   );
 }
