@@ -143,9 +143,14 @@ try {
   const orders = await runOrders();
   const first = orders.times[0];
   const last = orders.times[PAGES - 1];
+  const second = orders.times[1];
   console.log('order centre (1,000 Taobao orders, page by page to the end):');
+  // Page 1 fills an empty list; page 2 is the first append below rows already shown, as all later ones.
   console.log(`  append of page 1:   ${first.toFixed(1)} ms`);
-  console.log(`  append of page 100: ${last.toFixed(1)} ms (${(last / first).toFixed(2)}× page 1)`);
+  console.log(`  append of page 2:   ${second.toFixed(1)} ms`);
+  console.log(
+    `  append of page 100: ${last.toFixed(1)} ms (${(last / first).toFixed(2)}× page 1, ${(last / second).toFixed(2)}× page 2)`,
+  );
   console.log(
     `  median of pages 1–10: ${median(orders.times.slice(0, 10)).toFixed(1)} ms, of pages 91–100: ${median(orders.times.slice(90)).toFixed(1)} ms`,
   );
