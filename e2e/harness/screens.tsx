@@ -1,5 +1,6 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import { accountScreens } from './account_screens';
+import { appRouteScreens } from './app_route_screen';
 import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
@@ -45,6 +46,7 @@ export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
   ...accountScreens,
+  ...appRouteScreens,
   ...dialogScreens,
   ...clipboardScreens,
   ...webScreens,

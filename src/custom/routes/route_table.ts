@@ -18,6 +18,7 @@ export const PAGE_GROUPS = {
   login: () => import('../../login/login_entry'),
   account: () => import('../../me/account_entry'),
   merchant: () => import('../../shop/merchant_help_entry'),
+  order: () => import('../../order/order_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -65,4 +66,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/helpContentPage': ['merchant', 'map'],
   '/helpFanliPage': ['merchant', 'none'],
   '/helpVideo': ['merchant', 'map'],
+  '/orderList': ['order', 'map'],
+  '/orderRetrieval': ['order', 'none'],
+  '/integralList': ['order', 'none'],
 };
