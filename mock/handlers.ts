@@ -3,6 +3,7 @@ import { imageHandlers } from './images/handlers';
 import { mainHandlers } from './main';
 import { bankCardCheckHandlers } from './outside/bank_card_check';
 import { goodsBuyHistoryHandlers } from './outside/goods_buy_history';
+import { payProviderHandlers } from './outside/pay_provider';
 import { paymentPageHandlers } from './outside/payment_page';
 import { sideHandlers } from './side';
 import { webPageHandlers } from './web/handlers';
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...bankCardCheckHandlers,
   ...paymentPageHandlers,
+  ...payProviderHandlers,
   ...goodsBuyHistoryHandlers,
   ...webPageHandlers,
 ];

@@ -4,6 +4,7 @@ import { accountStore, type CardRecord, extrasOf, INVITERS } from './account_sta
 import { forbidden } from './auth';
 import { isFanOf } from './fans';
 import { loginHandlers } from './login';
+import { gradeGroups } from './membership';
 import { mainGet, mainPost, mainPut } from './route';
 import { envelope, forUser, open, refuse } from './user_route';
 import { userByMobile } from './users';
@@ -84,14 +85,7 @@ export const accountHandlers = [
   ),
   mainGet(
     '/user/level/grade',
-    open(() =>
-      ok({
-        multiList: [
-          { name: '淘宝会员', key: 'tbLevel', expKey: 'tbExpireTime', platform: 'tb', list: grades('tb') },
-          { name: '京东会员', key: 'jdLevel', expKey: 'jdExpireTime', platform: 'jd', list: grades('jd') },
-        ],
-      }),
-    ),
+    open(() => ok({ multiList: gradeGroups() })),
   ),
   mainGet(
     '/user/card',
@@ -166,14 +160,3 @@ export const accountHandlers = [
     }),
   ),
 ];
-
-function grades(platform: string) {
-  return [1, 2, 3].map((grade) => ({
-    grade,
-    money: [99, 299, 699][grade - 1],
-    validDate: 365,
-    rechargeId: `${platform}-grade-${grade}`,
-    discountOne: grade * 5,
-    discountTwo: grade * 2,
-  }));
-}
