@@ -1,3 +1,4 @@
+import type { AlipaySdk } from './alipay';
 import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserCropper } from './browser_cropper';
 import type { Camera } from './camera';
@@ -45,6 +46,7 @@ export interface NativeServices {
   push: PushService;
   trade: TradeSdk;
   oneTap: OneTapSdk;
+  alipay: AlipaySdk;
 }
 
 const vendorSdks = () => import('./vendor_sdks');
@@ -72,6 +74,7 @@ function browserServices(): NativeServices {
     push: lazyService(async () => (await vendorSdks()).pushFor(search)),
     trade: lazyService(async () => (await vendorSdks()).tradeFor(search)),
     oneTap: lazyService(async () => (await vendorSdks()).oneTapFor(search)),
+    alipay: lazyService(async () => (await vendorSdks()).alipayFor(search)),
   };
 }
 

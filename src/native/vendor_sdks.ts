@@ -1,3 +1,4 @@
+import { type AlipaySdk, BrowserAlipay } from './alipay';
 import { BrowserLifecycle } from './browser_lifecycle';
 import { isStandInBuild } from './build_kind';
 import { FakePush } from './fakes/fake_push';
@@ -47,5 +48,20 @@ export function pushFor(search: string, standIn = isStandInBuild()): PushService
   if (!switchedOn(search, 'push', 'fake', standIn)) return new BrowserPush();
   const fake = new FakePush();
   (window as PushDemoWindow).xlOpenPushNotification = (message) => fake.openNotification(message);
+  return fake;
+}
+
+/**
+ * "?alipay=installed": the demo's phone has an Alipay app whose payments succeed and reach the
+ * stand-in's provider ("&alipayResult=6001" scripts another answer), in stand-in builds only.
+ */
+export async function alipayFor(search: string, standIn = isStandInBuild()): Promise<AlipaySdk> {
+  if (!switchedOn(search, 'alipay', 'installed', standIn)) return new BrowserAlipay();
+  const [{ FakeAlipay }, provider] = await Promise.all([
+    import('./fakes/fake_alipay'),
+    import('./fakes/stand_in_provider'),
+  ]);
+  const fake = new FakeAlipay(true, provider.scriptedAlipayResult(search));
+  fake.onPay = provider.alipayPaid;
   return fake;
 }

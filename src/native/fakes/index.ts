@@ -1,6 +1,7 @@
 import { BrowserAppExit } from '../app_exit';
 import { installNative } from '../index';
 import { RecordingSystemBars } from '../system_bars';
+import { FakeAlipay } from './fake_alipay';
 import { FakeCamera } from './fake_camera';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeConnectivity } from './fake_connectivity';
@@ -20,6 +21,7 @@ import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
 
 export {
+  FakeAlipay,
   FakeCamera,
   FakeClipboard,
   FakeConnectivity,
@@ -63,6 +65,7 @@ export function installFakeNative() {
     push: new FakePush(),
     trade: new FakeTrade(),
     oneTap: new FakeOneTap(),
+    alipay: new FakeAlipay(),
   };
   installNative(fakes);
   return fakes;
