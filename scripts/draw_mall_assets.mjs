@@ -1,6 +1,6 @@
 // Draws the pictures of the goods cards in Chromium: the platform logos (assets/images/mall/*.png, letter
 // badges in each platform's colour), the "马上抢" button ground (mall/ljq.jpg), the shop icon of the
-// channel card (mall/mini.png) and the level badge ground (lv/vip_bg.png); writes the three card icons
+// channel card (mall/mini.png); the level badge shows the grade card of draw_member_assets.mjs. Writes the three card icons
 // (assets/svg/fire.svg, location.svg, question.svg), which the cards tint themselves.
 // Run once when the design changes: node scripts/draw_mall_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -39,12 +39,6 @@ const PICTURES = [
     12,
     12,
     `<svg width="12" height="12" viewBox="0 0 12 12"><path d="M1.5 4.5 2.6 1.5h6.8l1.1 3a1.6 1.6 0 0 1-3 .3 1.6 1.6 0 0 1-3 0 1.6 1.6 0 0 1-3-.3Z" fill="#fd4040"/><path d="M2.2 6.4V10.5h7.6V6.4" fill="none" stroke="#fd4040" stroke-width="1.2"/><rect x="5" y="8" width="2" height="2.5" fill="#fd4040"/></svg>`,
-  ],
-  [
-    'lv/vip_bg.png',
-    18,
-    12,
-    `<div style="width:18px;height:12px;border-radius:3px;background:linear-gradient(135deg,#ffe29a,#d9a441)"></div>`,
   ],
 ];
 
