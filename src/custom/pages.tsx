@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { SplashPage } from '../init/splash_page';
 import type { LoginPages, LoginRoute } from '../login/login_entry';
+import type { MembershipPages, MembershipRoute } from '../me/vip/membership_entry';
 import type { RouteArguments, RouteTableEntry } from './route_types';
 
 export type { RouteArguments, RouteTableEntry } from './route_types';
@@ -30,6 +31,14 @@ const LoginFirst = loginPage('/login');
 const LoginSecond = loginPage('/loginSecond');
 const LoginThird = loginPage('/loginThird');
 const LoginCode = loginPage('/loginCode');
+// The membership pages, like the login pages, load through one table of their own.
+const membershipPage = <R extends MembershipRoute>(route: R) =>
+  lazy<MembershipPages[R]>(() =>
+    import('../me/vip/membership_entry').then((routes) => routes.loadMembershipPage(route)),
+  );
+const TabVipPage = membershipPage('/openShop');
+const VipPage = membershipPage('/openShopDetail');
+const CashierPage = membershipPage('/cashierPage');
 const MagicCubePage = lazy(() =>
   import('./blocks/magic_cube_page').then((module) => ({ default: module.MagicCubeRoutePage })),
 );
@@ -55,5 +64,8 @@ export function getPages(args: RouteArguments, _isMenu = false): Record<string, 
     '/loginThird': { page: <LoginThird arguments={args} /> },
     '/loginCode': { page: <LoginCode arguments={args} /> },
     '/magicCubePage': { page: <MagicCubePage arguments={args} /> },
+    '/openShop': { page: <TabVipPage arguments={args} /> },
+    '/openShopDetail': { page: <VipPage arguments={args} /> },
+    '/cashierPage': { page: <CashierPage arguments={args} /> },
   };
 }
