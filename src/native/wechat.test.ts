@@ -90,7 +90,7 @@ describe('scriptable WeChat Pay', () => {
       const wechat = new FakeWechat(true);
       wechat.payErrCode = errCode;
       // A paid response carries no error text, whatever is scripted.
-    wechat.payErrStr = errStr || '支付失败';
+      wechat.payErrStr = errStr || '支付失败';
       const seen: WechatResponse[] = [];
       wechat.onResponse((response) => seen.push(response));
       expect(await wechat.pay(order)).toBe(true);

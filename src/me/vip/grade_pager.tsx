@@ -1,6 +1,8 @@
 import { Swiper } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { shimmerWidget } from '../../widget/custom_widget_page';
+import { keepTouchMoves } from '../../widget/tab_pager/use_page_drag';
 import type { GradeRecord } from './grade_records';
 
 const WHITE = 0xffffffff;
@@ -17,32 +19,37 @@ export interface GradePagerProps {
 
 /** The grade cards, each 78 % of the width with its neighbours peeking in; a swipe selects the next card. */
 export function GradePager({ grades, initial, expiryOf, onSelect }: GradePagerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // A swipe over the cards is theirs: the tab pager around them must not turn the page as well.
+  useEffect(() => (box.current ? keepTouchMoves(box.current) : undefined), []);
   return (
-    <Swiper
-      className="xl-vip-pager"
-      defaultIndex={initial}
-      slideSize={78}
-      trackOffset={11}
-      stuckAtBoundary={false}
-      loop={false}
-      indicator={false}
-      onIndexChange={onSelect}
-    >
-      {grades.map((grade, index) => {
-        const expiry = expiryOf(grade);
-        return (
-          <Swiper.Item key={grade.rechargeId || index}>
-            <div className="xl-vip-card" role="group" aria-label={`等级${grade.grade}`}>
-              <img className="xl-vip-card-image" src={CARD} alt="" draggable={false} />
-              {expiry && (
-                <div className="xl-vip-card-foot">
-                  {shimmerWidget(expiry, { color: PALE_WHITE, highlightColor: WHITE })}
-                </div>
-              )}
-            </div>
-          </Swiper.Item>
-        );
-      })}
-    </Swiper>
+    <div ref={box} className="xl-vip-pager-touch">
+      <Swiper
+        className="xl-vip-pager"
+        defaultIndex={initial}
+        slideSize={78}
+        trackOffset={11}
+        stuckAtBoundary={false}
+        loop={false}
+        indicator={false}
+        onIndexChange={onSelect}
+      >
+        {grades.map((grade, index) => {
+          const expiry = expiryOf(grade);
+          return (
+            <Swiper.Item key={grade.rechargeId || index}>
+              <div className="xl-vip-card" role="group" aria-label={`等级${grade.grade}`}>
+                <img className="xl-vip-card-image" src={CARD} alt="" draggable={false} />
+                {expiry && (
+                  <div className="xl-vip-card-foot">
+                    {shimmerWidget(expiry, { color: PALE_WHITE, highlightColor: WHITE })}
+                  </div>
+                )}
+              </div>
+            </Swiper.Item>
+          );
+        })}
+      </Swiper>
+    </div>
   );
 }
