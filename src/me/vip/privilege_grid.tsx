@@ -45,8 +45,10 @@ export function PrivilegeGrid({ rows, shine }: { rows: readonly Privilege[]; shi
     return list;
   }, [rows]);
   return (
+    // Nine cells at most: the grid draws them all and scrolls in its box.
     <div className="xl-vip-grid">
       <MyCustomScroll
+        physics="never"
         model={model}
         columns={2}
         columnGap={10}
