@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { personalNotifier, wxPayNotifier } from '../../src/listener/app_notifiers';
 import { onTapLogin } from '../../src/login/login_util';
 import { Native } from '../../src/native';
@@ -11,6 +12,13 @@ const GROUP_KEYS = ['tbLevel', 'jdLevel', 'pddLevel', 'dyLevel'];
 async function levelsText(): Promise<string> {
   const profile = await BService.userinfo();
   return GROUP_KEYS.map((key) => `${key.replace('Level', '')} ${String(profile[key] ?? '-')}`).join(' · ');
+}
+
+/** The grade page of one group on its own ("/openShopDetail"), as a configured link may open it. */
+async function openGroup(index: number): Promise<void> {
+  const groups = (await BService.userGrade()).multiList;
+  const group = Array.isArray(groups) ? groups[index] : undefined;
+  await navigatorKey.currentState.pushNamed('/openShopDetail', { data: { index: 0 }, vipData: group });
 }
 
 /**
@@ -62,6 +70,9 @@ function MembershipScreen() {
         }
       >
         帮粉丝加盟
+      </button>
+      <button type="button" disabled={!ready} style={{ height: 44 }} onClick={() => void openGroup(1)}>
+        京东店
       </button>
     </div>
   );

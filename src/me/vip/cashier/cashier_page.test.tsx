@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../mock/main/users';
 import { mockServer } from '../../../../mock/node';
+import { collectLog } from '../../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../../test/root_navigator';
 import { recordNavigation } from '../../../../test/route_log';
 import { Settings } from '../../../config/settings';
@@ -350,6 +351,18 @@ describe('the bound card', () => {
     await vi.waitFor(() => expect(cashier.result()).toBe(true), WAIT);
     expect(cashier.toast).toHaveBeenCalledWith('支付成功');
     expect(cashier.names()).toEqual(['page0']);
+  });
+
+  it('keeps a card whose logo lookup failed, with the glyph, and never writes its full number anywhere', async () => {
+    const lines = collectLog();
+    mockServer.use(http.get('*/cardcheck/validateAndCacheCardInfo.json', () => HttpResponse.error()));
+    const cashier = await openCashier();
+    const card = cashier.row(/招商银行/);
+    expect(card.querySelector('img.xl-card-logo')).toBeNull();
+    expect(card.querySelector('svg')).not.toBeNull();
+    expect(lines).toContain('a bound card has no bank logo');
+    expect(lines.join('\n')).not.toContain('6225880212341234');
+    expect(document.body.innerHTML).not.toContain('6225880212341234');
   });
 
   it('falls back to "支付失败，余额不足" when the server gives no reason', async () => {
