@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
-import { personalNotifier, wxPayNotifier } from '../../src/listener/app_notifiers';
+import { personalNotifier } from '../../src/listener/app_notifiers';
 import { onTapLogin } from '../../src/login/login_util';
-import { Native } from '../../src/native';
 import { BService } from '../../src/service/b_service';
 import { Global } from '../../src/util/global';
+import { useWechatForwarding } from './wechat_forwarding';
 
 const GROUP_KEYS = ['tbLevel', 'jdLevel', 'pddLevel', 'dyLevel'];
 
@@ -29,13 +29,7 @@ async function openGroup(index: number): Promise<void> {
 function MembershipScreen() {
   const [ready, setReady] = useState(false);
   const [levels, setLevels] = useState('');
-  useEffect(
-    () =>
-      Native.wechat.onResponse((response) => {
-        wxPayNotifier.value = response;
-      }),
-    [],
-  );
+  useWechatForwarding();
   useEffect(() => {
     void (async () => {
       await BService.initCommonConfig();

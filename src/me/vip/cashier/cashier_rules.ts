@@ -9,16 +9,11 @@ export const BOUND_CARD = 4;
 export const CHANNELS = [ALIPAY, WECHAT, BANK, BOUND_CARD] as const;
 export type Channel = (typeof CHANNELS)[number];
 
-export interface PaySwitches {
-  alipay: number;
-  wechat: number;
-  bank: number;
-  bankBind: number;
-  ac: number;
-  wc: number;
-  bc: number;
-  bbc: number;
-}
+/** The channel switches of the payment configuration and the coupon switch of each. */
+export type PaySwitches = Pick<
+  PayConfig,
+  'alipay' | 'wechat' | 'bank' | 'bankBind' | 'ac' | 'wc' | 'bc' | 'bbc'
+>;
 
 /** Without a loaded configuration only Alipay is on, and no coupon applies. */
 export function switchesOf(config: PayConfig | null): PaySwitches {
