@@ -1,6 +1,6 @@
 // Draws the pictures of the goods cards in Chromium: the platform logos (assets/images/mall/*.png, letter
 // badges in each platform's colour), the "马上抢" button ground (mall/ljq.jpg), the shop icon of the
-// channel card (mall/mini.png), the level badge ground (lv/vip_bg.png), the order cards' pictures (the
+// channel card (mall/mini.png), the order cards' pictures (the
 // greyed stamp mall/ljq_disabled.png, the Meituan pictures mall/mt_bg.png and mall/mtwm_bg.png) and the
 // order retrieval picture (me/order_retrieval.jpg); writes the three card icons (assets/svg/fire.svg,
 // location.svg, question.svg), which the cards tint themselves, and the red packet (assets/svg/red.svg).
@@ -66,12 +66,6 @@ const PICTURES = [
     12,
     12,
     `<svg width="12" height="12" viewBox="0 0 12 12"><path d="M1.5 4.5 2.6 1.5h6.8l1.1 3a1.6 1.6 0 0 1-3 .3 1.6 1.6 0 0 1-3 0 1.6 1.6 0 0 1-3-.3Z" fill="#fd4040"/><path d="M2.2 6.4V10.5h7.6V6.4" fill="none" stroke="#fd4040" stroke-width="1.2"/><rect x="5" y="8" width="2" height="2.5" fill="#fd4040"/></svg>`,
-  ],
-  [
-    'lv/vip_bg.png',
-    18,
-    12,
-    `<div style="width:18px;height:12px;border-radius:3px;background:linear-gradient(135deg,#ffe29a,#d9a441)"></div>`,
   ],
 ];
 

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_GOODS_DATA_BASE?: string;
   readonly VITE_HELP_BASE?: string;
   readonly VITE_HELP_VIDEO_BASE?: string;
+  readonly VITE_ALIPAY_GATEWAY?: string;
   readonly VITE_TAOBAO_WEB_DOMAINS?: string;
   readonly VITE_TAOBAO_SHORT_DOMAINS?: string;
   readonly VITE_JD_WEB_DOMAINS?: string;
