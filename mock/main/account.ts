@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
-import { accountStore, extrasOf, INVITERS } from './account_state';
+import { accountStore, canChangeCode, closesInviterLoop, extrasOf, INVITERS } from './account_state';
 import { loginHandlers } from './login';
 import { gradeGroups } from './membership';
 import { merchantCardHandlers } from './merchant_card';
@@ -51,13 +51,17 @@ export const accountHandlers = [
         if (parent === null) return refuse('邀请码不存在', 1);
         if (parent === user.id) return refuse('不能绑定自己的邀请码', 1);
         if (extras.parentId !== null) return refuse('您已绑定过邀请人', 1);
+        if (closesInviterLoop(user.id, parent)) return refuse('不能绑定您邀请的用户', 1);
         extras.parentId = parent;
       }
       if (typeof body.changedCode === 'string') {
-        if (!/^[A-Za-z0-9]{4,12}$/.test(body.changedCode)) return refuse('邀请码为4到12位字母或数字', 1);
+        if (!canChangeCode(user.id)) return refuse('不符合修改条件', 1);
+        if (!/^[A-Za-z0-9\u4e00-\u9fa5]{4,8}$/u.test(body.changedCode))
+          return refuse('邀请码为4到8位字母、数字或汉字', 1);
         const owner = userByInvite(body.changedCode);
         if (owner !== null && owner !== user.id) return refuse('该邀请码已被使用', 1);
         extras.inviteCode = body.changedCode;
+        extras.codeChanges += 1;
       }
       return ok(true);
     }),

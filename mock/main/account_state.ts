@@ -34,6 +34,8 @@ export interface AccountExtras {
   pddAuthed: boolean;
   inviteCode: string;
   parentId: number | null;
+  /** How often the user has changed the own invitation code. */
+  codeChanges: number;
 }
 
 /** Promoters whose invitation codes new users can bind to; they do not log in to the stand-in. */
@@ -63,6 +65,7 @@ function fresh(userId: number): AccountExtras {
     pddAuthed: false,
     inviteCode: `XL${userId}`,
     parentId: null,
+    codeChanges: 0,
   };
 }
 
@@ -113,4 +116,25 @@ export function extrasOf(userId: number): AccountExtras {
     accountStore.extras.set(userId, extras);
   }
   return extras;
+}
+
+/** Changes of the own invitation code the demo user may still make; other users may make none. */
+export const CODE_CHANGES = 3;
+
+export function canChangeCode(userId: number): boolean {
+  return userId === DEMO_USER_ID && extrasOf(userId).codeChanges < CODE_CHANGES;
+}
+
+/** True when binding `parentId` as the inviter of `userId` would make the user their own inviter's inviter. */
+export function closesInviterLoop(userId: number, parentId: number): boolean {
+  const seen = new Set<number>();
+  for (
+    let id: number | null = parentId;
+    id !== null && !seen.has(id);
+    id = accountStore.extras.get(id)?.parentId ?? null
+  ) {
+    if (id === userId) return true;
+    seen.add(id);
+  }
+  return false;
 }

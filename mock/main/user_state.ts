@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
-import { extrasOf } from './account_state';
+import { canChangeCode, extrasOf } from './account_state';
 import { invitation, memberProfile, payConfig, rebateUser } from './fixtures/user_state';
 import { memberFields } from './membership';
 import { pointsOf } from './rewards_state';
@@ -29,7 +29,12 @@ export const userStateHandlers = [
     '/tk/user/code',
     forUser(({ user }) => {
       const extras = extrasOf(user.id);
-      return ok({ ...invitation(user), inviteCode: extras.inviteCode, spreadUid: extras.parentId ?? 0 });
+      return ok({
+        ...invitation(user),
+        inviteCode: extras.inviteCode,
+        spreadUid: extras.parentId ?? 0,
+        canChange: canChangeCode(user.id),
+      });
     }),
   ),
   mainGet(

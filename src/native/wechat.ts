@@ -34,6 +34,14 @@ export interface WechatPayRequest {
   sign: string;
 }
 
+/** A text message shared through WeChat: to a chat ("session") or to the moments timeline. */
+export interface WechatTextShare {
+  text: string;
+  title: string;
+  description: string;
+  scene: 'session' | 'timeline';
+}
+
 /** The WeChat Open SDK as the app uses it; one client for the whole run (`Native.wechat`). */
 export interface WechatSdk {
   /** True when the SDK accepted the app id. */
@@ -49,6 +57,8 @@ export interface WechatSdk {
   sendAuth(scope: string, state: string): Promise<boolean>;
   /** Asks WeChat to pay; true once WeChat has taken the request. The outcome arrives as a `pay` response. */
   pay(request: WechatPayRequest): Promise<boolean>;
+  /** Hands a text message to WeChat; true once WeChat has taken it. */
+  shareText(share: WechatTextShare): Promise<boolean>;
 }
 
 /** A browser has no WeChat: every request reports that it could not be made. */
@@ -84,5 +94,9 @@ export class BrowserWechat implements WechatSdk {
 
   pay(_request: WechatPayRequest): Promise<boolean> {
     return this.refuse('payment');
+  }
+
+  shareText(_share: WechatTextShare): Promise<boolean> {
+    return this.refuse('text share');
   }
 }

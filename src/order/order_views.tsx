@@ -24,19 +24,21 @@ export interface PagedRowsProps<T> {
   insets?: Insets;
   /** Between the rows; none: the rows follow one another. */
   gap?: ReactNode;
+  /** In place of the spinner while the first page loads. */
+  loadingView?: ReactNode;
 }
 
 /**
  * The paged lists of these pages: loading, error with retry, empty, or the rows with the grey
  * pull-to-refresh header and load-more footer. Fills the page it is on.
  */
-export function PagedRows<T>({ model, refresh, loadMore, row, insets, gap }: PagedRowsProps<T>) {
+export function PagedRows<T>({ model, refresh, loadMore, row, insets, gap, loadingView }: PagedRowsProps<T>) {
   return (
     <div className="xl-order-fill">
       <AnimatedSwitchBuilder
         model={model}
         expand
-        loadingView={buildLoad({ color: colorScheme().primary })}
+        loadingView={loadingView ?? buildLoad({ color: colorScheme().primary })}
         onRetry={refresh}
         listBuilder={(list, _page, hasNext) => (
           <MyListView

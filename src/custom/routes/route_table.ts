@@ -20,6 +20,7 @@ export const PAGE_GROUPS = {
   merchant: () => import('../../shop/merchant_help_entry'),
   order: () => import('../../order/order_entry'),
   membership: () => import('../../me/vip/membership_entry'),
+  earnings: () => import('../../me/earnings_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -70,6 +71,13 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/orderList': ['order', 'map'],
   '/orderRetrieval': ['order', 'none'],
   '/integralList': ['order', 'none'],
+  '/feeTabPage': ['earnings', 'map'],
+  '/feePage': ['earnings', 'map'],
+  '/fans': ['earnings', 'none'],
+  '/fansDetailPage': ['earnings', 'map'],
+  '/sharePage': ['earnings', 'none'],
+  '/koulingPage': ['earnings', 'none'],
+  '/spreadPage': ['earnings', 'none'],
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],

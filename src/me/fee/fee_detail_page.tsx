@@ -56,6 +56,7 @@ function FeeTableView({ table, cid, user }: { table: FeeTable; cid: number; user
           <tbody>
             {table.rows.map((row, index) => (
               <tr
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows stay as loaded while the page lives
                 key={`${row.platform}-${index}`}
                 className={tappable ? 'xl-fee-row-tappable' : undefined}
                 onClick={tappable ? () => open(index) : undefined}
@@ -95,7 +96,12 @@ export function FeeDetailPage(props: FeeDetailPageProps) {
         <div className="xl-fee-state">{buildLoad()}</div>
       ) : table === null ? (
         <div className="xl-fee-state">
-          <ShimmerWidget message="网络异常" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={() => void load()} />
+          <ShimmerWidget
+            message="网络异常"
+            color={NOTICE_GREY}
+            retryText={RETRY_TEXT}
+            onTap={() => void load()}
+          />
         </div>
       ) : (
         <FeeTableView table={table} cid={cid} user={user} />

@@ -1,6 +1,6 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import type { JsonMap } from '../../service/json';
 import { BService } from '../../service/b_service';
+import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { fenToYuan } from '../../util/money';
 import { type FeeTable, feeTable, uidOf } from './fee_rules';

@@ -1,6 +1,6 @@
+import { numberValue, readMap, readText } from '../../model/goods_item';
 import { floatText } from '../../service/format';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { numberValue, readMap, readText } from '../../model/goods_item';
 import { fenToYuan, yuanToFenRounded } from '../../util/money';
 
 /** The earnings tabs, in this order: 总览, 自购, 粉丝, 已结算. */
@@ -64,11 +64,7 @@ export function firstOrderTab(cid: number): number {
 }
 
 /** Where a row tap leads: the money records for 已结算, else the order centre at the row's tabs. */
-export function rowTarget(
-  cid: number,
-  user: JsonMap,
-  pageTwo: number,
-): { name: string; args?: JsonMap } {
+export function rowTarget(cid: number, user: JsonMap, pageTwo: number): { name: string; args?: JsonMap } {
   if (cid === SETTLED_CID) return { name: '/moneyList' };
   return { name: '/orderList', args: { ...user, page: firstOrderTab(cid), pageTwo } };
 }
@@ -112,4 +108,11 @@ export function feeTable(platforms: readonly unknown[], detail: JsonMap): FeeTab
 /** A total of fen as the totals row shows it: "￥15.75", and "￥0" for nothing. */
 export function totalText(fen: number): string {
   return fen === 0 ? '￥0' : `￥${fenToYuan(fen)}`;
+}
+
+/** The title of the earnings page: the fan's name when the route carries one. */
+export function feeTabTitle(user: JsonMap): { text: string; isFan: boolean } {
+  const name = user.showName;
+  if (typeof name === 'string' && name !== '') return { text: `${name}的收益`, isFan: true };
+  return { text: '我的收益', isFan: false };
 }

@@ -1,4 +1,10 @@
-import type { MiniProgramLaunch, WechatPayRequest, WechatResponse, WechatSdk } from '../wechat';
+import type {
+  MiniProgramLaunch,
+  WechatPayRequest,
+  WechatResponse,
+  WechatSdk,
+  WechatTextShare,
+} from '../wechat';
 
 // The stand-in's credential format loads with the first authorisation, so the first screen stays as it was.
 const credentials = () => import('../../../mock/main/login_credentials');
@@ -14,6 +20,7 @@ export class FakeWechat implements WechatSdk {
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
   readonly payRequests: WechatPayRequest[] = [];
+  readonly textShares: WechatTextShare[] = [];
   /** The `errCode` of the payment response: 0 paid, -2 cancelled by the user, anything else failed. */
   payErrCode = 0;
   payErrStr = '';
@@ -65,6 +72,12 @@ export class FakeWechat implements WechatSdk {
     this.payRequests.push(request);
     const errCode = this.onPay ? await this.onPay(request) : this.payErrCode;
     setTimeout(() => this.emit({ kind: 'pay', errCode, errStr: errCode === 0 ? '' : this.payErrStr }), 0);
+    return true;
+  }
+
+  async shareText(share: WechatTextShare): Promise<boolean> {
+    if (!this.installed) return false;
+    this.textShares.push(share);
     return true;
   }
 

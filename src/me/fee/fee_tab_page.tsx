@@ -1,0 +1,104 @@
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import type { RoutePageProps } from '../../custom/route_types';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { Colours } from '../../util/colours';
+import { ToastUtils } from '../../util/toast_utils';
+import { OrderTabWidget } from '../../widget/order_tab_widget';
+import { RiseNumberText } from '../../widget/rise_number_text';
+import { loadBalance } from './fee_load';
+import { FeePage } from './fee_page';
+import { FEE_TABS, feeTabTitle } from './fee_rules';
+import './fee.css';
+
+const WHITE = 0xffffffff;
+
+/** The wallet figure, counted up when the balance request returns; kept as it was when it fails. */
+function useBalance(): number {
+  const [balance, setBalance] = useState(0);
+  useEffect(() => {
+    let open = true;
+    void loadBalance().then(({ yuan, fresh }) => {
+      if (!open) return;
+      setBalance(yuan);
+      if (!fresh) ToastUtils.showToast('网络异常，余额未刷新');
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return balance;
+}
+
+function BalancePanel({ balance, user }: { balance: number; user: JsonMap }) {
+  const main = cssColor(Colours.app_main);
+  return (
+    <div className="xl-fee-balance">
+      <div className="xl-fee-balance-texts">
+        <span className="xl-fee-balance-label">余额 (元)</span>
+        <RiseNumberText
+          number={balance}
+          prefix="￥"
+          decimals={2}
+          style={{ color: WHITE, fontWeight: 700, fontSize: 18 }}
+        />
+      </div>
+      <button
+        type="button"
+        className="xl-fee-cash"
+        style={{ color: main, backgroundColor: cssColor(colorScheme().onPrimary) }}
+        onClick={() => void navigatorKey.currentState.pushNamed('/cashIndex', user)}
+      >
+        立即提现
+      </button>
+    </div>
+  );
+}
+
+/** The earnings of the user, or of the fan whose record the route carries (its `showName` marks it). */
+export function FeeTabPage({ arguments: args }: RoutePageProps) {
+  const [user] = useState<JsonMap>(() => (isJsonMap(args) ? { ...args } : {}));
+  const title = feeTabTitle(user);
+  const balance = useBalance();
+  const main = Colours.app_main;
+  const background = `linear-gradient(to right, ${cssColor(main)}, ${cssColor(((main & 0xffffff) | 0xe6000000) >>> 0)})`;
+  return (
+    <div className="xl-fee-tab-page" style={{ background }}>
+      <ScaffoldWidget
+        backgroundColor={0x00000000}
+        brightness="light"
+        header={buildTitle({
+          title: title.text,
+          widgetColor: WHITE,
+          rightWidget: <QuestionCircleOutline className="xl-fee-help" fontSize={20} color="#fff" />,
+          rightCallback: () =>
+            void navigatorKey.currentState.pushNamed('/helpContentPage', {
+              key: 'income',
+              title: '关于收益',
+            }),
+        })}
+        body={
+          <div className="xl-fee-scroll">
+            {!title.isFan && <BalancePanel balance={balance} user={user} />}
+            <div
+              className="xl-fee-tabs"
+              style={{ backgroundColor: cssColor(colorScheme().primaryContainer) }}
+            >
+              <OrderTabWidget
+                tabs={FEE_TABS}
+                padding={[0, 8, 0, 0]}
+                pages={FEE_TABS.map((tab) => (
+                  <FeePage key={tab.cid} arguments={{ title: tab.title, cid: tab.cid, user }} />
+                ))}
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { colorScheme } from '../../dorvi_utils/util/utils';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { personalNotifier } from '../../listener/app_notifiers';
+import { BService } from '../../service/b_service';
+import { Global } from '../../util/global';
+import { MyAnimatedButton } from '../../widget/my_animated_button';
+import { codeToSend, MAX_CODE_LENGTH } from './invite_code';
+import { sendInviteUpdate } from './send_invite_update';
+import './invite.css';
+
+const SECTIONS = (appName: string) =>
+  [
+    ['邀请码的作用', ['1.邀请码可用于好友下载APP注册后绑定', '2.好友通过您的邀请码绑定后，将成为您的粉丝']],
+    [
+      '敏感词的说明',
+      ['1.不可申请带有政治、情色、赌博等违规的邀请码', `2.不可申请带有${appName}官方名义的邀请码`],
+    ],
+    [
+      '专属邀请码申请/修改条件',
+      [
+        '1.邀请人数≥2人时，可修改一次专属邀请码',
+        '2.邀请人数≥20且有效下单人数≥10人，可修改一次专属邀请码',
+        '3.邀请人数≥200且有效下单人数≥100人，可修改一次专属邀请码',
+      ],
+    ],
+  ] as const;
+
+/** The invitation data as the server last gave it; count 0 and no change until it arrives. */
+function useSpreadInfo() {
+  const [info, setInfo] = useState({ count: 0, canChange: false });
+  useEffect(() => {
+    let open = true;
+    void BService.spreadInfo().then(
+      () => {
+        const spread = Global.spreadInfo;
+        if (open && spread) setInfo({ count: spread.spreadCount, canChange: spread.canChange });
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return info;
+}
+
+function CodeField({ text, onChange }: { text: string; onChange: (text: string) => void }) {
+  return (
+    <div className="xl-invite-field">
+      <input
+        className="xl-invite-input"
+        aria-label="专属邀请码"
+        placeholder="请输入专属邀请码，4-8位，可以输入中文哦"
+        maxLength={MAX_CODE_LENGTH}
+        value={text}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {text !== '' && (
+        <button type="button" className="xl-invite-clear" aria-label="清空" onClick={() => onChange('')}>
+          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
+            <circle cx={12} cy={12} r={10} fill="#bdbdbd" />
+            <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+          </svg>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Sets the user's own invitation code, while the server allows a change; closes with the new code. */
+export function KoulingPage() {
+  const { count, canChange } = useSpreadInfo();
+  const [text, setText] = useState('');
+  const busy = useRef(false);
+  const submit = () => {
+    const code = codeToSend(text);
+    void sendInviteUpdate({ changedCode: code }, busy, {
+      done: '修改成功',
+      result: code,
+      after: () => {
+        personalNotifier.value = true;
+      },
+    });
+  };
+  const scheme = colorScheme();
+  return (
+    <ScaffoldWidget
+      header={buildTitle({ title: '申请专属邀请码' })}
+      body={
+        <div className="xl-invite-scroll">
+          <div className="xl-kouling-panel" style={{ backgroundColor: cssColor(scheme.primaryContainer) }}>
+            {SECTIONS(Global.cc.appInfo.appName ?? '').map(([title, lines]) => (
+              <section key={title} className="xl-kouling-section">
+                <div className="xl-kouling-title">{title}</div>
+                {lines.map((line) => (
+                  <div key={line} className="xl-kouling-line">
+                    {line}
+                  </div>
+                ))}
+              </section>
+            ))}
+            <section className="xl-kouling-section">
+              <div className="xl-kouling-title">
+                三次修改机会使用完毕，将不允许用户修改专属邀请码，请谨慎设置
+              </div>
+            </section>
+            <div className="xl-kouling-count">
+              当前邀请人数
+              <b data-testid="spread-count" style={{ color: cssColor(scheme.primary) }}>
+                {count}
+              </b>
+              人
+            </div>
+            {canChange && <CodeField text={text} onChange={setText} />}
+            <div className="xl-invite-button">
+              <MyAnimatedButton
+                text={canChange ? '确定' : '不符合修改条件'}
+                isEnabled={canChange}
+                onTap={canChange ? submit : undefined}
+              />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
