@@ -19,7 +19,8 @@ export async function fansDetailPages(page: number) {
   return fansPage(await BService.fans(page));
 }
 
-function FanRow({ fan }: { fan: JsonMap }) {
+/** A fan with the 30-day estimate, which opens the fan's earnings, and the last login. */
+export function FanRow({ fan }: { fan: JsonMap }) {
   const name = displayName(fan);
   // The fan's earnings page titles itself with the name shown here.
   fan.showName = name;
