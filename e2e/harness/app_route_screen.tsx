@@ -1,6 +1,16 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
+import { Native } from '../../src/native';
+import { FakeWechat } from '../../src/native/fakes/fake_wechat';
 import { BService } from '../../src/service/b_service';
+import { Global } from '../../src/util/global';
+
+declare global {
+  interface Window {
+    /** The text shares the fake WeChat ("&wechat=installed") has taken so far. */
+    xlWechatTextShares?: () => unknown[];
+  }
+}
 
 /**
  * An app page opened by its route name, as the "me" page and the message centre open them
@@ -10,10 +20,13 @@ import { BService } from '../../src/service/b_service';
 function AppRouteScreen() {
   const [result, setResult] = useState('');
   useEffect(() => {
+    window.xlWechatTextShares = () =>
+      Native.wechat instanceof FakeWechat ? [...Native.wechat.textShares] : [];
     void (async () => {
       await BService.initCommonConfig();
       await BService.refreshUserInfo();
       await BService.initPointAlias();
+      await Global.initShareData();
       const query = new URLSearchParams(window.location.search);
       const args = query.get('args');
       const closed = await navigatorKey.currentState.pushNamed(
