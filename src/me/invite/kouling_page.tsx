@@ -10,6 +10,7 @@ import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { codeToSend, MAX_CODE_LENGTH } from './invite_code';
 import { sendInviteUpdate } from './send_invite_update';
 import './invite.css';
+import { ClearFieldButton } from '../../widget/clear_field_button';
 
 const SECTIONS = (appName: string) =>
   [
@@ -58,14 +59,7 @@ function CodeField({ text, onChange }: { text: string; onChange: (text: string) 
         value={text}
         onChange={(event) => onChange(event.target.value)}
       />
-      {text !== '' && (
-        <button type="button" className="xl-invite-clear" aria-label="清空" onClick={() => onChange('')}>
-          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
-            <circle cx={12} cy={12} r={10} fill="#bdbdbd" />
-            <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-          </svg>
-        </button>
-      )}
+      {text !== '' && <ClearFieldButton onClear={() => onChange('')} />}
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { canSubmitOrderNumber, clipboardOrderNumber } from './order_number';
 import { submitOrder } from './submit_order';
 import './order_retrieval.css';
+import { ClearFieldButton } from '../../widget/clear_field_button';
 
 const PICTURE = 'assets/images/me/order_retrieval.jpg';
 const PLATFORMS = ['淘宝', '淘宝闪购/饿了么', '京东', '拼多多', '抖音', '唯品会', '美团外卖'];
@@ -51,14 +52,7 @@ function OrderNumberField({ text, onChange }: { text: string; onChange: (text: s
           if (event.key === 'Enter') event.preventDefault();
         }}
       />
-      {text !== '' && (
-        <button type="button" className="xl-retrieval-clear" aria-label="清空" onClick={() => onChange('')}>
-          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
-            <circle cx={12} cy={12} r={10} fill="#bdbdbd" />
-            <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-          </svg>
-        </button>
-      )}
+      {text !== '' && <ClearFieldButton onClear={() => onChange('')} />}
     </div>
   );
 }
