@@ -76,11 +76,14 @@ export function ServerTabs({
   page,
   padding,
   pageOf,
+  spinnerColor = WHITE,
 }: {
   load: () => Promise<OrderTab[]>;
   page: number;
   padding: VList;
   pageOf: (tab: OrderTab) => ReactNode;
+  /** ARGB of the spinner while the tabs load; white suits a coloured page. */
+  spinnerColor?: number;
 }) {
   const { model, refresh } = usePagedList(async () => ({ items: await load(), total: 0 }));
   return (
@@ -88,7 +91,7 @@ export function ServerTabs({
       <AnimatedSwitchBuilder
         model={model}
         expand
-        loadingView={buildLoad({ color: WHITE })}
+        loadingView={buildLoad({ color: spinnerColor })}
         onRetry={refresh}
         listBuilder={(tabs) => (
           <OrderTabWidget tabs={tabs} page={page} padding={padding} pages={tabs.map(pageOf)} />

@@ -158,6 +158,7 @@ export function Fans() {
           page={0}
           padding={[0, 8, 0, 0]}
           pageOf={(tab) => <TopChild key={String(tab.level)} tab={tab} />}
+          spinnerColor={colorScheme().primary}
         />
       }
     />
