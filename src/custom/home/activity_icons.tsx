@@ -34,7 +34,8 @@ function ActivityIcon({
  */
 export function ActivityIconColumn({ icons }: { icons: ActivityIcons }) {
   const shown = Global.activityListData.filter(
-    (activity): activity is ActivityData & { img: string } => hasPicture(activity) && icons.isVisible(activity),
+    (activity): activity is ActivityData & { img: string } =>
+      hasPicture(activity) && icons.isVisible(activity),
   );
   if (shown.length === 0) return null;
   return (
