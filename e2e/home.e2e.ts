@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { expect, seedPreferences, serveTemplateWith, test } from './fixtures';
+import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test } from './fixtures';
 
 const LINK = '复制打开淘宝 https://item.taobao.com/item.htm?id=600000000101';
-
-/** Today's keys of the stand-in's two activities, as a closed pop-up leaves them. */
-function shownToday(): Record<string, string> {
-  const now = new Date();
-  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
-  return { [`${day}_1`]: '1', [`${day}_2`]: '1' };
-}
 
 /** A start after consent, past the countdown, on the home tab. */
 async function openHome(page: Page, query = ''): Promise<void> {
@@ -49,7 +42,8 @@ test.describe('home page', () => {
     await expect(popups).toHaveCount(0);
     const icons = page.getByTestId('activity-icons').getByRole('button');
     await expect(icons).toHaveCount(2);
-    const box = (await icons.first().boundingBox())!;
+    // The still one: the other turns while it shakes.
+    const box = (await icons.last().boundingBox())!;
     expect([box.width, box.height, Math.round(375 - box.x - box.width)]).toEqual([60, 60, 2]);
     await page.waitForTimeout(600);
     await page.screenshot({ path: '.cache/home-icons.png' });
@@ -71,7 +65,7 @@ test.describe('home page', () => {
   test.describe('with the clipboard readable', () => {
     test.beforeEach(async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN, ...shownToday() });
+      await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN, ...activitiesShownToday() });
     });
 
     test('a pasted Taobao link is recognised on the return to the app and bought after authorising', async ({
@@ -117,7 +111,7 @@ test.describe('home page', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-write']);
-    await seedPreferences(page, { agree: true, ...shownToday() });
+    await seedPreferences(page, { agree: true, ...activitiesShownToday() });
     await page.goto('/');
     await page.evaluate((text) => navigator.clipboard.writeText(text), LINK);
     await openHome(page);
@@ -135,7 +129,7 @@ test.describe('home page', () => {
       const { items } = reply.data.property.tabBar as unknown as { items: Record<string, unknown>[] };
       items[1] = { ...items[1], appUrl: '/customDirPage?id=8', appText: '精选' };
     });
-    await seedPreferences(page, { agree: true, ...shownToday() });
+    await seedPreferences(page, { agree: true, ...activitiesShownToday() });
     await openHome(page);
     await page.getByRole('tab', { name: '精选' }).click();
     const tab = page.locator('[data-tab-page="1"]');
@@ -143,6 +137,9 @@ test.describe('home page', () => {
     await expect(tab.locator('.xl-engine-block').first()).toBeVisible();
     await expect(tab.getByRole('button', { name: '返回' })).toHaveCount(0);
     await page.screenshot({ path: '.cache/home-tab8.png' });
+    await expect
+      .poll(() => scroller.evaluate((element) => element.scrollHeight - element.clientHeight))
+      .toBeGreaterThan(600);
     await scroller.evaluate((element) => element.scrollTo({ top: 600 }));
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(600);
     await page.getByRole('tab', { name: '首页' }).click();
