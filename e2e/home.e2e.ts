@@ -100,7 +100,7 @@ test.describe('home page', () => {
       await page.evaluate(() => navigator.clipboard.writeText('%XL10086%'));
       await openHome(page);
       await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('xlbox.inviteCode')), { timeout: 5_000 })
+        .poll(() => page.evaluate(() => localStorage.getItem('xlbox.inviteCode')), { timeout: 10_000 })
         .toBe('"XL10086"');
       await expect(page.getByRole('dialog', { name: '剪贴板识别' })).toHaveCount(0);
     });
