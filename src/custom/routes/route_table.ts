@@ -32,6 +32,8 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/idCard': ['shell', 'none'],
   '/magicCubePage': ['configured', 'map'],
   '/customDirPage': ['configured', 'map'],
+  '/customDirKeepAlivePage': ['configured', 'map'],
+  '/customHomePage': ['configured', 'map'],
   '/webview': ['web', 'map'],
   '/payWebview': ['web', 'map'],
   '/alipayWebview': ['web', 'map'],
