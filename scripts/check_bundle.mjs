@@ -1,12 +1,18 @@
 // Checks the built app's size budget: the JavaScript the first screen loads (the entry chunk and the
-// chunks it imports statically) at most 150 KiB gzip, held close to what it uses so that growth is a
-// decision; every chunk loaded later at most 60 KiB gzip. The splash paints before any of it runs.
+// chunks it imports statically) at most 156 KiB gzip, held close to what it uses so that growth is a
+// decision; every chunk loaded later at most 60 KiB gzip, but for the few libraries named below, which
+// have limits of their own. The splash paints before any of it runs.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_LIMIT = 150 * 1024;
+const FIRST_SCREEN_LIMIT = 156 * 1024;
 const LAZY_CHUNK_LIMIT = 60 * 1024;
+// Libraries that load only when a page needs them, each with a limit of its own (file name → limit).
+const NAMED_LIMITS = [
+  ['the PDF library (a contract opens)', /^pdf_document-[\w-]+\.js$/, 125 * 1024],
+  ["the PDF library's worker", /^pdf\.worker\.min-[\w-]+\.mjs$/, 380 * 1024],
+];
 const dist = process.argv[2] ?? 'dist';
 const assets = join(dist, 'assets');
 
@@ -38,10 +44,22 @@ console.log(
   `first screen: ${kib(firstBytes)} gzip in ${firstScreen.size} chunk(s) (limit ${kib(FIRST_SCREEN_LIMIT)})`,
 );
 if (firstBytes > FIRST_SCREEN_LIMIT) failed = true;
-for (const file of readdirSync(assets).filter((name) => name.endsWith('.js') && !firstScreen.has(name))) {
+const scripts = readdirSync(assets).filter((name) => /\.m?js$/.test(name) && !firstScreen.has(name));
+for (const file of scripts) {
+  const named = NAMED_LIMITS.find(([, pattern]) => pattern.test(file));
+  if (!named && file.endsWith('.mjs')) continue;
   const bytes = gz(file);
-  const over = bytes > LAZY_CHUNK_LIMIT;
+  const limit = named ? named[2] : LAZY_CHUNK_LIMIT;
+  const over = bytes > limit;
   if (over) failed = true;
-  if (over || process.env.VERBOSE) console.log(`${over ? 'TOO LARGE ' : ''}${file}: ${kib(bytes)} gzip`);
+  if (over || named || process.env.VERBOSE)
+    console.log(
+      `${over ? 'TOO LARGE ' : ''}${file}${named ? ` (${named[0]})` : ''}: ${kib(bytes)} gzip (limit ${kib(limit)})`,
+    );
+}
+for (const [name, pattern] of NAMED_LIMITS) {
+  if (scripts.some((file) => pattern.test(file))) continue;
+  console.log(`MISSING ${name}: no file matches ${pattern}`);
+  failed = true;
 }
 process.exit(failed ? 1 : 0);

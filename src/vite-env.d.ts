@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_BANK_LOGO_BASE?: string;
   readonly VITE_GOODS_DATA_BASE?: string;
   readonly VITE_HELP_BASE?: string;
+  readonly VITE_HELP_VIDEO_BASE?: string;
+  readonly VITE_ALIPAY_GATEWAY?: string;
   readonly VITE_TAOBAO_WEB_DOMAINS?: string;
   readonly VITE_TAOBAO_SHORT_DOMAINS?: string;
   readonly VITE_JD_WEB_DOMAINS?: string;

@@ -5,6 +5,7 @@ import { NO_WECHAT_RESPONSE, personalNotifier, wxPayNotifier } from '../src/list
 import { LoginShanyan } from '../src/login/login_shanyan';
 import { CommonConfig } from '../src/model/common_config';
 import { setBearerToken } from '../src/service/auth_header';
+import { resetContractCountdown } from '../src/shop/contract_countdown';
 import { setActiveColorScheme } from '../src/theme/color_scheme';
 import { resetScheduledPopups } from '../src/util/activity_popup';
 import { Colours } from '../src/util/colours';
@@ -32,6 +33,8 @@ export function resetAppState(): void {
   Global.kuRatesUrlMap = {};
   Global.channelAuthShowing = false;
   Global.contentParsing = false;
+  Global.seenStatus = false;
+  resetContractCountdown();
   clipboardBar.resetForTest();
   setBearerToken(null);
   setActiveColorScheme(null);

@@ -4,6 +4,7 @@ import { PhoneColumn } from '../../src/config/phone_column';
 import { getRoute } from '../../src/config/route_generation';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { NavigatorHost } from '../../src/dorvi_utils/widget/navigator_host';
+import { LocalizationHost } from '../../src/generated/localization_host';
 import { ThemeHost } from '../../src/theme/theme_host';
 import '../../src/app.css';
 import { screens } from './screens';
@@ -23,8 +24,10 @@ void navigator.push({
 
 createRoot(document.getElementById('root')!).render(
   <PhoneColumn>
-    <ThemeHost>
-      <NavigatorHost navigator={navigator} />
-    </ThemeHost>
+    <LocalizationHost>
+      <ThemeHost>
+        <NavigatorHost navigator={navigator} />
+      </ThemeHost>
+    </LocalizationHost>
   </PhoneColumn>,
 );

@@ -1,5 +1,6 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import { accountScreens } from './account_screens';
+import { appRouteScreens } from './app_route_screen';
 import { barScreens } from './bar_screens';
 import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
@@ -7,7 +8,9 @@ import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { loginScreens } from './login_screens';
+import { membershipScreens } from './membership_screens';
 import { RedPacketScreen } from './red_packet_screen';
+import { RouteByNameScreen } from './route_by_name';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
@@ -44,10 +47,12 @@ export const screens: Record<string, () => ReactElement> = {
   hello: () => <div data-testid="harness-hello">harness ready</div>,
   ...serviceScreens,
   ...accountScreens,
+  ...appRouteScreens,
   ...dialogScreens,
   ...clipboardScreens,
   ...webScreens,
   ...loginScreens,
+  ...membershipScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,
@@ -57,6 +62,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...sharedViewScreens,
   ...barScreens,
   'red-packet': () => <RedPacketScreen />,
+  route: () => <RouteByNameScreen />,
   bench: () => (
     <Suspense>
       <BenchScreen />

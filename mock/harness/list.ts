@@ -3,6 +3,7 @@ import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { mainGet, mainPost } from '../main/route';
 import { mockState } from '../state';
+import { harnessOrderHandlers } from './orders';
 
 /** Goods-like rows for the list screens of the test harness: pages of 10 out of `total`. */
 const harness = mockState(() => ({ failing: 0 }));
@@ -40,4 +41,5 @@ export const harnessListHandlers = [
     harness.failing = Math.max(0, Number(body.count) || 1);
     return ok();
   }),
+  ...harnessOrderHandlers,
 ];

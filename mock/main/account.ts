@@ -1,33 +1,12 @@
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
-import { accountStore, type CardRecord, extrasOf, INVITERS } from './account_state';
-import { forbidden } from './auth';
-import { isFanOf } from './fans';
+import { accountStore, extrasOf, INVITERS } from './account_state';
 import { loginHandlers } from './login';
+import { gradeGroups } from './membership';
+import { merchantCardHandlers } from './merchant_card';
 import { mainGet, mainPost, mainPut } from './route';
-import { envelope, forUser, open, refuse } from './user_route';
+import { forUser, open, refuse, uploadedFile } from './user_route';
 import { userByMobile } from './users';
-
-function cardReply(request: Request, card: CardRecord | null) {
-  if (!card) return null;
-  const picture = (name: string) => (name ? mockImage(request, name) : '');
-  return {
-    ...card,
-    cardFPath: picture(card.cardFPath),
-    cardBPath: picture(card.cardBPath),
-    facePath: picture(card.facePath),
-    contractPath: picture(card.contractPath),
-  };
-}
-
-async function uploadedFile(request: Request): Promise<File | null> {
-  try {
-    const file = (await request.clone().formData()).get('file');
-    return file instanceof File && file.size > 0 ? file : null;
-  } catch {
-    return null;
-  }
-}
 
 function userByInvite(code: string): number | null {
   for (const inviter of INVITERS)
@@ -38,6 +17,7 @@ function userByInvite(code: string): number | null {
 
 export const accountHandlers = [
   ...loginHandlers,
+  ...merchantCardHandlers,
   mainGet(
     '/member/social-user/get',
     forUser(({ user, query }) => ok(query.get('type') === '32' ? extrasOf(user.id).wechat : null)),
@@ -84,62 +64,7 @@ export const accountHandlers = [
   ),
   mainGet(
     '/user/level/grade',
-    open(() =>
-      ok({
-        multiList: [
-          { name: '淘宝会员', key: 'tbLevel', expKey: 'tbExpireTime', platform: 'tb', list: grades('tb') },
-          { name: '京东会员', key: 'jdLevel', expKey: 'jdExpireTime', platform: 'jd', list: grades('jd') },
-        ],
-      }),
-    ),
-  ),
-  mainGet(
-    '/user/card',
-    forUser(
-      ({ request, user, query }) => {
-        const uid = query.get('uid');
-        if (!uid || Number(uid) === user.id) return ok(cardReply(request, extrasOf(user.id).card));
-        // For a fan only whether the contract is signed: the ID number stays private.
-        if (!isFanOf(user.id, uid)) return forbidden();
-        return ok({ contractPath: Number(uid) % 2 === 0 ? mockImage(request, `contract-${uid}`) : '' });
-      },
-      { checkUid: false },
-    ),
-  ),
-  mainPost(
-    '/user/card/upload',
-    forUser(async ({ request, user, query }) => {
-      const type = query.get('type');
-      if (!(await uploadedFile(request)))
-        return envelope({ success: false, msg: '请选择要上传的图片', data: null });
-      if (type !== '1' && type !== '2' && type !== '4')
-        return envelope({ success: false, msg: '图片类型不正确', data: null });
-      const extras = extrasOf(user.id);
-      const card = extras.card ?? {
-        cardFPath: '',
-        cardBPath: '',
-        facePath: '',
-        contractPath: '',
-        cardNo: '',
-        cardName: '',
-      };
-      const name = `card-${type}-${user.id}`;
-      if (type === '1')
-        Object.assign(card, { cardFPath: name, cardName: '张星澜', cardNo: '110101199003071234' });
-      if (type === '2') card.cardBPath = name;
-      if (type === '4') card.contractPath = name;
-      extras.card = card;
-      const recognised = type === '1' ? { cardName: card.cardName, cardNo: card.cardNo } : {};
-      return envelope({ success: true, data: { url: mockImage(request, name), ...recognised } });
-    }),
-  ),
-  mainPost(
-    '/user/face',
-    forUser(({ body }) => {
-      const certNo = typeof body.certNo === 'string' ? body.certNo : '';
-      if (!body.certName || !/^\d{17}[\dXx]$/.test(certNo)) return refuse('身份信息不正确', 1);
-      return ok({ code: '10000', certify_id: `face-${certNo.slice(-6)}-${Date.now()}` });
-    }),
+    open(() => ok({ multiList: gradeGroups() })),
   ),
   mainGet(
     '/tk/user/tbchannel/authed',
@@ -166,14 +91,3 @@ export const accountHandlers = [
     }),
   ),
 ];
-
-function grades(platform: string) {
-  return [1, 2, 3].map((grade) => ({
-    grade,
-    money: [99, 299, 699][grade - 1],
-    validDate: 365,
-    rechargeId: `${platform}-grade-${grade}`,
-    discountOne: grade * 5,
-    discountTwo: grade * 2,
-  }));
-}

@@ -111,7 +111,7 @@ export const orderHandlers = [
       order.hb = order.feePlatform;
       credit(
         user.id,
-        Math.round((order.feePlatform + order.taskPrice) * 100),
+        Math.round(order.feePlatform * 100) + Math.round(order.taskPrice * 100),
         `${PLATFORM_TITLES[order.platform]}订单红包`,
         1,
       );
@@ -136,6 +136,7 @@ export const orderHandlers = [
       if (record.expired < Date.now()) return refuse('红包已过期', 1);
       const order = ownOrder(user.id, String(body.orderId ?? ''), String(body.orderPlatform ?? ''));
       if (!order || order.remain === 'err' || order.bind !== 0) return refuse('该订单不能核销红包', 1);
+      if (order.taskPrice > 0) return refuse('该订单已核销过红包', 1);
       if (order.feePlatform * 100 < record.price + 1) return refuse('订单金额不满足红包使用条件', 1);
       record.orderStatus = 1;
       record.orderId = order.orderId;

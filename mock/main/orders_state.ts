@@ -37,53 +37,75 @@ const TITLES = [
   '黄焖鸡米饭',
   '抽纸整箱',
 ];
-/** Red-packet states in the order the fixtures cycle through them: remain, bind. */
-const STATES: Array<[Order['remain'], Order['bind']]> = [
+
+/**
+ * Red-packet states in the order the fixtures cycle through them (remain, bind): every row of the
+ * card's state table, with the pairs where an earlier row wins over a later one (bind 1 with remain
+ * "err" is valid; remain "10" wins over bind 3).
+ */
+export const ORDER_STATES: ReadonlyArray<readonly [Order['remain'], Order['bind']]> = [
+  ['ok', 1],
+  ['err', 1],
   ['ok', 0],
   ['10', 0],
-  ['ok', 1],
+  ['10', 3],
   ['', 3],
   ['err', 0],
   ['', 0],
 ];
 
+/** Orders per tab level on every platform: the own purchases, the fans' and the team's, each past one page. */
+export const ORDERS_PER_LEVEL: ReadonlyArray<readonly [level: number, count: number]> = [
+  [0, 25],
+  [1, 12],
+  [2, 11],
+];
+
+/** The own unlocked order that carries a task amount, and the zero-price purchase on Taobao. */
+const TASK_ORDER_INDEX = 10;
+const ZERO_PRICE_INDEX = 7;
+
+/** One fixture order; `seed` makes its number, price and picture, `index` its place in the tab. */
+export function fixtureOrder(
+  userId: number,
+  platform: OrderPlatform,
+  level: number,
+  index: number,
+  seed: number,
+): Order {
+  const [remain, bind] = ORDER_STATES[index % ORDER_STATES.length]!;
+  const payPrice = price(seed, 9.9, 199);
+  const feePlatform = Math.round(payPrice * 8 + 100) / 100;
+  const goodsPlatform: Platform | null = platform === 'mt' || platform === 'ele' ? null : platform;
+  return {
+    orderId: `${ORDER_PLATFORMS.indexOf(platform) + 1}${String(20240600000000 + seed * 7919)}`,
+    userId,
+    level,
+    platform,
+    title: pick(TITLES, seed),
+    picture: `order-${platform}-${seed % 6}`,
+    orderType:
+      platform === 'tb' && index % 2 === 0 ? '天猫' : platform === 'mt' && index % 2 === 0 ? '外卖' : '',
+    createTime: Date.now() - seed * 3_600_000,
+    payPrice,
+    feePlatform,
+    taskPrice: level === 0 && index === TASK_ORDER_INDEX ? 1.5 : 0,
+    remain,
+    bind,
+    hb: bind === 1 ? feePlatform : null,
+    isTlj: platform === 'tb' && level === 0 && index === ZERO_PRICE_INDEX,
+    goodsId: goodsPlatform ? goodsIdOf(goodsPlatform, seed) : '',
+  };
+}
+
 function fixtureOrders(userId: number): Order[] {
-  const orders: Order[] = [];
-  ORDER_PLATFORMS.forEach((platform, p) => {
-    for (const [level, count] of [
-      [0, 13],
-      [1, 6],
-      [2, 3],
-    ] as const) {
-      for (let i = 0; i < count; i++) {
-        const seed = p * 100 + level * 30 + i + 1;
-        const [remain, bind] = STATES[i % STATES.length]!;
-        const payPrice = price(seed, 9.9, 199);
-        const feePlatform = Math.round(payPrice * 0.08 * 100) / 100;
-        const goodsPlatform: Platform | null = platform === 'mt' || platform === 'ele' ? null : platform;
-        orders.push({
-          orderId: `${p + 1}${String(20240600000000 + seed * 7919)}`,
-          userId,
-          level,
-          platform,
-          title: pick(TITLES, seed),
-          picture: `order-${platform}-${seed % 6}`,
-          orderType:
-            platform === 'tb' && i % 2 === 0 ? '天猫' : platform === 'mt' && i % 2 === 0 ? '外卖' : '',
-          createTime: Date.now() - seed * 3_600_000,
-          payPrice,
-          feePlatform,
-          taskPrice: level === 0 && i === 6 ? 1.5 : 0,
-          remain,
-          bind,
-          hb: bind === 1 ? feePlatform : null,
-          isTlj: platform === 'tb' && level === 0 && i === 7,
-          goodsId: goodsPlatform ? goodsIdOf(goodsPlatform, seed) : '',
-        });
-      }
-    }
-  });
-  return orders;
+  return ORDER_PLATFORMS.flatMap((platform, p) =>
+    ORDERS_PER_LEVEL.flatMap(([level, count]) =>
+      Array.from({ length: count }, (_, i) =>
+        fixtureOrder(userId, platform, level, i, p * 100 + level * 30 + i + 1),
+      ),
+    ),
+  );
 }
 
 export const orderStore = mockState(() => ({
@@ -103,7 +125,8 @@ function unclaimedOrder(orderId: string, platform: OrderPlatform): Omit<Order, '
     title: '找回的订单商品',
     picture: `order-${platform}-claimed`,
     orderType: '',
-    createTime: Date.now() - 2 * 86_400_000,
+    // Placed a moment ago: the newest order of its tab once claimed.
+    createTime: Date.now() - 20 * 60_000,
     payPrice: 59.9,
     feePlatform: 4.79,
     taskPrice: 0,

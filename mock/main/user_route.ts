@@ -66,6 +66,16 @@ export function optionalUser(request: Request): MockUser | null {
   return 'user' in auth ? auth.user : null;
 }
 
+/** The non-empty file of a multipart request's "file" field; null when there is none. */
+export async function uploadedFile(request: Request): Promise<File | null> {
+  try {
+    const file = (await request.clone().formData()).get('file');
+    return file instanceof File && file.size > 0 ? file : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The reply envelope with extra top-level members (`success`, `word`, `detail`, `canBuy`, …). */
 export function envelope(members: JsonMap): Response {
   return HttpResponse.json({ code: 0, msg: '', ...members });

@@ -15,13 +15,20 @@ export const DEMO_TOKEN = 'demo-access-token-10086';
 /** A token the stand-in issued once and now reports as expired. */
 export const EXPIRED_TOKEN = 'expired-access-token-10086';
 export const DEMO_USER_ID = 10086;
+/** A token for an account without real-name record, membership or inviter: a merchant to be. */
+export const FRESH_TOKEN = 'demo-access-token-40001';
+export const FRESH_USER_ID = 40001;
 
 export const userStore = mockState(() => ({
   users: new Map<number, MockUser>([
     [DEMO_USER_ID, { id: DEMO_USER_ID, nickname: '星澜用户', mobile: DEMO_MOBILE, avatar: '' }],
+    [FRESH_USER_ID, { id: FRESH_USER_ID, nickname: '用户9000', mobile: '13900139000', avatar: '' }],
   ]),
   /** token → user id */
-  tokens: new Map<string, number>([[DEMO_TOKEN, DEMO_USER_ID]]),
+  tokens: new Map<string, number>([
+    [DEMO_TOKEN, DEMO_USER_ID],
+    [FRESH_TOKEN, FRESH_USER_ID],
+  ]),
   expired: new Set<string>([EXPIRED_TOKEN]),
   nextUserId: 10087,
 }));

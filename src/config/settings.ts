@@ -34,6 +34,14 @@ export const Settings = {
   get helpBase(): string {
     return trimSlash(import.meta.env.VITE_HELP_BASE || `${origin()}/mock-web`);
   },
+  /** The help-video folder of the product's storage, ending in "/kvl/video/". */
+  get helpVideoBase(): string {
+    return `${trimSlash(import.meta.env.VITE_HELP_VIDEO_BASE || `${origin()}/mock-storage/kvl/video`)}/`;
+  },
+  /** Alipay's open-platform gateway (scheme, host and path); an order's page under it opens in the Alipay page. */
+  get alipayGateway(): string {
+    return import.meta.env.VITE_ALIPAY_GATEWAY || `${origin()}/mock-pay/alipay/gateway.do`;
+  },
   /** The side server's access key. */
   get fudaiKey(): string {
     return import.meta.env.VITE_FUDAI_KEY ?? '';

@@ -1,3 +1,4 @@
+import type { AlipaySdk } from './alipay';
 import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserCropper } from './browser_cropper';
 import type { Camera } from './camera';
@@ -7,12 +8,14 @@ import { BrowserConnectivity, type Connectivity } from './connectivity';
 import type { ImageCropper } from './cropper';
 import { cameraFor, launcherFor, locationFor, wechatFor } from './demo_switches';
 import { BrowserDeviceInfo, type DeviceInfo } from './device_info';
+import type { FaceVerify } from './face_verify';
 import { BrowserHaptics, type Haptics } from './haptics';
 import type { PlatformLauncher } from './launcher';
 import { lazyService } from './lazy_service';
 import type { AppLifecycle } from './lifecycle';
 import type { LocationService } from './location';
 import type { OneTapSdk } from './one_tap';
+import type { OrientationControl } from './orientation';
 import { BuildPackageInfo, type PackageInfo } from './package_info';
 import { BrowserPermissions, type Permissions } from './permissions';
 import { BrowserPictureSource, type PictureSource } from './pictures';
@@ -45,6 +48,9 @@ export interface NativeServices {
   push: PushService;
   trade: TradeSdk;
   oneTap: OneTapSdk;
+  faceVerify: FaceVerify;
+  orientation: OrientationControl;
+  alipay: AlipaySdk;
 }
 
 const vendorSdks = () => import('./vendor_sdks');
@@ -72,6 +78,9 @@ function browserServices(): NativeServices {
     push: lazyService(async () => (await vendorSdks()).pushFor(search)),
     trade: lazyService(async () => (await vendorSdks()).tradeFor(search)),
     oneTap: lazyService(async () => (await vendorSdks()).oneTapFor(search)),
+    faceVerify: lazyService(async () => (await vendorSdks()).faceVerifyFor(search)),
+    orientation: lazyService(async () => new (await import('./orientation')).BrowserOrientation()),
+    alipay: lazyService(async () => (await vendorSdks()).alipayFor(search)),
   };
 }
 

@@ -1,5 +1,7 @@
+import { type AlipaySdk, BrowserAlipay } from './alipay';
 import { BrowserLifecycle } from './browser_lifecycle';
 import { isStandInBuild } from './build_kind';
+import { BrowserFaceVerify, type FaceVerify } from './face_verify';
 import { FakePush } from './fakes/fake_push';
 import { FakeTrade } from './fakes/fake_trade';
 import type { AppLifecycle } from './lifecycle';
@@ -47,5 +49,31 @@ export function pushFor(search: string, standIn = isStandInBuild()): PushService
   if (!switchedOn(search, 'push', 'fake', standIn)) return new BrowserPush();
   const fake = new FakePush();
   (window as PushDemoWindow).xlOpenPushNotification = (message) => fake.openNotification(message);
+  return fake;
+}
+
+/**
+ * "?face=pass" (or "?face=fail"): the demo's face check ends at once, a pass reported to the stand-in
+ * as the provider's service would report it, in stand-in builds only.
+ */
+export async function faceVerifyFor(search: string, standIn = isStandInBuild()): Promise<FaceVerify> {
+  const wanted = new URLSearchParams(search).get('face');
+  if (!standIn || (wanted !== 'pass' && wanted !== 'fail')) return new BrowserFaceVerify();
+  const { StandInFaceVerify } = await import('./fakes/stand_in_face_verify');
+  return new StandInFaceVerify(wanted === 'pass');
+}
+
+/**
+ * "?alipay=installed": the demo's phone has an Alipay app whose payments succeed and reach the
+ * stand-in's provider ("&alipayResult=6001" scripts another answer), in stand-in builds only.
+ */
+export async function alipayFor(search: string, standIn = isStandInBuild()): Promise<AlipaySdk> {
+  if (!switchedOn(search, 'alipay', 'installed', standIn)) return new BrowserAlipay();
+  const [{ FakeAlipay }, provider] = await Promise.all([
+    import('./fakes/fake_alipay'),
+    import('./fakes/stand_in_provider'),
+  ]);
+  const fake = new FakeAlipay(true, provider.scriptedAlipayResult(search));
+  fake.onPay = provider.alipayPaid;
   return fake;
 }

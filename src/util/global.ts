@@ -16,6 +16,7 @@ import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { resetContractCountdown } from '../shop/contract_countdown';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -137,7 +138,8 @@ export class Global {
 
   /**
    * Logout: no token is sent any more and nothing of this user stays in memory (`PER_USER_STATE`), so
-   * that the next user never sees it.
+   * that the next user never sees it. The franchise contract counts as read for one person only: the
+   * next one reads it again.
    */
   static async clearUser(): Promise<void> {
     Global.isLogin = false;
@@ -145,6 +147,7 @@ export class Global {
     for (const reset of PER_USER_STATE) reset();
     await Global.remove(PrefKeys.accessToken);
     await Global.remove(PrefKeys.expiresTime);
+    await Global.remove(PrefKeys.seenStatus);
   }
 
   static async getPrefsString(key: string): Promise<string> {
@@ -346,4 +349,8 @@ const PER_USER_STATE: readonly (() => void)[] = [
   () => {
     Global.kuRatesUrlMap = {};
   },
+  () => {
+    Global.seenStatus = false;
+  },
+  resetContractCountdown,
 ];

@@ -1,3 +1,5 @@
+import { roundDecimal } from './price_helpers';
+
 /** Money in fen is whole numbers; yuan are printed from them with integer arithmetic only. */
 
 /** Fen as yuan with exactly two decimals: 12345 gives "123.45", 5 "0.05", none "0.00". */
@@ -7,4 +9,18 @@ export function fenToYuan(amount: number | null | undefined): string {
   const fen = Math.round(Math.abs(amount));
   const sign = amount < 0 && fen > 0 ? '-' : '';
   return `${sign}${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+}
+
+/**
+ * A yuan amount (a number as JSON carried it, or its text) as whole fen: read from its decimal digits,
+ * the sign kept, rounded half up at the fen ("0.125" gives 13, -1.5 gives -150); null for anything that
+ * is not a number. Sums of yuan run on these, never on floats times 100. Unlike `yuanToFen`, which
+ * checks what a person typed, it takes 0, negative amounts and more than two decimals.
+ */
+export function yuanToFenRounded(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const text = roundDecimal(value, 2);
+  if (text === null) return null;
+  const fen = Number(text.replace('.', ''));
+  return Number.isSafeInteger(fen) ? fen : null;
 }

@@ -57,7 +57,11 @@ describe('PicHelper.openCamera', () => {
   ])('%s', async (_name, answer, accepts, opened, settings) => {
     permissions.answers.set('camera', answer);
     const onFile = vi.fn();
-    await PicHelper.openCamera(onFile, async () => accepts);
+    await PicHelper.openCamera(
+      onFile,
+      async () => accepts,
+      async () => true,
+    );
     expect(permissions.requested).toEqual(['camera']);
     expect(pictures.opened).toEqual(opened);
     expect(onFile.mock.calls).toEqual(opened.length ? [[picture]] : []);

@@ -6,6 +6,11 @@ import { Global } from './global';
 /** Asks the user to allow a permission (the permission dialogs); true when they accept. */
 export type PermissionPrompt = () => Promise<boolean>;
 
+/** Shows how to hold the card before the capture; true when the user goes on to take the photo. */
+export type CaptureGuide = () => Promise<boolean>;
+
+const cardFrame: CaptureGuide = async () => (await import('./card_frame_sheet')).showCardFrame();
+
 async function deliver(picked: Promise<PickedPicture | null>, onFile: (file: PickedPicture) => void) {
   const file = await picked;
   if (file) onFile(file);
@@ -27,13 +32,17 @@ export class PicHelper {
       await deliver(Native.pictures.pickFromGallery(), onFile);
   }
 
-  /** Asks for the camera and takes a photo; a refusal is explained and may lead to the settings. */
+  /**
+   * Asks for the camera, shows the identity-card frame and takes a photo; a refusal is explained and
+   * may lead to the settings.
+   */
   static async openCamera(
     onFile: (file: PickedPicture) => void,
     explainCamera: PermissionPrompt = () => Global.showCameraDialog(),
+    guide: CaptureGuide = cardFrame,
   ): Promise<void> {
     if ((await Native.permissions.request('camera')) === 'granted') {
-      await deliver(Native.pictures.takePhoto(), onFile);
+      if (await guide()) await deliver(Native.pictures.takePhoto(), onFile);
       return;
     }
     if (await explainCamera()) await Native.permissions.openAppSettings();

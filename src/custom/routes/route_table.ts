@@ -17,6 +17,9 @@ export const PAGE_GROUPS = {
   channel: () => import('../../page/channel_pages'),
   login: () => import('../../login/login_entry'),
   account: () => import('../../me/account_entry'),
+  merchant: () => import('../../shop/merchant_help_entry'),
+  order: () => import('../../order/order_entry'),
+  membership: () => import('../../me/vip/membership_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -57,4 +60,17 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/phonePage': ['account', 'none'],
   '/phoneCodePage': ['account', 'map'],
   '/messageCenter': ['account', 'none'],
+  '/shopAuthPage': ['merchant', 'none'],
+  '/shopContractPage': ['merchant', 'map'],
+  '/signaturePage': ['merchant', 'none'],
+  '/helpPage': ['merchant', 'none'],
+  '/helpContentPage': ['merchant', 'map'],
+  '/helpFanliPage': ['merchant', 'none'],
+  '/helpVideo': ['merchant', 'map'],
+  '/orderList': ['order', 'map'],
+  '/orderRetrieval': ['order', 'none'],
+  '/integralList': ['order', 'none'],
+  '/openShop': ['membership', 'map'],
+  '/openShopDetail': ['membership', 'map'],
+  '/cashierPage': ['membership', 'map'],
 };

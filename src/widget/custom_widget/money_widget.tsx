@@ -5,7 +5,7 @@ import { cssCorners, readCorners } from '../../dorvi_utils/widget/vormo_widget/g
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
 import { sumFixed2 } from '../../util/price_helpers';
 import { showRed } from './show_red';
-import { TaskPriceIcon } from './task_price_icon';
+import { TaskPriceIcon, taskPriceTourTexts } from './task_price_icon';
 import { emptyBox, richLine, run } from './text_run';
 import './card_elements.css';
 
@@ -59,7 +59,7 @@ export function getMoneyWidget(
       }}
     >
       {richLine(text)}
-      {taskPrice > 0 && <TaskPriceIcon value={value} taskPrice={taskPrice} />}
+      {taskPrice > 0 && <TaskPriceIcon texts={taskPriceTourTexts(value, taskPrice)} />}
     </div>
   );
   if (!canClick) return chip;

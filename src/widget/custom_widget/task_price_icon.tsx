@@ -11,16 +11,24 @@ const TaskPriceTour = lazy(() => import('./task_price_tour'));
 export const QUESTION_ICON = 'assets/svg/question.svg';
 const GREY_400 = 0xffbdbdbd;
 
+export interface TourTexts {
+  title: string;
+  description: string;
+}
+
 /** The texts of the one-step tour that explains a task amount on top of a rebate of `value`. */
-export function taskPriceTourTexts(value: number, taskPrice: number): { title: string; description: string } {
+export function taskPriceTourTexts(value: number, taskPrice: number): TourTexts {
   return {
     title: `${Global.cc.appInfo.appName}红包￥${floatText(taskPrice)}`,
     description: `约返￥${sumFixed2(value)}`,
   };
 }
 
-/** The question mark after a rebate with a task amount; a tap on it starts its tour, never the packet. */
-export function TaskPriceIcon({ value, taskPrice }: { value: number; taskPrice: number }) {
+/**
+ * The question mark after an amount that holds a task amount; a tap on it starts the tour with
+ * `texts`, never the packet.
+ */
+export function TaskPriceIcon({ texts }: { texts: TourTexts }) {
   const [started, setStarted] = useState(false);
   const icon = (
     <span className="xl-money-icon" data-testid="task-price-icon">
@@ -31,7 +39,7 @@ export function TaskPriceIcon({ value, taskPrice }: { value: number; taskPrice: 
     <WidgetTap onTap={() => setStarted(true)} style={{ width: 'max-content', flex: 'none' }}>
       {started ? (
         <Suspense fallback={icon}>
-          <TaskPriceTour {...taskPriceTourTexts(value, taskPrice)}>{icon}</TaskPriceTour>
+          <TaskPriceTour {...texts}>{icon}</TaskPriceTour>
         </Suspense>
       ) : (
         icon

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import type { RoutePageProps } from '../../custom/route_types';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { type HelpEntry, helpData } from './help_data';
+import './help_pages.css';
+
+const HEADER_GREY = 0xfff5f5f5;
+
+function buildItem(item: HelpEntry, index: number) {
+  const scheme = colorScheme();
+  return (
+    <section key={index} className="xl-help-item">
+      <h3
+        className="xl-help-question"
+        style={{
+          backgroundColor: cssColor(isDark() ? scheme.surface : HEADER_GREY),
+          color: cssColor(scheme.onSurface),
+        }}
+      >
+        {item.title}
+      </h3>
+      <p className="xl-help-answer" style={{ color: cssColor(scheme.onSurface) }}>
+        {item.content}
+      </p>
+    </section>
+  );
+}
+
+/** "/helpContentPage" {key, title}: the questions of one category; each question stays on top while its answer scrolls. */
+export function HelpContentPage({ arguments: args }: RoutePageProps) {
+  const [list] = useState(() => {
+    const key = typeof args.key === 'string' ? args.key : '';
+    return Object.hasOwn(helpData(), key) ? (helpData()[key] ?? []) : [];
+  });
+  return (
+    <ScaffoldWidget
+      header={buildTitle({ title: typeof args.title === 'string' ? args.title : '' })}
+      body={<div className="xl-help-list">{list.map(buildItem)}</div>}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { assetUrl } from '../dorvi_utils/util/assets';
+import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
+import type { JsonMap } from '../service/json';
+import { STAMP_IMAGE } from './order_state';
+import { PagedList } from './order_views';
+import './order_integral.css';
+import './order.css';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A points order: the goods, its number and the points paid, with the "待发货" stamp. */
+export function getIntegralOrderWidget(order: JsonMap) {
+  return (
+    <div className="xl-integral-order" data-testid="integral-order">
+      {wrapperImage(order.goodsImg, [124, 124], { br: 8 })}
+      <div className="xl-integral-desc">
+        <div className="xl-integral-name">{text(order.goodsName)}</div>
+        <div className="xl-integral-number">
+          <span className="xl-integral-red">{'订单号  '}</span>
+          {text(order.orderId)}
+        </div>
+        <div className="xl-integral-paid">
+          <span className="xl-integral-paid-label">实付</span>
+          <span className="xl-integral-paid-points">
+            {text(order.payIntegral)}
+            积分
+          </span>
+        </div>
+        <div className="xl-integral-strip">
+          <span className="xl-integral-time">{text(order.createTime)}</span>
+          <span className="xl-integral-stamp" style={{ backgroundImage: `url("${assetUrl(STAMP_IMAGE)}")` }}>
+            待发货
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** No server operation serves points orders: the tab loads an empty page every time. */
+export function OrderListIntegral() {
+  return <PagedList<JsonMap> request={async () => ({ items: [], total: 0 })} row={getIntegralOrderWidget} />;
+}

@@ -1,0 +1,29 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CommonConfig } from '../model/common_config';
+import { Global } from '../util/global';
+import { StateStrip } from './state_strip';
+
+const strip = (record: Record<string, unknown>) =>
+  render(<StateStrip record={record} inGroup={false} onStamp={() => {}} />);
+
+describe('the state strip', () => {
+  it('explains a received packet that holds a task amount in its tour', async () => {
+    Global.cc = CommonConfig.fromJson({ appInfo: { appName: '星澜宝盒' } });
+    strip({ bind: 1, hb: 3, taskPrice: 1.5 });
+    expect(screen.getByTestId('order-strip')).toHaveTextContent('返利佣金：￥4.5');
+    fireEvent.click(screen.getByTestId('task-price-icon'));
+    await act(async () => {});
+    const tour = await screen.findByTestId('task-price-tour');
+    expect(tour).toHaveTextContent('订单奖励：￥3');
+    expect(tour).toHaveTextContent('星澜宝盒红包：￥1.5');
+  });
+
+  it.each([
+    ['without a task amount', { bind: 1, hb: 3 }],
+    ['before the packet was received', { bind: 0, remain: 'ok', taskPrice: 1.5 }],
+  ])('shows no tour icon %s', (_, record) => {
+    strip(record);
+    expect(screen.queryByTestId('task-price-icon')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { useReducer, useState } from 'react';
+import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
+import { CardStates } from './card_states';
+import { OrderCard } from './order_card';
+import type { OrderTab } from './order_list_args';
+import { orderPages } from './order_pages';
+import type { OrderRecord } from './order_record';
+import { PagedRows } from './order_views';
+import { _openHb, type CardFlowContext, redeem } from './red_packet_flow';
+
+const GAP = <div style={{ height: 4 }} />;
+
+/**
+ * The orders of one platform and level, newest first, page by page. The list keeps what its cards
+ * must remember (see `CardStates`); the records themselves carry what a claim changed.
+ */
+export function TopChild({ tab }: { tab: OrderTab }) {
+  const platform = typeof tab.platform === 'string' ? tab.platform : String(tab.platform ?? '');
+  const redeemMode = tab.hbRecordId !== null && tab.hbRecordId !== undefined;
+  const { model, refresh, loadMore } = usePagedList(orderPages(tab, redeemMode));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [states] = useState(() => new CardStates(rebuild));
+  const route = useRouteEntry();
+
+  const context = (record: OrderRecord): CardFlowContext => ({
+    record,
+    platform,
+    index: tab.index,
+    level: tab.level,
+    hbRecordId: tab.hbRecordId,
+    states,
+    reload: refresh,
+    rebuild,
+    closeOrderCentre: (result) => {
+      if (route) navigatorKey.currentState.removeRoute(route.id, result);
+    },
+  });
+
+  const card = (record: OrderRecord) => {
+    const key = CardStates.key(platform, record);
+    return (
+      <OrderCard
+        record={record}
+        platform={platform}
+        level={tab.level}
+        redeem={redeemMode}
+        inGroup={states.isInGroup(key)}
+        setInGroup={(inGroup) => states.setInGroup(key, inGroup)}
+        onStamp={(label) => void _openHb(context(record), label)}
+        onRedeem={() => void redeem(context(record))}
+      />
+    );
+  };
+
+  return (
+    <PagedRows
+      model={model}
+      refresh={refresh}
+      loadMore={loadMore}
+      row={card}
+      insets={{ top: 8, bottom: 8, left: 8, right: 8 }}
+      gap={GAP}
+    />
+  );
+}

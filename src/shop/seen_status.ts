@@ -1,0 +1,23 @@
+import { flog } from '../dorvi_utils/util/flog';
+import { Global } from '../util/global';
+import { PrefKeys } from '../util/prefs_keys';
+
+/** Reads the stored "read to the end" of the franchise contract into `Global.seenStatus` (false when absent). */
+export async function readSeenData(): Promise<void> {
+  await Global.initPrefs();
+  try {
+    Global.seenStatus = (await Global.prefs?.get(PrefKeys.seenStatus)) === true;
+  } catch (error) {
+    flog(`preferences: reading "${PrefKeys.seenStatus}" failed: ${String(error)}`);
+  }
+}
+
+/** Stores `Global.seenStatus`. */
+export async function SaveData(): Promise<void> {
+  await Global.initPrefs();
+  try {
+    await Global.prefs?.set(PrefKeys.seenStatus, Global.seenStatus);
+  } catch (error) {
+    flog(`preferences: writing "${PrefKeys.seenStatus}" failed: ${String(error)}`);
+  }
+}

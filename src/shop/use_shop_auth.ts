@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { flog } from '../dorvi_utils/util/flog';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import type { PickedPicture } from '../native/pictures';
+import { Global } from '../util/global';
+import { ToastUtils } from '../util/toast_utils';
+import { PicBottomSheet } from '../widget/pic_bottom_sheet';
+import { readSeenData } from './seen_status';
+import {
+  type CardSide,
+  loadAuthRecords,
+  type PhotoChoice,
+  pickCardPhoto,
+  runFaceCheck,
+  uploadCardPhoto,
+} from './shop_auth_actions';
+import { authFormReducer, EMPTY_FORM, type TextInput } from './shop_auth_form';
+import { contractName, faceRefusal, SIGNED_NO_CHANGE } from './shop_auth_rules';
+
+export type AuthPhase = 'loading' | 'error' | 'ready';
+
+/** The authentication form: its records, the three steps and what each tap does. */
+export function useShopAuth() {
+  const [phase, setPhase] = useState<AuthPhase>('loading');
+  const [form, dispatch] = useReducer(authFormReducer, EMPTY_FORM);
+  const latest = useRef(form);
+  latest.current = form;
+  const open = useRef(true);
+  const faceRunning = useRef(false);
+
+  /** `quiet` refreshes a form on screen: a failure leaves it as it is. */
+  const load = useCallback(async (quiet = false) => {
+    if (!quiet) setPhase('loading');
+    try {
+      const { phone, card } = await loadAuthRecords();
+      if (!open.current) return;
+      dispatch({ type: 'loaded', phone, card });
+      setPhase('ready');
+      await readSeenData();
+    } catch (error) {
+      flog(`merchant authentication: the records did not load: ${String(error)}`);
+      if (!open.current) return;
+      if (quiet) ToastUtils.showToast('网络异常');
+      else setPhase('error');
+    }
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const upload = async (picture: PickedPicture, side: CardSide, choice: PhotoChoice) => {
+    const data = await uploadCardPhoto(picture, side, choice);
+    if (data && open.current) dispatch({ type: 'photo', side, data });
+  };
+
+  const takePhoto = (side: CardSide) => {
+    if (latest.current.inputs.contract !== '') {
+      ToastUtils.showToast(SIGNED_NO_CHANGE);
+      return;
+    }
+    PicBottomSheet.showText(
+      (choice) => {
+        if (choice === 1 || choice === 2)
+          void pickCardPhoto(choice, (picture) => void upload(picture, side, choice));
+      },
+      ['拍照', '相册'],
+    );
+  };
+
+  const edit = (field: TextInput, text: string) => dispatch({ type: 'edit', field, text });
+
+  const toggleAgreed = () => {
+    if (Global.seenStatus) dispatch({ type: 'agreed', agreed: !latest.current.agreed });
+    else ToastUtils.showToast('请先阅读《加盟服务合同》');
+  };
+
+  const readContract = async () => {
+    const read = await navigatorKey.currentState.pushNamed('/shopContractPage');
+    if (read === true && open.current) dispatch({ type: 'agreed', agreed: true });
+  };
+
+  const viewSignedContract = () => {
+    const { contract } = latest.current.inputs;
+    void navigatorKey.currentState.pushNamed('/shopContractPage', {
+      url: contract,
+      title: contractName(contract),
+    });
+  };
+
+  const checkFace = async () => {
+    const { steps, inputs, agreed } = latest.current;
+    const refusal = faceRefusal(steps, inputs, agreed);
+    if (refusal) {
+      ToastUtils.showToast(refusal);
+      return;
+    }
+    if (faceRunning.current) return;
+    faceRunning.current = true;
+    try {
+      // Once the check passed the server holds the face: one more load turns the step green.
+      if (await runFaceCheck(inputs.name, inputs.cardNo, inputs.phone)) await load(true);
+    } finally {
+      faceRunning.current = false;
+    }
+  };
+
+  return {
+    phase,
+    form,
+    retry: () => void load(),
+    takePhoto,
+    edit,
+    toggleAgreed,
+    readContract: () => void readContract(),
+    viewSignedContract,
+    checkFace: () => void checkFace(),
+  };
+}
+
+export type ShopAuth = ReturnType<typeof useShopAuth>;
