@@ -44,10 +44,13 @@ export class CustomDetailState extends CustomDirPageState {
     return readText(this.args, 'platform');
   }
 
+  /** The running loading sequence (tests wait for it). */
+  loaded: Promise<void> = Promise.resolve();
+
   override initState(): void {
     super.initState();
     this.tip.revive();
-    void this.initDetailData();
+    this.loaded = this.initDetailData();
   }
 
   private stale(load: number): boolean {
