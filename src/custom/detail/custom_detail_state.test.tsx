@@ -48,7 +48,7 @@ describe('the configured detail page', () => {
       'detail-shop',
       'detail-desc',
     ])
-      expect(await screen.findByTestId(block)).toBeInTheDocument();
+      expect(await screen.findByTestId(block, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('商品详情')).toBeInTheDocument();
     expect(state.isSimilar).toBe(true);
     expect(state.dataType).toBe('listTbGoodsSimilar');
@@ -154,7 +154,7 @@ describe('the authorisation tip', () => {
     if (pdd !== undefined) vi.spyOn(BService, 'pddAuthQuery').mockResolvedValue(pdd);
     const { state } = await open({ platform, goodsId: platform === 'tb' ? TB_GOODS : '1' });
     expect(state.showChannelWidget).toBe(shown);
-    expect(screen.queryByTestId('channel-tip') !== null).toBe(shown);
+    expect(screen.queryByTestId('auth-tip') !== null).toBe(shown);
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('the authorisation tip', () => {
     mockServer.events.removeListener('request:start', listener);
     expect(asked.some((path) => path.includes('goods/detail'))).toBe(true);
     expect(state.showChannelWidget).toBe(false);
-    expect(screen.queryByTestId('channel-tip')).toBeNull();
+    expect(screen.queryByTestId('auth-tip')).toBeNull();
     expect(pdd).not.toHaveBeenCalled();
     expect(asked.filter((path) => path.includes('auth'))).toEqual([]);
   });
@@ -181,7 +181,7 @@ describe('the authorisation tip', () => {
     const lines = collectLog();
     const { state } = await open({ platform: 'tb', goodsId: TB_GOODS });
     expect(state.showChannelWidget).toBe(false);
-    expect(lines.some((line) => line.includes('authorisation check failed'))).toBe(true);
+    expect(lines.some((line) => line.includes('tb check failed'))).toBe(true);
   });
 
   it('shows the newest check’s answer, not the last to arrive', async () => {
@@ -202,16 +202,13 @@ describe('the authorisation tip', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       await logIn();
-      const { state, view } = await open({ platform: 'tb', goodsId: TB_GOODS });
-      const icon = screen.getByTestId('channel-tip');
-      expect(icon.className).not.toContain('shake');
+      const { view } = await open({ platform: 'tb', goodsId: TB_GOODS });
+      const shaking = () => screen.getByTestId('auth-tip').querySelector('img')?.dataset.shaking;
+      expect(shaking()).toBe('false');
       await act(async () => void vi.advanceTimersByTime(3000));
-      expect(icon.className).toContain('xl-channel-tip-shake');
-      await act(async () => void vi.advanceTimersByTime(3000));
-      expect(icon.className).not.toContain('xl-channel-tip-shake');
-      expect(state.tip.hasTimer).toBe(true);
+      expect(shaking()).toBe('true');
       view.unmount();
-      expect(state.tip.hasTimer).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { AuthTipController } from '../../detail/auth_tip/auth_tip';
+import { AuthTipIcon } from '../../detail/auth_tip/auth_tip_icon';
+import { tipClick } from '../../detail/auth_tip/tip_click';
 import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
@@ -9,12 +12,9 @@ import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { CustomDirPageState } from '../custom_dir_page_state';
 import type { RouteArguments } from '../route_types';
-import { ChannelTip, ChannelTipIcon } from './channel_tip';
 import { CustomDetailFunction } from './custom_detail_function';
 import { fetchDefaultDetailProperty } from './default_detail_definition';
 import { detailCouponRecord } from './detail_coupon_record';
-
-const RECHECK_AFTER_MS = 2000;
 
 /**
  * The configured goods detail page: a page of the engine whose argument map is the goods item of the
@@ -23,8 +23,8 @@ const RECHECK_AFTER_MS = 2000;
  */
 export class CustomDetailState extends CustomDirPageState {
   goodsData: JsonMap = {};
-  readonly tip = new ChannelTip();
-  private recheck: ReturnType<typeof setTimeout> | null = null;
+  /** The authorisation tip; a new one with every start, as the last one is disposed with the view. */
+  tip = new AuthTipController();
   /** The running loading sequence; one overtaken by a newer start (or by the close) stops. */
   private loadId = 0;
 
@@ -44,12 +44,15 @@ export class CustomDetailState extends CustomDirPageState {
     return readText(this.args, 'platform');
   }
 
+  private tipDisposed = false;
+
   /** The running loading sequence (tests wait for it). */
   loaded: Promise<void> = Promise.resolve();
 
   override initState(): void {
     super.initState();
-    this.tip.revive();
+    if (this.tipDisposed) this.tip = new AuthTipController();
+    this.tipDisposed = false;
     this.loaded = this.initDetailData();
   }
 
@@ -103,12 +106,8 @@ export class CustomDetailState extends CustomDirPageState {
     await this.initData();
   }
 
-  private async checkTip(): Promise<void> {
-    try {
-      await this.tip.initChannelId(this.platform);
-    } catch (error) {
-      flog(`configured detail: the authorisation check failed: ${String(error)}`);
-    }
+  private checkTip(): Promise<void> {
+    return this.tip.initChannelId(this.platform);
   }
 
   private async loadLinkData(goods: JsonMap): Promise<void> {
@@ -206,25 +205,14 @@ export class CustomDetailState extends CustomDirPageState {
     if (!this.disposed) await this.initData();
   }
 
-  /** Opens the authorisation dialog; once authorised it closes, and 2 s later the tip is checked again. */
+  /** Opens the authorisation dialog; once authorised it closes, and 2 s later the tip asks again. */
   tipClick({ showDirectBuy = false, fun }: { showDirectBuy?: boolean; fun?: () => void } = {}): void {
-    Global.showChannelAuthDialog(
-      this.platform,
-      () => {
-        Global.closeChannelAuthDialog();
-        if (this.recheck !== null) clearTimeout(this.recheck);
-        this.recheck = setTimeout(() => {
-          this.recheck = null;
-          void this.checkTip().then(() => this.setState());
-        }, RECHECK_AFTER_MS);
-      },
-      { showDirectBuy, fun },
-    );
+    tipClick(this.tip, this.platform, { showDirectBuy, fun });
   }
 
   override createChannelTip(): ReactNode {
     return (
-      <ChannelTipIcon
+      <AuthTipIcon
         tip={this.tip}
         icon={this.platform === 'pdd' ? 'pdd.png' : 'tb.png'}
         onTap={() => this.tipClick()}
@@ -235,7 +223,6 @@ export class CustomDetailState extends CustomDirPageState {
   override dispose(): void {
     super.dispose();
     this.tip.dispose();
-    if (this.recheck !== null) clearTimeout(this.recheck);
-    this.recheck = null;
+    this.tipDisposed = true;
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { flog } from '../../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
@@ -71,15 +71,16 @@ function logo(url: string, size: [number, number], extra: JsonMap = {}): ReactEl
 function shopFrame(style: StyleMap, platform: string, ...children: (ReactElement | null | false)[]) {
   return blockFrame(
     style,
-    <div className="xl-detail-shop" data-testid="detail-shop" data-platform={platform}>
-      {children}
-    </div>,
+    createElement(
+      'div',
+      { className: 'xl-detail-shop', 'data-testid': 'detail-shop', 'data-platform': platform },
+      ...children,
+    ),
   );
 }
 
-const textColumn = (...children: (ReactElement | null | false)[]) => (
-  <div className="xl-detail-shop-text">{children}</div>
-);
+const textColumn = (...children: (ReactElement | null | false)[]) =>
+  createElement('div', { className: 'xl-detail-shop-text' }, ...children);
 
 export function createTbShopWidget(goods: GoodsItem, style: StyleMap): ReactElement {
   const scheme = colorScheme();
