@@ -72,7 +72,8 @@ function installBench(scroller: () => HTMLElement | null) {
 /**
  * A configured goods list inside its page's scroll element, under a block
  * ("?screen=configured-list&cols=1|2&type=listJdGoods&itemType=15"; "&bench=1" for the list benchmark;
- * "&detail=default" holds the server's default detail definition first, as the app's start does).
+ * "&detail=default" holds the server's configuration, the default detail definition and the stored user first, as the app's
+ * start does).
  */
 export function ConfiguredListScreen() {
   const params = new URLSearchParams(window.location.search);
@@ -85,10 +86,12 @@ export function ConfiguredListScreen() {
   const [ready, setReady] = useState(params.get('detail') !== 'default');
   useEffect(() => {
     if (ready) return;
-    void BService.getDefaultDetailPage().then((definition) => {
-      Global.defaultDetailData = definition as typeof Global.defaultDetailData;
+    void (async () => {
+      await BService.initCommonConfig();
+      await BService.refreshUserInfo();
+      Global.defaultDetailData = (await BService.getDefaultDetailPage()) as typeof Global.defaultDetailData;
       setReady(true);
-    });
+    })();
   }, [ready]);
   return (
     <ScaffoldWidget

@@ -8,7 +8,7 @@ import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { emptyBox, richLine, run } from '../../widget/custom_widget/text_run';
 import { blockFrame } from '../blocks/block_frame';
-import './detail_blocks.css';
+import './detail_text_blocks.css';
 
 const GOLDEN_BROWN = 0xff9a6a2f;
 const CREAM = 0xfff7f3db;
@@ -30,10 +30,10 @@ export function createDetailCoupon(record: JsonMap, property: JsonMap): ReactEle
   const fun = typeof record.fun === 'function' ? (record.fun as () => void) : undefined;
   return blockFrame(
     property.style,
-    <div className="xl-detail-coupon" data-testid="detail-coupon">
+    <div className="xl-cd-coupon" data-testid="detail-coupon">
       {VWidget.text(prefix, [3, true, 16, color], {}, [VWidget.textIs(`${amount}\t`, [2, true, 24, color])])}
       {withDates ? (
-        <div className="xl-detail-coupon-dates">
+        <div className="xl-cd-coupon-dates">
           {VWidget.text(readText(property, 'couponText') || '优惠券使用期限', [2, true, 14, color])}
           {VWidget.text(`${record.couponStartTime as string}至${record.couponEndTime as string}`, [
             2,
@@ -43,7 +43,7 @@ export function createDetailCoupon(record: JsonMap, property: JsonMap): ReactEle
           ])}
         </div>
       ) : (
-        <span className="xl-detail-spacer" />
+        <span className="xl-cd-spacer" />
       )}
       {VWidget.text(readText(property, 'buttonText') || '立即领券', [2, true, 14, color])}
     </div>,
@@ -73,16 +73,16 @@ export function createDetailTopWidget(goods: GoodsItem, property: JsonMap): Reac
   const brown = { size: 12, color: GOLDEN_BROWN };
   return blockFrame(
     style,
-    <div className="xl-detail-top" data-testid="detail-top">
+    <div className="xl-cd-rank" data-testid="detail-top">
       {VWidget.image('assets/images/mall/fqb.png', [54, 18])}
       {richLine([
         run(`${readText(goods, 'cateName')}热销排行榜第`, brown),
         run(` ${detailRank(goods)} `, { size: 12, bold: true, color: Colours.app_main }),
         run('名', brown),
       ])}
-      <span className="xl-detail-spacer" />
+      <span className="xl-cd-spacer" />
       <span
-        className="xl-detail-top-pill"
+        className="xl-cd-rank-pill"
         style={{ borderColor: cssColor(GOLDEN_BROWN), color: cssColor(GOLDEN_BROWN) }}
       >
         <span style={{ fontSize: 10 }}>查看</span>
@@ -99,7 +99,7 @@ export function createDescWidget(goods: GoodsItem, property: JsonMap): ReactElem
   if (Global.isBlank(desc)) return emptyBox();
   return blockFrame(
     property.style,
-    <div className="xl-detail-desc" data-testid="detail-desc">
+    <div className="xl-cd-desc" data-testid="detail-desc">
       {VWidget.text(desc, [2], { isOf: false })}
     </div>,
   );

@@ -12,7 +12,7 @@ import type { StyleMap } from '../../widget/custom_widget/style_container';
 import { Loading } from '../../widget/loading/loading';
 import { blockFrame } from '../blocks/block_frame';
 import { getTbShopLogo } from './detail_goods_readers';
-import './detail_blocks.css';
+import './shop_blocks.css';
 
 const WHITE = 0xffffffff;
 const BLACK_54 = 0x8a000000;
@@ -73,14 +73,14 @@ function shopFrame(style: StyleMap, platform: string, ...children: (ReactElement
     style,
     createElement(
       'div',
-      { className: 'xl-detail-shop', 'data-testid': 'detail-shop', 'data-platform': platform },
+      { className: 'xl-cd-shop', 'data-testid': 'detail-shop', 'data-platform': platform },
       ...children,
     ),
   );
 }
 
 const textColumn = (...children: (ReactElement | null | false)[]) =>
-  createElement('div', { className: 'xl-detail-shop-text' }, ...children);
+  createElement('div', { className: 'xl-cd-shop-text' }, ...children);
 
 export function createTbShopWidget(goods: GoodsItem, style: StyleMap): ReactElement {
   const scheme = colorScheme();
@@ -90,14 +90,14 @@ export function createTbShopWidget(goods: GoodsItem, style: StyleMap): ReactElem
     'tb',
     logo(getTbShopLogo(goods), [56, 56]),
     textColumn(
-      <div className="xl-detail-shop-line">
+      <div className="xl-cd-shop-line">
         <span style={{ flex: 1, minWidth: 0 }}>
           {VWidget.text(readText(goods, 'shopName'), [2, true, 14], { max: 1 })}
         </span>
         {hasSeller && (
           <button
             type="button"
-            className="xl-detail-shop-all"
+            className="xl-cd-shop-all"
             style={{ background: cssColor(scheme.primary), color: cssColor(scheme.onPrimary) }}
             onClick={() => void openTbShop(goods)}
           >
@@ -118,8 +118,8 @@ export function createJdShopWidget(goods: GoodsItem, style: StyleMap): ReactElem
     'jd',
     logo(shopLogo === '' ? '' : BService.formatUrl(shopLogo), [56, 56]),
     textColumn(
-      <div className="xl-detail-shop-line">
-        {numberValue(goods.isOwner) === 1 && <span className="xl-detail-badge">自营</span>}
+      <div className="xl-cd-shop-line">
+        {numberValue(goods.isOwner) === 1 && <span className="xl-cd-badge">自营</span>}
         {VWidget.text(readText(goods, 'shopName'), [2, true])}
       </div>,
       VWidget.text(
@@ -135,7 +135,7 @@ export function createPddShopWidget(goods: GoodsItem, style: StyleMap): ReactEle
     withoutBackground(style),
     'pdd',
     textColumn(
-      <div className="xl-detail-shop-line">
+      <div className="xl-cd-shop-line">
         {VWidget.image('assets/images/mall/pdd.png', [18, 18])}
         {VWidget.text(readText(goods, 'shopName'), [2, true])}
       </div>,
