@@ -89,15 +89,6 @@ describe('getKlData against the stand-in', () => {
     const op = { pdd: 'goodsWordPDD', dy: 'goodsWordDy', vip: 'goodsWordVIP', idleFish: 'goodsWordIf' }[
       platform
     ];
-    vi.spyOn(BService, op as 'goodsWordPDD').mockResolvedValue({
-      link: 'L',
-      longLink: 'LL',
-      wechatPath: 'W',
-      tpwd: 'T',
-      url: 'U',
-      shortUrl: 'S',
-      deeplink: 'D',
-    });
     const reply: Record<string, string> = {
       link: 'L',
       longLink: 'LL',
@@ -107,6 +98,7 @@ describe('getKlData against the stand-in', () => {
       shortUrl: 'S',
       deeplink: 'D',
     };
+    vi.spyOn(BService, op as 'goodsWordPDD').mockResolvedValue(reply);
     const expected = Object.fromEntries(
       Object.entries(fields).map(([key, from]) => [key, from === '' ? '' : reply[from]]),
     );
