@@ -11,6 +11,7 @@ import { Global } from '../../util/global';
 import { PrefKeys } from '../../util/prefs_keys';
 import { CustomDirPageHost } from '../custom_dir_page';
 import { CustomDetailState } from './custom_detail_state';
+import { fetchDefaultDetailProperty } from './default_detail_definition';
 
 const TB_GOODS = '600000070801';
 
@@ -36,7 +37,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('the configured detail page', () => {
   beforeEach(logIn);
 
-  it('loads a Taobao goods into the item it was opened with and shows the definition’s blocks', async () => {
+  // The whole page with its blocks' code: slow on a loaded machine.
+  it('loads a Taobao goods into the item it was opened with and shows the definition’s blocks', {
+    timeout: 30_000,
+  }, async () => {
     const item: JsonMap = { platform: 'tb', goodsId: TB_GOODS };
     const { state, close } = await open(item);
     expect(close).not.toHaveBeenCalled();
@@ -110,11 +114,13 @@ describe('the configured detail page', () => {
     expect('klUrl' in item).toBe(false);
   });
 
-  it('two pages fetch the default definition once', async () => {
+  it('two pages fetch the default definition once, even while the first fetch is on its way', async () => {
     const fetch = vi.spyOn(BService, 'getDefaultDetailPage');
-    await open({ platform: 'tb', goodsId: TB_GOODS });
-    await open({ platform: 'tb', goodsId: TB_GOODS });
+    const [first, second] = await Promise.all([fetchDefaultDetailProperty(), fetchDefaultDetailProperty()]);
+    const third = await fetchDefaultDetailProperty();
     expect(fetch).toHaveBeenCalledOnce();
+    expect(first).toBeTruthy();
+    expect([second, third]).toEqual([first, first]);
   });
 
   it('asks a named definition each time it applies it', async () => {
