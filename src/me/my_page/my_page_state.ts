@@ -116,7 +116,7 @@ export class MyPageState {
     const alias = `uid${id}`;
     Native.push.setAlias(alias).then(
       () => flog(`设置别名成功${alias}`),
-      (error: unknown) => flog(error),
+      (error: unknown) => flog(String(error)),
     );
   }
 
