@@ -63,7 +63,7 @@ async function openPage({ loggedIn = true } = {}) {
   return rendered;
 }
 
-function levelAnswer(reply: unknown) {
+function levelAnswer(reply: Response | Record<string, unknown>) {
   mockServer.use(http.get('*/api.php', () => (reply instanceof Response ? reply : HttpResponse.json(reply))));
 }
 
