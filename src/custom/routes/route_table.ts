@@ -52,6 +52,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/loginSecond': ['login', 'map'],
   '/loginThird': ['login', 'map'],
   '/loginCode': ['login', 'map'],
+  '/mePage': ['account', 'none'],
   '/personalPage': ['account', 'none'],
   '/nickname': ['account', 'none'],
   '/realName': ['account', 'none'],
