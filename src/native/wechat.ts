@@ -17,6 +17,17 @@ export interface WechatResponse {
 
 export type MiniProgramType = 'release' | 'test' | 'preview';
 
+/** Where a shared message goes: a chat, or the user's timeline. */
+export type WechatScene = 'session' | 'timeline';
+
+/** A text message; WeChat shows `title` and `description` where it previews the message. */
+export interface WechatTextShare {
+  text: string;
+  title: string;
+  description: string;
+  scene: WechatScene;
+}
+
 export interface MiniProgramLaunch {
   username: string;
   path: string;
@@ -36,6 +47,8 @@ export interface WechatSdk {
   openCustomerServiceChat(corpId: string, url: string): Promise<boolean>;
   /** Asks the user to authorise the app; the code arrives as an `auth` response. */
   sendAuth(scope: string, state: string): Promise<boolean>;
+  /** Hands a text message to WeChat; true once WeChat has taken it. */
+  shareText(share: WechatTextShare): Promise<boolean>;
 }
 
 /** A browser has no WeChat: every request reports that it could not be made. */
@@ -67,5 +80,9 @@ export class BrowserWechat implements WechatSdk {
 
   sendAuth(_scope: string, _state: string): Promise<boolean> {
     return this.refuse('authorisation');
+  }
+
+  shareText(share: WechatTextShare): Promise<boolean> {
+    return this.refuse(`text share to the ${share.scene}`);
   }
 }

@@ -19,6 +19,7 @@ export const PAGE_GROUPS = {
   account: () => import('../../me/account_entry'),
   merchant: () => import('../../shop/merchant_help_entry'),
   order: () => import('../../order/order_entry'),
+  search: () => import('../../search/search_pages'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -69,4 +70,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/orderList': ['order', 'map'],
   '/orderRetrieval': ['order', 'none'],
   '/integralList': ['order', 'none'],
+  '/search': ['search', 'menu'],
+  '/searchResult': ['search', 'map'],
+  '/sellPage': ['search', 'map'],
 };

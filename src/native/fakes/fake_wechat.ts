@@ -1,4 +1,4 @@
-import type { MiniProgramLaunch, WechatResponse, WechatSdk } from '../wechat';
+import type { MiniProgramLaunch, WechatResponse, WechatSdk, WechatTextShare } from '../wechat';
 
 // The stand-in's credential format loads with the first authorisation, so the first screen stays as it was.
 const credentials = () => import('../../../mock/main/login_credentials');
@@ -13,6 +13,7 @@ export class FakeWechat implements WechatSdk {
   readonly miniProgramLaunches: MiniProgramLaunch[] = [];
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
+  readonly textShares: WechatTextShare[] = [];
   /** The WeChat account the person confirms with; null: the fixture user's. */
   identity: string | null = null;
   private readonly listeners = new Set<(response: WechatResponse) => void>();
@@ -51,6 +52,12 @@ export class FakeWechat implements WechatSdk {
     const code = (await credentials()).wechatAuthCode(this.identity ?? undefined);
     // WeChat answers after the user has confirmed in its own screen, never within the call.
     setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code, state }), 0);
+    return true;
+  }
+
+  async shareText(share: WechatTextShare): Promise<boolean> {
+    if (!this.installed) return false;
+    this.textShares.push(share);
     return true;
   }
 
