@@ -51,7 +51,11 @@ test('search: suggestions, six platforms with sort and paging, the history, luck
   await expect(results.getByRole('button', { name: '销量' })).toHaveAttribute('aria-pressed', 'true');
   await expect(resultCards(page).first()).toBeVisible();
   const sales = jdRequests.at(-1)!;
-  expect([sales.get('pageId'), sales.get('sortName'), sales.get('sort')]).toEqual(['2', 'inOrderCount30Days', 'desc']);
+  expect([sales.get('pageId'), sales.get('sortName'), sales.get('sort')]).toEqual([
+    '2',
+    'inOrderCount30Days',
+    'desc',
+  ]);
 
   const scroller = results.locator('.xl-scroll').last();
   await expect(async () => {

@@ -16,7 +16,7 @@ export function searchTiles(tiles: readonly unknown[]): JsonMap[] {
 
 /** In location mode the suggestions are the cities whose name holds the text (case-sensitive). */
 export function citySuggestions(cities: readonly unknown[], text: string): JsonMap[] {
-  const names = cities.map(cityName).filter((name) => name.includes(text));
+  const names = cities.map(cityName).filter((name) => name !== '' && name.includes(text));
   return names.map((keyword) => ({ keyword }));
 }
 

@@ -28,7 +28,7 @@ export type ShopLine = { kind: 'fishShop'; text: string } | { kind: 'shop'; text
 export function shopLine(platform: string, item: GoodsItem): ShopLine {
   if (platform === 'idleFish')
     return readBool(item, 'isFishShop')
-      ? { kind: 'fishShop', text: `鱼小铺L${readText(item, 'userFishShopGrade')}` }
+      ? { kind: 'fishShop', text: `鱼小铺L${readNumberOrText(item, 'userFishShopGrade') ?? ''}` }
       : null;
   const name = item.shopName;
   if (name === undefined || name === null)

@@ -51,7 +51,8 @@ export function SearchResultPage({ arguments: args }: { arguments?: RouteArgumen
     <MyCustomScroll
       model={goods}
       refresh
-      hasNext={goods.hasNext}
+      // A list without items has nothing to load more of: its error view waits for the retry.
+      hasNext={goods.hasNext && goods.list.length > 0}
       insets={{ top: 8, bottom: 8 }}
       emptyText="暂无数据"
       header={buildClassicHeader({ text: goods.msg })}
