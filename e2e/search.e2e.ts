@@ -67,6 +67,13 @@ test('search: suggestions, six platforms with sort and paging, the history, luck
     expect(await resultCards(page).count()).toBeGreaterThan(10);
   }).toPass({ timeout: 10_000 });
 
+  // A JD card opens its detail page in a fade over the results; the back action closes it.
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await resultCards(page).first().click();
+  await expect(page.locator('.xl-fade-open')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.xl-fade-open')).toBeHidden();
+
   await results.getByRole('button', { name: '返回' }).click();
   await expect(results).toBeHidden();
   const history = page.getByTestId('search-history');
