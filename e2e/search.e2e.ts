@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { expect, seedPreferences, test } from './fixtures';
-
-async function openRoute(page: Page, route: string, args?: unknown) {
-  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
-  await page.goto(`/e2e/harness/?screen=app-route&route=${route}${query}`);
-}
+import { expect, openRoute, seedPreferences, test } from './fixtures';
 
 const resultCards = (page: Page) => page.getByTestId('search-result-page').getByTestId('goods-card');
 

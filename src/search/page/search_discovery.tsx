@@ -20,6 +20,23 @@ interface DiscoveryProps {
   onClearHistory: () => void;
 }
 
+/** One button per item's "keyword", in the server's order; a tap searches it. */
+export function keywordButtons(
+  items: readonly JsonMap[],
+  className: string,
+  onSearch: (keyword: string) => void,
+) {
+  return items.map((item, index) => {
+    const keyword = textOf(item, 'keyword');
+    return (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the same word may come twice
+      <button key={index} type="button" className={className} onClick={() => onSearch(keyword)}>
+        {keyword}
+      </button>
+    );
+  });
+}
+
 /** A block that shows only once its data has arrived: nothing while loading, empty or failed. */
 function quietBlock(model: DataModel<JsonMap>, child: () => ReactNode): ReactElement {
   return (
@@ -80,17 +97,7 @@ function HotWords({ hotWords, onSearch }: DiscoveryProps) {
   return quietBlock(hotWords, () => (
     <section className="xl-search-block" data-testid="search-hot-words">
       <b className="xl-search-title">搜索发现</b>
-      <div className="xl-search-words">
-        {hotWords.list.map((item, index) => {
-          const word = textOf(item, 'keyword');
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: words are shown in the server's order
-            <button key={index} type="button" className="xl-search-word" onClick={() => onSearch(word)}>
-              {word}
-            </button>
-          );
-        })}
-      </div>
+      <div className="xl-search-words">{keywordButtons(hotWords.list, 'xl-search-word', onSearch)}</div>
     </section>
   ));
 }

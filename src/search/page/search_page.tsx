@@ -9,11 +9,12 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { focusNodeValue } from '../focus_node_value';
 import { SearchBarWidget } from '../search_bar_widget';
+import '../search_title_bar.css';
 import { FudaiContent } from './fudai_content';
 import { searchFudaiGroups } from './fudai_search';
-import { DiscoveryList } from './search_discovery';
+import { DiscoveryList, keywordButtons } from './search_discovery';
 import { loadHistory, runOpeningLoads, SearchModels, SuggestionRequests } from './search_loads';
-import { citySuggestions, textOf } from './search_rules';
+import { citySuggestions } from './search_rules';
 import './search_page.css';
 
 interface PageSetup {
@@ -57,17 +58,7 @@ function SuggestionOverlay({ list, onSearch }: { list: JsonMap[]; onSearch: (key
       data-open={open}
       style={{ bottom: open ? 0 : '100vh' }}
     >
-      <div className="xl-suggest-list">
-        {list.map((item, index) => {
-          const keyword = textOf(item, 'keyword');
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are shown in the service's order
-            <button key={index} type="button" className="xl-suggest-row" onClick={() => onSearch(keyword)}>
-              {keyword}
-            </button>
-          );
-        })}
-      </div>
+      <div className="xl-suggest-list">{keywordButtons(list, 'xl-suggest-row', onSearch)}</div>
     </div>
   );
 }
