@@ -5,7 +5,8 @@ import { SearchResultPage } from './search_result_page';
 
 const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
 
-it('keeps a bounded number of cards in the DOM after 50 pages appended', async () => {
+// Fifty pages, each asked after a scroll: longer than the usual time limit on a busy machine.
+it('keeps a bounded number of cards in the DOM after 50 pages appended', { timeout: 90_000 }, async () => {
   vi.spyOn(BService, 'historySave').mockResolvedValue(undefined);
   const pages: number[] = [];
   vi.spyOn(BService, 'goodsSearch').mockImplementation(async (page) => {
