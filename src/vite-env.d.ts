@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_MEITUAN_CLICK_URL?: string;
   readonly VITE_PICK_LEAK_BANNER?: string;
   readonly VITE_MINI_BANNER?: string;
+  readonly VITE_IMAGE_STORE_BASE?: string;
+  readonly VITE_MEITUAN_BANNER_URL?: string;
+  readonly VITE_TAOBAO_SHARE_CODE?: string;
   readonly VITE_CARD_CHECK_BASE?: string;
   readonly VITE_BANK_LOGO_BASE?: string;
   readonly VITE_GOODS_DATA_BASE?: string;

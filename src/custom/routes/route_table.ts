@@ -19,6 +19,7 @@ export const PAGE_GROUPS = {
   account: () => import('../../me/account_entry'),
   merchant: () => import('../../shop/merchant_help_entry'),
   order: () => import('../../order/order_entry'),
+  platform: () => import('../../platform/platform_pages'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -69,4 +70,20 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/orderList': ['order', 'map'],
   '/orderRetrieval': ['order', 'none'],
   '/integralList': ['order', 'none'],
+  '/listTb': ['platform', 'none'],
+  '/listJd': ['platform', 'none'],
+  '/listPdd': ['platform', 'none'],
+  '/listDy': ['platform', 'none'],
+  '/listVipShop': ['platform', 'none'],
+  '/listIf': ['platform', 'none'],
+  '/meiTuanPage': ['platform', 'none'],
+  '/elePage': ['platform', 'none'],
+  '/waimai': ['platform', 'none'],
+  '/aliRed': ['platform', 'none'],
+  '/taoRedPage': ['platform', 'none'],
+  '/waimaiNewPage': ['platform', 'none'],
+  '/listDyLocal': ['platform', 'menu'],
+  '/cityList': ['platform', 'none'],
+  '/zeroBuyPage': ['platform', 'none'],
+  '/zeroDetailPage': ['platform', 'map'],
 };
