@@ -26,6 +26,8 @@ export function RouteByNameScreen() {
     // As the app's start does, a stored login is taken up before any page opens.
     void BService.refreshUserInfo()
       .catch(() => {})
+      // "&config=1": the server configuration is read first, as the app's start reads it.
+      .then(() => (query.has('config') ? BService.initCommonConfig().catch(() => {}) : undefined))
       .then(() => {
         performance.mark('route-open');
         return navigatorKey.currentState.pushNamed(name, argumentsOf(query.get('args')));

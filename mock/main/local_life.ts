@@ -114,9 +114,33 @@ function nearest(longitude: number, latitude: number) {
   );
 }
 
-function lifeGoods(request: Request, category: number, page: number): JsonMap[] {
+/** Distances the list must cope with: at and past the 100 km cut, missing, and sent as text. */
+const ODD_DISTANCES: Record<number, unknown> = {
+  1: 100000,
+  2: 100000.5,
+  3: 250000,
+  4: undefined,
+  5: '1.2km',
+};
+
+function distanceOf(seed: number, index: number): unknown {
+  if (Object.hasOwn(ODD_DISTANCES, index)) return ODD_DISTANCES[index];
+  return 200 + ((seed * 173) % 9000);
+}
+
+/** How the server orders a page: 1/2 sales, 3/4 distance, 5/6 price (even codes the other way). */
+const SORTS: Record<number, (item: JsonMap) => number> = {
+  1: (item) => Number(item.sold),
+  2: (item) => -Number(item.sold),
+  3: (item) => (typeof item.distance === 'number' ? item.distance : Number.MAX_SAFE_INTEGER),
+  4: (item) => -(typeof item.distance === 'number' ? item.distance : 0),
+  5: (item) => Number(item.price),
+  6: (item) => -Number(item.price),
+};
+
+function lifeGoods(request: Request, category: number, page: number, sort: number): JsonMap[] {
   if (page > 3) return [];
-  return Array.from({ length: 20 }, (_, i) => {
+  const items = Array.from({ length: 20 }, (_, i) => {
     const seed = category * 1000 + page * 20 + i;
     const origin = price(seed, 50, 300);
     return {
@@ -129,12 +153,14 @@ function lifeGoods(request: Request, category: number, page: number): JsonMap[] 
       item_img: seed % 4 === 0 ? '' : mockImage(request, `life-${seed % 8}`),
       pic: mockImage(request, `life-pic-${seed % 8}`),
       background_img: '',
-      distance: seed % 7 === 0 ? '' : 200 + ((seed * 173) % 9000),
+      distance: distanceOf(seed, page === 1 ? i : -1),
       feePlatform: Math.round(origin * 0.05 * 100) / 100,
       platform: 'dy',
       goodsId: `life-${seed}`,
     };
   });
+  const key = SORTS[sort];
+  return key ? items.sort((a, b) => key(a) - key(b)) : items;
 }
 
 export const localLifeHandlers = [
@@ -145,7 +171,14 @@ export const localLifeHandlers = [
   mainGet(
     '/ku/dy/life/goods/list',
     open(({ request, query }) =>
-      ok(lifeGoods(request, queryNumber(query, 'categoryId', 0), queryNumber(query, 'page', 1))),
+      ok(
+        lifeGoods(
+          request,
+          queryNumber(query, 'categoryId', 0),
+          queryNumber(query, 'page', 1),
+          queryNumber(query, 'sort', 1),
+        ),
+      ),
     ),
   ),
   mainGet(
