@@ -96,11 +96,11 @@ describe('a local-life tab', () => {
   });
 
   it.each([
-    ['"否"', (location: { enabled: boolean }) => void location, 'denied'],
-    ['a service that is off', (location: { enabled: boolean }) => void (location.enabled = false), 'granted'],
-  ])('requests nothing and says it has no position after %s', async (_name, set, permission) => {
+    ['"否"', true, 'denied'],
+    ['a service that is off', false, 'granted'],
+  ])('requests nothing and says it has no position after %s', async (_name, enabled, permission) => {
     const { tab, location } = tabAtChengdu();
-    set(location);
+    location.enabled = enabled;
     vi.spyOn(location, 'permission').mockResolvedValue(permission as 'denied' | 'granted');
     vi.spyOn(Global, 'showWaitDialog').mockResolvedValue(false);
     const requests = captureRequests();
