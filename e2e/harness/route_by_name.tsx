@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
+import { Native } from '../../src/native';
 import { BService } from '../../src/service/b_service';
 
 function argumentsOf(text: string | null): Record<string, unknown> {
@@ -19,6 +20,8 @@ function argumentsOf(text: string | null): Record<string, unknown> {
  * up. The home shows what the page closed with.
  */
 export function RouteByNameScreen() {
+  // Browser tests read what the phone's fakes recorded (mini programs opened, links handed over).
+  (window as unknown as { harnessNative: typeof Native }).harnessNative = Native;
   const [result, setResult] = useState('打开中');
   useEffect(() => {
     const query = new URLSearchParams(window.location.search);
