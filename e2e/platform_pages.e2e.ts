@@ -142,3 +142,62 @@ test('zero price: authorise, take the link, and come back to the goods with its 
   await expect(top.locator('.xl-goods-title')).toHaveText(title);
   await expect(top.locator('.xl-zero-label')).toHaveText('已领补贴');
 });
+
+test('a rebate tab of 300 goods keeps a few screens of cards in the page', async ({ page }) => {
+  await page.route('**/app-api/ku/if/goods/list*', async (route) => {
+    const pageNo = Number(new URL(route.request().url()).searchParams.get('pageId') ?? 1);
+    const list = Array.from({ length: 10 }, (_, i) => ({
+      goodsId: `if-${pageNo}-${i}`,
+      title: `闲鱼好物 ${pageNo}-${i}`,
+      img: '',
+      endPrice: 9.9,
+      startPrice: 19.9,
+    }));
+    await route.fulfill({ json: { code: 0, msg: '', data: { list, total: 300 } } });
+  });
+  await openRoute(page, '/listIf');
+  const scroller = page.getByTestId('platform-scroll');
+  await expect(page.locator('.xl-dir-list-card').first()).toBeVisible();
+  const lastPage = page.waitForRequest((request) => request.url().includes('pageId=30'));
+  for (let i = 0; i < 120; i++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight * 3));
+    if (await page.getByText('闲鱼好物 30-9').count()) break;
+    await page.waitForTimeout(60);
+  }
+  await lastPage;
+  await expect(page.getByText('闲鱼好物 30-9')).toBeVisible();
+  expect(await page.locator('.xl-dir-list-card').count()).toBeLessThan(60);
+});
+
+test('the city picker shows 400 cities soon after they arrive, at a 4× slower CPU', async ({ page }) => {
+  const letters = 'ABCDEFGHJKLMNPQRSTWXYZ';
+  const cities = Array.from({ length: 400 }, (_, i) => ({
+    name: `城市${i}`,
+    tag: letters[Math.floor(i / 19)] ?? '#',
+  }));
+  await page.route('**/app-api/system/area/cityList*', (route) =>
+    route.fulfill({ json: { code: 0, msg: '', data: cities } }),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (!performance.getEntriesByName('city-rows').length && document.querySelector('.xl-city-row'))
+        performance.mark('city-rows');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openRoute(page, '/cityList');
+  await expect(page.locator('.xl-city-row').first()).toBeVisible();
+  const shownMs = await page.evaluate(() => {
+    const reply = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/system/area/cityList'));
+    const rows = performance.getEntriesByName('city-rows')[0];
+    return rows && reply ? rows.startTime - reply.responseEnd : Number.NaN;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(`city list: 400 cities on screen ${Math.round(shownMs)} ms after the reply (4× CPU)`);
+  expect(shownMs).toBeLessThan(300);
+  await page.getByRole('button', { name: 'W', exact: true }).click();
+  await expect(page.locator('.xl-city-head', { hasText: 'W' })).toBeInViewport();
+});

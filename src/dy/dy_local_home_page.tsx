@@ -46,7 +46,7 @@ export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap 
           {city}
         </span>
         <div className="xl-local-search">
-          {getSearchBar({ pd: [0, 0, 0, 8], property: { placeholder: '搜索商家或商品' } })}
+          {getSearchBar({ isGrey: true, pd: [0, 0, 0, 8], property: { placeholder: '搜索商家或商品' } })}
         </div>
       </div>
       <div className="xl-local-body">

@@ -4,7 +4,13 @@ import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import type { PlatformMember } from './platform_members';
 
 function hideBroken(event: { currentTarget: HTMLImageElement }) {
-  event.currentTarget.style.visibility = 'hidden';
+  event.currentTarget.style.display = 'none';
+}
+
+/** A logo that is missing takes its white plate with it. */
+function hidePlate(event: { currentTarget: HTMLImageElement }) {
+  const plate = event.currentTarget.parentElement;
+  if (plate) plate.style.display = 'none';
 }
 
 function openSearch() {
@@ -16,7 +22,7 @@ export function PlatformTopBlock({ member }: { member: PlatformMember }) {
   return (
     <div className="xl-platform-top">
       <div className="xl-platform-logo">
-        <img src={assetUrl(`assets/images/new/${member.logo}.png`)} alt="" height={86} onError={hideBroken} />
+        <img src={assetUrl(`assets/images/new/${member.logo}.png`)} alt="" height={86} onError={hidePlate} />
       </div>
       <div className="xl-platform-desc">{member.desc}</div>
       <button type="button" className="xl-platform-search" onClick={openSearch}>
