@@ -189,9 +189,8 @@ test('the city picker shows 400 cities soon after they arrive, at a 4× slower C
   await openRoute(page, '/cityList');
   await expect(page.locator('.xl-city-row').first()).toBeVisible();
   const shownMs = await page.evaluate(() => {
-    const reply = performance
-      .getEntriesByType('resource')
-      .find((entry) => entry.name.includes('/system/area/cityList'));
+    const replies = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const reply = replies.find((entry) => entry.name.includes('/system/area/cityList'));
     const rows = performance.getEntriesByName('city-rows')[0];
     return rows && reply ? rows.startTime - reply.responseEnd : Number.NaN;
   });

@@ -1,26 +1,9 @@
 import { imageStoreUrl, Settings } from '../../config/settings';
-import { assetUrl } from '../../dorvi_utils/util/assets';
-import { close } from '../../dorvi_utils/util/utils';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { aliRedSentence, copyAliRed, taoShareText } from './red_posters';
+import { RoundBackButton } from './round_back_button';
 import './activity.css';
-
-const BAR_TOP = 'calc(env(safe-area-inset-top, 0px) + 8px)';
-
-function PosterBackArrow() {
-  return (
-    <button
-      type="button"
-      className="xl-poster-bar"
-      style={{ top: BAR_TOP }}
-      aria-label="返回"
-      onClick={() => void close()}
-    >
-      <img src={assetUrl('assets/svg/back.svg')} alt="" width={20} height={20} />
-    </button>
-  );
-}
 
 /** The Alipay red-packet poster: the search code and a button that copies it. */
 export function AliRedPage() {
@@ -33,7 +16,7 @@ export function AliRedPage() {
         alt=""
         style={{ aspectRatio: '3 / 4' }}
       />
-      <PosterBackArrow />
+      <RoundBackButton />
       <div className="xl-alired-code">{aliRedSentence(code)}</div>
       <button
         type="button"
@@ -56,7 +39,7 @@ export function TaoRedPage() {
       style={{ background: 'linear-gradient(#E95B4F, #DF462F)' }}
       data-testid="tao-red"
     >
-      <PosterBackArrow />
+      <RoundBackButton />
       <div className="xl-taored-column">
         <img
           className="xl-poster-img"

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { imageStoreUrl } from '../../config/settings';
-import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
-import { close, colorScheme } from '../../dorvi_utils/util/utils';
+import { colorScheme } from '../../dorvi_utils/util/utils';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
+import { RoundBackButton } from '../activity/round_back_button';
 import { ChannelList } from '../frame/channel_lists';
 import { ZeroCard } from './zero_card';
 import { zeroCardState } from './zero_goods';
@@ -17,9 +17,7 @@ function ZeroBanner() {
   return (
     <div className="xl-zero-banner">
       <img src={imageStoreUrl('zerobuy.png')} alt="" />
-      <button type="button" className="xl-zero-back" aria-label="返回" onClick={() => void close()}>
-        <img src={assetUrl('assets/svg/back.svg')} alt="" width={20} height={20} />
-      </button>
+      <RoundBackButton />
       <button type="button" className="xl-zero-rule-btn" onClick={() => showZeroRuleDialog()}>
         规则
       </button>

@@ -10,6 +10,7 @@ import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { getPriceWidget, getSalesWidget, getTitleWidget } from '../../widget/custom_widget_page';
 import { DetailLunboWidget } from '../../widget/detail_lunbo_widget';
+import { RoundBackButton } from '../activity/round_back_button';
 import { useTbAuthTip } from './zero_auth_tip';
 import { openZeroLink } from './zero_buy_link';
 import { getBannerImages, loadZeroDetail, type ZeroDetail, zeroGoodsId } from './zero_detail';
@@ -127,9 +128,7 @@ export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }
           </>
         )}
       </div>
-      <button type="button" className="xl-zero-detail-back" aria-label="返回" onClick={() => void close()}>
-        <img src={assetUrl('assets/svg/back.svg')} alt="" width={20} height={20} />
-      </button>
+      <RoundBackButton />
       <div className="xl-zero-buy-bar">
         <button
           type="button"
