@@ -30,6 +30,8 @@ interface ImportMetaEnv {
   readonly VITE_TB_GATEWAY_IMAGE_HOST?: string;
   readonly VITE_TB_IMAGE_CDN?: string;
   readonly VITE_TB_DEFAULT_SHOP_LOGO?: string;
+  readonly VITE_TB_ITEM_BASE?: string;
+  readonly VITE_VIP_MOBILE_BASE?: string;
 }
 
 interface ImportMeta {

@@ -19,6 +19,7 @@ export const PAGE_GROUPS = {
   account: () => import('../../me/account_entry'),
   merchant: () => import('../../shop/merchant_help_entry'),
   order: () => import('../../order/order_entry'),
+  detail: () => import('../../detail/detail_pages'),
   membership: () => import('../../me/vip/membership_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
@@ -70,6 +71,12 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/orderList': ['order', 'map'],
   '/orderRetrieval': ['order', 'none'],
   '/integralList': ['order', 'none'],
+  '/detail': ['detail', 'map'],
+  '/detailPDD': ['detail', 'map'],
+  '/detailJD': ['detail', 'map'],
+  '/detailDY': ['detail', 'map'],
+  '/detailIf': ['detail', 'map'],
+  '/detailVIP': ['detail', 'map'],
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
