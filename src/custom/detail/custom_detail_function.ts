@@ -1,3 +1,4 @@
+import { flog } from '../../dorvi_utils/util/flog';
 import { type GoodsItem, readText } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
@@ -61,6 +62,17 @@ export interface KlData extends JsonMap {
 
 const text = (map: JsonMap, key: string) => readText(map, key);
 
+/** The short form of a link; a refused conversion gives "". */
+async function shortLinkOf(link: string): Promise<string> {
+  try {
+    const short = await BService.shortLink(encodeURIComponent(link));
+    return typeof short === 'string' ? short : '';
+  } catch (error) {
+    flog(`short link refused: ${String(error)}`);
+    return '';
+  }
+}
+
 /** The link conversion of each platform, from the goods detail. */
 const KL_BY_PLATFORM: Readonly<Record<string, (goods: JsonMap) => Promise<KlData>>> = {
   tb: async (goods) => {
@@ -70,8 +82,7 @@ const KL_BY_PLATFORM: Readonly<Record<string, (goods: JsonMap) => Promise<KlData
   jd: async (goods) => {
     const word = await BService.goodsWordJD(goods.itemId as string, goods.couponLink as string);
     const link = text(word, 'link');
-    const shortUrl = link === '' ? '' : await BService.shortLink(encodeURIComponent(link));
-    return { klUrl: '', link, shortUrl };
+    return { klUrl: '', link, shortUrl: link === '' ? '' : await shortLinkOf(link) };
   },
   pdd: async (goods) => {
     const word = await BService.goodsWordPDD(goods.goodsId as string);
