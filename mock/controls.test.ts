@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mockNow } from './clock';
 import { runControl } from './controls';
 import { DEMO_SMS_CODE, loginSettings } from './main/account_state';
+import { paySettings } from './main/pay_settings';
 
 const post = (path: string, body?: string) =>
   runControl(path, new Request(`http://127.0.0.1${path}`, { method: 'POST', body }));
@@ -20,6 +21,18 @@ describe('stand-in controls', () => {
       204,
     );
     expect(loginSettings).toEqual({ smsCode: '8642', skipMobile: 0 });
+  });
+
+  it('sets the payment switches and coupons; switches other than 0 and 1 change nothing', async () => {
+    const before = { ...paySettings.switches };
+    expect(await post('/__mock/pay-settings', JSON.stringify({ switches: { alipay: 2 } }))).toBe(400);
+    expect(await post('/__mock/pay-settings', JSON.stringify({ switches: { nope: 1 } }))).toBe(400);
+    expect(await post('/__mock/pay-settings', JSON.stringify({ coupons: { 'tb-grade-3': -1 } }))).toBe(400);
+    expect(paySettings.switches).toEqual(before);
+    const body = { switches: { wechat: 0, wc: 1 }, coupons: { 'tb-grade-3': 0 } };
+    expect(await post('/__mock/pay-settings', JSON.stringify(body))).toBe(204);
+    expect(paySettings.switches).toEqual({ ...before, wechat: 0, wc: 1 });
+    expect(paySettings.coupons).toEqual({ 'tb-grade-3': 0 });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { advanceMockClock } from './clock';
 import { loginSettings } from './main/account_state';
+import { setPaySettings } from './main/pay_settings';
 import { resetMockState } from './state';
 
 type Control = (body: Record<string, unknown>) => boolean;
@@ -27,6 +28,8 @@ const controls: Record<string, Control> = {
     if (typeof skipMobile === 'number') loginSettings.skipMobile = skipMobile;
     return true;
   },
+  /** {switches?: {alipay: 0, …}, coupons?: {rechargeId: yuan}}: the payment configuration and the coupons */
+  'pay-settings': setPaySettings,
 };
 
 const PREFIX = '/__mock/';

@@ -4,6 +4,7 @@ import { mainHandlers } from './main';
 import { bankCardCheckHandlers } from './outside/bank_card_check';
 import { faceServiceHandlers } from './outside/face_service';
 import { goodsBuyHistoryHandlers } from './outside/goods_buy_history';
+import { payProviderHandlers } from './outside/pay_provider';
 import { paymentPageHandlers } from './outside/payment_page';
 import { sideHandlers } from './side';
 import { contractHandlers } from './web/contracts';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...bankCardCheckHandlers,
   ...paymentPageHandlers,
   ...faceServiceHandlers,
+  ...payProviderHandlers,
   ...goodsBuyHistoryHandlers,
   ...webPageHandlers,
   ...contractHandlers,

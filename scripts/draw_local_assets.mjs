@@ -1,5 +1,4 @@
-// Draws the pictures of the food-delivery, red-packet and local-life pages: the WeChat badge
-// (assets/images/share/wx.png), the "tap below" step (assets/images/new/arrowdown.png), the Meituan and
+// Draws the pictures of the food-delivery and local-life pages: the "tap below" step (assets/images/new/arrowdown.png), the Meituan and
 // 饿了么 marks (assets/svg/mt2.svg, ele2.svg) and one icon per local-life sub-category of the stand-in
 // (assets/svg/local/<category>/<sub-category>.svg). Run once when the design changes:
 // node scripts/draw_local_assets.mjs
@@ -71,18 +70,6 @@ for (const [category, { color, subs }] of Object.entries(LOCAL)) {
 const drawing = await openDrawing();
 const page = (body) =>
   `<!doctype html><html><body style="margin:0;background:transparent">${body}</body></html>`;
-// The WeChat badge: two speech bubbles on green, drawn at 3× of 14 pixels.
-write(
-  'public/assets/images/share/wx.png',
-  await drawing.draw(
-    page(
-      `<svg width="42" height="42" viewBox="0 0 42 42"><circle cx="21" cy="21" r="21" fill="#07C160"/>
-      <ellipse cx="17" cy="18" rx="10" ry="8" fill="#fff"/><ellipse cx="26" cy="25" rx="8" ry="6.5" fill="#fff" stroke="#07C160" stroke-width="1.5"/>
-      <circle cx="13.5" cy="16.5" r="1.5" fill="#07C160"/><circle cx="20.5" cy="16.5" r="1.5" fill="#07C160"/></svg>`,
-    ),
-    { width: 42, height: 42, transparent: true },
-  ),
-);
 // "Tap below": a red packet with a downward arrow, drawn at 3× of 48 pixels.
 write(
   'public/assets/images/new/arrowdown.png',

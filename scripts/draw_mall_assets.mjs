@@ -1,8 +1,8 @@
 // Draws the pictures of the goods cards in Chromium: the platform logos (assets/images/mall/*.png, letter
 // badges in each platform's colour), the "马上抢" button ground (mall/ljq.jpg), the shop icon of the
-// channel card (mall/mini.png), the level badge ground (lv/vip_bg.png), the order cards' pictures (the
+// channel card (mall/mini.png), the order cards' pictures (the
 // greyed stamp mall/ljq_disabled.png, the Meituan pictures mall/mt_bg.png and mall/mtwm_bg.png) and the
-// order retrieval picture (me/order_retrieval.jpg); writes the three card icons (assets/svg/fire.svg,
+// order retrieval picture (me/order_retrieval.jpg), the ranking badge of the detail page (mall/fqb.png); writes the three card icons (assets/svg/fire.svg,
 // location.svg, question.svg), which the cards tint themselves, and the red packet (assets/svg/red.svg).
 // Run once when the design changes: node scripts/draw_mall_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -48,6 +48,14 @@ const logo = (letter, fill, ink) => `<div style="width:28px;height:28px;border-r
 const PICTURES = [
   ...LOGOS.map(([name, letter, fill, ink]) => [`mall/${name}.png`, 28, 28, logo(letter, fill, ink)]),
   ['mall/ljq.jpg', 90, 39, stamp('#ff7a45', '#f5222d', '#faede6')],
+  // The ranking badge of the detail page's category ranking bar.
+  [
+    'mall/fqb.png',
+    54,
+    18,
+    `<div style="width:54px;height:18px;border-radius:4px;background:linear-gradient(90deg,#f7d9a0,#e8b866);
+      color:#7a4a12;font:bold 11px/18px ${FONT};text-align:center">热销榜</div>`,
+  ],
   ['mall/ljq_disabled.png', 90, 39, stamp('#c4c4c4', '#9e9e9e', '#f2f2f2')],
   ['mall/mt_bg.png', 124, 124, mealPicture('美团')],
   ['mall/mtwm_bg.png', 124, 124, mealPicture('美团外卖')],
@@ -66,12 +74,6 @@ const PICTURES = [
     12,
     12,
     `<svg width="12" height="12" viewBox="0 0 12 12"><path d="M1.5 4.5 2.6 1.5h6.8l1.1 3a1.6 1.6 0 0 1-3 .3 1.6 1.6 0 0 1-3 0 1.6 1.6 0 0 1-3-.3Z" fill="#fd4040"/><path d="M2.2 6.4V10.5h7.6V6.4" fill="none" stroke="#fd4040" stroke-width="1.2"/><rect x="5" y="8" width="2" height="2.5" fill="#fd4040"/></svg>`,
-  ],
-  [
-    'lv/vip_bg.png',
-    18,
-    12,
-    `<div style="width:18px;height:12px;border-radius:3px;background:linear-gradient(135deg,#ffe29a,#d9a441)"></div>`,
   ],
 ];
 

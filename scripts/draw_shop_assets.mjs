@@ -1,6 +1,7 @@
 // Draws the pictures of the merchant authentication and the rebate tutorial in Chromium: the two
-// identity-card placeholders (assets/images/mall/card1.png, card2.png), the Alipay mark of the face
-// step (share/alipay.png) and the tutorial's two screenshots (help/copylink.png, help/pickcou.png);
+// identity-card placeholders (assets/images/mall/card1.png, card2.png) and the tutorial's two
+// screenshots (help/copylink.png, help/pickcou.png) (the face step's Alipay mark is drawn with the
+// payment marks by draw_member_assets.mjs);
 // writes the camera and face icons (assets/svg/camera.svg, face.svg).
 // Run once when the design changes: node scripts/draw_shop_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -40,13 +41,6 @@ const PICTURES = [
       <div style="position:absolute;left:24px;top:24px;width:14px;height:14px;background:#e57373;clip-path:polygon(50% 0,61% 35%,98% 35%,68% 57%,79% 91%,50% 70%,21% 91%,32% 57%,2% 35%,39% 35%)"></div>
       ${bar(60, 22, 100)}${bar(60, 38, 70)}${bar(40, 74, 120)}${bar(40, 92, 96)}
     </div>`,
-  ],
-  [
-    'share/alipay.png',
-    18,
-    18,
-    4,
-    `<div style="width:18px;height:18px;border-radius:4px;background:#1677ff;color:#fff;font:bold 12px/18px ${FONT};text-align:center">支</div>`,
   ],
   [
     'help/copylink.png',

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_GOODS_DATA_BASE?: string;
   readonly VITE_HELP_BASE?: string;
   readonly VITE_HELP_VIDEO_BASE?: string;
+  readonly VITE_ALIPAY_GATEWAY?: string;
   readonly VITE_TAOBAO_WEB_DOMAINS?: string;
   readonly VITE_TAOBAO_SHORT_DOMAINS?: string;
   readonly VITE_JD_WEB_DOMAINS?: string;
@@ -29,6 +30,11 @@ interface ImportMetaEnv {
   readonly VITE_DEV_H5_URL?: string;
   readonly VITE_EMBEDDABLE_HOSTS?: string;
   readonly VITE_INSPECTED_BANNER_URL?: string;
+  readonly VITE_TB_GATEWAY_IMAGE_HOST?: string;
+  readonly VITE_TB_IMAGE_CDN?: string;
+  readonly VITE_TB_DEFAULT_SHOP_LOGO?: string;
+  readonly VITE_TB_ITEM_BASE?: string;
+  readonly VITE_VIP_MOBILE_BASE?: string;
 }
 
 interface ImportMeta {

@@ -1,10 +1,9 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
-import { wxPayNotifier } from '../../src/listener/app_notifiers';
 import { LoginShanyan } from '../../src/login/login_shanyan';
-import { Native } from '../../src/native';
 import { BService } from '../../src/service/b_service';
 import { Global } from '../../src/util/global';
+import { useWechatForwarding } from './wechat_forwarding';
 
 const GOODS = ['600000000101', 'tb', 'https://img.example/cup.png', '保温杯', 89, 69] as const;
 
@@ -17,14 +16,7 @@ function LoginScreen() {
   // The login pages close on the navigator when a login ends; the state is read again then.
   const navigator = navigatorKey.currentState;
   useSyncExternalStore(navigator.subscribe, navigator.getEntries);
-  // WeChat's answers reach the login pages as the home page forwards them.
-  useEffect(
-    () =>
-      Native.wechat.onResponse((response) => {
-        wxPayNotifier.value = response;
-      }),
-    [],
-  );
+  useWechatForwarding();
   useEffect(() => {
     void (async () => {
       await BService.initCommonConfig();

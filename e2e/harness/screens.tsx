@@ -8,6 +8,7 @@ import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { loginScreens } from './login_screens';
+import { membershipScreens } from './membership_screens';
 import { RedPacketScreen } from './red_packet_screen';
 import { RouteByNameScreen } from './route_by_name';
 import { JumpScreen, PhotosScreen } from './route_screens';
@@ -51,6 +52,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...clipboardScreens,
   ...webScreens,
   ...loginScreens,
+  ...membershipScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,

@@ -13,7 +13,7 @@ function WebPagesScreen() {
     // The browser test stores the stand-in's demo token first; the cashier runs for a logged-in user.
     Global.isLogin = true;
     await BService.initAppPayConfig();
-    const reply = await BService.payBank('tb-grade-1', 'tb', undefined, 0);
+    const reply = await BService.payBank('tb-grade-3', 'tb', undefined, 0);
     const data = reply.data as { url: string; localOrderId: string };
     const paid = await navigatorKey.currentState.pushNamed('/payWebview', {
       url: data.url,

@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { accountStore, extrasOf, INVITERS } from './account_state';
 import { loginHandlers } from './login';
+import { gradeGroups } from './membership';
 import { merchantCardHandlers } from './merchant_card';
 import { mainGet, mainPost, mainPut } from './route';
 import { forUser, open, refuse, uploadedFile } from './user_route';
@@ -63,14 +64,7 @@ export const accountHandlers = [
   ),
   mainGet(
     '/user/level/grade',
-    open(() =>
-      ok({
-        multiList: [
-          { name: '淘宝会员', key: 'tbLevel', expKey: 'tbExpireTime', platform: 'tb', list: grades('tb') },
-          { name: '京东会员', key: 'jdLevel', expKey: 'jdExpireTime', platform: 'jd', list: grades('jd') },
-        ],
-      }),
-    ),
+    open(() => ok({ multiList: gradeGroups() })),
   ),
   mainGet(
     '/tk/user/tbchannel/authed',
@@ -97,14 +91,3 @@ export const accountHandlers = [
     }),
   ),
 ];
-
-function grades(platform: string) {
-  return [1, 2, 3].map((grade) => ({
-    grade,
-    money: [99, 299, 699][grade - 1],
-    validDate: 365,
-    rechargeId: `${platform}-grade-${grade}`,
-    discountOne: grade * 5,
-    discountTwo: grade * 2,
-  }));
-}

@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { extrasOf } from './account_state';
 import { invitation, memberProfile, payConfig, rebateUser } from './fixtures/user_state';
+import { memberFields } from './membership';
 import { pointsOf } from './rewards_state';
 import { mainGet } from './route';
 import { forUser } from './user_route';
@@ -16,6 +17,7 @@ export const userStateHandlers = [
         ...memberProfile(user, mockImage(request, `avatar-${user.id}`, 120, 120)),
         realName: extrasOf(user.id).realName,
         point: pointsOf(user.id),
+        ...memberFields(user.id),
       }),
     ),
   ),

@@ -5,7 +5,10 @@ function orderOf(request: Request): string {
   return (new URL(request.url).searchParams.get('orderId') ?? '').replace(/[^\w-]/g, '');
 }
 
-/** The quick-pay page of the payment provider: a code field, and two buttons that end on its result pages. */
+/**
+ * The quick-pay page of the payment provider: a code field, and two buttons that end on its result
+ * pages; "确认支付" takes the payment first (`payProviderHandlers`).
+ */
 function bankPage(request: Request): Response {
   const orderId = orderOf(request);
   const query = `orderId=${encodeURIComponent(orderId)}`;
@@ -13,7 +16,7 @@ function bankPage(request: Request): Response {
     '快捷支付',
     `<h1>银行卡快捷支付</h1><p>订单 ${orderId}</p>
 <label>短信验证码<input name="code" inputmode="numeric" autocomplete="one-time-code"></label>
-<a id="pay" class="button" href="/mock-pay/success?${query}">确认支付</a>
+<a id="pay" class="button" href="/mock-pay/bank/pay?${query}">确认支付</a>
 <a id="fail" class="button secondary" href="/mock-pay/fail?${query}">支付失败</a>`,
   );
 }

@@ -34,9 +34,9 @@ describe('the stand-in’s web pages', () => {
     expect((await page('/mock-web/nope.html')).status).toBe(404);
   });
 
-  it('has a failure button beside the pay button, and a gateway that moves on to the Alipay app', async () => {
+  it('has a failure button beside the pay button (which takes the payment), and a gateway that moves on to the Alipay app', async () => {
     const bank = (await page('/mock-pay/bank?orderId=P9%22%3E')).html;
-    expect(bank).toContain('href="/mock-pay/success?orderId=P9"');
+    expect(bank).toContain('href="/mock-pay/bank/pay?orderId=P9"');
     expect(bank).toContain('href="/mock-pay/fail?orderId=P9"');
     expect((await page('/mock-pay/alipay/gateway.do?out_trade_no=P1')).html).toContain(
       'window.xlBridge.go("alipays://platformapi/startapp?saId=10000007&qrcode=https%3A%2F%2Fqr.alipay.com%2FP1")',

@@ -38,6 +38,10 @@ export const Settings = {
   get helpVideoBase(): string {
     return `${trimSlash(import.meta.env.VITE_HELP_VIDEO_BASE || `${origin()}/mock-storage/kvl/video`)}/`;
   },
+  /** Alipay's open-platform gateway (scheme, host and path); an order's page under it opens in the Alipay page. */
+  get alipayGateway(): string {
+    return import.meta.env.VITE_ALIPAY_GATEWAY || `${origin()}/mock-pay/alipay/gateway.do`;
+  },
   /** The side server's access key. */
   get fudaiKey(): string {
     return import.meta.env.VITE_FUDAI_KEY ?? '';

@@ -11,8 +11,9 @@ import { BrowserWechat, type WechatSdk } from './wechat';
 
 /**
  * The demo can pretend WeChat is installed: open the app with "?wechat=installed"; with
- * "&wechatUser=new" the person confirms with a WeChat account no account of the app holds yet. Only
- * builds for the local stand-in listen to them.
+ * "&wechatUser=new" the person confirms with a WeChat account no account of the app holds yet. Its
+ * payments reach the stand-in's provider ("&wechatPay=-2" scripts another `errCode`). Only builds for
+ * the local stand-in listen to them.
  */
 export function wechatFor(search: string, standIn = isStandInBuild()): WechatSdk {
   const query = new URLSearchParams(search);
@@ -20,6 +21,8 @@ export function wechatFor(search: string, standIn = isStandInBuild()): WechatSdk
   const fake = new FakeWechat(true);
   // biome-ignore lint/correctness/useHookAtTopLevel: a method of the fake WeChat, no React hook
   if (query.get('wechatUser') === 'new') void fake.useFreshIdentity();
+  fake.onPay = async (request) =>
+    (await import('./fakes/stand_in_provider')).wechatPayOutcome(request, search);
   return fake;
 }
 

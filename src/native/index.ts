@@ -1,3 +1,4 @@
+import type { AlipaySdk } from './alipay';
 import { type AppExit, BrowserAppExit } from './app_exit';
 import { BrowserCropper } from './browser_cropper';
 import type { Camera } from './camera';
@@ -49,6 +50,7 @@ export interface NativeServices {
   oneTap: OneTapSdk;
   faceVerify: FaceVerify;
   orientation: OrientationControl;
+  alipay: AlipaySdk;
 }
 
 const vendorSdks = () => import('./vendor_sdks');
@@ -78,6 +80,7 @@ function browserServices(): NativeServices {
     oneTap: lazyService(async () => (await vendorSdks()).oneTapFor(search)),
     faceVerify: lazyService(async () => (await vendorSdks()).faceVerifyFor(search)),
     orientation: lazyService(async () => new (await import('./orientation')).BrowserOrientation()),
+    alipay: lazyService(async () => (await vendorSdks()).alipayFor(search)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { type AlipaySdk, BrowserAlipay } from './alipay';
 import { BrowserLifecycle } from './browser_lifecycle';
 import { isStandInBuild } from './build_kind';
 import { BrowserFaceVerify, type FaceVerify } from './face_verify';
@@ -60,4 +61,19 @@ export async function faceVerifyFor(search: string, standIn = isStandInBuild()):
   if (!standIn || (wanted !== 'pass' && wanted !== 'fail')) return new BrowserFaceVerify();
   const { StandInFaceVerify } = await import('./fakes/stand_in_face_verify');
   return new StandInFaceVerify(wanted === 'pass');
+}
+
+/**
+ * "?alipay=installed": the demo's phone has an Alipay app whose payments succeed and reach the
+ * stand-in's provider ("&alipayResult=6001" scripts another answer), in stand-in builds only.
+ */
+export async function alipayFor(search: string, standIn = isStandInBuild()): Promise<AlipaySdk> {
+  if (!switchedOn(search, 'alipay', 'installed', standIn)) return new BrowserAlipay();
+  const [{ FakeAlipay }, provider] = await Promise.all([
+    import('./fakes/fake_alipay'),
+    import('./fakes/stand_in_provider'),
+  ]);
+  const fake = new FakeAlipay(true, provider.scriptedAlipayResult(search));
+  fake.onPay = provider.alipayPaid;
+  return fake;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_WECHAT_IDENTITY, wechatIdentityOf } from '../../mock/main/login_credentials';
 import { collectLog } from '../../test/log_lines';
 import { wechatFor } from './demo_switches';
@@ -6,6 +6,20 @@ import { FakeWechat } from './fakes';
 import { BrowserWechat, type WechatResponse } from './wechat';
 
 const ele = { username: 'gh_6506303a12bb', path: 'pages/index', type: 'release' } as const;
+const order = {
+  appId: 'wx-mock-appid',
+  partnerId: '1900000109',
+  prepayId: 'wxP1001',
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'abc',
+  timeStamp: 1735660800,
+  sign: 'SIGN',
+};
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('WeChat in a browser', () => {
   it('is not installed, and every request says it could not be made', async () => {
@@ -16,7 +30,8 @@ describe('WeChat in a browser', () => {
     expect(await wechat.openMiniProgram(ele)).toBe(false);
     expect(await wechat.openCustomerServiceChat('ww1', 'https://work.weixin.qq.com/kfid/k1')).toBe(false);
     expect(await wechat.sendAuth('snsapi_userinfo', 's1')).toBe(false);
-    expect(lines).toHaveLength(4);
+    expect(await wechat.pay(order)).toBe(false);
+    expect(lines).toHaveLength(5);
   });
 });
 
@@ -61,6 +76,56 @@ describe('scriptable WeChat', () => {
     wechat.emit({ kind: 'share', errCode: 0 });
     expect(seen.map((response) => response.kind)).toEqual(['pay']);
     expect(wechat.subscriberCount).toBe(0);
+  });
+});
+
+describe('scriptable WeChat Pay', () => {
+  it.each([
+    [0, ''],
+    [-2, '用户取消'],
+    [-1, '签名错误'],
+  ])(
+    'takes the request and answers with a pay response of errCode %i after the call',
+    async (errCode, errStr) => {
+      const wechat = new FakeWechat(true);
+      wechat.payErrCode = errCode;
+      // A paid response carries no error text, whatever is scripted.
+      wechat.payErrStr = errStr || '支付失败';
+      const seen: WechatResponse[] = [];
+      wechat.onResponse((response) => seen.push(response));
+      expect(await wechat.pay(order)).toBe(true);
+      expect(seen).toEqual([]);
+      await nextTurn();
+      expect(seen).toEqual([{ kind: 'pay', errCode, errStr }]);
+      expect(wechat.payRequests).toEqual([order]);
+    },
+  );
+
+  it('takes no request while not installed', async () => {
+    const wechat = new FakeWechat(false);
+    expect(await wechat.pay(order)).toBe(false);
+    expect(wechat.payRequests).toEqual([]);
+  });
+
+  it.each([
+    ['', true, 0],
+    ['', false, -1],
+    ['&wechatPay=-2', true, -2],
+  ])('in the demo (%j, provider takes it: %s) answers errCode %i', async (extra, taken, errCode) => {
+    const provider = vi.fn(async () => new Response('{}', { status: taken ? 200 : 404 }));
+    vi.stubGlobal('fetch', provider);
+    const wechat = wechatFor(`?wechat=installed${extra}`, true);
+    const seen: WechatResponse[] = [];
+    wechat.onResponse((response) => seen.push(response));
+    await wechat.pay(order);
+    await vi.waitFor(() => expect(seen.map((response) => response.errCode)).toEqual([errCode]));
+    if (extra) expect(provider).not.toHaveBeenCalled();
+    else
+      expect(provider).toHaveBeenCalledWith(`${window.location.origin}/mock-pay/wechat/pay`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ prepayId: 'wxP1001' }),
+      });
   });
 });
 

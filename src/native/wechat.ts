@@ -23,6 +23,17 @@ export interface MiniProgramLaunch {
   type: MiniProgramType;
 }
 
+/** A payment request of WeChat Pay, built from the main server's order. */
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
 /** The WeChat Open SDK as the app uses it; one client for the whole run (`Native.wechat`). */
 export interface WechatSdk {
   /** True when the SDK accepted the app id. */
@@ -36,6 +47,8 @@ export interface WechatSdk {
   openCustomerServiceChat(corpId: string, url: string): Promise<boolean>;
   /** Asks the user to authorise the app; the code arrives as an `auth` response. */
   sendAuth(scope: string, state: string): Promise<boolean>;
+  /** Asks WeChat to pay; true once WeChat has taken the request. The outcome arrives as a `pay` response. */
+  pay(request: WechatPayRequest): Promise<boolean>;
 }
 
 /** A browser has no WeChat: every request reports that it could not be made. */
@@ -67,5 +80,9 @@ export class BrowserWechat implements WechatSdk {
 
   sendAuth(_scope: string, _state: string): Promise<boolean> {
     return this.refuse('authorisation');
+  }
+
+  pay(_request: WechatPayRequest): Promise<boolean> {
+    return this.refuse('payment');
   }
 }

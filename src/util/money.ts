@@ -14,7 +14,8 @@ export function fenToYuan(amount: number | null | undefined): string {
 /**
  * A yuan amount (a number as JSON carried it, or its text) as whole fen: read from its decimal digits,
  * the sign kept, rounded half up at the fen ("0.125" gives 13, -1.5 gives -150); null for anything that
- * is not a number. Sums of yuan run on these, never on floats times 100.
+ * is not a number. Sums of yuan run on these, never on floats times 100. Unlike `yuanToFen`, which
+ * checks what a person typed, it takes 0, negative amounts and more than two decimals.
  */
 export function yuanToFenRounded(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;

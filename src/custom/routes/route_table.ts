@@ -20,6 +20,8 @@ export const PAGE_GROUPS = {
   merchant: () => import('../../shop/merchant_help_entry'),
   order: () => import('../../order/order_entry'),
   platform: () => import('../../platform/platform_pages'),
+  detail: () => import('../../detail/detail_pages'),
+  membership: () => import('../../me/vip/membership_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -86,4 +88,13 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/cityList': ['platform', 'none'],
   '/zeroBuyPage': ['platform', 'none'],
   '/zeroDetailPage': ['platform', 'map'],
+  '/detail': ['detail', 'map'],
+  '/detailPDD': ['detail', 'map'],
+  '/detailJD': ['detail', 'map'],
+  '/detailDY': ['detail', 'map'],
+  '/detailIf': ['detail', 'map'],
+  '/detailVIP': ['detail', 'map'],
+  '/openShop': ['membership', 'map'],
+  '/openShopDetail': ['membership', 'map'],
+  '/cashierPage': ['membership', 'map'],
 };

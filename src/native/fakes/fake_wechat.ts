@@ -1,4 +1,4 @@
-import type { MiniProgramLaunch, WechatResponse, WechatSdk } from '../wechat';
+import type { MiniProgramLaunch, WechatPayRequest, WechatResponse, WechatSdk } from '../wechat';
 
 // The stand-in's credential format loads with the first authorisation, so the first screen stays as it was.
 const credentials = () => import('../../../mock/main/login_credentials');
@@ -13,6 +13,12 @@ export class FakeWechat implements WechatSdk {
   readonly miniProgramLaunches: MiniProgramLaunch[] = [];
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
+  readonly payRequests: WechatPayRequest[] = [];
+  /** The `errCode` of the payment response: 0 paid, -2 cancelled by the user, anything else failed. */
+  payErrCode = 0;
+  payErrStr = '';
+  /** When set, it decides each payment's `errCode` in place of `payErrCode` (the demo asks the stand-in). */
+  onPay: ((request: WechatPayRequest) => Promise<number>) | null = null;
   /** The WeChat account the person confirms with; null: the fixture user's. */
   identity: string | null = null;
   private readonly listeners = new Set<(response: WechatResponse) => void>();
@@ -51,6 +57,14 @@ export class FakeWechat implements WechatSdk {
     const code = (await credentials()).wechatAuthCode(this.identity ?? undefined);
     // WeChat answers after the user has confirmed in its own screen, never within the call.
     setTimeout(() => this.emit({ kind: 'auth', errCode: 0, code, state }), 0);
+    return true;
+  }
+
+  async pay(request: WechatPayRequest): Promise<boolean> {
+    if (!this.installed) return false;
+    this.payRequests.push(request);
+    const errCode = this.onPay ? await this.onPay(request) : this.payErrCode;
+    setTimeout(() => this.emit({ kind: 'pay', errCode, errStr: errCode === 0 ? '' : this.payErrStr }), 0);
     return true;
   }
 

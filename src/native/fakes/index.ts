@@ -1,6 +1,7 @@
 import { BrowserAppExit } from '../app_exit';
 import { installNative } from '../index';
 import { RecordingSystemBars } from '../system_bars';
+import { FakeAlipay } from './fake_alipay';
 import { FakeCamera } from './fake_camera';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeConnectivity } from './fake_connectivity';
@@ -22,6 +23,7 @@ import { FakeWechat } from './fake_wechat';
 import { MemoryPreferences } from './memory_preferences';
 
 export {
+  FakeAlipay,
   FakeCamera,
   FakeClipboard,
   FakeConnectivity,
@@ -69,6 +71,7 @@ export function installFakeNative() {
     oneTap: new FakeOneTap(),
     faceVerify: new FakeFaceVerify(),
     orientation: new FakeOrientation(),
+    alipay: new FakeAlipay(),
   };
   installNative(fakes);
   return fakes;

@@ -20,6 +20,18 @@ const VELOCITY_WINDOW_MS = 100;
 /** Moves that an inner pager has taken; the pagers around it leave them alone. */
 const taken = new WeakSet<Event>();
 
+/**
+ * Every move on `element` is an inner view's own (a carousel that drags by itself): the pagers around
+ * it leave those moves alone. Returns the function that stops.
+ */
+export function keepTouchMoves(element: HTMLElement): () => void {
+  const keep = (event: TouchEvent) => {
+    taken.add(event);
+  };
+  element.addEventListener('touchmove', keep, { passive: true });
+  return () => element.removeEventListener('touchmove', keep);
+}
+
 function along(axis: DragAxis, touch: Touch): number {
   return axis === 'horizontal' ? touch.clientX : touch.clientY;
 }

@@ -70,6 +70,6 @@ export const configCases: OperationCase[] = [
       Global.isLogin = true;
     },
     result: nothing,
-    effects: () => expect(Global.payConfig).toMatchObject({ alipay: 1, wechat: 1, bank: 0 }),
+    effects: () => expect(Global.payConfig).toMatchObject({ alipay: 1, wechat: 1, bank: 1, wc: 0 }),
   }),
 ];

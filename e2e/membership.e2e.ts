@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../mock/main/users';
+import { expect, seedPreferences, test } from './fixtures';
+import { touchDrag } from './touch';
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const hub = (page: Page) => page.locator('[data-route="/openShop"]');
+const cashier = (page: Page) => page.locator('[data-route="/cashierPage"]');
+const levels = (page: Page) => page.getByTestId('levels');
+const amount = (page: Page) => cashier(page).locator('.xl-cashier-amount');
+
+/** The membership entry of the harness for the fixture user (tb 2, jd 5, pdd none, dy 99). */
+async function openEntry(page: Page, query: string): Promise<void> {
+  await seedPreferences(page, { accessToken: DEMO_TOKEN });
+  await page.goto(`/e2e/harness/?screen=membership${query}`);
+  await expect(page.getByTestId('login-state')).toHaveText('已登录');
+  await expect(levels(page)).toHaveText('tb 2 · jd 5 · pdd - · dy 99');
+}
+
+const TABS = ['淘宝店', '京东店', '拼多多店', '抖音店'];
+
+/** The hub on the tab of `tab`, once its page has settled alone in the pager. */
+async function openHub(page: Page, tab = '淘宝店'): Promise<Locator> {
+  await page.getByRole('button', { name: '加盟', exact: true }).click();
+  const shown = hub(page);
+  await shown.getByText(tab, { exact: true }).click();
+  await expect(shown.locator('.xl-pager-page')).toHaveCount(1);
+  await expect(shown.locator(`.xl-pager-page[data-page="${TABS.indexOf(tab)}"]`)).toBeVisible();
+  await expect(shown.getByRole('button', { name: '立即开店' })).toBeVisible();
+  return shown;
+}
+
+/** Swipes the visible grade pager one card on (a finger moving to the left). */
+async function nextCard(page: Page): Promise<void> {
+  const box = (await hub(page).locator('.adm-swiper:visible').first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });
+}
+
+const cell = (page: Page, title: string) => hub(page).locator('.xl-vip-cell-title', { hasText: title });
+const card = (page: Page, grade: number) => hub(page).getByRole('group', { name: `等级${grade}` });
+
+async function openCashierOnGrade(page: Page, swipes: number, tab = '淘宝店'): Promise<void> {
+  await openHub(page, tab);
+  for (let i = 0; i < swipes; i++) await nextCard(page);
+  const buy = hub(page).getByRole('button', { name: '立即开店' });
+  await expect(buy).not.toHaveAttribute('aria-disabled');
+  await buy.click();
+  await expect(cashier(page).getByText('选择支付方式')).toBeVisible();
+}
+
+test('grade cards, privileges and the cashier; Alipay pays once for a double tap and the new grade shows', async ({
+  page,
+}) => {
+  await openEntry(page, '&alipay=installed&apps=');
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/app-api/pay/channel')) orders.push(request.postData() ?? '');
+  });
+
+  const groups = await openHub(page);
+  for (const name of TABS) await expect(groups.getByText(name, { exact: true })).toBeVisible();
+  // The route's first card is grade 1: not for sale, no "加盟" privileges; the held grade 2 shows its expiry.
+  await expect(groups.getByRole('button', { name: '立即开店' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(cell(page, '粉丝加盟奖励')).toHaveCount(0);
+  await expect(card(page, 1)).toHaveText('');
+  await expect(card(page, 2)).toHaveText(/^\d{4}-\d{2}-\d{2}到期$/);
+
+  await nextCard(page);
+  await expect(cell(page, '粉丝加盟奖励')).toHaveCount(1);
+  await expect(cell(page, '银客订单奖励')).toHaveCount(0);
+  await nextCard(page);
+  await expect(cell(page, '银客订单奖励')).toHaveCount(1);
+  await expect(card(page, 3)).toHaveText('');
+
+  await groups.getByRole('button', { name: '立即开店' }).click();
+  const till = cashier(page);
+  await expect(till.locator('.xl-title-chars')).toHaveText('收银台');
+  await expect(till.getByRole('button', { name: /支付宝支付/ })).toContainText('立减￥30');
+  await expect(amount(page)).toHaveText('￥269.00');
+  await till.getByRole('button', { name: /微信支付/ }).click();
+  await expect(amount(page)).toHaveText('￥299.00');
+  await till.getByRole('button', { name: /支付宝支付/ }).click();
+  await expect(amount(page)).toHaveText('￥269.00');
+
+  await till.getByRole('button', { name: '确认支付' }).dblclick();
+  await expect(cashier(page)).toHaveCount(0);
+  await expect(hub(page)).toHaveCount(0);
+  await expect(levels(page)).toHaveText('tb 3 · jd 5 · pdd - · dy 99');
+  expect(orders.map((body) => JSON.parse(body).rechargeId)).toEqual(['tb-grade-3']);
+
+  await openHub(page);
+  await expect(card(page, 3)).toHaveText(/^\d{4}-\d{2}-\d{2}到期$/);
+  await expect(card(page, 2)).toHaveText('');
+});
+
+test('the bound card takes its SMS code: a wrong one shows the reason, the right one pays', async ({
+  page,
+}) => {
+  await openEntry(page, '&apps=');
+
+  await openCashierOnGrade(page, 2);
+  await cashier(page)
+    .getByRole('button', { name: /招商银行/ })
+    .click();
+  await expect(amount(page)).toHaveText('￥269.00');
+  await cashier(page).getByRole('button', { name: '确认支付' }).click();
+  const dialog = page.getByRole('dialog', { name: '请输入验证码' });
+  await expect(dialog).toContainText('已向您138****8000的手机号发送验证码');
+  const code = dialog.getByLabel('验证码');
+  await code.pressSequentially('000000');
+  await expect(toast(page)).toHaveText('验证码不正确');
+  await expect(dialog).toBeVisible();
+  await code.fill('');
+  await code.pressSequentially('123456');
+  await expect(toast(page)).toHaveText('支付成功');
+  await expect(cashier(page)).toHaveCount(0);
+  await expect(levels(page)).toHaveText('tb 3 · jd 5 · pdd - · dy 99');
+});
+
+test('quick pay goes through the provider page, WeChat Pay through WeChat', async ({ page }) => {
+  await openEntry(page, '&wechat=installed&apps=');
+  await openCashierOnGrade(page, 3);
+  await cashier(page)
+    .getByRole('button', { name: /银行卡快捷支付/ })
+    .click();
+  await expect(amount(page)).toHaveText('￥699.00');
+  await cashier(page).getByRole('button', { name: '确认支付' }).click();
+  const provider = page.locator('[data-route="/payWebview"] iframe').last().contentFrame();
+  await expect(provider.getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
+  await provider.getByRole('link', { name: '确认支付' }).click();
+  await expect(provider.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(cashier(page)).toHaveCount(0, { timeout: 6000 });
+  await expect(levels(page)).toHaveText('tb 4 · jd 5 · pdd - · dy 99');
+
+  await openCashierOnGrade(page, 1, '拼多多店');
+  await cashier(page)
+    .getByRole('button', { name: /微信支付/ })
+    .click();
+  await expect(amount(page)).toHaveText('￥59.00');
+  await cashier(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(toast(page)).toHaveText('支付成功');
+  await expect(cashier(page)).toHaveCount(0);
+  await expect(levels(page)).toHaveText('tb 4 · jd 5 · pdd 2 · dy 99');
+});

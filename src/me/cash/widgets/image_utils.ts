@@ -1,0 +1,11 @@
+/** The picture formats of the app's own images; only PNG is used. */
+export enum ImageFormat {
+  png = 'png',
+}
+
+export const ImageUtils = {
+  /** "cash/rmb" is "assets/images/cash/rmb.png". */
+  getImgPath(name: string, format: ImageFormat = ImageFormat.png): string {
+    return `assets/images/${name}.${format}`;
+  },
+};

@@ -1,0 +1,57 @@
+import { flog } from '../../../dorvi_utils/util/flog';
+import { BService } from '../../../service/b_service';
+import { isJsonMap, type JsonMap } from '../../../service/json';
+import { numberOf, textOf } from '../grade_records';
+
+/** A bound payment card as the cashier keeps it: the full number is only ever the logo lookup's argument. */
+export interface BoundCard {
+  id: number | null;
+  bankName: string;
+  /** The number as shown, masked by the server. */
+  bankNo: string;
+  phone: string;
+  isDefault: boolean;
+  /** The bank's logo address; "" when the lookup failed. */
+  logo: string;
+}
+
+function readCard(map: JsonMap, logo: string): BoundCard {
+  const id = numberOf(map.id, Number.NaN);
+  return {
+    id: Number.isInteger(id) ? id : null,
+    bankName: textOf(map.bankName),
+    bankNo: textOf(map.bankNo),
+    phone: textOf(map.phone),
+    isDefault: numberOf(map.isDefault) === 1,
+    logo,
+  };
+}
+
+async function logoOf(fullNumber: unknown): Promise<string> {
+  if (typeof fullNumber !== 'string' || fullNumber === '') return '';
+  try {
+    return await BService.getBankLogo(fullNumber);
+  } catch {
+    // The error would name the number: only the fact goes to the log.
+    flog('a bound card has no bank logo');
+    return '';
+  }
+}
+
+/** The user's payment cards with their bank logos; a failed list is no cards. */
+export async function loadBoundCards(): Promise<BoundCard[]> {
+  let list: unknown[];
+  try {
+    list = await BService.getbindBankcardList();
+  } catch (error) {
+    flog(`bound cards not loaded: ${error instanceof Error ? error.name : 'error'}`);
+    return [];
+  }
+  const maps = list.filter(isJsonMap);
+  return Promise.all(maps.map(async (map) => readCard(map, await logoOf(map.bankNoFull))));
+}
+
+/** The card chosen on loading: the default one, the last of several. */
+export function defaultCard(cards: readonly BoundCard[]): BoundCard | null {
+  return cards.findLast((card) => card.isDefault) ?? null;
+}

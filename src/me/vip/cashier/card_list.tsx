@@ -1,0 +1,53 @@
+import { AddCircleOutline, RightOutline } from 'antd-mobile-icons';
+import { navigatorKey } from '../../../dorvi_utils/util/utils';
+import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
+import { showSheet } from '../../../dorvi_utils/widget/show_sheet';
+import type { BoundCard } from './bound_cards';
+import { CardLogo } from './card_logo';
+
+export interface CardlistProps {
+  cards: readonly BoundCard[];
+  onChoose: (card: BoundCard) => void;
+  /** Runs when the card binding page has returned: the cashier reloads its cards. */
+  onAdded: () => Promise<void>;
+}
+
+/** The card chooser: bind a new card, or pay with another bound one. */
+function Cardlist({ cards, onChoose, onAdded }: CardlistProps) {
+  const close = useCloseRoute();
+  const add = async () => {
+    await navigatorKey.currentState.pushNamed('/addCard');
+    await onAdded();
+    close();
+  };
+  return (
+    <div className="xl-cardlist" role="dialog" aria-label="选择银行卡">
+      <button type="button" className="xl-cardlist-add" onClick={() => void add()}>
+        <AddCircleOutline fontSize={28} color="#f44336" aria-hidden />
+        <span className="xl-cardlist-add-text">添加新的银行卡</span>
+        <RightOutline fontSize={14} color="#9e9e9e" aria-hidden />
+      </button>
+      <div className="xl-cashier-divider" />
+      <div className="xl-cardlist-cards">
+        {cards.map((card, index) => (
+          <button
+            key={card.id ?? `row-${index}`}
+            type="button"
+            className="xl-cardlist-card"
+            onClick={() => {
+              onChoose(card);
+              close();
+            }}
+          >
+            <CardLogo logo={card.logo} />
+            <span>{`${card.bankName}(${card.bankNo})`}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function showCardlist(props: CardlistProps): Promise<unknown> {
+  return showSheet(() => <Cardlist {...props} />);
+}

@@ -1,0 +1,32 @@
+import type { RouteArguments } from '../../../custom/route_types';
+import { yuanToFenRounded } from '../../../util/money';
+import { mapOf, numberOf, textOf } from '../grade_records';
+
+/** What the cashier sells, read from its route arguments. */
+export interface CashierOrder {
+  rechargeId: string;
+  platform: string;
+  priceFen: number;
+  rechargeType: number;
+  valid: number;
+  /** Another user's record was given: the grade is bought for them. */
+  onBehalf: boolean;
+  /** That user's id; undefined for one's own purchase. */
+  uid: unknown;
+  showName: string;
+}
+
+export function readCashierOrder(args: RouteArguments): CashierOrder {
+  const user = mapOf(args.user);
+  const onBehalf = Object.keys(user).length > 0;
+  return {
+    rechargeId: textOf(args.rechargeId),
+    platform: textOf(args.platform),
+    priceFen: Math.max(0, yuanToFenRounded(args.price) ?? 0),
+    rechargeType: Math.trunc(numberOf(args.rechargeType)),
+    valid: numberOf(args.valid),
+    onBehalf,
+    uid: onBehalf ? user.uid : undefined,
+    showName: textOf(user.showName),
+  };
+}

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RoutePageProps } from '../../../custom/route_types';
+import { flog } from '../../../dorvi_utils/util/flog';
+import { navigatorKey } from '../../../dorvi_utils/util/utils';
+import { buildTitle } from '../../../dorvi_utils/widget/build_title';
+import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
+import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
+import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
+import { BService } from '../../../service/b_service';
+import type { JsonMap } from '../../../service/json';
+import { Global } from '../../../util/global';
+import { fenToYuan, yuanToFenRounded } from '../../../util/money';
+import { ToastUtils } from '../../../util/toast_utils';
+import { showSignDialog } from '../../../widget/custom_widget_page';
+import { MyAnimatedButton } from '../../../widget/my_animated_button';
+import { contractPathOf } from '../merchant_contract';
+import { type BoundCard, defaultCard, loadBoundCards } from './bound_cards';
+import { showCardlist } from './card_list';
+import { readCashierOrder } from './cashier_args';
+import { Amount } from './cashier_parts';
+import {
+  BOUND_CARD,
+  type Channel,
+  canConfirm,
+  couponApplies,
+  figures,
+  orderLine,
+  preselect,
+  shownChannels,
+  switchesOf,
+} from './cashier_rules';
+import { ChannelRow } from './channel_row';
+import { PageTimers } from './page_timers';
+import { PAY_FLOWS, wechatOutcome } from './pay_flows';
+import './cashier_page.css';
+
+/** "30.00" as "30", "5.50" as "5.5". */
+const shortYuan = (fen: number) => fenToYuan(fen).replace(/\.?0+$/, '');
+
+async function couponFenOf(rechargeId: string, platform: string): Promise<number> {
+  try {
+    return Math.max(0, yuanToFenRounded((await BService.rechargeCoupon(rechargeId, platform)).coupon) ?? 0);
+  } catch (error) {
+    flog(`coupon not loaded: ${error instanceof Error ? error.name : 'error'}`);
+    return 0;
+  }
+}
+
+async function channelAllowed(channel: Channel): Promise<boolean> {
+  let reply: JsonMap = {};
+  try {
+    reply = await BService.payBind(channel);
+  } catch (error) {
+    flog(`channel check failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+  return reply.success === true;
+}
+
+/**
+ * "/cashierPage": sells the grade of the membership page through the channels the payment
+ * configuration switches on, and closes itself with true once the payment went through.
+ */
+export function CashierPage({ arguments: args }: RoutePageProps) {
+  const [order] = useState(() => readCashierOrder(args));
+  const close = useCloseRoute();
+  const [loading, setLoading] = useState(true);
+  const [switches, setSwitches] = useState(() => switchesOf(null));
+  const [channel, setChannel] = useState<Channel | null>(null);
+  const [couponFen, setCouponFen] = useState(0);
+  const [cards, setCards] = useState<BoundCard[]>([]);
+  const [card, setCard] = useState<BoundCard | null>(null);
+  const paying = useRef(false);
+  const expectingWechat = useRef(false);
+  const [timers] = useState(() => new PageTimers());
+  useEffect(() => () => timers.dispose(), [timers]);
+
+  const complete = useCallback(() => {
+    personalNotifier.value = true;
+    close(true);
+  }, [close]);
+
+  const reloadCards = useCallback(async () => {
+    const list = await loadBoundCards();
+    setCards(list);
+    const chosen = defaultCard(list);
+    if (chosen) setCard(chosen);
+  }, []);
+
+  useEffect(() => {
+    void reloadCards();
+    void (async () => {
+      const coupon = await couponFenOf(order.rechargeId, order.platform);
+      const loaded = switchesOf(Global.payConfig);
+      setCouponFen(coupon);
+      setSwitches(loaded);
+      setChannel(preselect(loaded));
+      setLoading(false);
+    })();
+  }, [order, reloadCards]);
+
+  // WeChat's payment response comes through the shared notifier, fed by the home page's subscription.
+  useEffect(
+    () =>
+      wxPayNotifier.addListener(() => {
+        const response = wxPayNotifier.value;
+        if (response.kind !== 'pay' || !expectingWechat.current) return;
+        expectingWechat.current = false;
+        const outcome = wechatOutcome(response.errCode, response.errStr);
+        ToastUtils.showToast(outcome.text);
+        if (outcome.paid) complete();
+      }),
+    [complete],
+  );
+
+  const amounts = useMemo(
+    () =>
+      figures({
+        priceFen: order.priceFen,
+        couponFen,
+        couponOn: couponApplies(switches, channel),
+        rechargeType: order.rechargeType,
+        valid: order.valid,
+      }),
+    [order, couponFen, switches, channel],
+  );
+
+  const tapRow = async (next: Channel) => {
+    setChannel(next);
+    if (next !== BOUND_CARD || cards.length > 0) return;
+    await navigatorKey.currentState.pushNamed('/addCard');
+    await reloadCards();
+  };
+
+  const changeCard = () => void showCardlist({ cards, onChoose: setCard, onAdded: reloadCards });
+
+  const confirm = async () => {
+    if (paying.current || channel === null || !canConfirm(channel, card !== null)) return;
+    paying.current = true;
+    try {
+      if (!(await channelAllowed(channel))) {
+        ToastUtils.showToast('暂无法加盟，请联系客服处理');
+        return;
+      }
+      if (!(await contractPathOf(order.uid))) {
+        if (order.onBehalf) ToastUtils.showToast(`用户${order.showName}未实名认证`);
+        else showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'));
+        return;
+      }
+      await PAY_FLOWS[channel]({
+        rechargeId: order.rechargeId,
+        platform: order.platform,
+        uid: order.uid,
+        rechargeType: order.rechargeType,
+        card,
+        figures: amounts,
+        complete,
+        wait: (ms) => timers.wait(ms),
+        expectWechat: (expecting) => {
+          expectingWechat.current = expecting;
+        },
+      });
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const total = `￥${amounts.whole}.${amounts.decimals}`;
+  const rows = shownChannels(switches);
+  const body = loading ? (
+    Global.showLoading2()
+  ) : (
+    <div className="xl-cashier">
+      <Amount whole={amounts.whole} decimals={amounts.decimals} />
+      <section className="xl-cashier-box xl-cashier-order">
+        <div className="xl-cashier-order-title">订单详情</div>
+        <div className="xl-cashier-order-line">
+          {orderLine(order.platform, order.rechargeType, order.valid, order.onBehalf ? order.showName : null)}
+        </div>
+        <div className="xl-cashier-divider" />
+        <div className="xl-cashier-total">{`合计金额  ${total}`}</div>
+      </section>
+      <div className="xl-cashier-heading">选择支付方式</div>
+      <section className="xl-cashier-box xl-cashier-channels">
+        {rows.map((row, index) => (
+          <div key={row}>
+            {index > 0 && <div className="xl-cashier-divider" />}
+            <ChannelRow
+              channel={row}
+              selected={row === channel}
+              coupon={couponApplies(switches, row) ? shortYuan(couponFen) : null}
+              card={card}
+              hasCards={cards.length > 0}
+              onTap={() => void tapRow(row)}
+              onChangeCard={changeCard}
+            />
+          </div>
+        ))}
+      </section>
+      <div className="xl-cashier-price">
+        <span>{amounts.term}</span>
+        <span className="xl-cashier-price-sign">￥</span>
+        <span className="xl-cashier-price-amount">{`${amounts.whole}.${amounts.decimals} `}</span>
+        <span>{amounts.perUnit}</span>
+      </div>
+      <div className="xl-cashier-confirm">
+        <MyAnimatedButton
+          text="确认支付"
+          isEnabled={canConfirm(channel, card !== null)}
+          onTap={() => void confirm()}
+        />
+      </div>
+      <div className="xl-cashier-agreement">
+        <span>支付前请阅读</span>
+        <button
+          type="button"
+          className="xl-cashier-agreement-link"
+          onClick={() => void Global.showProtocolPage(Global.cc.appInfo.vipUrl, '开店协议')}
+        >
+          《开店协议》
+        </button>
+      </div>
+    </div>
+  );
+  return <ScaffoldWidget header={buildTitle({ title: '收银台' })} body={body} backgroundColor={0xfff5f5f5} />;
+}

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { DataModel } from '../../dorvi_utils/model/data_model';
+import { assetUrl } from '../../dorvi_utils/util/assets';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssUrl } from '../../dorvi_utils/util/css_text';
+import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { Colours } from '../../util/colours';
+import { ToastUtils } from '../../util/toast_utils';
+import { shimmerWidget } from '../../widget/custom_widget_page';
+import { KelGlyph } from './kel_glyph';
+import type { Privilege } from './privileges';
+
+const RED = 0xfff44336;
+
+function PrivilegeIcon({ row }: { row: Privilege }) {
+  if (row.icon === 'glyph') return <KelGlyph color={RED} />;
+  // Untinted icons take the main colour; the vector picture only gives the shape.
+  const mask = `${cssUrl(assetUrl(row.icon.svg))} center / contain no-repeat`;
+  return (
+    <span
+      className="xl-vip-icon"
+      aria-hidden
+      style={{ backgroundColor: cssColor(row.tint ?? Colours.app_main), mask, WebkitMask: mask }}
+    />
+  );
+}
+
+function PrivilegeCell({ row, shine }: { row: Privilege; shine: boolean }) {
+  return (
+    <button type="button" className="xl-vip-cell" onClick={() => ToastUtils.showToast(row.toast)}>
+      <PrivilegeIcon row={row} />
+      <span className="xl-vip-cell-title">{row.title}</span>
+      <span className="xl-vip-cell-subtitle">
+        {shine && row.subtitle ? shimmerWidget(row.subtitle) : row.subtitle}
+      </span>
+    </button>
+  );
+}
+
+/** The selected grade's privileges in two columns; each tells more in a toast. */
+export function PrivilegeGrid({ rows, shine }: { rows: readonly Privilege[]; shine: boolean }) {
+  const model = useMemo(() => {
+    const list = new DataModel<Privilege>();
+    list.addList(rows, true, rows.length);
+    return list;
+  }, [rows]);
+  return (
+    // Nine cells at most: the grid draws them all and scrolls in its box.
+    <div className="xl-vip-grid">
+      <MyCustomScroll
+        physics="never"
+        model={model}
+        columns={2}
+        columnGap={10}
+        insets={{ top: 10, bottom: 10, left: 15, right: 15 }}
+        emptyText="暂无数据"
+        itemBuilder={(_index, row) => <PrivilegeCell row={row} shine={shine} />}
+      />
+    </div>
+  );
+}
