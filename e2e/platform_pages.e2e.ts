@@ -129,7 +129,7 @@ test('zero price: authorise, take the link, and come back to the goods with its 
   const title = await first.locator('.xl-goods-title').innerText();
   await first.click();
   await expect(page.getByTestId('zero-detail')).toBeVisible();
-  const tip = page.getByRole('button', { name: '淘宝授权' });
+  const tip = page.getByTestId('auth-tip');
   await expect(tip).toBeVisible();
   await page.getByRole('button', { name: '领券购买' }).click();
   await page.getByRole('dialog', { name: '淘宝授权' }).getByRole('button', { name: '确认授权' }).click();

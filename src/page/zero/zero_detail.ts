@@ -1,17 +1,6 @@
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 
-const ID_KEYS = ['goodsSign', 'goodsId', 'goodsid', 'itemId', 'itemid', 'item_id', 'originalProductId'];
-
-/** The goods id of a goods map: the first id key present, as text; "" when none. */
-export function zeroGoodsId(item: JsonMap): string {
-  for (const key of ID_KEYS) {
-    const value = item[key];
-    if (value !== undefined && value !== null) return String(value);
-  }
-  return '';
-}
-
 /** The carousel: the main picture first, then the detail's further pictures without empty parts. */
 export function getBannerImages(mainPic: string, imgs: unknown): string[] {
   const rest =

@@ -52,9 +52,9 @@ describe('ZeroDetailPage', () => {
     const auth = vi.spyOn(Global, 'showChannelAuthDialog').mockImplementation(() => {});
     const word = vi.spyOn(BService, 'getTljGoodsWord');
     await renderRootNavigator(<div />, <ZeroDetailPage arguments={ITEM} />);
-    await screen.findByRole('button', { name: '淘宝授权' });
+    await screen.findByTestId('auth-tip');
     fireEvent.click(screen.getByText('领券购买'));
-    expect(auth).toHaveBeenCalledWith('tb', expect.any(Function));
+    expect(auth.mock.calls[0]?.[0]).toBe('tb');
     expect(word).not.toHaveBeenCalled();
   });
 

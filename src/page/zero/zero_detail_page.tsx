@@ -1,4 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { AuthTipIcon } from '../../detail/auth_tip/auth_tip_icon';
+import { tipClick } from '../../detail/auth_tip/tip_click';
+import { useAuthTip } from '../../detail/auth_tip/use_auth_tip';
+import { getTbGoodsId } from '../../detail/sections/goods_ids';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { close, colorScheme } from '../../dorvi_utils/util/utils';
@@ -11,9 +15,8 @@ import { ToastUtils } from '../../util/toast_utils';
 import { getPriceWidget, getSalesWidget, getTitleWidget } from '../../widget/custom_widget_page';
 import { DetailLunboWidget } from '../../widget/detail_lunbo_widget';
 import { RoundBackButton } from '../activity/round_back_button';
-import { useTbAuthTip } from './zero_auth_tip';
 import { openZeroLink } from './zero_buy_link';
-import { getBannerImages, loadZeroDetail, type ZeroDetail, zeroGoodsId } from './zero_detail';
+import { getBannerImages, loadZeroDetail, type ZeroDetail } from './zero_detail';
 import { priceCardAmounts } from './zero_money';
 import './zero.css';
 
@@ -68,12 +71,13 @@ function TitleBlock({ detail }: { detail: ZeroDetail }) {
 
 /** The zero-price goods: its pictures, the three price cards and the button into Taobao. */
 export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }) {
-  const goodsId = zeroGoodsId(args);
+  const goodsId = getTbGoodsId(args);
   const argumentPic = typeof args.img === 'string' ? args.img : '';
   const [detail, setDetail] = useState<ZeroDetail | 'loading' | 'failed'>('loading');
   const closed = useRef(false);
   const linking = useRef(false);
-  const { showChannelWidget, initChannelId, tipClick, tip } = useTbAuthTip();
+  const tip = useAuthTip();
+  const openAuth = () => tipClick(tip, 'tb');
 
   const leave = () => {
     if (closed.current) return;
@@ -88,7 +92,7 @@ export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }
     if (closed.current) return;
     if (loaded === null) return leave();
     setDetail(loaded);
-    if (loaded !== 'failed') await initChannelId();
+    if (loaded !== 'failed') await tip.initChannelId('tb');
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the detail loads once, when the page is made
   useEffect(() => {
@@ -96,7 +100,7 @@ export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }
   }, []);
 
   const launchTb = async () => {
-    if (showChannelWidget) return tipClick();
+    if (tip.showChannelWidget) return openAuth();
     if (linking.current) return;
     linking.current = true;
     try {
@@ -139,7 +143,7 @@ export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }
           领券购买
         </button>
       </div>
-      {tip}
+      <AuthTipIcon tip={tip} icon="tb.png" onTap={openAuth} />
       {detail === 'loading' && <div className="xl-zero-loading">{Global.showLoading2()}</div>}
     </div>
   );

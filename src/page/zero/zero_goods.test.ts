@@ -3,7 +3,7 @@ import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
 import * as login from '../../login/login_util';
 import { Global } from '../../util/global';
-import { getBannerImages, readZeroDetail, zeroGoodsId } from './zero_detail';
+import { getBannerImages, readZeroDetail } from './zero_detail';
 import { dedupeZeroGoods, nextCanBuy, zeroCardState } from './zero_goods';
 import { isSoldOut, priceCardAmounts, subsidyFen } from './zero_money';
 import { tapZeroCard } from './zero_tap';
@@ -163,10 +163,5 @@ describe('the zero-price detail', () => {
     )!;
     expect([detail.title, detail.mainPic]).toEqual(['短标题', 'd.jpg']);
     expect(readZeroDetail({ startPrice: 1, coupon: 0, img: 'd.jpg' }, 'a.jpg')!.mainPic).toBe('a.jpg');
-  });
-
-  it('reads the goods id from the first id key present', () => {
-    expect(zeroGoodsId({ goodsId: 123, itemId: 'x' })).toBe('123');
-    expect(zeroGoodsId({ title: 'none' })).toBe('');
   });
 });
