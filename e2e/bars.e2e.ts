@@ -29,12 +29,20 @@ test('the search and navigation bars: city, rolling words, taps that open nothin
   await page.goBack();
   await page.clock.runFor(600);
   await expect(messages).toHaveCount(0);
+  // The city button opens the city picker; leaving it by back chooses nothing.
   await top.getByTestId('location-button').click();
+  const cities = page.locator('[data-route="/cityList"]');
+  await expect(async () => {
+    await page.clock.runFor(300);
+    await expect(cities.getByText('热门城市').first()).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.goBack();
+  await page.clock.runFor(600);
+  await expect(cities).toHaveCount(0);
   await page.getByTestId('property-bar').getByRole('button', { name: '搜索' }).click();
   await page.clock.runFor(100);
   await expect(page.getByTestId('bar-log').getByRole('listitem')).toHaveText(['city']);
-  for (const route of ['/cityList', '/search'])
-    expect(logged.some((line) => line.includes(`no route named "${route}"`))).toBe(true);
+  expect(logged.some((line) => line.includes('no route named "/search"'))).toBe(true);
   await expect(page.getByTestId('plain-bar')).toBeVisible();
 
   const editable = page.getByTestId('editable-bar');

@@ -137,7 +137,9 @@ test('zero price: authorise, take the link, and come back to the goods with its 
   await page.getByRole('button', { name: '领券购买' }).click();
   await expect(page.locator('[data-route="/webview"]').getByText('淘宝', { exact: true })).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('zero-detail')).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('zero-detail')).toHaveCount(0);
   const top = page.locator('.xl-zero-card').first();
   await expect(top.locator('.xl-goods-title')).toHaveText(title);
   await expect(top.locator('.xl-zero-label')).toHaveText('已领补贴');
