@@ -34,7 +34,8 @@ test('the search and navigation bars: city, rolling words, taps that open nothin
   const cities = page.locator('[data-route="/cityList"]');
   await expect(async () => {
     await page.clock.runFor(300);
-    await expect(cities.getByText('热门城市').first()).toBeVisible({ timeout: 100 });
+    // Back leaves the picker only once its list has come: the loading layer holds the back action.
+    await expect(cities.locator('.xl-city-row').first()).toBeVisible({ timeout: 100 });
   }).toPass();
   await page.goBack();
   await page.clock.runFor(600);
