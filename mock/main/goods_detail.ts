@@ -4,6 +4,7 @@ import { mockImage } from '../images/handlers';
 import { goodsItem, type Platform, seedOf } from './fixtures/goods';
 import { mainGet } from './route';
 import { envelope, type JsonMap, open, refuse } from './user_route';
+import { zeroOfferOf } from './zero_buy';
 
 function pictures(request: Request, platform: string, seed: number, kind: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => mockImage(request, `${platform}-${kind}-${(seed + i) % 9}`));
@@ -62,7 +63,9 @@ const WITHDRAWN_DY = '0';
 export const goodsDetailHandlers = [
   mainGet(
     '/tao/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'tb', goodsIdOf(query)))),
+    open(({ request, query }) =>
+      ok({ ...goodsDetail(request, 'tb', goodsIdOf(query)), ...zeroOfferOf(goodsIdOf(query)) }),
+    ),
   ),
   mainGet(
     '/jd/goods/detail',
