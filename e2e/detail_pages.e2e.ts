@@ -38,6 +38,24 @@ test('a Taobao goods: carousel, rebate with bubble, shaking tip, bar, favourite 
   await expect(titleBar).toHaveAttribute('data-opaque', 'true');
   await expect(titleBar.getByRole('button', { name: '同款' })).toBeVisible();
 
+  // Geometry at 375 × 812 without insets: the bubble 60 above the bottom, the tip 350 above it and 2
+  // from the right; "同款" jumps to H + D − 48, where the listener selects it.
+  const bubbleBox = await bar.getByTestId('bubble').boundingBox();
+  expect(Math.round((bubbleBox?.y ?? 0) + (bubbleBox?.height ?? 0))).toBe(812 - 60);
+  const tipBox = await detail.getByTestId('auth-tip').boundingBox();
+  expect(Math.round((tipBox?.y ?? 0) + (tipBox?.height ?? 0))).toBe(812 - 350);
+  expect(Math.round((tipBox?.x ?? 0) + (tipBox?.width ?? 0))).toBe(375 - 2);
+  await titleBar.getByRole('button', { name: '同款' }).tap();
+  const scroller = detail.locator('.xl-scroll').last();
+  // The heading of the similar goods lies right below the header block and the images: at H + D.
+  const { top, headerAndImages } = await scroller.evaluate((element) => {
+    const heading = element.querySelector('.xl-detail-heading') as HTMLElement;
+    const at = heading.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    return { top: element.scrollTop, headerAndImages: at };
+  });
+  expect(Math.round(top)).toBe(Math.round(headerAndImages - 48));
+  await expect(titleBar.getByRole('button', { name: '同款' })).toHaveAttribute('data-selected', 'true');
+
   await bar.getByRole('button', { name: '收藏' }).tap();
   await expect(page.getByText('收藏成功')).toBeVisible();
   await expect(bar.locator('[data-icon="collect"] path')).not.toHaveAttribute(
@@ -58,7 +76,10 @@ test('a similar card opens a second Taobao page; back shows the first page’s o
   await openRoute(page, '/detail', { goodsId: '600000070801' });
   const first = page.locator('[data-route="/detail"]');
   await expect(first.getByTestId('detail-top')).toBeVisible();
-  await first.locator('.xl-scroll').last().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await first
+    .locator('.xl-scroll')
+    .last()
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(first.getByTestId('detail-titlebar')).toHaveAttribute('data-opaque', 'true');
   const second = page.locator('[data-route="fadeContainer"]');
   await expect(async () => {
