@@ -7,7 +7,7 @@ import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
-import { ON_DEMAND_MS, withinOr } from '../frame/time_limit';
+import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
 
 /** What a detail page's data flow needs of its page. */
 export interface DetailHost {
@@ -114,6 +114,35 @@ export class DetailFlow {
     if (!this.open) return;
     this.host.close();
     launch?.();
+  }
+
+  /**
+   * The detail within 10 s. An empty reply starts the fallback jump with "商品已下架", a failure, a
+   * time-out or a reply without the fields `complete` asks for with "加载超时"; those give null, as
+   * does a reply after the page has closed.
+   */
+  protected async fetchDetail(
+    request: () => Promise<unknown>,
+    fallback: (reason: string) => Promise<void>,
+    complete: (detail: JsonMap) => boolean = () => true,
+  ): Promise<JsonMap | null> {
+    let detail: unknown;
+    try {
+      detail = await within(request(), DETAIL_MS);
+    } catch {
+      void fallback('加载超时');
+      return null;
+    }
+    if (!this.open) return null;
+    if (!isNonEmptyMap(detail)) {
+      void fallback('商品已下架');
+      return null;
+    }
+    if (!complete(detail)) {
+      void fallback('加载超时');
+      return null;
+    }
+    return detail;
   }
 
   /** The shown fields of a detail record. */

@@ -4,7 +4,7 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { getRandomInt } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
-import { DETAIL_MS, within, withinOr } from '../frame/time_limit';
+import { DETAIL_MS, withinOr } from '../frame/time_limit';
 import { firstIdText, getDyGoodsId } from '../sections/goods_ids';
 import { behindBuyLogin, DetailFlow, isNonEmptyMap, linkOnDemand, text } from './detail_flow';
 
@@ -52,18 +52,11 @@ export class DyDetailFlow extends DetailFlow {
   }
 
   async loadDetail(): Promise<void> {
-    let detail: unknown;
-    try {
-      detail = await within(BService.goodsDetailDy(this.goodsId), DETAIL_MS);
-    } catch {
-      void this.fallback('加载超时');
-      return;
-    }
-    if (!this.open) return;
-    if (!isNonEmptyMap(detail)) {
-      void this.fallback('商品已下架');
-      return;
-    }
+    const detail = await this.fetchDetail(
+      () => BService.goodsDetailDy(this.goodsId),
+      (reason) => this.fallback(reason),
+    );
+    if (!detail) return;
     this.takeDetail(detail);
     this.shown = detail;
     this.cateName = text(detail.cateName);

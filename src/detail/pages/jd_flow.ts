@@ -3,9 +3,9 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { getRandomInt } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
-import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
+import { DETAIL_MS, ON_DEMAND_MS, withinOr } from '../frame/time_limit';
 import { getJdGoodsId } from '../sections/goods_ids';
-import { behindBuyLogin, DetailFlow, isNonEmptyMap, linkOnDemand, text } from './detail_flow';
+import { behindBuyLogin, DetailFlow, linkOnDemand, text } from './detail_flow';
 
 /** The data flow of the JD detail page. */
 export class JdDetailFlow extends DetailFlow {
@@ -31,22 +31,12 @@ export class JdDetailFlow extends DetailFlow {
   }
 
   async loadDetail(): Promise<void> {
-    let detail: unknown;
-    try {
-      detail = await within(BService.goodsDetailJD(this.goodsIdStr), DETAIL_MS);
-    } catch {
-      void this.fallback('加载超时');
-      return;
-    }
-    if (!this.open) return;
-    if (!isNonEmptyMap(detail)) {
-      void this.fallback('商品已下架');
-      return;
-    }
-    if (typeof detail.img !== 'string' || typeof detail.title !== 'string') {
-      void this.fallback('加载超时');
-      return;
-    }
+    const detail = await this.fetchDetail(
+      () => BService.goodsDetailJD(this.goodsIdStr),
+      (reason) => this.fallback(reason),
+      (reply) => typeof reply.img === 'string' && typeof reply.title === 'string',
+    );
+    if (!detail) return;
     this.takeDetail(detail);
     this.host.rebuild();
     this.klData = await withinOr(

@@ -1,24 +1,14 @@
 import { launchPddFallback } from '../../custom/detail/detail_launch_fallbacks';
-import { onTapDialogLogin } from '../../login/login_util';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { getRandomInt } from '../../util/custom';
-import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import type { AuthTipController } from '../auth_tip/auth_tip';
-import { tipClick } from '../auth_tip/tip_click';
-import { DETAIL_MS, within, withinOr } from '../frame/time_limit';
+import { buyWithTip, shareGate } from '../auth_tip/tip_gates';
+import { DETAIL_MS, withinOr } from '../frame/time_limit';
 import { getPddGoodsId } from '../sections/goods_ids';
-import {
-  DetailFlow,
-  type DetailHost,
-  isNonEmptyMap,
-  linkOnDemand,
-  num,
-  replyTotal,
-  text,
-} from './detail_flow';
+import { DetailFlow, type DetailHost, linkOnDemand, num, replyTotal, text } from './detail_flow';
 import { endPriceAfter } from './price_rules';
 
 export const PDD_RECHECK_MS = 5000;
@@ -78,26 +68,13 @@ export class PddDetailFlow extends DetailFlow {
   }
 
   async loadDetail(): Promise<void> {
-    let detail: unknown;
-    try {
-      detail = await within(BService.goodsDetailPDD(this.goodsId), DETAIL_MS);
-    } catch {
-      void this.fallback('加载超时');
-      return;
-    }
-    if (!this.open) return;
-    if (!isNonEmptyMap(detail)) {
-      void this.fallback('商品已下架');
-      return;
-    }
-    if (
-      typeof detail.img !== 'string' ||
-      typeof detail.title !== 'string' ||
-      typeof detail.coupon !== 'number'
-    ) {
-      void this.fallback('加载超时');
-      return;
-    }
+    const detail = await this.fetchDetail(
+      () => BService.goodsDetailPDD(this.goodsId),
+      (reason) => this.fallback(reason),
+      (reply) =>
+        typeof reply.img === 'string' && typeof reply.title === 'string' && typeof reply.coupon === 'number',
+    );
+    if (!detail) return;
     this.takeDetail(detail);
     this.detailImgs = pddDetailImages(detail);
     this.endPrice = endPriceAfter(detail.endPrice, num(detail.coupon), 2);
@@ -121,34 +98,11 @@ export class PddDetailFlow extends DetailFlow {
   }
 
   buy(): void {
-    const launch = () => void this.launch();
-    if (Global.cc.buyLogin === 0) {
-      launch();
-      return;
-    }
-    if (this.tip.showChannelWidget) {
-      tipClick(this.tip, 'pdd', {
-        recheckLimitMs: PDD_RECHECK_MS,
-        showDirectBuy: true,
-        fun: () => {
-          Global.closeChannelAuthDialog();
-          void onTapDialogLogin(launch);
-        },
-      });
-      return;
-    }
-    void onTapDialogLogin(launch);
+    buyWithTip(this.tip, 'pdd', () => void this.launch(), { recheckLimitMs: PDD_RECHECK_MS });
   }
 
   share(): void {
-    if (!Global.isLogin) {
-      void onTapDialogLogin();
-      return;
-    }
-    if (this.tip.showChannelWidget) {
-      tipClick(this.tip, 'pdd', { recheckLimitMs: PDD_RECHECK_MS });
-      return;
-    }
+    if (!shareGate(this.tip, 'pdd', { recheckLimitMs: PDD_RECHECK_MS })) return;
     const goods = this.detail;
     goods.klUrl = this.klData.link;
     goods.shortUrl = this.klData.link;

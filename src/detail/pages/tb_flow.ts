@@ -1,16 +1,14 @@
 import { DetailSettings } from '../../config/detail_settings';
 import { suffixGoodsId } from '../../custom/detail/detail_goods_id';
-import { onTapDialogLogin } from '../../login/login_util';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { isEmpty } from '../../util/text_helpers';
 import { ToastUtils } from '../../util/toast_utils';
 import type { AuthTipController } from '../auth_tip/auth_tip';
-import { tipClick } from '../auth_tip/tip_click';
-import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
+import { buyWithTip, shareGate } from '../auth_tip/tip_gates';
+import { ON_DEMAND_MS, withinOr } from '../frame/time_limit';
 import { getTbGoodsId } from '../sections/goods_ids';
 import { DetailFlow, type DetailHost, isNonEmptyMap, text } from './detail_flow';
 import { recognitionText } from './tb_rules';
@@ -73,18 +71,11 @@ export class TbDetailFlow extends DetailFlow {
       this.closeWith('商品已下架');
       return;
     }
-    let detail: unknown;
-    try {
-      detail = await within(BService.getGoodsDetail(this.goodsId), DETAIL_MS);
-    } catch {
-      void this.fallback('加载超时');
-      return;
-    }
-    if (!this.open) return;
-    if (!isNonEmptyMap(detail)) {
-      void this.fallback('商品已下架');
-      return;
-    }
+    const detail = await this.fetchDetail(
+      () => BService.getGoodsDetail(this.goodsId),
+      (reason) => this.fallback(reason),
+    );
+    if (!detail) return;
     const mainPic = this.img;
     this.takeDetail(detail);
     this.sellerId = text(detail.sellerId);
@@ -147,33 +138,11 @@ export class TbDetailFlow extends DetailFlow {
   }
 
   buy(): void {
-    const launch = () => void this.launchTb();
-    if (Global.cc.buyLogin === 0) {
-      launch();
-      return;
-    }
-    if (this.tip.showChannelWidget) {
-      tipClick(this.tip, 'tb', {
-        showDirectBuy: true,
-        fun: () => {
-          Global.closeChannelAuthDialog();
-          void onTapDialogLogin(launch);
-        },
-      });
-      return;
-    }
-    void onTapDialogLogin(launch);
+    buyWithTip(this.tip, 'tb', () => void this.launchTb());
   }
 
   async share(): Promise<void> {
-    if (!Global.isLogin) {
-      void onTapDialogLogin();
-      return;
-    }
-    if (this.tip.showChannelWidget) {
-      tipClick(this.tip, 'tb');
-      return;
-    }
+    if (!shareGate(this.tip, 'tb')) return;
     const goods = this.detail;
     if (!isNonEmptyMap(this.klData)) {
       const data = await withinOr(
