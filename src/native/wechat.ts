@@ -49,6 +49,8 @@ export interface WechatSdk {
   sendAuth(scope: string, state: string): Promise<boolean>;
   /** Asks WeChat to pay; true once WeChat has taken the request. The outcome arrives as a `pay` response. */
   pay(request: WechatPayRequest): Promise<boolean>;
+  /** Opens one of WeChat's business views (the merchant-transfer confirmation); true once WeChat took it. */
+  openBusinessView(businessType: string, query: string): Promise<boolean>;
 }
 
 /** A browser has no WeChat: every request reports that it could not be made. */
@@ -84,5 +86,9 @@ export class BrowserWechat implements WechatSdk {
 
   pay(_request: WechatPayRequest): Promise<boolean> {
     return this.refuse('payment');
+  }
+
+  openBusinessView(businessType: string, _query: string): Promise<boolean> {
+    return this.refuse(`business view ${businessType}`);
   }
 }

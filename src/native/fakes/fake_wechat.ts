@@ -14,6 +14,7 @@ export class FakeWechat implements WechatSdk {
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
   readonly payRequests: WechatPayRequest[] = [];
+  readonly businessViews: { businessType: string; query: string }[] = [];
   /** The `errCode` of the payment response: 0 paid, -2 cancelled by the user, anything else failed. */
   payErrCode = 0;
   payErrStr = '';
@@ -66,6 +67,11 @@ export class FakeWechat implements WechatSdk {
     const errCode = this.onPay ? await this.onPay(request) : this.payErrCode;
     setTimeout(() => this.emit({ kind: 'pay', errCode, errStr: errCode === 0 ? '' : this.payErrStr }), 0);
     return true;
+  }
+
+  async openBusinessView(businessType: string, query: string): Promise<boolean> {
+    this.businessViews.push({ businessType, query });
+    return this.installed;
   }
 
   /** From now on the person confirms with a WeChat account no account of the app holds; hands it back. */
