@@ -20,6 +20,7 @@ export const PAGE_GROUPS = {
   merchant: () => import('../../shop/merchant_help_entry'),
   order: () => import('../../order/order_entry'),
   membership: () => import('../../me/vip/membership_entry'),
+  wallet: () => import('../../me/cash/wallet_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -73,4 +74,12 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
+  '/cashIndex': ['wallet', 'none'],
+  '/cashPage': ['wallet', 'none'],
+  '/cashRecord': ['wallet', 'none'],
+  '/cashResult': ['wallet', 'none'],
+  '/moneyList': ['wallet', 'map'],
+  '/addCard': ['wallet', 'map'],
+  '/verifyaddCard': ['wallet', 'map'],
+  '/supportBankList': ['wallet', 'none'],
 };

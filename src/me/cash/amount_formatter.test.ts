@@ -27,7 +27,10 @@ describe('the amount formatter', () => {
   });
 
   it('puts the cursor of a lone point after it, and a refused edit back where it was', () => {
-    expect(formatAmountEdit({ text: '', cursor: 0 }, { text: '.', cursor: 1 })).toEqual({ text: '0.', cursor: 2 });
+    expect(formatAmountEdit({ text: '', cursor: 0 }, { text: '.', cursor: 1 })).toEqual({
+      text: '0.',
+      cursor: 2,
+    });
     expect(formatAmountEdit({ text: '12.34', cursor: 2 }, { text: '12x.34', cursor: 3 })).toEqual({
       text: '12.34',
       cursor: 2,

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ALIPAY, amountEnabled, BANK, DEFAULT_SETTINGS, preselect, readSettings, WECHAT } from './withdrawal_rules';
+import {
+  ALIPAY,
+  amountEnabled,
+  BANK,
+  DEFAULT_SETTINGS,
+  preselect,
+  readSettings,
+  WECHAT,
+} from './withdrawal_rules';
 
 describe('the withdrawal button', () => {
   const base = { minFen: 100, maxFen: 300_000, balanceFen: 2000 };
@@ -23,9 +31,9 @@ describe('the withdrawal button', () => {
   });
 
   it('tests typed text against the minimum only while no wallet record is known', () => {
-    expect(amountEnabled({ minFen: 100, maxFen: 300_000, balanceFen: null, text: '99999', typed: true })).toBe(
-      true,
-    );
+    expect(
+      amountEnabled({ minFen: 100, maxFen: 300_000, balanceFen: null, text: '99999', typed: true }),
+    ).toBe(true);
   });
 });
 
