@@ -1,4 +1,4 @@
-import { CloseCircleFill, RightOutline } from 'antd-mobile-icons';
+import { CheckShieldOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
 import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
 import { cssColor } from '../dorvi_utils/util/colors';
@@ -118,7 +118,10 @@ export function AddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
       body={
         <div className="xl-bind">
           <div className="xl-bind-heading">输入卡号添加</div>
-          <div className="xl-bind-note">为保障正常绑卡，需收集您的卡信息和身份信息</div>
+          <div className="xl-bind-note">
+            <CheckShieldOutline fontSize={16} aria-hidden />
+            为保障正常绑卡，需收集您的卡信息和身份信息
+          </div>
           <div className="xl-bind-number">
             <input
               ref={field}

@@ -50,7 +50,9 @@ function MoneyRecord({ record }: { record: JsonMap }) {
           <span>{row.time}</span>
           {row.settlement && <span style={{ color: primary }}>{row.settlement}</span>}
         </span>
-        <span style={{ color: row.pending ? primary : undefined }}>{row.status}</span>
+        <span className="xl-money-status" style={{ color: row.pending ? primary : undefined }}>
+          {row.status}
+        </span>
       </div>
     </div>
   );
