@@ -149,6 +149,32 @@ test('a payment card: the supported banks, the binding, and the page closes with
   await expect(add).toHaveCount(0);
 });
 
+test('from the cashier, a payment card is bound and listed when the binding page closes', async ({
+  page,
+}) => {
+  const order = {
+    rechargeId: 'tb-grade-3',
+    platform: 'tb',
+    price: 299,
+    rechargeType: 0,
+    valid: 365,
+    user: {},
+  };
+  await openWallet(page, '/cashierPage', `&args=${encodeURIComponent(JSON.stringify(order))}`);
+  const cashier = route(page, '/cashierPage');
+  await cashier.getByText('换卡支付(暂不支持信用卡)').click();
+  await page.getByRole('button', { name: '添加新的银行卡' }).click();
+  const add = route(page, '/addCard');
+  await expect(add.getByText('查看支持银行卡')).toBeVisible();
+  await add.getByRole('textbox', { name: '卡号' }).pressSequentially('6228480000002468');
+  await expect(add.getByTestId('bank-row')).toHaveText('中国农业银行');
+  await add.getByRole('button', { name: '提 交' }).click();
+  await page.getByRole('dialog', { name: '请输入验证码' }).getByLabel('验证码').pressSequentially('123456');
+  await expect(add).toHaveCount(0);
+  await cashier.getByText('换卡支付(暂不支持信用卡)').click();
+  await expect(page.getByRole('button', { name: '中国农业银行(6228 **** **** 2468)' })).toBeVisible();
+});
+
 test('the money records page and show the monthly settlement line', async ({ page }) => {
   await openWallet(page, '/moneyList');
   const list = route(page, '/moneyList');

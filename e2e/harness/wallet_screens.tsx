@@ -24,6 +24,7 @@ function WalletScreen() {
     void (async () => {
       await BService.initCommonConfig();
       await BService.refreshUserInfo();
+      await BService.initAppPayConfig();
       const query = new URLSearchParams(window.location.search);
       const args = query.get('args');
       await navigatorKey.currentState.pushNamed(
