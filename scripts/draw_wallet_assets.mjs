@@ -4,8 +4,7 @@
 // rows (cash/alipay.svg, cash/wechat.svg). Our own shapes, no vendor logo.
 // Run once when the design changes: node scripts/draw_wallet_assets.mjs
 import { writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { drawPictures } from './draw_pictures.mjs';
 
 const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 
@@ -41,21 +40,7 @@ const ICONS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><rect width="16" height="16" rx="4" fill="#07c160"/><ellipse cx="6.6" cy="7" rx="3.8" ry="3.1" fill="#fff"/><ellipse cx="10" cy="9.4" rx="3.2" ry="2.6" fill="#fff" stroke="#07c160" stroke-width=".8"/><circle cx="5.3" cy="6.4" r=".55" fill="#07c160"/><circle cx="7.8" cy="6.4" r=".55" fill="#07c160"/></svg>\n',
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-for (const [path, width, height, scale, body] of PICTURES) {
-  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  await page.close();
-  console.log(`${file} written`);
-}
-await browser.close();
+await drawPictures(PICTURES);
 for (const [name, icon] of Object.entries(ICONS)) {
   writeFileSync(`public/assets/images/cash/${name}`, icon);
   console.log(`public/assets/images/cash/${name} written`);

@@ -2,7 +2,6 @@ import { CheckShieldOutline, CloseCircleFill, RightOutline } from 'antd-mobile-i
 import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
@@ -13,7 +12,7 @@ import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
-import { Loading } from '../widget/loading/loading';
+import { sendBinding } from './binding_request';
 import { type CardCheck, checkCard } from './card_lookup';
 import { formatCardEdit, isLookupLength, phoneToSend, withoutSpaces } from './card_number';
 import './bind_card.css';
@@ -79,21 +78,12 @@ export function AddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
 
   const valid = check.kind === 'debit';
   const submit = async () => {
-    if (!valid || binding.current) return;
+    if (!valid) return;
     const sent = phoneToSend(phone);
     if (!sent) return ToastUtils.showToast('手机号不正确');
-    binding.current = true;
-    const handle = Loading.show();
-    let reply: Awaited<ReturnType<typeof requestBinding>> | null = null;
-    try {
-      reply = await requestBinding(forWithdrawal, withoutSpaces(number), sent);
-    } catch (error) {
-      flog(`card binding request failed: ${error instanceof Error ? error.name : 'error'}`);
-      ToastUtils.showToast('网络异常，请稍后重试');
-    } finally {
-      Loading.hide(handle);
-      binding.current = false;
-    }
+    const reply = await sendBinding(binding, () =>
+      requestBinding(forWithdrawal, withoutSpaces(number), sent),
+    );
     if (!reply) return;
     if (!reply.success) return ToastUtils.showToast(reply.msg);
     const { requestNo, authSn } = reply;

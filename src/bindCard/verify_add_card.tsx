@@ -1,6 +1,5 @@
 import { type ChangeEvent, useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
@@ -10,7 +9,7 @@ import { mapOf, textOf } from '../me/vip/grade_records';
 import { BService } from '../service/b_service';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
-import { Loading } from '../widget/loading/loading';
+import { sendBinding } from './binding_request';
 import { _addSeparator, phoneToSend, withoutSpaces } from './card_number';
 import './bind_card.css';
 
@@ -53,19 +52,7 @@ export function VerifyAddCard({ arguments: args = {} }: Partial<RoutePageProps>)
     if (empty) return ToastUtils.showToast(empty);
     const sent = phoneToSend(phone);
     if (!sent) return ToastUtils.showToast('手机号不正确');
-    if (binding.current) return;
-    binding.current = true;
-    const handle = Loading.show();
-    let reply: Record<string, unknown> | null = null;
-    try {
-      reply = await BService.bindBankcard(withoutSpaces(cardNo), sent);
-    } catch (error) {
-      flog(`card binding request failed: ${error instanceof Error ? error.name : 'error'}`);
-      ToastUtils.showToast('网络异常，请稍后重试');
-    } finally {
-      Loading.hide(handle);
-      binding.current = false;
-    }
+    const reply = await sendBinding(binding, () => BService.bindBankcard(withoutSpaces(cardNo), sent));
     if (!reply) return;
     if (reply.success !== true) return ToastUtils.showToast(textOf(reply.msg));
     const requestNo = textOf(mapOf(reply.data).requestNo);
