@@ -50,31 +50,31 @@ async function openCashPage() {
 describe('the withdrawal page', () => {
   it('sends the typed amount in fen to the preselected card, then shows "0" and the success dialog', async () => {
     const sent = withdrawalsSent();
-    const page = await openCashPage();
-    expect(page.button()).not.toHaveAttribute('aria-disabled');
-    page.type('12.34');
-    fireEvent.click(page.button());
+    const cash = await openCashPage();
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
+    cash.type('12.34');
+    fireEvent.click(cash.button());
     await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
     expect(sent).toEqual([{ type: 2, price: 1234, bankId: 1 }]);
-    expect(page.field.value).toBe('0');
-    expect(page.button()).toHaveAttribute('aria-disabled', 'true');
+    expect(cash.field.value).toBe('0');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     await settle();
-    expect(page.pushed.map((push) => push.name)).toEqual(['/cashRecord']);
-    expect(page.names()).toEqual(['page0', '/cashRecord']);
+    expect(cash.pushed.map((push) => push.name)).toEqual(['/cashRecord']);
+    expect(cash.names()).toEqual(['page0', '/cashRecord']);
   });
 
   it.each([
     [
       'a double tap',
-      async (page: Awaited<ReturnType<typeof openCashPage>>) => {
-        fireEvent.click(page.button());
-        fireEvent.click(page.button());
+      async (cash: Awaited<ReturnType<typeof openCashPage>>) => {
+        fireEvent.click(cash.button());
+        fireEvent.click(cash.button());
       },
     ],
     [
       'a tap during the real-name check',
-      async (page: Awaited<ReturnType<typeof openCashPage>>) => {
+      async (cash: Awaited<ReturnType<typeof openCashPage>>) => {
         let answer: () => void = () => {};
         mockServer.use(
           http.get('*/app-api/user/card', async () => {
@@ -84,58 +84,58 @@ describe('the withdrawal page', () => {
             return HttpResponse.json({ code: 0, data: { contractPath: 'contract' } });
           }),
         );
-        fireEvent.click(page.button());
+        fireEvent.click(cash.button());
         await settle();
-        fireEvent.click(page.button());
+        fireEvent.click(cash.button());
         answer();
       },
     ],
     [
       'a tap after back closed the loading dialog',
-      async (page: Awaited<ReturnType<typeof openCashPage>>) => {
+      async (cash: Awaited<ReturnType<typeof openCashPage>>) => {
         walletStore.nextWithdrawal = 'slow';
-        fireEvent.click(page.button());
-        await waitFor(() => expect(page.names()).toContain('loading'), WAIT);
-        await act(() => page.navigator.maybePop());
-        expect(page.names()).not.toContain('loading');
-        fireEvent.click(page.button());
+        fireEvent.click(cash.button());
+        await waitFor(() => expect(cash.names()).toContain('loading'), WAIT);
+        await act(() => cash.navigator.maybePop());
+        expect(cash.names()).not.toContain('loading');
+        fireEvent.click(cash.button());
       },
     ],
   ])('sends one request for %s', async (_name, taps) => {
     const sent = withdrawalsSent();
-    const page = await openCashPage();
-    page.type('5');
-    await taps(page);
+    const cash = await openCashPage();
+    cash.type('5');
+    await taps(cash);
     await screen.findByRole('dialog', { name: '提交成功' }, { timeout: 6000 });
     expect(sent).toHaveLength(1);
   });
 
   it('shows no success for a dropped answer, keeps the amount and checks it against the reloaded balance', async () => {
-    const page = await openCashPage();
+    const cash = await openCashPage();
     walletStore.nextWithdrawal = 'drop';
-    page.type('120');
-    fireEvent.click(page.button());
+    cash.type('120');
+    fireEvent.click(cash.button());
     await waitFor(
-      () => expect(page.toast).toHaveBeenCalledWith('网络异常，请在提现记录中确认是否提交成功'),
+      () => expect(cash.toast).toHaveBeenCalledWith('网络异常，请在提现记录中确认是否提交成功'),
       WAIT,
     );
     // The server applied it: 3.45 is left, below the amount still in the field.
     await waitFor(() => expect(Global.brokerageInfo?.brokeragePrice).toBe(345), WAIT);
-    await waitFor(() => expect(page.button()).toHaveAttribute('aria-disabled', 'true'), WAIT);
-    expect(page.field.value).toBe('120');
+    await waitFor(() => expect(cash.button()).toHaveAttribute('aria-disabled', 'true'), WAIT);
+    expect(cash.field.value).toBe('120');
     expect(screen.queryByRole('dialog', { name: '提交成功' })).toBeNull();
   });
 
   it('confirms an unconfirmed card by SMS code and sends the same withdrawal again without a tap', async () => {
     const sent = withdrawalsSent();
-    const page = await openCashPage();
+    const cash = await openCashPage();
     fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
     fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
     await settle();
-    page.type('12.34');
-    fireEvent.click(page.button());
+    cash.type('12.34');
+    fireEvent.click(cash.button());
     const dialog = await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
-    page.type('99');
+    cash.type('99');
     fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
     await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
     expect(sent).toEqual([
@@ -150,14 +150,14 @@ describe('the withdrawal page', () => {
         HttpResponse.json({ code: 0, success: true, data: { requestNo: 'R1' } }),
       ),
     );
-    const page = await openCashPage();
+    const cash = await openCashPage();
     fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
     fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
     await settle();
-    fireEvent.click(page.button());
-    await waitFor(() => expect(page.toast).toHaveBeenCalledWith('提现失败，请联系客服处理'), WAIT);
+    fireEvent.click(cash.button());
+    await waitFor(() => expect(cash.toast).toHaveBeenCalledWith('提现失败，请联系客服处理'), WAIT);
     expect(screen.queryByRole('dialog', { name: '请输入验证码' })).toBeNull();
-    expect(page.button()).not.toHaveAttribute('aria-disabled');
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
   });
 
   it.each([
@@ -168,18 +168,18 @@ describe('the withdrawal page', () => {
       '去授权',
     ],
     ['no verified name', null, '请【实名】后再申请提现', '去实名'],
-  ])('asks for the account page with %s and sends nothing', async (_name, binding, msg, ok) => {
+  ])('asks for the account cash with %s and sends nothing', async (_name, binding, msg, ok) => {
     if (binding) mockServer.use(http.get('*/app-api/member/social-user/get', binding));
     const sent = withdrawalsSent();
-    const page = await openCashPage();
+    const cash = await openCashPage();
     if (!binding && Global.userinfoBase) Global.userinfoBase.realName = '';
-    page.choose(/微信到账/);
-    fireEvent.click(page.button());
+    cash.choose(/微信到账/);
+    fireEvent.click(cash.button());
     const prompt = await screen.findByRole('dialog', { name: '提示' }, WAIT);
     expect(prompt).toHaveTextContent(msg);
     fireEvent.click(within(prompt).getByRole('button', { name: ok }));
     await settle();
-    expect(page.pushed.map((push) => push.name)).toEqual(['/authPage']);
+    expect(cash.pushed.map((push) => push.name)).toEqual(['/authPage']);
     expect(sent).toEqual([]);
   });
 
@@ -187,25 +187,25 @@ describe('the withdrawal page', () => {
     mockServer.use(
       http.get('*/app-api/user/card', () => HttpResponse.json({ code: 0, data: { contractPath: '' } })),
     );
-    const page = await openCashPage();
-    fireEvent.click(page.button());
+    const cash = await openCashPage();
+    fireEvent.click(cash.button());
     const prompt = await screen.findByRole('dialog', { name: '实名认证' }, WAIT);
     expect(prompt).toHaveTextContent('需要实名认证并且绑定银行卡后方可提现');
     fireEvent.click(within(prompt).getByRole('button', { name: '去认证' }));
     await settle();
-    expect(page.pushed.map((push) => push.name)).toEqual(['/shopAuthPage']);
+    expect(cash.pushed.map((push) => push.name)).toEqual(['/shopAuthPage']);
   });
 
   it('follows the maximum and the balance once the amount is typed', async () => {
-    const page = await openCashPage();
-    page.type('123.46');
-    expect(page.button()).toHaveAttribute('aria-disabled', 'true');
-    page.type('123.45');
-    expect(page.button()).not.toHaveAttribute('aria-disabled');
-    page.type('0.5');
-    expect(page.button()).toHaveAttribute('aria-disabled', 'true');
-    page.type('12.345');
-    expect(page.field.value).toBe('0.5');
+    const cash = await openCashPage();
+    cash.type('123.46');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    cash.type('123.45');
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
+    cash.type('0.5');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    cash.type('12.345');
+    expect(cash.field.value).toBe('0.5');
   });
 
   it('shows the retry instead of an endless spinner when the settings do not load', async () => {
@@ -223,6 +223,7 @@ describe('the withdrawal page', () => {
     empty = false;
     fireEvent.click(retry);
     await screen.findByLabelText('提现金额', {}, WAIT);
+    await waitFor(() => expect(navigator.getOverlays()).toHaveLength(0), WAIT);
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
   });
