@@ -24,6 +24,7 @@ export const PAGE_GROUPS = {
   membership: () => import('../../me/vip/membership_entry'),
   earnings: () => import('../../me/earnings_entry'),
   search: () => import('../../search/search_pages'),
+  wallet: () => import('../../me/cash/wallet_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -112,4 +113,12 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/search': ['search', 'menu'],
   '/searchResult': ['search', 'map'],
   '/sellPage': ['search', 'map'],
+  '/cashIndex': ['wallet', 'none'],
+  '/cashPage': ['wallet', 'none'],
+  '/cashRecord': ['wallet', 'none'],
+  '/cashResult': ['wallet', 'none'],
+  '/moneyList': ['wallet', 'map'],
+  '/addCard': ['wallet', 'map'],
+  '/verifyaddCard': ['wallet', 'map'],
+  '/supportBankList': ['wallet', 'none'],
 };
