@@ -21,6 +21,7 @@ export const PAGE_GROUPS = {
   order: () => import('../../order/order_entry'),
   membership: () => import('../../me/vip/membership_entry'),
   earnings: () => import('../../me/earnings_entry'),
+  signin: () => import('../../signin/signin_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -78,6 +79,8 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/sharePage': ['earnings', 'none'],
   '/koulingPage': ['earnings', 'none'],
   '/spreadPage': ['earnings', 'none'],
+  '/signInPage': ['signin', 'none'],
+  '/userTaskPage': ['signin', 'map'],
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
