@@ -22,6 +22,7 @@ export const PAGE_GROUPS = {
   membership: () => import('../../me/vip/membership_entry'),
   earnings: () => import('../../me/earnings_entry'),
   signin: () => import('../../signin/signin_entry'),
+  rewards: () => import('../../me/rewards_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -84,6 +85,8 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/userTaskHbListPage': ['signin', 'none'],
   '/userTaskHbHelpPage': ['signin', 'none'],
   '/userHbListPage': ['signin', 'map'],
+  '/collectPage': ['rewards', 'none'],
+  '/footPage': ['rewards', 'none'],
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
