@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
+import { asUser, openRoute } from './app_route';
 import { expect, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
-
-async function openRoute(page: Page, route: string, args?: unknown) {
-  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
-  await page.goto(`/e2e/harness/?screen=app-route&route=${route}${query}`);
-}
-
-async function asUser<T>(baseURL: string, path: string): Promise<T> {
-  const response = await fetch(`${baseURL}app-api${path}`, {
-    headers: { Authorization: `Bearer ${DEMO_TOKEN}`, 'tenant-id': '1', terminal: '32' },
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 const points = async (baseURL: string) =>
   (await asUser<{ point: number }>(baseURL, '/member/user/get')).point;

@@ -3,16 +3,14 @@ import { usePagedList } from '../dorvi_utils/model/use_paged_list';
 import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
-import { buildClassicHeader, buildCustomFooter } from '../dorvi_utils/widget/refresh_indicators';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import type { QueryValue } from '../service/query';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
+import { pagedScrollProps } from '../widget/paged_scroll';
 import { hbAmount, hbButton, hbExpiry, hbThreshold } from './hb_rules';
-
-const GREY = 0xff9e9e9e;
 
 /** One page of a tab's packets; a reply without a list is a failed load. */
 export async function hbPage(tab: JsonMap, page: number) {
@@ -26,7 +24,7 @@ export async function hbPage(tab: JsonMap, page: number) {
 /** The packets of one status tab; in binding mode "使用" binds a packet to the order at once. */
 export function UserHbDetailPage({ tab }: { tab: JsonMap }) {
   const [binding] = useState(() => tab.fee !== undefined && tab.fee !== null);
-  const { model, refresh, loadMore } = usePagedList((page) => hbPage(tab, page));
+  const paged = usePagedList((page) => hbPage(tab, page));
   const bindingNow = useRef(false);
   const [, setNow] = useState(0);
 
@@ -37,7 +35,7 @@ export function UserHbDetailPage({ tab }: { tab: JsonMap }) {
         hbRecordId: record.id,
       });
       if (bound === true) {
-        await refresh();
+        await paged.refresh();
         setNow(Date.now());
       }
       return;
@@ -62,16 +60,10 @@ export function UserHbDetailPage({ tab }: { tab: JsonMap }) {
   return (
     <div className="xl-hb-list">
       <MyCustomScroll
-        model={model}
+        {...pagedScrollProps(paged)}
         insets={{ top: 8, bottom: 8, left: 8, right: 8 }}
         columnGap={8}
-        refresh
-        hasNext={model.hasNext}
-        header={buildClassicHeader({ color: GREY })}
-        footer={buildCustomFooter({ color: GREY })}
         emptyText="暂无数据"
-        onRefresh={refresh}
-        onLoad={loadMore}
         itemBuilder={(_, record) => <HbCard record={record} now={now} onUse={() => void use(record)} />}
       />
     </div>

@@ -74,16 +74,14 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
   const claim = async (task: JsonMap) => {
     if (claiming.current.has(task.id)) return;
     claiming.current.add(task.id);
-    const handle = Loading.show();
     let reply: JsonMap;
     try {
-      reply = await BService.getTaskReward(task.id);
+      reply = await Loading.during('', () => BService.getTaskReward(task.id));
     } catch (error) {
       flog(error);
       ToastUtils.showToast('网络错误');
       return;
     } finally {
-      Loading.hide(handle);
       claiming.current.delete(task.id);
     }
     if (alive.current && reply.code === 0) {

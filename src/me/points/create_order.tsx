@@ -44,16 +44,14 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
     }
     if (ordering.current) return;
     ordering.current = true;
-    const handle = Loading.show();
     let reply: JsonMap;
     try {
-      reply = await BService.createOrder(orderBody(address, goods));
+      reply = await Loading.during('', () => BService.createOrder(orderBody(address, goods)));
     } catch (error) {
       flog(error);
       ToastUtils.showToast('网络错误');
       return;
     } finally {
-      Loading.hide(handle);
       ordering.current = false;
     }
     if (reply.success === true) {

@@ -3,23 +3,21 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
-import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
+import { pagedScrollProps } from '../../widget/paged_scroll';
 import { RiseNumberText } from '../../widget/rise_number_text';
 import { PointsMallDetail } from './points_mall_detail';
 import { pointsGoodsPage, pointsPrice } from './points_rules';
 import './points_mall.css';
 
-const GREY = 0xff9e9e9e;
-
 /** "自营商城": the points balance and the points goods in two columns. */
 export function PointsMallPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
-  const { model, refresh, loadMore } = usePagedList(pointsGoodsPage);
+  const paged = usePagedList(pointsGoodsPage);
   const main = cssColor(Colours.app_main);
   const point = Global.isLogin ? (Global.userinfoBase?.point ?? 0) : 0;
   const header = (
@@ -44,18 +42,12 @@ export function PointsMallPage({ arguments: args }: { arguments?: Record<string,
       header={buildTitle({ title: '自营商城' })}
       body={
         <MyCustomScroll
-          model={model}
+          {...pagedScrollProps(paged)}
           headers={[header]}
           columns={2}
           columnGap={8}
           insets={{ left: 8, right: 8, bottom: 8 }}
-          refresh
-          hasNext={model.hasNext}
-          header={buildClassicHeader({ color: GREY })}
-          footer={buildCustomFooter({ color: GREY })}
           emptyText="暂无数据"
-          onRefresh={refresh}
-          onLoad={loadMore}
           itemBuilder={(_, goods) => <GoodsCard goods={goods} />}
         />
       }
