@@ -141,3 +141,35 @@ test('binding mode: "去绑定" opens one list without tabs, and "使用" binds 
   );
   expect(after.list.find((entry) => entry.orderId === order.orderId)?.taskPrice).toBeGreaterThan(0);
 });
+
+test('with 100 points goods loaded the mall keeps a bounded number of cards, and pictures only for those', async ({
+  page,
+}) => {
+  await page.route('**/app-api/products?*', async (route) => {
+    const pageNo = Number(new URL(route.request().url()).searchParams.get('page'));
+    const data = Array.from({ length: 10 }, (_, i) => ({
+      id: pageNo * 100 + i,
+      storeName: `积分好物 ${pageNo}-${i}`,
+      price: '100.00',
+      sales: i,
+      image: `${new URL(route.request().url()).origin}/mock-img/points-${pageNo}-${i}.png?w=300&h=300`,
+    }));
+    await route.fulfill({ json: { data } });
+  });
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    if (request.url().includes('/mock-img/points-')) pictures.add(request.url());
+  });
+  await openRoute(page, '/pointsMall');
+  await expect(page.getByTestId('mall-card').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  // Pictures are asked only for the cards the windowed grid has mounted near the view.
+  expect(pictures.size).toBeLessThanOrEqual(await page.getByTestId('mall-card').count());
+  const scroller = page.locator('.xl-scroll').last();
+  for (let i = 0; i < 40 && !(await page.getByText('积分好物 10-9').count()); i++) {
+    await scroller.evaluate((node) => node.scrollBy(0, 1500));
+    await page.waitForTimeout(120);
+  }
+  await expect(page.getByText('积分好物 10-9')).toBeVisible();
+  expect(await page.getByTestId('mall-card').count()).toBeLessThan(40);
+});
