@@ -1,5 +1,5 @@
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
-import { expect, seedPreferences, serveTemplateWith, test } from './fixtures';
+import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test } from './fixtures';
 import { touchDrag } from './touch';
 
 const BLOCKS = '/e2e/harness/?screen=blocks';
@@ -98,7 +98,8 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
     .click({ position: { x: 40, y: 40 } });
   const detail = page.locator('[data-route="fadeContainer"]');
   await expect(detail).toBeVisible();
-  await expect(detail.locator('.xl-blank-page')).toBeAttached();
+  // The fade shows the Taobao detail page with its bottom bar.
+  await expect(detail.getByTestId('detail-btm-bar')).toBeAttached();
   await page.goBack();
   await expect(detail).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '热推榜' })).toHaveAttribute('aria-selected', 'true');
@@ -190,7 +191,7 @@ test('the ranking as a bottom tab has no back arrow and keeps its tab and scroll
     const tabBar = reply.data.property.tabBar as unknown as { items: Record<string, unknown>[] };
     tabBar.items.splice(1, 0, { ...tabBar.items[0], appUrl: '/listTop', appText: '榜单' });
   });
-  await seedPreferences(page, { agree: true });
+  await seedPreferences(page, { agree: true, ...activitiesShownToday() });
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('tab', { name: '榜单' }).click();

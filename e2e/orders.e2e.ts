@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { envelopeGeometry, goldCenterOf } from '../src/hb/red_packet_geometry';
-import { asUser, openRoute } from './app_route';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, openRoute, seedPreferences, test } from './fixtures';
 
 const COIN = goldCenterOf(envelopeGeometry(375, 812));
 type Order = { orderId: string; feePlatform: number; remain: string; bind: number; taskPrice: number };
+
+/** Calls the stand-in as the demo user. */
+async function asUser<T>(baseURL: string, path: string): Promise<T> {
+  const response = await fetch(`${baseURL}app-api${path}`, {
+    headers: { Authorization: `Bearer ${DEMO_TOKEN}`, 'tenant-id': '1', terminal: '32' },
+  });
+  return ((await response.json()) as { data: T }).data;
+}
 
 const ownTaobao = (baseURL: string) =>
   asUser<{ list: Order[] }>(

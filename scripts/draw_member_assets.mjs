@@ -1,11 +1,10 @@
 // Draws the pictures of the membership pages and the cashier in Chromium: the grade card ground
-// (lv/vip_bg.png, 450 × 310), the Alipay and WeChat Pay marks (share/alipay.png, share/wx.png) and the
-// selection marks of the channel rows (cash/txxz.png selected, cash/txwxz.png not); writes the privilege
+// (lv/vip_bg.png, 450 × 310), the Alipay mark (share/alipay.png; the WeChat mark share/wx.png is the
+// share sheet's, drawn by draw_share_assets.mjs) and the selection marks of the channel rows (cash/txxz.png selected, cash/txwxz.png not); writes the privilege
 // icons (assets/svg/integral, fans, member, coupon, more), one-colour shapes that the grid tints.
 // Run once when the design changes: node scripts/draw_member_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { writeFileSync } from 'node:fs';
+import { drawPictures } from './draw_pictures.mjs';
 
 const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 
@@ -30,16 +29,6 @@ const PICTURES = [
     28,
     3,
     roundMark('#1677ff', `<span style="color:#fff;font:bold 18px/1 ${FONT}">支</span>`),
-  ],
-  [
-    'share/wx.png',
-    28,
-    28,
-    3,
-    roundMark(
-      '#09bb07',
-      `<svg width="20" height="20" viewBox="0 0 20 20"><path d="M4 10.5l4 4 8-9" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-    ),
   ],
   [
     'cash/txxz.png',
@@ -77,22 +66,7 @@ const ICONS = {
   ),
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-for (const [path, width, height, scale, body] of PICTURES) {
-  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;position:relative;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  await page.close();
-  console.log(`${file} written`);
-}
-await browser.close();
+await drawPictures(PICTURES);
 for (const [name, icon] of Object.entries(ICONS)) {
   writeFileSync(`public/assets/svg/${name}`, icon);
   console.log(`public/assets/svg/${name} written`);

@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_TAOBAO_HOME_URL?: string;
   readonly VITE_PICK_LEAK_BANNER?: string;
   readonly VITE_MINI_BANNER?: string;
+  readonly VITE_IMAGE_STORE_BASE?: string;
+  readonly VITE_MEITUAN_BANNER_URL?: string;
+  readonly VITE_TAOBAO_SHARE_CODE?: string;
   readonly VITE_CARD_CHECK_BASE?: string;
   readonly VITE_BANK_LOGO_BASE?: string;
   readonly VITE_GOODS_DATA_BASE?: string;
@@ -28,6 +31,11 @@ interface ImportMetaEnv {
   readonly VITE_DEV_H5_URL?: string;
   readonly VITE_EMBEDDABLE_HOSTS?: string;
   readonly VITE_INSPECTED_BANNER_URL?: string;
+  readonly VITE_TB_GATEWAY_IMAGE_HOST?: string;
+  readonly VITE_TB_IMAGE_CDN?: string;
+  readonly VITE_TB_DEFAULT_SHOP_LOGO?: string;
+  readonly VITE_TB_ITEM_BASE?: string;
+  readonly VITE_VIP_MOBILE_BASE?: string;
 }
 
 interface ImportMeta {

@@ -4,6 +4,7 @@ import { mockImage } from '../images/handlers';
 import { goodsItem, type Platform, seedOf } from './fixtures/goods';
 import { mainGet } from './route';
 import { envelope, type JsonMap, open, refuse } from './user_route';
+import { zeroOfferOf } from './zero_buy';
 
 function pictures(request: Request, platform: string, seed: number, kind: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => mockImage(request, `${platform}-${kind}-${(seed + i) % 9}`));
@@ -21,6 +22,12 @@ export function goodsDetail(request: Request, platform: Platform, goodsId: strin
     serviceScore: 4.7,
     shipScore: 4.9,
   };
+  // What the detail pages' rebate, ranking bar and shop rows read.
+  const detailOnly = {
+    feeRatio: 20,
+    cateRank: (seed % 20) + 1,
+    desc: '好物推荐，品质保证，下单即发货。',
+  };
   const extra: Record<Platform, JsonMap> = {
     tb: {
       banners,
@@ -30,17 +37,30 @@ export function goodsDetail(request: Request, platform: Platform, goodsId: strin
       teamName: '星澜优选',
       ...shop,
     },
-    jd: { banners, details, detailImages: details, ...shop },
+    jd: { banners, details, detailImages: details, ...shop, isOwner: seed % 2, goodsCommentShare: 98 },
     pdd: { banners, details, materialList: [{ goodsGalleryUrls: banners }], ...shop },
-    dy: { banners, details, ...shop },
-    vip: { banners, details, goodsDetailPictures: details, ...shop },
+    dy: { banners, details, ...shop, logisticsInfo: '48小时内发货，包邮' },
+    vip: {
+      banners,
+      details,
+      goodsDetailPictures: details,
+      ...shop,
+      // Vipshop's coupon dates come in whole seconds.
+      couponStart: 1735689600,
+      couponEnd: 1924905599,
+    },
     idleFish: { banners, imgs: details, ...shop },
     mt: { banners, details, ...shop },
   };
-  return { ...item, ...extra[platform] };
+  return { ...item, ...detailOnly, ...extra[platform] };
 }
 
 const goodsIdOf = (query: URLSearchParams) => query.get('goodsId') ?? '';
+
+/** Goods "0" of every platform is one the service no longer has: its detail is empty. */
+const GONE = '0';
+const detailOrEmpty = (request: Request, platform: Platform, query: URLSearchParams) =>
+  ok(goodsIdOf(query) === GONE ? {} : goodsDetail(request, platform, goodsIdOf(query)));
 
 /** Douyin goods that the service no longer lists: it answers with a failure but still sends a record. */
 const WITHDRAWN_DY = '0';
@@ -48,11 +68,16 @@ const WITHDRAWN_DY = '0';
 export const goodsDetailHandlers = [
   mainGet(
     '/tao/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'tb', goodsIdOf(query)))),
+    open(({ request, query }) => {
+      const goodsId = goodsIdOf(query);
+      if (goodsId === GONE) return ok({});
+      return ok({ ...goodsDetail(request, 'tb', goodsId), ...zeroOfferOf(goodsId) });
+    }),
   ),
   mainGet(
     '/jd/goods/detail',
     open(({ request, query }) => {
+      if (goodsIdOf(query) === GONE) return ok({});
       const detail = goodsDetail(request, 'jd', goodsIdOf(query));
       // The JD service sends goods that are no longer in its feed under `detail` instead of `data`.
       return seedOf('jd', goodsIdOf(query)) % 5 === 0 ? envelope({ data: null, detail }) : ok(detail);
@@ -60,7 +85,7 @@ export const goodsDetailHandlers = [
   ),
   mainGet(
     '/pdd/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'pdd', goodsIdOf(query)))),
+    open(({ request, query }) => detailOrEmpty(request, 'pdd', query)),
   ),
   mainGet(
     '/ku/dy/goods/detail',
@@ -73,11 +98,11 @@ export const goodsDetailHandlers = [
   ),
   mainGet(
     '/vip/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'vip', goodsIdOf(query)))),
+    open(({ request, query }) => detailOrEmpty(request, 'vip', query)),
   ),
   mainGet(
     '/ku/if/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'idleFish', goodsIdOf(query)))),
+    open(({ request, query }) => detailOrEmpty(request, 'idleFish', query)),
   ),
   mainGet(
     '/tao/shop/convert',
