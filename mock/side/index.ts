@@ -3,10 +3,12 @@ import { fail } from '../envelope';
 import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
+import { fudaiGroupActions } from './fudai_groups';
 
 /** Every action of the side server; each family of actions adds its table here. */
 export const sideActions: Record<string, SideAction> = {
   ...fudaiConfigActions,
+  ...fudaiGroupActions,
 };
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
