@@ -141,7 +141,14 @@ export function fixtureGroups(): Group[] {
       expireDays: 15,
       plans: [{}, {}, {}, {}, {}, {}, {}, {}],
     },
-    { id: 10006, platform: 'dy', goods: goodsOf(demoOrder('dy', 2)), target: 3, expireDays: 4, plans: [{}] },
+    {
+      id: 10006,
+      platform: 'dy',
+      goods: goodsOf(demoOrder('dy', 2)),
+      target: 3,
+      expireDays: 4,
+      plans: [{ fen: orderCommissionFen(demoOrder('dy', 2)) }],
+    },
     {
       id: 10007,
       platform: 'tb',
