@@ -5,8 +5,7 @@ import { touchDrag } from './touch';
 
 const openGroup = (page: Page, id: number) => page.goto(`/e2e/harness/?screen=fudai-detail&id=${id}`);
 const openOrders = (page: Page) => page.goto('/e2e/harness/?screen=app-route&route=/orderList');
-const platformTab = (page: Page, name: string) =>
-  page.locator('.xl-pager-row').filter({ hasText: '京东' }).locator('.xl-order-tab').filter({ hasText: name });
+const platformTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN });
@@ -46,7 +45,6 @@ test('joining an open group with a matching order; a pull keeps the page', async
 
 test('from an order card: find a group of the same goods and join it', async ({ page }) => {
   await openOrders(page);
-  await platformTab(page, '淘宝').click();
   const card = page.getByTestId('order-card').filter({ has: page.getByText('参与/创建福袋团') });
   await expect(card.first()).toBeVisible();
   // The newest unlocked order of the goods of group 10001.
