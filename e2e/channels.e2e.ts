@@ -1,5 +1,5 @@
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
-import { expect, seedPreferences, serveTemplateWith, test } from './fixtures';
+import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test } from './fixtures';
 import { touchDrag } from './touch';
 
 const BLOCKS = '/e2e/harness/?screen=blocks';
@@ -190,7 +190,7 @@ test('the ranking as a bottom tab has no back arrow and keeps its tab and scroll
     const tabBar = reply.data.property.tabBar as unknown as { items: Record<string, unknown>[] };
     tabBar.items.splice(1, 0, { ...tabBar.items[0], appUrl: '/listTop', appText: '榜单' });
   });
-  await seedPreferences(page, { agree: true });
+  await seedPreferences(page, { agree: true, ...activitiesShownToday() });
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('tab', { name: '榜单' }).click();

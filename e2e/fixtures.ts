@@ -60,6 +60,22 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
   }, values);
 }
 
+/**
+ * Today's keys of the stand-in's two activities, as closed pop-ups leave them: seeded, a start after
+ * consent pops nothing up over the page a test taps on.
+ */
+export function activitiesShownToday(): Record<string, string> {
+  const now = new Date();
+  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  return { [`${day}_1`]: '1', [`${day}_2`]: '1' };
+}
+
+/** Opens an app page by its route, after the configuration and the stored user have loaded. */
+export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
+  await page.goto(`/e2e/harness/?screen=app-route&route=${route}${query}`);
+}
+
 /** The request of the main template, which the app loads at start. */
 export const TEMPLATE = '**/app-api/promotion/diy-template/used*';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serveTemplateWith, test } from './fixtures';
+import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test } from './fixtures';
 
 const TAB_TEXTS = ['首页', '搜索', '福袋', '订单', '我的'];
 
@@ -10,7 +10,7 @@ async function serveTabStyle(page: Page, style: Record<string, unknown>): Promis
 
 /** A start after consent, skipping the countdown. */
 async function openIndex(page: Page): Promise<void> {
-  await seedPreferences(page, { agree: true });
+  await seedPreferences(page, { agree: true, ...activitiesShownToday() });
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();

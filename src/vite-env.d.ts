@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_H5_URL?: string;
   readonly VITE_EMBEDDABLE_HOSTS?: string;
   readonly VITE_INSPECTED_BANNER_URL?: string;
+  readonly VITE_TB_GATEWAY_IMAGE_HOST?: string;
+  readonly VITE_TB_IMAGE_CDN?: string;
+  readonly VITE_TB_DEFAULT_SHOP_LOGO?: string;
 }
 
 interface ImportMeta {

@@ -171,7 +171,7 @@ export const fudaiGroupActions: Record<string, SideAction> = {
     const matching = allGroups().filter(
       (g) =>
         g.status === 0 &&
-        (!keyword || g.goodsName.includes(keyword) || String(g.groupNo) === keyword) &&
+        (!keyword || g.goodsName.includes(keyword) || String(g.groupNo).includes(keyword)) &&
         (!(size > 0) || g.targetCount === size),
     );
     const list = matching.slice((page - 1) * limit, page * limit).map((g) => groupRecord(request, g));

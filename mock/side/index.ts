@@ -4,10 +4,12 @@ import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
 import { fudaiGroupActions } from './fudai_groups';
+import { userLevelActions } from './user_level';
 
 /** Every action of the side server; each family of actions adds its table here. */
 export const sideActions: Record<string, SideAction> = {
   ...fudaiConfigActions,
+  ...userLevelActions,
   ...fudaiGroupActions,
 };
 

@@ -9,4 +9,6 @@ import { type PageGroup, page } from './routes/page_group';
 export const pages: PageGroup = {
   '/magicCubePage': page(() => import('./blocks/magic_cube_page'), 'MagicCubeRoutePage'),
   '/customDirPage': page(() => import('./custom_dir_page'), 'CustomDirPage'),
+  '/customDirKeepAlivePage': page(() => import('./custom_dir_page'), 'CustomDirKeepAlivePage'),
+  '/customHomePage': page(() => import('./home/custom_home_page'), 'CustomHomePage'),
 };

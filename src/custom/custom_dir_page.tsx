@@ -31,3 +31,11 @@ export function CustomDirPage({ arguments: args }: RoutePageProps) {
   const state = useEngineState(() => new CustomDirPageState(args));
   return <CustomDirPageHost state={state} />;
 }
+
+/**
+ * The server-defined page of a bottom tab (route "/customDirKeepAlivePage"): the same page, kept as
+ * it was while other tabs are shown, since the tabs keep every page they have built mounted.
+ */
+export function CustomDirKeepAlivePage(props: RoutePageProps) {
+  return <CustomDirPage {...props} />;
+}

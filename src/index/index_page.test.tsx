@@ -80,9 +80,11 @@ describe('Index', () => {
     // The item without pictures keeps its label and its page.
     expect(tabs()[1]!.querySelector('img')).toBeNull();
     fireEvent.click(tabs()[1]!);
-    expect(
-      view.container.querySelector('[data-tab-page="1"]:not(.xl-tab-page-hidden) .xl-blank-page'),
-    ).not.toBeNull();
+    await vi.waitFor(() =>
+      expect(
+        view.container.querySelector('[data-tab-page="1"]:not(.xl-tab-page-hidden) .xl-blank-page'),
+      ).not.toBeNull(),
+    );
   });
 
   it('takes the scheme colours for the bar in dark mode, keeping the selected colour', async () => {

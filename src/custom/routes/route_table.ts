@@ -21,6 +21,7 @@ export const PAGE_GROUPS = {
   order: () => import('../../order/order_entry'),
   membership: () => import('../../me/vip/membership_entry'),
   earnings: () => import('../../me/earnings_entry'),
+  search: () => import('../../search/search_pages'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -32,6 +33,8 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/idCard': ['shell', 'none'],
   '/magicCubePage': ['configured', 'map'],
   '/customDirPage': ['configured', 'map'],
+  '/customDirKeepAlivePage': ['configured', 'map'],
+  '/customHomePage': ['configured', 'map'],
   '/webview': ['web', 'map'],
   '/payWebview': ['web', 'map'],
   '/alipayWebview': ['web', 'map'],
@@ -50,6 +53,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/loginSecond': ['login', 'map'],
   '/loginThird': ['login', 'map'],
   '/loginCode': ['login', 'map'],
+  '/mePage': ['account', 'none'],
   '/personalPage': ['account', 'none'],
   '/nickname': ['account', 'none'],
   '/realName': ['account', 'none'],
@@ -81,4 +85,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
+  '/search': ['search', 'menu'],
+  '/searchResult': ['search', 'map'],
+  '/sellPage': ['search', 'map'],
 };

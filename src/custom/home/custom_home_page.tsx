@@ -1,0 +1,9 @@
+import { CustomDirPageHost, useEngineState } from '../custom_dir_page';
+import type { RoutePageProps } from '../route_types';
+import { CustomHomePageState } from './custom_home_page_state';
+
+/** The home tab: the blocks of the template's `home` definition and the app's start-up work. */
+export function CustomHomePage({ arguments: args }: RoutePageProps) {
+  const state = useEngineState(() => new CustomHomePageState(args));
+  return <CustomDirPageHost state={state} />;
+}
