@@ -57,7 +57,8 @@ function GroupBox({
           </button>
         </div>
         <div>
-          {fInt(group.current_count)}/{fInt(group.target_count, 10)}人 团长佣金¥
+          {fInt(group.current_count)}/{fInt(group.target_count, 10)}
+          {'人  团长佣金¥'}
           {fText(group.leader_commission)}
         </div>
         <div className="xl-fudai-group-expire">到期: {fText(group.expire_time)}</div>
