@@ -98,7 +98,8 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
     .click({ position: { x: 40, y: 40 } });
   const detail = page.locator('[data-route="fadeContainer"]');
   await expect(detail).toBeVisible();
-  await expect(detail.locator('.xl-blank-page')).toBeAttached();
+  // The fade shows the Taobao detail page with its bottom bar.
+  await expect(detail.getByTestId('detail-btm-bar')).toBeAttached();
   await page.goBack();
   await expect(detail).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '热推榜' })).toHaveAttribute('aria-selected', 'true');

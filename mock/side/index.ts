@@ -4,6 +4,7 @@ import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
 import { fudaiGroupActions } from './fudai_groups';
+import { payInfoActions } from './pay_info';
 import { userLevelActions } from './user_level';
 
 /** Every action of the side server; each family of actions adds its table here. */
@@ -11,6 +12,7 @@ export const sideActions: Record<string, SideAction> = {
   ...fudaiConfigActions,
   ...userLevelActions,
   ...fudaiGroupActions,
+  ...payInfoActions,
 };
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {

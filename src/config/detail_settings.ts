@@ -19,4 +19,12 @@ export const DetailSettings = {
   get tbDefaultShopLogo(): string {
     return import.meta.env.VITE_TB_DEFAULT_SHOP_LOGO || `${origin()}/mock-img/shop-default.png?w=112&h=112`;
   },
+  /** Taobao's item pages ("/item.htm?id=" follows), which the server recognises goods by. */
+  get tbItemBase(): string {
+    return import.meta.env.VITE_TB_ITEM_BASE || 'https://item.taobao.com';
+  },
+  /** Vipshop's mobile goods page ("?goodsId=" follows), shared with the goods. */
+  get vipMobileBase(): string {
+    return import.meta.env.VITE_VIP_MOBILE_BASE || 'https://m.vip.com/product.html';
+  },
 };

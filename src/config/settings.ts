@@ -64,6 +64,23 @@ export const Settings = {
   get miniBanner(): string {
     return import.meta.env.VITE_MINI_BANNER || `${origin()}/mock-img/mini-banner.png?w=750&h=310`;
   },
+  /** The operator's image store, without the closing "/"; its posters lie under "kvl/menu/". */
+  get imageStoreBase(): string {
+    return trimSlash(import.meta.env.VITE_IMAGE_STORE_BASE || `${origin()}/mock-storage`);
+  },
+  /** The fixed banner of the Meituan affiliate programme at the top of the food-delivery list (81 : 35). */
+  get meituanBanner(): string {
+    return import.meta.env.VITE_MEITUAN_BANNER_URL || `${origin()}/mock-img/mt-union-banner.png?w=810&h=350`;
+  },
+  /** The 11-character Taobao share code of the video red-packet poster. */
+  get taobaoShareCode(): string {
+    return import.meta.env.VITE_TAOBAO_SHARE_CODE ?? '';
+  },
 };
+
+/** A picture of the operator's image store ("kvl/menu/alired.jpg"). */
+export function imageStoreUrl(path: string): string {
+  return `${Settings.imageStoreBase}/${path.replace(/^\/+/, '')}`;
+}
 
 registerLogSecret(Settings.fudaiKey);

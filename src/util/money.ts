@@ -24,3 +24,20 @@ export function yuanToFenRounded(value: unknown): number | null {
   const fen = Number(text.replace('.', ''));
   return Number.isSafeInteger(fen) ? fen : null;
 }
+
+const YUAN = /^(\d*)(?:\.(\d{0,2}))?$/;
+
+/**
+ * The amount typed in yuan as whole fen, from its digits: "0.29" is 29 and "19.99" is 1999 (a float
+ * times 100 would give 28.999999999999996). Null for anything but a positive amount with at most two
+ * decimals.
+ */
+export function yuanToFen(text: string): number | null {
+  const match = YUAN.exec(text.trim());
+  if (!match) return null;
+  const whole = match[1] ?? '';
+  const fraction = match[2] ?? '';
+  if (whole === '' && fraction === '') return null;
+  const fen = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  return Number.isSafeInteger(fen) && fen > 0 ? fen : null;
+}
