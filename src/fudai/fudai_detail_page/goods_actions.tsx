@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
+import type { RoutePageProps } from '../../custom/route_types';
 import { showStyledDialog } from '../../dialog/styled_dialog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
@@ -11,7 +11,7 @@ import { type FudaiRecord, fText } from '../fudai_record';
 import { tbItemAddress } from './detail_rules';
 import { GoodsPicture } from './goods_card';
 
-type DetailPage = ComponentType<{ arguments?: RouteArguments }>;
+type DetailPage = ComponentType<RoutePageProps>;
 
 /** The goods detail pages of the platforms that have one in the app, each loaded when it opens. */
 const DETAIL_PAGES: Record<string, () => Promise<DetailPage>> = {
