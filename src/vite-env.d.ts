@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_FUDAI_BASE?: string;
   readonly VITE_FUDAI_KEY?: string;
+  readonly VITE_TB_PROMO_ITEM_BASE?: string;
+  readonly VITE_BOXOFFICE_BASE?: string;
   readonly VITE_MEITUAN_CLICK_URL?: string;
   readonly VITE_TAOBAO_HOME_URL?: string;
   readonly VITE_PICK_LEAK_BANNER?: string;

@@ -1,7 +1,7 @@
 import { GiftOutline, RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
-import { openFudaiDetail } from '../../fudai/fudai_detail_entry';
+import { openFudaiDetail } from '../../fudai/open_fudai_detail';
 import type { JsonMap } from '../../service/json';
 import { readFudaiCard } from './search_rules';
 
