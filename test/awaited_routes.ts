@@ -1,6 +1,5 @@
 /**
- * Route names whose pages are still being built elsewhere: the lucky-bag pages with the diagnostics,
- * and the rewards pages. The route-table tests accept their absence and fail once one is in the table,
+ * Route names whose pages are still being built elsewhere: the lucky-bag pages with the diagnostics. The route-table tests accept their absence and fail once one is in the table,
  * so each name leaves this list the day its page lands.
  */
 export const AWAITED_ROUTES: readonly string[] = [
@@ -13,16 +12,4 @@ export const AWAITED_ROUTES: readonly string[] = [
   '/linkDebug',
   '/tbDetailDiag',
   '/wxLoginDebug',
-  '/signInPage',
-  '/collectPage',
-  '/footPage',
-  '/userTaskPage',
-  '/userTaskHbListPage',
-  '/userTaskHbHelpPage',
-  '/userHbListPage',
-  '/pointsMall',
-  '/pointsMallDetail',
-  '/createOrder',
-  '/addressList',
-  '/createAddress',
 ];
