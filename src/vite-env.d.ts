@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_FUDAI_BASE?: string;
   readonly VITE_FUDAI_KEY?: string;
   readonly VITE_MEITUAN_CLICK_URL?: string;
+  readonly VITE_TAOBAO_HOME_URL?: string;
   readonly VITE_PICK_LEAK_BANNER?: string;
   readonly VITE_MINI_BANNER?: string;
   readonly VITE_IMAGE_STORE_BASE?: string;

@@ -59,6 +59,10 @@ export const Settings = {
   get meituanClickUrl(): string {
     return import.meta.env.VITE_MEITUAN_CLICK_URL ?? '';
   },
+  /** The Taobao home page that the task centre's "逛淘宝" kind of task opens. */
+  get taobaoHomeUrl(): string {
+    return import.meta.env.VITE_TAOBAO_HOME_URL || 'https://m.taobao.com';
+  },
   /** The fixed banner picture of the inspected-goods channel. */
   get inspectedBannerUrl(): string {
     return (

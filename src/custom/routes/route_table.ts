@@ -25,6 +25,8 @@ export const PAGE_GROUPS = {
   earnings: () => import('../../me/earnings_entry'),
   search: () => import('../../search/search_pages'),
   wallet: () => import('../../me/cash/wallet_entry'),
+  signin: () => import('../../signin/signin_entry'),
+  rewards: () => import('../../me/rewards_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -107,6 +109,18 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/detailDY': ['detail', 'map'],
   '/detailIf': ['detail', 'map'],
   '/detailVIP': ['detail', 'map'],
+  '/signInPage': ['signin', 'none'],
+  '/userTaskPage': ['signin', 'map'],
+  '/userTaskHbListPage': ['signin', 'none'],
+  '/userTaskHbHelpPage': ['signin', 'none'],
+  '/userHbListPage': ['signin', 'map'],
+  '/collectPage': ['rewards', 'none'],
+  '/footPage': ['rewards', 'none'],
+  '/pointsMall': ['rewards', 'map'],
+  '/pointsMallDetail': ['rewards', 'map'],
+  '/createOrder': ['rewards', 'map'],
+  '/addressList': ['rewards', 'none'],
+  '/createAddress': ['rewards', 'map'],
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
