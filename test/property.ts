@@ -54,8 +54,8 @@ const oddText = fc.oneof(
 /** Any value a JSON reply can hold in a field, plus the absent one. */
 export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(null, undefined, true, false, {}, []),
-  oddNumber,
-  oddText,
+  { weight: 3, arbitrary: oddNumber },
+  { weight: 2, arbitrary: oddText },
   fc.jsonValue({ maxDepth: 2 }),
 );
 
