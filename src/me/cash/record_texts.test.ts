@@ -28,6 +28,9 @@ describe('the withdrawal records', () => {
       time: '14:20',
     });
     expect(dateAndTime('soon')).toEqual({ date: '', time: '' });
+    // Beyond the dates a clock can hold: no "Invalid Date" on the row.
+    expect(dateAndTime(2 ** 60)).toEqual({ date: '', time: '' });
+    expect(dateAndTime(-1e300)).toEqual({ date: '', time: '' });
   });
 });
 

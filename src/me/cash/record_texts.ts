@@ -19,10 +19,11 @@ export function withdrawalStatusColor(status: unknown): number {
   return ORANGE;
 }
 
-/** "2024年03月05日 14:20" of a time in milliseconds, local time; "" for none. */
+/** "2024年03月05日 14:20" of a time in milliseconds, local time; "" for none or one past any date. */
 export function recordTime(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return dayjs(value).format('YYYY年MM月DD日 HH:mm');
+  const time = dayjs(value);
+  return time.isValid() ? time.format('YYYY年MM月DD日 HH:mm') : '';
 }
 
 /** The date and the time of day of a record, as its header and its row show them. */
