@@ -6,7 +6,7 @@ import { type StandIn, startStandIn } from '../mock/server';
  * Each worker serves the built app with its own stand-in; every test starts from a fresh stand-in
  * state and a fresh browser profile (no stored preferences).
  */
-export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
+export const test = base.extend<{ resetStandIn: void; emptyClipboard: void }, { standIn: StandIn }>({
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
@@ -23,6 +23,20 @@ export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
   resetStandIn: [
     async ({ standIn }, use) => {
       await fetch(`${standIn.url}__mock/reset`, { method: 'POST' });
+      await use();
+    },
+    { auto: true },
+  ],
+  // A worker's browser keeps one clipboard for all its tests: what one test copied would be the next
+  // one's pasted content, which the app recognises at start.
+  emptyClipboard: [
+    async ({ browser, standIn }, use) => {
+      const context = await browser.newContext();
+      await context.grantPermissions(['clipboard-write'], { origin: standIn.url.replace(/\/$/, '') });
+      const page = await context.newPage();
+      await page.goto(`${standIn.url}favicon.ico`);
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await context.close();
       await use();
     },
     { auto: true },

@@ -42,7 +42,6 @@ const HOME_TILES = built([
 
 const ME_ENTRIES = built([
   { title: '每日签到', route: '/signInPage' },
-  { title: '任务中心', route: '/userTaskPage' },
   { title: '积分商城', route: '/pointsMall' },
   { title: '积分明细', route: '/integralList' },
   { title: '我的收藏', route: '/collectPage' },
