@@ -3,10 +3,12 @@ import { fail } from '../envelope';
 import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
+import { guessActions } from './guess';
 
 /** Every action of the side server; each family of actions adds its table here. */
 export const sideActions: Record<string, SideAction> = {
   ...fudaiConfigActions,
+  ...guessActions,
 };
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
