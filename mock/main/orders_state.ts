@@ -26,6 +26,9 @@ export interface Order {
   hb: number | null;
   isTlj: boolean;
   goodsId: string;
+  /** a Douyin order the platform reported without its goods id: the side server looks it up */
+  hidesGoodsId?: boolean;
+  shopName: string;
 }
 
 const TITLES = [
@@ -37,6 +40,8 @@ const TITLES = [
   '黄焖鸡米饭',
   '抽纸整箱',
 ];
+
+const SHOPS = ['星澜优选旗舰店', '好物集市', '百货专营店', '生活馆'];
 
 /**
  * Red-packet states in the order the fixtures cycle through them (remain, bind): every row of the
@@ -95,6 +100,8 @@ export function fixtureOrder(
     hb: bind === 1 ? feePlatform : null,
     isTlj: platform === 'tb' && level === 0 && index === ZERO_PRICE_INDEX,
     goodsId: goodsPlatform ? goodsIdOf(goodsPlatform, seed) : '',
+    ...(platform === 'dy' && index % 3 === 2 ? { hidesGoodsId: true } : {}),
+    shopName: pick(SHOPS, seed),
   };
 }
 
@@ -135,12 +142,19 @@ function unclaimedOrder(orderId: string, platform: OrderPlatform): Omit<Order, '
     hb: null,
     isTlj: false,
     goodsId: '',
+    shopName: '找回订单店铺',
   };
 }
 
 /** An order as the order list sends it. */
 export function orderReply(request: Request, order: Order) {
-  const { userId: _user, picture, ...fields } = order;
+  const { userId: _user, picture, hidesGoodsId, ...fields } = order;
   const img = order.platform === 'jd' && order.level === 2 ? '' : mockImage(request, picture);
-  return { ...fields, img, hb: order.hb ?? undefined };
+  return {
+    ...fields,
+    img,
+    hb: order.hb ?? undefined,
+    fee: order.feePlatform,
+    goodsId: hidesGoodsId ? undefined : order.goodsId,
+  };
 }

@@ -3,11 +3,13 @@ import { fail } from '../envelope';
 import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
+import { fudaiGroupActions } from './fudai_groups';
 import { guessActions } from './guess';
 
 /** Every action of the side server; each family of actions adds its table here. */
 export const sideActions: Record<string, SideAction> = {
   ...fudaiConfigActions,
+  ...fudaiGroupActions,
   ...guessActions,
 };
 
