@@ -1,6 +1,6 @@
 import { mockNow } from '../clock';
-import { credit } from '../main/wallet_state';
 import { userStore } from '../main/users';
+import { credit } from '../main/wallet_state';
 import { type SideAction, type SideRequest, sideFail, sideOk } from './action';
 import {
   boxOfficeText,
@@ -20,7 +20,13 @@ import {
 } from './guess_store';
 
 const DAY_MS = 86_400_000;
-const STATUS_TEXTS = { pending: '待开奖', won: '已猜中', claimed: '已领取', expired: '已过期', lost: '未猜中' };
+const STATUS_TEXTS = {
+  pending: '待开奖',
+  won: '已猜中',
+  claimed: '已领取',
+  expired: '已过期',
+  lost: '未猜中',
+};
 
 /** The user of a request, read like the operator's server does: it trusts the id the app sends. */
 function userOf(input: SideRequest): number {
@@ -70,7 +76,12 @@ function statusData(userId: number) {
     max_guesses: level.freeGuesses,
     pending_rewards: guessesOf(userId)
       .filter((g) => statusOf(g) === 'won')
-      .map((g) => ({ id: g.id, guess_date: g.guessDate, numbers: g.numbers, reward_yuan: yuanText(g.rewardFen) })),
+      .map((g) => ({
+        id: g.id,
+        guess_date: g.guessDate,
+        numbers: g.numbers,
+        reward_yuan: yuanText(g.rewardFen),
+      })),
     invite: {
       invite_count: player.inviteCount,
       available_extra: counters.extraAvail,
