@@ -4,12 +4,14 @@ import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
 import { fudaiGroupActions } from './fudai_groups';
+import { fudaiListActions } from './fudai_lists';
 import { guessActions } from './guess';
 
 /** Every action of the side server; each family of actions adds its table here. */
 export const sideActions: Record<string, SideAction> = {
   ...fudaiConfigActions,
   ...fudaiGroupActions,
+  ...fudaiListActions,
   ...guessActions,
 };
 
