@@ -1,0 +1,83 @@
+import { flog } from '../../dorvi_utils/util/flog';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { BService } from '../../service/b_service';
+import { isJsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+import { ToastUtils } from '../../util/toast_utils';
+import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
+import { fudaiJoinBody, joinRefusalText, matchJoinOrder, orderSortField } from '../fudai_join';
+import { type FudaiRecord, fText } from '../fudai_record';
+import { showJoinWarning } from './join_warning_dialog';
+
+/** Whether fudai_check_order says the order is already in a group. */
+export async function orderInGroup(orderId: unknown, platform: string): Promise<boolean> {
+  const reply = await fudaiGet('fudai_check_order', { order_id: fText(orderId), platform });
+  const data = reply.data;
+  return isFudaiOk(reply) && isJsonMap(data) && data.in_group === true;
+}
+
+/** The rebate user's id; below 1 while it has not loaded. */
+export function rebateUserId(): number {
+  return Global.userinfo?.id ?? 0;
+}
+
+export interface JoinContext {
+  group: FudaiRecord | null;
+  setJoining: (joining: boolean) => void;
+  onJoined: () => void;
+  openBuyDialog: () => void;
+}
+
+/** "立即加入": finds an order of the goods among the user's newest and joins with it. */
+export async function joinFromPage({
+  group,
+  setJoining,
+  onJoined,
+  openBuyDialog,
+}: JoinContext): Promise<void> {
+  if (!group) return;
+  if (!Global.isLogin) {
+    void navigatorKey.currentState.pushNamed('/login');
+    return;
+  }
+  const userId = rebateUserId();
+  // A join booked to user 0 would belong to nobody.
+  if (userId < 1) {
+    ToastUtils.showToast('操作失败，请重试');
+    return;
+  }
+  setJoining(true);
+  const platform = fText(group.platform);
+  try {
+    const reply = await BService.tkOrders(1, { sort: orderSortField(platform) }, 0, platform);
+    const list = isJsonMap(reply) ? (reply.list ?? []) : [];
+    if (!Array.isArray(list)) throw new TypeError('the order list is not a list');
+    const match = await matchJoinOrder(group, list.filter(isJsonMap), (order) =>
+      orderInGroup(order.orderId, platform),
+    );
+    if (match.kind !== 'taken') {
+      setJoining(false);
+      if (match.kind === 'mismatch') {
+        showJoinWarning(
+          '无法加入',
+          `找到了相同商品的订单，但佣金相差超过15%\n你的佣金: ¥${match.orderCommission.toFixed(2)}\n团长佣金: ¥${match.leaderCommission.toFixed(2)}\n您可单独发起福袋`,
+        );
+      } else {
+        openBuyDialog();
+      }
+      return;
+    }
+    const joined = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, match.order, platform));
+    setJoining(false);
+    if (isFudaiOk(joined)) {
+      ToastUtils.showToast('🎉 加入成功！');
+      onJoined();
+    } else {
+      showJoinWarning('加入失败', joinRefusalText(joined.msg));
+    }
+  } catch (error) {
+    setJoining(false);
+    flog(`加入失败: ${String(error)}`);
+    ToastUtils.showToast('操作失败，请重试');
+  }
+}
