@@ -12,7 +12,8 @@ const HISTORY_FILTERS: Record<string, (status: number) => boolean> = {
 
 const newestFirst = (groups: Group[]) => [...groups].sort((a, b) => b.id - a.id);
 
-const isLeader = (group: Group, userId: number) => group.members.some((m) => m.isLeader && m.userId === userId);
+const isLeader = (group: Group, userId: number) =>
+  group.members.some((m) => m.isLeader && m.userId === userId);
 const isMember = (group: Group, userId: number) => validMembers(group).some((m) => m.userId === userId);
 
 const MY_TABS: Record<string, (group: Group, userId: number) => boolean> = {

@@ -21,6 +21,7 @@ export const PAGE_GROUPS = {
   order: () => import('../../order/order_entry'),
   membership: () => import('../../me/vip/membership_entry'),
   earnings: () => import('../../me/earnings_entry'),
+  fudaiLists: () => import('../../fudai/fudai_lists_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -83,4 +84,6 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
+  '/guessPage': ['fudaiLists', 'none'],
+  '/fudaiHistory': ['fudaiLists', 'none'],
 };
