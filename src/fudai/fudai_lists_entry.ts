@@ -8,4 +8,5 @@ import { type PageGroup, page } from '../custom/routes/page_group';
 export const pages: PageGroup = {
   '/guessPage': page(() => import('./guess/guess_page'), 'GuessPage'),
   '/fudaiHistory': page(() => import('./history/fudai_history_page'), 'FudaiHistoryPage'),
+  '/fudaiPage': page(() => import('./my/fudai_page'), 'FudaiPage'),
 };

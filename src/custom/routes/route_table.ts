@@ -86,4 +86,5 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/cashierPage': ['membership', 'map'],
   '/guessPage': ['fudaiLists', 'none'],
   '/fudaiHistory': ['fudaiLists', 'none'],
+  '/fudaiPage': ['fudaiLists', 'none'],
 };

@@ -1,11 +1,12 @@
-import { PullToRefresh, SpinLoading, Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { ToastUtils } from '../../util/toast_utils';
 import type { FudaiRecord } from '../fudai_record';
 import { openFudaiDetail } from '../open_fudai_detail';
-import { HISTORY_FILTERS, type HistoryFilter, loadHistory } from './fudai_history_load';
+import { SwipeTabs } from '../swipe_tabs';
+import { type HistoryFilter, loadHistory } from './fudai_history_load';
 import { HistoryCard } from './history_card';
 import { historyGroupKey } from './history_card_view';
 import './fudai_history_page.css';
@@ -53,8 +54,6 @@ function HistoryList({
 export function FudaiHistoryPage() {
   const [lists, setLists] = useState(EMPTY);
   const [loading, setLoading] = useState(true);
-  const [tab, setTab] = useState(0);
-  const swiper = useRef<SwiperRef>(null);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
@@ -77,40 +76,14 @@ export function FudaiHistoryPage() {
     <ScaffoldWidget
       header={buildTitle({ title: '往期福袋' })}
       body={
-        <div className="xl-fh-body">
-          <Tabs
-            className="xl-fh-tabs"
-            activeKey={HISTORY_FILTERS[tab]}
-            onChange={(key) => {
-              const index = HISTORY_FILTERS.indexOf(key as HistoryFilter);
-              setTab(index);
-              swiper.current?.swipeTo(index);
-            }}
-          >
-            {TABS.map(([key, title]) => (
-              <Tabs.Tab key={key} title={title} />
-            ))}
-          </Tabs>
-          {loading ? (
-            <div className="xl-fh-loading">
-              <SpinLoading color="#ff5e00" />
-            </div>
-          ) : (
-            <Swiper
-              className="xl-fh-swiper"
-              ref={swiper}
-              defaultIndex={tab}
-              indicator={() => null}
-              onIndexChange={setTab}
-            >
-              {TABS.map(([key, , empty]) => (
-                <Swiper.Item key={key}>
-                  <HistoryList list={lists[key]} empty={empty} onRefresh={load} />
-                </Swiper.Item>
-              ))}
-            </Swiper>
-          )}
-        </div>
+        <SwipeTabs
+          titles={TABS.map(([, title]) => title)}
+          color="#ff5e00"
+          loading={loading}
+          pages={TABS.map(([key, , empty]) => (
+            <HistoryList key={key} list={lists[key]} empty={empty} onRefresh={load} />
+          ))}
+        />
       }
     />
   );
