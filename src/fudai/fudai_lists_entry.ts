@@ -9,4 +9,5 @@ export const pages: PageGroup = {
   '/guessPage': page(() => import('./guess/guess_page'), 'GuessPage'),
   '/fudaiHistory': page(() => import('./history/fudai_history_page'), 'FudaiHistoryPage'),
   '/fudaiPage': page(() => import('./my/fudai_page'), 'FudaiPage'),
+  '/fudaiHome': page(() => import('./home/fudai_home_page'), 'FudaiHomePage'),
 };

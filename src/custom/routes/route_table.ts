@@ -87,4 +87,5 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/guessPage': ['fudaiLists', 'none'],
   '/fudaiHistory': ['fudaiLists', 'none'],
   '/fudaiPage': ['fudaiLists', 'none'],
+  '/fudaiHome': ['fudaiLists', 'none'],
 };

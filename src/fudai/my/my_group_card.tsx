@@ -33,7 +33,9 @@ export function MyGroupCard({ group, onOpen }: { group: FudaiRecord; onOpen: () 
         <ProgressBar
           className="xl-fp-bar"
           percent={view.progress * 100}
-          style={{ '--fill-color': main, '--track-width': '6px' } as React.CSSProperties}
+          style={
+            { '--fill-color': main, '--track-color': '#eee', '--track-width': '6px' } as React.CSSProperties
+          }
         />
         <b className="xl-fp-commission">{view.commission}</b>
       </div>
