@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../mock/main/users';
+import { expect, seedPreferences, test } from './fixtures';
+import { touchDrag } from './touch';
+
+const openRoute = (page: Page, route: string) => page.goto(`/e2e/harness/?screen=app-route&route=${route}`);
+const toast = (page: Page) => page.locator('.adm-toast-main');
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN });
+});
+
+test('the square searches a goods name, filters a size through "更多" and ends with the bottom line', async ({
+  page,
+}) => {
+  await openRoute(page, '/fudaiHome');
+  const cards = page.getByTestId('fudai-group-card');
+  await expect(cards.first()).toBeVisible();
+  await page.getByLabel('搜索福袋').fill('黄焖鸡米饭');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(cards).toHaveCount(2);
+  await page.getByRole('button', { name: /更多/ }).click();
+  await page.getByRole('dialog', { name: '选择团人数筛选' }).getByRole('button', { name: '50人' }).click();
+  await expect(page.getByTestId('fudai-size-chips').getByRole('button', { name: '50人' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('3/50人');
+  await page.getByLabel('清除').click();
+  await page.getByTestId('fudai-home-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.getByText('— 已经到底啦 —')).toBeVisible();
+  await page.getByRole('button', { name: '展开福袋' }).click();
+  await expect(page.getByRole('button', { name: '发起福袋' })).toBeVisible();
+});
+
+test('the guessing game: a wheel turned to 7, a guess sent, a reward claimed once', async ({ page }) => {
+  await openRoute(page, '/guessPage');
+  await expect(page.getByText('今天还有 4 次')).toBeVisible();
+  const wheel = await page.getByTestId('guess-wheel-0').boundingBox();
+  if (!wheel) throw new Error('no wheel');
+  const x = wheel.x + wheel.width / 2;
+  const y = wheel.y + wheel.height / 2;
+  await touchDrag(page, { x, y }, { x, y: y - 280 }, { steps: 28, stepMs: 20 });
+  await expect(page.getByText('当前选择：7000')).toBeVisible();
+  await page.getByRole('button', { name: '确认提交' }).click();
+  await expect(toast(page)).toHaveText('提交成功！猜测 7000');
+  await expect(page.getByText('今天还有 3 次')).toBeVisible();
+  await page.getByRole('button', { name: '领取', exact: true }).click();
+  await expect(toast(page)).toHaveText(/领取成功/);
+  await expect(page.getByText('🎉 恭喜猜中！')).toHaveCount(0);
+  await expect(page.getByTestId('guess-record').filter({ hasText: '已领取' })).toHaveCount(2);
+});
+
+test('my groups keep the chosen chip across a visit to a group; the history tabs swipe', async ({ page }) => {
+  await openRoute(page, '/fudaiPage');
+  const drawn = page.getByRole('button', { name: /^已开福袋\(\d+\)$/ }).first();
+  await drawn.click();
+  const cards = page.locator('.adm-swiper-item').first().getByTestId('my-group-card');
+  await expect(cards).toHaveCount(2);
+  await cards.first().click();
+  await expect(page.locator('.xl-title-chars').last()).toHaveText(/福袋/);
+  await page.goBack();
+  await expect(drawn).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards).toHaveCount(2);
+
+  await openRoute(page, '/fudaiHistory');
+  await expect(page.getByTestId('history-card').first()).toBeVisible();
+  const area = await page.locator('.xl-swipe-tabs-views').boundingBox();
+  if (!area) throw new Error('no tab views');
+  const y = area.y + 200;
+  await touchDrag(page, { x: area.x + area.width - 30, y }, { x: area.x + 30, y });
+  await expect(page.locator('.adm-tabs-tab-active')).toHaveText('已开福袋');
+});
