@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the search and navigation bars: city, rolling words, taps that open nothing yet, an editable field', async ({
+test('the search and navigation bars: city, rolling words, the search page, a tap that opens nothing yet, an editable field', async ({
   page,
 }) => {
   const logged: string[] = [];
@@ -30,11 +30,19 @@ test('the search and navigation bars: city, rolling words, taps that open nothin
   await page.clock.runFor(600);
   await expect(messages).toHaveCount(0);
   await top.getByTestId('location-button').click();
-  await page.getByTestId('property-bar').getByRole('button', { name: '搜索' }).click();
   await page.clock.runFor(100);
   await expect(page.getByTestId('bar-log').getByRole('listitem')).toHaveText(['city']);
-  for (const route of ['/cityList', '/search'])
-    expect(logged.some((line) => line.includes(`no route named "${route}"`))).toBe(true);
+  expect(logged.some((line) => line.includes('no route named "/cityList"'))).toBe(true);
+  // The search bar's tap opens the search page; back returns to the bars.
+  await page.getByTestId('property-bar').getByRole('button', { name: '搜索' }).click();
+  const search = page.locator('[data-route="/search"]');
+  await expect(async () => {
+    await page.clock.runFor(300);
+    await expect(search.getByTestId('search-page')).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.goBack();
+  await page.clock.runFor(600);
+  await expect(search).toHaveCount(0);
   await expect(page.getByTestId('plain-bar')).toBeVisible();
 
   const editable = page.getByTestId('editable-bar');

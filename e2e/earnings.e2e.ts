@@ -72,7 +72,7 @@ test('the share page copies the whole text and shares it to a WeChat chat', asyn
 
   await page.getByRole('button', { name: /一键分享/ }).click();
   await page.getByRole('button', { name: '微信好友' }).click();
-  await expect(page.getByTestId('text-share-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
   const shares = await page.evaluate(() => window.xlWechatTextShares?.() ?? []);
   expect(shares).toEqual([{ text: copied, title: copied, description: copied, scene: 'session' }]);
 });

@@ -70,6 +70,12 @@ export function activitiesShownToday(): Record<string, string> {
   return { [`${day}_1`]: '1', [`${day}_2`]: '1' };
 }
 
+/** Opens an app page by its route, after the configuration and the stored user have loaded. */
+export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
+  await page.goto(`/e2e/harness/?screen=app-route&route=${route}${query}`);
+}
+
 /** The request of the main template, which the app loads at start. */
 export const TEMPLATE = '**/app-api/promotion/diy-template/used*';
 

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { envelopeGeometry, goldCenterOf } from '../src/hb/red_packet_geometry';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, openRoute, seedPreferences, test } from './fixtures';
 
 const COIN = goldCenterOf(envelopeGeometry(375, 812));
 type Order = { orderId: string; feePlatform: number; remain: string; bind: number; taskPrice: number };
-
-/** Opens an app page by its route for the logged-in demo user. */
-async function openRoute(page: Page, route: string, args?: unknown) {
-  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
-  await page.goto(`/e2e/harness/?screen=app-route&route=${route}${query}`);
-}
 
 /** Calls the stand-in as the demo user. */
 async function asUser<T>(baseURL: string, path: string): Promise<T> {

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { imageHandlers } from './images/handlers';
 import { mainHandlers } from './main';
+import { associationalWordHandlers } from './outside/associational_words';
 import { bankCardCheckHandlers } from './outside/bank_card_check';
 import { faceServiceHandlers } from './outside/face_service';
 import { goodsBuyHistoryHandlers } from './outside/goods_buy_history';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...faceServiceHandlers,
   ...payProviderHandlers,
   ...goodsBuyHistoryHandlers,
+  ...associationalWordHandlers,
   ...webPageHandlers,
   ...contractHandlers,
   ...helpVideoHandlers,

@@ -2,7 +2,7 @@
 // badges in each platform's colour), the "马上抢" button ground (mall/ljq.jpg), the shop icon of the
 // channel card (mall/mini.png), the order cards' pictures (the
 // greyed stamp mall/ljq_disabled.png, the Meituan pictures mall/mt_bg.png and mall/mtwm_bg.png) and the
-// order retrieval picture (me/order_retrieval.jpg); writes the three card icons (assets/svg/fire.svg,
+// order retrieval picture (me/order_retrieval.jpg), the ranking badge of the detail page (mall/fqb.png); writes the three card icons (assets/svg/fire.svg,
 // location.svg, question.svg), which the cards tint themselves, and the red packet (assets/svg/red.svg).
 // Run once when the design changes: node scripts/draw_mall_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -48,6 +48,14 @@ const logo = (letter, fill, ink) => `<div style="width:28px;height:28px;border-r
 const PICTURES = [
   ...LOGOS.map(([name, letter, fill, ink]) => [`mall/${name}.png`, 28, 28, logo(letter, fill, ink)]),
   ['mall/ljq.jpg', 90, 39, stamp('#ff7a45', '#f5222d', '#faede6')],
+  // The ranking badge of the detail page's category ranking bar.
+  [
+    'mall/fqb.png',
+    54,
+    18,
+    `<div style="width:54px;height:18px;border-radius:4px;background:linear-gradient(90deg,#f7d9a0,#e8b866);
+      color:#7a4a12;font:bold 11px/18px ${FONT};text-align:center">热销榜</div>`,
+  ],
   ['mall/ljq_disabled.png', 90, 39, stamp('#c4c4c4', '#9e9e9e', '#f2f2f2')],
   ['mall/mt_bg.png', 124, 124, mealPicture('美团')],
   ['mall/mtwm_bg.png', 124, 124, mealPicture('美团外卖')],

@@ -1,6 +1,6 @@
 // Draws the pictures of the membership pages and the cashier in Chromium: the grade card ground
-// (lv/vip_bg.png, 450 × 310), the Alipay and WeChat Pay marks (share/alipay.png, share/wx.png) and the
-// selection marks of the channel rows (cash/txxz.png selected, cash/txwxz.png not); writes the privilege
+// (lv/vip_bg.png, 450 × 310), the Alipay mark (share/alipay.png; the WeChat mark share/wx.png is the
+// share sheet's, drawn by draw_share_assets.mjs) and the selection marks of the channel rows (cash/txxz.png selected, cash/txwxz.png not); writes the privilege
 // icons (assets/svg/integral, fans, member, coupon, more), one-colour shapes that the grid tints.
 // Run once when the design changes: node scripts/draw_member_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -30,16 +30,6 @@ const PICTURES = [
     28,
     3,
     roundMark('#1677ff', `<span style="color:#fff;font:bold 18px/1 ${FONT}">支</span>`),
-  ],
-  [
-    'share/wx.png',
-    28,
-    28,
-    3,
-    roundMark(
-      '#09bb07',
-      `<svg width="20" height="20" viewBox="0 0 20 20"><path d="M4 10.5l4 4 8-9" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-    ),
   ],
   [
     'cash/txxz.png',

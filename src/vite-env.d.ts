@@ -4,6 +4,9 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_FUDAI_BASE?: string;
   readonly VITE_FUDAI_KEY?: string;
+  readonly VITE_TB_ITEM_BASE?: string;
+  readonly VITE_TB_PROMO_ITEM_BASE?: string;
+  readonly VITE_BOXOFFICE_BASE?: string;
   readonly VITE_MEITUAN_CLICK_URL?: string;
   readonly VITE_PICK_LEAK_BANNER?: string;
   readonly VITE_MINI_BANNER?: string;
@@ -27,6 +30,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_H5_URL?: string;
   readonly VITE_EMBEDDABLE_HOSTS?: string;
   readonly VITE_INSPECTED_BANNER_URL?: string;
+  readonly VITE_TB_GATEWAY_IMAGE_HOST?: string;
+  readonly VITE_TB_IMAGE_CDN?: string;
+  readonly VITE_TB_DEFAULT_SHOP_LOGO?: string;
 }
 
 interface ImportMeta {

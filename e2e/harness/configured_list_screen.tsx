@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomDirListPage } from '../../src/custom/custom_dir_list_page';
 import { buildTitle } from '../../src/dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../src/dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../src/service/b_service';
+import { Global } from '../../src/util/global';
 import '../../src/dorvi_utils/widget/list_views.css';
 
 const frame = () => new Promise((done) => requestAnimationFrame(done));
@@ -70,7 +71,9 @@ function installBench(scroller: () => HTMLElement | null) {
 
 /**
  * A configured goods list inside its page's scroll element, under a block
- * ("?screen=configured-list&cols=1|2&type=listJdGoods&itemType=15"; "&bench=1" for the list benchmark).
+ * ("?screen=configured-list&cols=1|2&type=listJdGoods&itemType=15"; "&bench=1" for the list benchmark;
+ * "&detail=default" holds the server's configuration, the default detail definition and the stored user first, as the app's
+ * start does).
  */
 export function ConfiguredListScreen() {
   const params = new URLSearchParams(window.location.search);
@@ -80,6 +83,16 @@ export function ConfiguredListScreen() {
   useState(() => {
     if (params.get('bench') === '1') installBench(() => scrollRef.current);
   });
+  const [ready, setReady] = useState(params.get('detail') !== 'default');
+  useEffect(() => {
+    if (ready) return;
+    void (async () => {
+      await BService.initCommonConfig();
+      await BService.refreshUserInfo();
+      Global.defaultDetailData = (await BService.getDefaultDetailPage()) as typeof Global.defaultDetailData;
+      setReady(true);
+    })();
+  }, [ready]);
   return (
     <ScaffoldWidget
       header={buildTitle({
@@ -92,16 +105,18 @@ export function ConfiguredListScreen() {
             区块
           </div>
           <div style={{ padding: crossCount === 2 ? '8px 8px 0' : '8px 0 0' }}>
-            <CustomDirListPage
-              dataType={params.get('type') ?? 'listJdGoods'}
-              crossCount={crossCount}
-              itemType={itemType}
-              paramMap={{ mtField: { platform: 1, bizLine: 1, listTopiId: 1 } }}
-              itemStyle={{
-                listStyle: crossCount === 2 ? {} : { marginLeft: 8, marginRight: 8, marginBottom: 8 },
-              }}
-              scrollRef={scrollRef}
-            />
+            {ready && (
+              <CustomDirListPage
+                dataType={params.get('type') ?? 'listJdGoods'}
+                crossCount={crossCount}
+                itemType={itemType}
+                paramMap={{ mtField: { platform: 1, bizLine: 1, listTopiId: 1 } }}
+                itemStyle={{
+                  listStyle: crossCount === 2 ? {} : { marginLeft: 8, marginRight: 8, marginBottom: 8 },
+                }}
+                scrollRef={scrollRef}
+              />
+            )}
           </div>
         </div>
       }

@@ -6,6 +6,7 @@ import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
 import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
+import { FudaiDetailScreen } from './fudai_screen';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { loginScreens } from './login_screens';
 import { membershipScreens } from './membership_screens';
@@ -63,6 +64,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...barScreens,
   'red-packet': () => <RedPacketScreen />,
   route: () => <RouteByNameScreen />,
+  'fudai-detail': () => <FudaiDetailScreen />,
   bench: () => (
     <Suspense>
       <BenchScreen />

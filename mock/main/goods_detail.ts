@@ -21,6 +21,12 @@ export function goodsDetail(request: Request, platform: Platform, goodsId: strin
     serviceScore: 4.7,
     shipScore: 4.9,
   };
+  // What the detail pages' rebate, ranking bar and shop rows read.
+  const detailOnly = {
+    feeRatio: 20,
+    cateRank: (seed % 20) + 1,
+    desc: '好物推荐，品质保证，下单即发货。',
+  };
   const extra: Record<Platform, JsonMap> = {
     tb: {
       banners,
@@ -30,14 +36,22 @@ export function goodsDetail(request: Request, platform: Platform, goodsId: strin
       teamName: '星澜优选',
       ...shop,
     },
-    jd: { banners, details, detailImages: details, ...shop },
+    jd: { banners, details, detailImages: details, ...shop, isOwner: seed % 2, goodsCommentShare: 98 },
     pdd: { banners, details, materialList: [{ goodsGalleryUrls: banners }], ...shop },
-    dy: { banners, details, ...shop },
-    vip: { banners, details, goodsDetailPictures: details, ...shop },
+    dy: { banners, details, ...shop, logisticsInfo: '48小时内发货，包邮' },
+    vip: {
+      banners,
+      details,
+      goodsDetailPictures: details,
+      ...shop,
+      // Vipshop's coupon dates come in whole seconds.
+      couponStart: 1735689600,
+      couponEnd: 1924905599,
+    },
     idleFish: { banners, imgs: details, ...shop },
     mt: { banners, details, ...shop },
   };
-  return { ...item, ...extra[platform] };
+  return { ...item, ...detailOnly, ...extra[platform] };
 }
 
 const goodsIdOf = (query: URLSearchParams) => query.get('goodsId') ?? '';

@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { pageByTotal } from './fixtures/paging';
+import { pageByTotal, pageByTotalAndCursor } from './fixtures/paging';
 import { fixtureGoods, matching } from './goods_list_tb';
 import { mainGet, mainPost } from './route';
 import { open, optionalUser, queryNumber } from './user_route';
@@ -13,7 +13,7 @@ export const platformListHandlers = [
         fixtureGoods(request, 'jd', 'goods', query.get('sortName'), 35),
         query.get('keyword'),
       );
-      return ok(pageByTotal(all, queryNumber(query, 'pageId', 1), 10));
+      return ok(pageByTotalAndCursor(all, queryNumber(query, 'pageId', 1), 10));
     }),
   ),
   mainGet(
@@ -61,7 +61,7 @@ export const platformListHandlers = [
         fixtureGoods(request, 'pdd', `list-${query.get('sortType')}`, query.get('catId'), 35),
         query.get('keyword'),
       );
-      return ok({ ...pageByTotal(all, queryNumber(query, 'page', 1), 10), listId: 'mock-list-1' });
+      return ok({ ...pageByTotalAndCursor(all, queryNumber(query, 'page', 1), 10), listId: 'mock-list-1' });
     }),
   ),
   mainGet(
@@ -71,7 +71,9 @@ export const platformListHandlers = [
         fixtureGoods(request, 'dy', `list-${query.get('sort')}`, query.get('cateId'), 45),
         query.get('keyword'),
       );
-      return ok(pageByTotal(all, queryNumber(query, 'pageId', 1), queryNumber(query, 'pageSize', 20)));
+      return ok(
+        pageByTotalAndCursor(all, queryNumber(query, 'pageId', 1), queryNumber(query, 'pageSize', 20)),
+      );
     }),
   ),
   mainGet(
@@ -96,7 +98,7 @@ export const platformListHandlers = [
         fixtureGoods(request, 'idleFish', 'list', query.get('tabName'), 30),
         query.get('keyword'),
       );
-      return ok(pageByTotal(all, queryNumber(query, 'pageId', 1), 10));
+      return ok(pageByTotalAndCursor(all, queryNumber(query, 'pageId', 1), 10));
     }),
   ),
   mainGet(

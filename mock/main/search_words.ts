@@ -42,11 +42,15 @@ export const searchWordHandlers = [
   mainPost(
     '/tk/user/history/save',
     forUser(async ({ user, request }) => {
-      let entry: unknown = null;
-      try {
-        entry = await request.clone().json();
-      } catch {
-        return refuse('请求体不是JSON', 400);
+      // The app sends the keyword as plain text; a JSON map carrying `keyword` is read too.
+      const text = await request.text();
+      let entry: unknown = text;
+      if ((request.headers.get('Content-Type') ?? '').startsWith('application/json')) {
+        try {
+          entry = JSON.parse(text);
+        } catch {
+          return refuse('请求体不是JSON', 400);
+        }
       }
       const keyword = keywordOf(entry);
       if (!keyword) return refuse('关键词不能为空', 400);

@@ -43,6 +43,7 @@ function members(groupId: number, plans: readonly MemberPlan[]): GroupMember[] {
 
 interface GroupPlan {
   id: number;
+  groupNo?: string;
   platform: Platform;
   goods: { id: string; name: string; price: string };
   target: number;
@@ -53,13 +54,21 @@ interface GroupPlan {
   luckyRewardFen?: number;
 }
 
+/** Open groups that the search page finds by "防晒" and by their numbers. */
+const SEARCHED: ReadonlyArray<readonly [number, string, Platform, string, number, number]> = [
+  [101, 'FD20260101', 'tb', '防晒衣女夏季冰丝外套', 10, 8],
+  [102, 'FD20260102', 'jd', '防晒霜SPF50+清爽不油腻', 10, 5],
+  [103, 'FD20260103', 'pdd', '空气炸锅家用大容量', 5, 1],
+  [104, 'FD20260104', 'dy', '蓝牙耳机降噪长续航', 20, 19],
+];
+
 function group(plan: GroupPlan, now: number): Group {
   const locked = plan.lotteryDate !== undefined;
   const list = members(plan.id, plan.plans);
   const lockedAt = locked ? Date.parse(`${plan.lotteryDate}T12:00:00`) - WAIT_DAYS * DAY_MS : 0;
   return {
     id: plan.id,
-    groupNo: plan.id,
+    groupNo: plan.groupNo ?? plan.id,
     platform: plan.platform,
     goodsId: plan.goods.id,
     goodsName: plan.goods.name,
@@ -109,10 +118,19 @@ export function fixtureGroups(): Group[] {
   const jdFar = demoOrder('jd', 2);
   const leaderFar = Math.round(orderCommissionFen(jdFar) * 1.5);
   const plans: GroupPlan[] = [
+    ...SEARCHED.map(([id, groupNo, platform, name, target, count], i) => ({
+      id,
+      groupNo,
+      platform,
+      goods: otherGoods(platform, 180 + i, name, '49.90'),
+      target,
+      expireDays: 6 + i,
+      plans: Array.from({ length: count }, () => ({})),
+    })),
     {
       id: 10001,
       platform: 'tb',
-      goods: goodsOf(tbJoinable),
+      goods: { ...goodsOf(tbJoinable), name: '冰丝凉感外套 夏季薄款' },
       target: 10,
       expireDays: 5,
       plans: [{ fen: orderCommissionFen(tbJoinable) }, { valid: false }, {}, {}, {}],
@@ -141,7 +159,14 @@ export function fixtureGroups(): Group[] {
       expireDays: 15,
       plans: [{}, {}, {}, {}, {}, {}, {}, {}],
     },
-    { id: 10006, platform: 'dy', goods: goodsOf(demoOrder('dy', 2)), target: 3, expireDays: 4, plans: [{}] },
+    {
+      id: 10006,
+      platform: 'dy',
+      goods: goodsOf(demoOrder('dy', 2)),
+      target: 3,
+      expireDays: 4,
+      plans: [{ fen: orderCommissionFen(demoOrder('dy', 2)) }],
+    },
     {
       id: 10007,
       platform: 'tb',

@@ -171,7 +171,7 @@ export const fudaiGroupActions: Record<string, SideAction> = {
     const matching = allGroups().filter(
       (g) =>
         g.status === 0 &&
-        (!keyword || g.goodsName.includes(keyword) || String(g.groupNo) === keyword) &&
+        (!keyword || g.goodsName.includes(keyword) || String(g.groupNo).includes(keyword)) &&
         (!(size > 0) || g.targetCount === size),
     );
     matching.sort((a, b) => b.id - a.id);

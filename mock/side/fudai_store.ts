@@ -15,7 +15,8 @@ export interface GroupMember {
 
 export interface Group {
   id: number;
-  groupNo: number;
+  /** the public number; the search fixtures carry texts such as "FD20260101" */
+  groupNo: number | string;
   platform: string;
   goodsId: string;
   goodsName: string;

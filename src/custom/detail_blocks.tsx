@@ -1,23 +1,36 @@
-import { type ReactElement, useEffect } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
+import { lazy, type ReactElement, Suspense } from 'react';
 import type { GoodsItem } from '../model/goods_item';
 import type { StyleMap } from '../widget/custom_widget/style_container';
 
-/** A shop block of the configured detail page that is not part of the app yet: it shows nothing. */
-function ShopBlockSeam({ platform }: { platform: string }) {
-  useEffect(() => flog(`detail blocks: the ${platform} shop block is not built yet`), [platform]);
-  return <div data-shop-block={platform} />;
-}
+// The shop blocks load with the first detail page that shows one, not with the goods cards.
+const shopBlocks = () => import('./detail/shop_blocks');
 
 type ShopBlock = (goods: GoodsItem, style: StyleMap) => ReactElement;
+type BlockName =
+  | 'createTbShopWidget'
+  | 'createJdShopWidget'
+  | 'createPddShopWidget'
+  | 'createDyShopWidget'
+  | 'createVipShopWidget';
 
-const seam =
-  (platform: string): ShopBlock =>
-  () => <ShopBlockSeam platform={platform} />;
+function lazyBlock(platform: string, name: BlockName): ShopBlock {
+  const Block = lazy(() =>
+    shopBlocks().then((module) => ({
+      default: ({ goods, style }: { goods: GoodsItem; style: StyleMap }) => module[name](goods, style),
+    })),
+  );
+  return (goods, style) => (
+    <div data-shop-block={platform}>
+      <Suspense fallback={null}>
+        <Block goods={goods} style={style} />
+      </Suspense>
+    </div>
+  );
+}
 
 /** The shop blocks of the configured detail page, one per platform, each in the block's style container. */
-export const createTbShopWidget: ShopBlock = seam('tb');
-export const createJdShopWidget: ShopBlock = seam('jd');
-export const createPddShopWidget: ShopBlock = seam('pdd');
-export const createDyShopWidget: ShopBlock = seam('dy');
-export const createVipShopWidget: ShopBlock = seam('vip');
+export const createTbShopWidget = lazyBlock('tb', 'createTbShopWidget');
+export const createJdShopWidget = lazyBlock('jd', 'createJdShopWidget');
+export const createPddShopWidget = lazyBlock('pdd', 'createPddShopWidget');
+export const createDyShopWidget = lazyBlock('dy', 'createDyShopWidget');
+export const createVipShopWidget = lazyBlock('vip', 'createVipShopWidget');

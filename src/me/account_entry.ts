@@ -7,6 +7,7 @@ import { type PageGroup, page } from '../custom/routes/page_group';
 
 /** The account pages by route name. */
 export const pages: PageGroup = {
+  '/mePage': page(() => import('./my_page/custom_my_page'), 'CustomMyPage'),
   '/personalPage': page(() => import('./personal/personal_page'), 'Personal'),
   '/nickname': page(() => import('./personal/nickname_page'), 'NicknamePage'),
   '/realName': page(() => import('./personal/real_name_page'), 'RealNamePage'),

@@ -20,6 +20,7 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => {
   vi.unstubAllGlobals();
 });
+const share = { text: '好物', title: '好物', description: '好物', scene: 'session' } as const;
 
 describe('WeChat in a browser', () => {
   it('is not installed, and every request says it could not be made', async () => {
@@ -31,6 +32,7 @@ describe('WeChat in a browser', () => {
     expect(await wechat.openCustomerServiceChat('ww1', 'https://work.weixin.qq.com/kfid/k1')).toBe(false);
     expect(await wechat.sendAuth('snsapi_userinfo', 's1')).toBe(false);
     expect(await wechat.pay(order)).toBe(false);
+    expect(await wechat.shareText({ ...share, scene: 'timeline' })).toBe(false);
     expect(lines).toHaveLength(5);
   });
 });
@@ -65,6 +67,14 @@ describe('scriptable WeChat', () => {
     wechat.installed = true;
     expect(await wechat.openMiniProgram(ele)).toBe(true);
     expect(wechat.miniProgramLaunches).toEqual([ele]);
+  });
+
+  it('records text shares only while installed', async () => {
+    const wechat = new FakeWechat(false);
+    expect(await wechat.shareText(share)).toBe(false);
+    wechat.installed = true;
+    expect(await wechat.shareText(share)).toBe(true);
+    expect(wechat.textShares).toEqual([share]);
   });
 
   it('stops delivering to a subscriber that unsubscribed', () => {

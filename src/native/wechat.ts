@@ -17,6 +17,17 @@ export interface WechatResponse {
 
 export type MiniProgramType = 'release' | 'test' | 'preview';
 
+/** Where a shared message goes: a chat, or the user's timeline. */
+export type WechatScene = 'session' | 'timeline';
+
+/** A text message; WeChat shows `title` and `description` where it previews the message. */
+export interface WechatTextShare {
+  text: string;
+  title: string;
+  description: string;
+  scene: WechatScene;
+}
+
 export interface MiniProgramLaunch {
   username: string;
   path: string;
@@ -32,14 +43,6 @@ export interface WechatPayRequest {
   nonceStr: string;
   timeStamp: number;
   sign: string;
-}
-
-/** A text message shared through WeChat: to a chat ("session") or to the moments timeline. */
-export interface WechatTextShare {
-  text: string;
-  title: string;
-  description: string;
-  scene: 'session' | 'timeline';
 }
 
 /** The WeChat Open SDK as the app uses it; one client for the whole run (`Native.wechat`). */
@@ -96,7 +99,7 @@ export class BrowserWechat implements WechatSdk {
     return this.refuse('payment');
   }
 
-  shareText(_share: WechatTextShare): Promise<boolean> {
-    return this.refuse('text share');
+  shareText(share: WechatTextShare): Promise<boolean> {
+    return this.refuse(`text share to the ${share.scene}`);
   }
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
+import { FudaiOrderRow } from './fudai_order_row';
+import { handleFudaiTap } from './handle_fudai_tap';
 import type { OrderRecord } from './order_record';
 
 /** What the lucky-bag row under an order card is given. */
@@ -12,16 +13,13 @@ export interface FudaiOrderRowProps {
   setInGroup: (inGroup: boolean) => void;
 }
 
-/**
- * The lucky-bag row and its tap action, filled in by the lucky-bag pages. Until they are, no row shows
- * and the action only writes to the log.
- */
+/** The lucky-bag row and its tap action under the order cards. */
 export const fudaiOrderRow: {
   Row: ComponentType<FudaiOrderRowProps> | null;
   handleFudaiTap: (record: OrderRecord, platform: string) => void;
 } = {
-  Row: null,
-  handleFudaiTap: (_record, platform) => flog(`order card: no lucky-bag action for a ${platform} order yet`),
+  Row: FudaiOrderRow,
+  handleFudaiTap: (record, platform) => void handleFudaiTap(record, platform),
 };
 
 export function FudaiRowSlot(props: FudaiOrderRowProps) {

@@ -47,9 +47,10 @@ it('hands out a fresh fixed result each time, so a caller changing one changes n
   expect(await BService.tbAuthQuery()).toEqual({ auth: true });
 });
 
-it('sends no history entry that is absent, even with a login', async () => {
+it('sends no history entry that is absent or empty, even with a login', async () => {
   await Global.savePrefs(PrefKeys.accessToken, 'demo-access-token-10086');
   expect(await BService.historySave(undefined)).toBeUndefined();
   expect(await BService.historySave(null)).toBeUndefined();
+  expect(await BService.historySave('')).toBeUndefined();
   expect(seen).toEqual([]);
 });

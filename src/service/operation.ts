@@ -34,8 +34,8 @@ export interface Operation<A extends unknown[], R> {
   /** Appended to the main server's base address; a full address is used as it is. */
   readonly path: string | ((...args: A) => string);
   readonly query?: (...args: A) => QueryParams;
-  /** A map goes as JSON, a `FormData` as a multipart form. */
-  readonly body?: (...args: A) => JsonMap | FormData;
+  /** A map goes as JSON, a `FormData` as a multipart form, a text as it is (plain text). */
+  readonly body?: (...args: A) => JsonMap | FormData | string;
   readonly token: TokenRule<R>;
   /** The receive time-out of its own, where it has one. */
   readonly receiveTimeoutMs?: number;
@@ -61,6 +61,9 @@ export async function callOperation<A extends unknown[], R>(
   if (typeof token === 'object' && !(await hasStoredToken())) return token.check();
   if (token !== 'none') await setAuthInfo();
   const path = typeof operation.path === 'function' ? operation.path(...args) : operation.path;
+  const body = operation.body?.(...args);
+  // Axios would send a text as a JSON string under the client's JSON content type.
+  const textType = typeof body === 'string' ? { 'Content-Type': 'text/plain;charset=utf-8' } : undefined;
   const client = operation.client === 'plain' ? defaultClient() : suClient();
   const reply = await exchange(
     client,
@@ -68,10 +71,10 @@ export async function callOperation<A extends unknown[], R>(
       method: operation.method,
       url: path,
       params: operation.query?.(...args),
-      data: operation.body?.(...args),
+      data: body,
       timeout: requestLimitMs(operation.receiveTimeoutMs),
       // Axios leaves a default header out when the request sets it to false.
-      headers: operation.withoutAppHeaders ? { 'tenant-id': false, terminal: false } : undefined,
+      headers: operation.withoutAppHeaders ? { 'tenant-id': false, terminal: false, ...textType } : textType,
     },
     operation.name,
   );

@@ -104,6 +104,9 @@ describe('every operation on the wire', () => {
     if (row.body !== undefined) {
       expect(type).toMatch(/^application\/json/);
       expect(text).toBe(JSON.stringify(row.body));
+    } else if (row.textBody !== undefined) {
+      expect(type).toMatch(/^text\/plain/);
+      expect(text).toBe(row.textBody);
     } else if (row.multipart) {
       expect(type).toMatch(/^multipart\/form-data; boundary=/);
       expect(text).toContain('name="file"');

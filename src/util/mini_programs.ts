@@ -6,6 +6,9 @@ import { Loading } from '../widget/loading/loading';
 /** Original ids of the food-delivery mini programs the app opens in WeChat. */
 export const ELE_MINI_PROGRAM_ID = 'gh_6506303a12bb';
 export const MEITUAN_MINI_PROGRAM_ID = 'gh_870576f3c6f9';
+/** Original ids of the shopping mini programs that open goods when their app is missing. */
+export const PDD_MINI_PROGRAM_ID = 'gh_0e7477744313';
+export const VIP_MINI_PROGRAM_ID = 'gh_8ed2afad9972';
 
 /** The 美团外卖 page that opens the operator's affiliate click link. */
 export function meituanDefaultPath(clickUrl: string): string {

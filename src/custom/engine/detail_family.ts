@@ -1,14 +1,9 @@
 // The detail blocks of a configured page; they load only with a page that holds one.
 
+export { detailBtmBarView } from '../../detail/sections/detail_btm_bar';
 export { getCustomShopNameWidget } from '../../widget/custom_widget/styled/custom_shop';
-export { DetailLunboWidget } from '../../widget/detail_lunbo_widget';
-export { GoodsBuyHistoryWidget } from '../../widget/goods_buy_history_widget';
-export {
-  CustomDetailFunction,
-  createDescWidget,
-  createDetailCoupon,
-  createDetailTop,
-  detailBtmBarView,
-  GoodsDetailImgWidget,
-} from '../detail_hooks';
+export { CustomDetailFunction } from '../detail/custom_detail_function';
+export { createDetailBanner } from '../detail/detail_banner';
+export { createDescWidget, createDetailCoupon, createDetailTopWidget } from '../detail/detail_text_blocks';
+export { GoodsDetailImgWidget } from '../detail/goods_detail_img_widget';
 export { ProductCustomItemPage } from '../product_custom_item_page';

@@ -40,14 +40,7 @@ export const DETAIL_ROWS: Readonly<Record<string, ComponentRow>> = {
       add(emptyBox());
       return;
     }
-    add(
-      <div className="xl-engine-detail-banner">
-        <family.DetailLunboWidget images={banners} />
-        <div className="xl-engine-buy-history">
-          <family.GoodsBuyHistoryWidget />
-        </div>
-      </div>,
-    );
+    add(family.createDetailBanner(banners));
   },
   AppDetail: async ({ state, property, add }) => {
     state.isDetail = true;
@@ -69,7 +62,7 @@ export const DETAIL_ROWS: Readonly<Record<string, ComponentRow>> = {
     add((await detailFamily()).createDescWidget(state.getDetailData(), property));
   },
   AppDetailTop: async ({ state, property, add }) => {
-    add((await detailFamily()).createDetailTop(state.getDetailData(), property));
+    add((await detailFamily()).createDetailTopWidget(state.getDetailData(), property));
   },
   AppDetailImage: async ({ state, property, add }) => {
     const isExpand = optional(property, 'isExpanded', 'bool', false);

@@ -21,6 +21,7 @@ export const PAGE_GROUPS = {
   order: () => import('../../order/order_entry'),
   membership: () => import('../../me/vip/membership_entry'),
   earnings: () => import('../../me/earnings_entry'),
+  search: () => import('../../search/search_pages'),
   fudaiLists: () => import('../../fudai/fudai_lists_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
@@ -53,6 +54,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/loginSecond': ['login', 'map'],
   '/loginThird': ['login', 'map'],
   '/loginCode': ['login', 'map'],
+  '/mePage': ['account', 'none'],
   '/personalPage': ['account', 'none'],
   '/nickname': ['account', 'none'],
   '/realName': ['account', 'none'],
@@ -84,6 +86,9 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/openShop': ['membership', 'map'],
   '/openShopDetail': ['membership', 'map'],
   '/cashierPage': ['membership', 'map'],
+  '/search': ['search', 'menu'],
+  '/searchResult': ['search', 'map'],
+  '/sellPage': ['search', 'map'],
   '/guessPage': ['fudaiLists', 'none'],
   '/fudaiHistory': ['fudaiLists', 'none'],
   '/fudaiPage': ['fudaiLists', 'none'],

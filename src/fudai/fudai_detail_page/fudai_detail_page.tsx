@@ -5,7 +5,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { Colours } from '../../util/colours';
-import { showTextShareSheet } from '../../widget/share_sheet/text_share_sheet';
+import { showShareSheet } from '../../widget/share_sheet';
 import { type FudaiRecord, fInt, fText, isValidMember, myId } from '../fudai_record';
 import { fudaiShareText } from './detail_rules';
 import { type GoodsContext, goProductDetail, showBuyDialog } from './goods_actions';
@@ -178,7 +178,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
             group={data}
             members={members}
             joining={joining}
-            onShare={() => void showTextShareSheet(fudaiShareText(data))}
+            onShare={() => void showShareSheet(fudaiShareText(data))}
             onJoin={() =>
               void joinFromPage({
                 group: data,

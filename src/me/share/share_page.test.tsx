@@ -62,7 +62,7 @@ describe('the invitation share page', () => {
     await open();
     await tapTarget(label);
     expect(wechat.textShares).toEqual([{ text: FULL, title: FULL, description: FULL, scene }]);
-    await waitFor(() => expect(screen.queryByTestId('text-share-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull());
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { Native } from '../../native';
 import { LaunchApp } from '../../util/launch_app';
 import { ToastUtils } from '../../util/toast_utils';
-import { showTextShareSheet } from '../../widget/share_sheet/text_share_sheet';
+import { showShareSheet } from '../../widget/share_sheet';
 import { currentShareText, inviteCode, loadPromoText } from './share_text';
 import './share_page.css';
 
@@ -158,7 +158,7 @@ export function SharePage() {
                   type="button"
                   className="xl-share-share"
                   style={{ background: ACCENT }}
-                  onClick={() => void showTextShareSheet(currentShareText(promo))}
+                  onClick={() => void showShareSheet(currentShareText(promo))}
                 >
                   <UploadOutline /> 一键分享
                 </button>

@@ -65,7 +65,7 @@ export const histories = defineOperation<[], unknown[]>({
   result: Result.listOr(),
 });
 
-export const historySave = defineOperation<[entry: JsonMap], unknown>({
+export const historySave = defineOperation<[entry: JsonMap | string], unknown>({
   name: 'historySave',
   method: 'POST',
   path: '/tk/user/history/save',
@@ -104,9 +104,12 @@ export const categoryOperations = {
     historyClear,
   }),
 
-  /** Nothing is sent for an absent entry, nor without a login; an empty map is an entry like any other. */
-  async historySave(entry: JsonMap | null | undefined): Promise<unknown> {
-    if (entry === null || entry === undefined) return undefined;
+  /**
+   * Nothing is sent for an absent entry or an empty text, nor without a login; an empty map is an entry
+   * like any other. A text goes as the body itself.
+   */
+  async historySave(entry: JsonMap | string | null | undefined): Promise<unknown> {
+    if (entry === null || entry === undefined || entry === '') return undefined;
     return callOperation(historySave, entry);
   },
 };

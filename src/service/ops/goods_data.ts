@@ -1,4 +1,5 @@
 import { Settings } from '../../config/settings';
+import { Global } from '../../util/global';
 import { defineOperation } from '../operation';
 import { Result } from '../result';
 import { callersOf } from './callers';
@@ -19,4 +20,16 @@ export const goodsBuyHistoryFeed = defineOperation<[], unknown[]>({
   result: Result.required('list'),
 });
 
-export const goodsDataOperations = callersOf({ goodsBuyHistoryFeed });
+/** Keyword suggestions for the text typed so far: `data` is the list of maps with `keyword`. */
+export const associationalWord = defineOperation<[keyword: string], unknown[]>({
+  name: 'associationalWord',
+  method: 'GET',
+  path: () => `${Settings.goodsDataBase}/search/associationalWord`,
+  query: (keyword) => ({ keyword, cid: Global.cc.kuCid }),
+  token: 'none',
+  client: 'plain',
+  withoutAppHeaders: true,
+  result: Result.required('list'),
+});
+
+export const goodsDataOperations = callersOf({ goodsBuyHistoryFeed, associationalWord });

@@ -22,6 +22,8 @@ export interface OperationCase {
   /** The JSON body, compared as text so that the order of its keys counts. */
   body?: unknown;
   multipart?: true;
+  /** A plain-text body, sent as it is. */
+  textBody?: string;
   token: 'step' | 'none' | 'check';
   /** The receive time-out of its own; 6 s when not given. */
   receiveMs?: number;

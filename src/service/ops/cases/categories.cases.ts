@@ -50,6 +50,16 @@ export const categoryCases: OperationCase[] = [
     whenNoBody: undefined,
   },
   {
+    name: 'historySave',
+    label: 'a keyword text',
+    call: () => BService.historySave('防晒衣 "夏季"'),
+    method: 'POST',
+    path: '/tk/user/history/save',
+    textBody: '防晒衣 "夏季"',
+    token: 'check',
+    result: whole,
+  },
+  {
     name: 'historyClear',
     call: () => BService.historyClear(),
     method: 'DELETE',

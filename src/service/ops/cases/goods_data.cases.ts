@@ -1,6 +1,7 @@
 import { Settings } from '../../../config/settings';
+import { Global } from '../../../util/global';
 import { BService } from '../../b_service';
-import { data, FAILS, type OperationCase } from './case';
+import { data, FAILS, type OperationCase, q } from './case';
 
 export const goodsDataCases: OperationCase[] = [
   {
@@ -17,5 +18,21 @@ export const goodsDataCases: OperationCase[] = [
     effects: (result) => {
       if (!Array.isArray(result) || result.length === 0) throw new Error('the stand-in feed lists purchases');
     },
+  },
+  {
+    name: 'associationalWord',
+    call: () => BService.associationalWord('防晒 衣'),
+    method: 'GET',
+    get path() {
+      return `${Settings.goodsDataBase}/search/associationalWord`;
+    },
+    query: q(['keyword', '防晒 衣'], ['cid', 'kuCid-7']),
+    setup: async () => {
+      Global.cc.kuCid = 'kuCid-7';
+    },
+    token: 'none',
+    absentHeaders: ['tenant-id', 'terminal'],
+    result: data,
+    whenEmpty: FAILS,
   },
 ];

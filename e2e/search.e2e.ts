@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { DEMO_TOKEN } from '../mock/main/users';
+import { expect, openRoute, seedPreferences, test } from './fixtures';
+
+const resultCards = (page: Page) => page.getByTestId('search-result-page').getByTestId('goods-card');
+
+/** The QR code's text, read from the pixels of its canvas. */
+async function readQr(page: Page): Promise<string | null> {
+  const pixels = await page.getByTestId('share-qr').evaluate((canvas) => {
+    const element = canvas as HTMLCanvasElement;
+    const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+    return { width: data.width, height: data.height, data: Array.from(data.data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null;
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN });
+});
+
+test('search: suggestions, six platforms with sort and paging, the history, lucky-bag groups', async ({
+  page,
+}) => {
+  const jdRequests: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/jd/goods/list')) jdRequests.push(url.searchParams);
+  });
+  await openRoute(page, '/search', { showArrowBack: true });
+  await expect(page.getByTestId('search-ranking')).toContainText('热搜榜');
+  await expect(page.getByTestId('search-history')).toContainText('连衣裙');
+
+  await page.locator('.xl-tf-input').fill('防晒');
+  const suggestions = page.getByTestId('search-suggestions');
+  await expect(suggestions).toHaveAttribute('data-open', 'true');
+  await suggestions.getByRole('button', { name: '防晒夏季' }).click();
+
+  const results = page.getByTestId('search-result-page');
+  await expect(resultCards(page).first()).toContainText('防晒夏季');
+  await expect(results.getByRole('button', { name: '淘宝' })).toHaveAttribute('aria-pressed', 'true');
+
+  await results.getByRole('button', { name: '京东' }).click();
+  await expect(resultCards(page).first()).toBeVisible();
+  await results.getByRole('button', { name: '销量' }).click();
+  await expect(results.getByRole('button', { name: '销量' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(resultCards(page).first()).toBeVisible();
+  const sales = jdRequests.at(-1)!;
+  expect([sales.get('pageId'), sales.get('sortName'), sales.get('sort')]).toEqual([
+    '2',
+    'inOrderCount30Days',
+    'desc',
+  ]);
+
+  const scroller = results.locator('.xl-scroll').last();
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(jdRequests.at(-1)!.get('pageId')).toBe('3');
+  }).toPass({ timeout: 10_000 });
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(await resultCards(page).count()).toBeGreaterThan(10);
+  }).toPass({ timeout: 10_000 });
+
+  // A JD card opens its detail page in a fade over the results; the back action closes it.
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await resultCards(page).first().click();
+  await expect(page.locator('.xl-fade-open')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.xl-fade-open')).toBeHidden();
+
+  await results.getByRole('button', { name: '返回' }).click();
+  await expect(results).toBeHidden();
+  const history = page.getByTestId('search-history');
+  await expect(history.getByRole('button', { name: '防晒夏季' })).toBeVisible();
+  await expect(page.getByTestId('search-suggestions')).toBeHidden();
+
+  await page.getByRole('button', { name: '搜索福袋' }).click();
+  await expect(page.getByTestId('fudai-hint')).toContainText('支持福袋商品名称或团号');
+  await page.locator('.xl-tf-input').fill('防晒');
+  await page.locator('.xl-tf-input').press('Enter');
+  await expect(page.getByTestId('fudai-group-card')).toHaveCount(2);
+  await expect(page.getByTestId('fudai-group-card').first()).toContainText('80.0%');
+});
+
+test('the share page: the QR code of the short link, the copied text, the share sheet', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const shortLink = page.waitForResponse((response) => response.url().includes('/ku/shortLink'));
+  await openRoute(page, '/sellPage', {
+    platform: 'jd',
+    title: '京东 冰丝防晒衣',
+    startPrice: 129,
+    endPrice: 99,
+    sales: 12345,
+    feePlatform: 3.5,
+    img: '',
+    shortUrl: 'https://u.jd.com/abc',
+    klUrl: 'https://item.jd.com/100.html',
+  });
+  const link = ((await (await shortLink).json()) as { data: { short_url: string } }).data.short_url;
+  const poster = page.getByTestId('sell-poster');
+  await expect(poster).toContainText('已售1.2万件');
+  await expect(page.getByTestId('share-qr')).toBeVisible();
+  await expect.poll(() => readQr(page)).toBe(link);
+
+  await page.getByRole('button', { name: '复制文案' }).click();
+  await expect(page.getByText('复制成功', { exact: true })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('京东 冰丝防晒衣');
+  expect(copied).toContain('下单地址：https://u.jd.com/abc');
+
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByRole('button', { name: '分享给好友' }).last().click();
+  const sheet = page.getByTestId('share-sheet');
+  await sheet.getByRole('button', { name: '新浪微博' }).click();
+  await expect(page.getByText('复制成功，打开微博APP分享')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+});

@@ -1,0 +1,22 @@
+/**
+ * Build settings (see `.env`) that only the goods detail pages read; apart from `Settings` so that
+ * they load with those pages, not with the first screen.
+ */
+function origin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
+}
+
+export const DetailSettings = {
+  /** The address start of Taobao's gateway image host, which some shop logos carry inside a CDN address. */
+  get tbGatewayImageHost(): string {
+    return import.meta.env.VITE_TB_GATEWAY_IMAGE_HOST ?? '';
+  },
+  /** The address start of Taobao's image CDN, dropped from a shop logo that holds the gateway's address. */
+  get tbImageCdn(): string {
+    return import.meta.env.VITE_TB_IMAGE_CDN ?? '';
+  },
+  /** The shop logo shown for a Taobao shop whose logo is the gateway's address alone. */
+  get tbDefaultShopLogo(): string {
+    return import.meta.env.VITE_TB_DEFAULT_SHOP_LOGO || `${origin()}/mock-img/shop-default.png?w=112&h=112`;
+  },
+};

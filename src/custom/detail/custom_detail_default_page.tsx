@@ -1,0 +1,14 @@
+import { useRef } from 'react';
+import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
+import { CustomDirPageHost, useEngineState } from '../custom_dir_page';
+import type { RoutePageProps } from '../route_types';
+import { CustomDetailState } from './custom_detail_state';
+
+/** The server-configured goods detail page; its argument map is the goods item that opened it. */
+export function CustomDetailDefaultPage({ arguments: goods }: RoutePageProps) {
+  const closeRoute = useCloseRoute();
+  const close = useRef(closeRoute);
+  close.current = closeRoute;
+  const state = useEngineState(() => new CustomDetailState(goods, () => close.current()));
+  return <CustomDirPageHost state={state} />;
+}

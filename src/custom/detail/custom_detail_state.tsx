@@ -1,0 +1,228 @@
+import type { ReactNode } from 'react';
+import { AuthTipController } from '../../detail/auth_tip/auth_tip';
+import { AuthTipIcon } from '../../detail/auth_tip/auth_tip_icon';
+import { tipClick } from '../../detail/auth_tip/tip_click';
+import { flog } from '../../dorvi_utils/util/flog';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { onTapDialogLogin } from '../../login/login_util';
+import { numberValue, readText } from '../../model/goods_item';
+import { BService } from '../../service/b_service';
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+import { ToastUtils } from '../../util/toast_utils';
+import { CustomDirPageState } from '../custom_dir_page_state';
+import type { RouteArguments } from '../route_types';
+import { CustomDetailFunction } from './custom_detail_function';
+import { fetchDefaultDetailProperty } from './default_detail_definition';
+import { detailCouponRecord } from './detail_coupon_record';
+
+/**
+ * The configured goods detail page: a page of the engine whose argument map is the goods item of the
+ * list that opened it (what the page learns lands in that item), with the goods detail, link data,
+ * favourite state and the authorisation tip on top of the engine.
+ */
+export class CustomDetailState extends CustomDirPageState {
+  goodsData: JsonMap = {};
+  /** The authorisation tip; a new one with every start, as the last one is disposed with the view. */
+  tip = new AuthTipController();
+  /** The running loading sequence; one overtaken by a newer start (or by the close) stops. */
+  private loadId = 0;
+
+  /** `close` closes this page's own route; it runs only while the page is open. */
+  constructor(
+    args: RouteArguments,
+    private readonly close: () => void,
+  ) {
+    super(args);
+  }
+
+  get showChannelWidget(): boolean {
+    return this.tip.showChannelWidget;
+  }
+
+  private get platform(): string {
+    return readText(this.args, 'platform');
+  }
+
+  private tipDisposed = false;
+
+  /** The running loading sequence (tests wait for it). */
+  loaded: Promise<void> = Promise.resolve();
+
+  override initState(): void {
+    super.initState();
+    if (this.tipDisposed) this.tip = new AuthTipController();
+    this.tipDisposed = false;
+    this.loaded = this.initDetailData();
+  }
+
+  private stale(load: number): boolean {
+    return this.disposed || load !== this.loadId;
+  }
+
+  override async initTemplate(): Promise<unknown> {
+    const detailId = numberValue(this.args.detailId);
+    if (detailId !== undefined && detailId > 0) {
+      const definition = await BService.customPageData({ id: detailId });
+      return isJsonMap(definition) ? definition.property : undefined;
+    }
+    return fetchDefaultDetailProperty();
+  }
+
+  private closePage(toast: string): void {
+    ToastUtils.showToast(toast);
+    this.close();
+  }
+
+  /** Detail, tip, link data and favourite state, each step rebuilding what it changes. */
+  async initDetailData(): Promise<void> {
+    const load = ++this.loadId;
+    let goods: JsonMap;
+    try {
+      goods = await CustomDetailFunction.getDetailData(this.args);
+    } catch (error) {
+      flog(`configured detail: the detail failed: ${String(error)}`);
+      if (!this.stale(load)) this.closePage('加载超时');
+      return;
+    }
+    if (this.stale(load)) return;
+    if (Global.isEmptyMap(goods)) {
+      this.closePage('商品已下架');
+      return;
+    }
+    // The blocks and the link conversion read the platform off the detail.
+    if (readText(goods, 'platform') === '') goods.platform = this.platform;
+    this.goodsData = goods;
+    const feeRatio = numberValue(goods.feeRatio);
+    const endPrice = numberValue(goods.endPrice);
+    if (feeRatio !== undefined && endPrice !== undefined) this.args.fee = (feeRatio * endPrice) / 100;
+    await this.checkTip();
+    if (this.stale(load)) return;
+    await this.initData();
+    await this.loadLinkData(goods);
+    if (this.stale(load)) return;
+    await this.getCollectStatus(this.productId());
+    if (this.stale(load)) return;
+    await this.initData();
+  }
+
+  private checkTip(): Promise<void> {
+    return this.tip.initChannelId(this.platform);
+  }
+
+  private async loadLinkData(goods: JsonMap): Promise<void> {
+    let kl: JsonMap = {};
+    try {
+      kl = await CustomDetailFunction.getKlData(goods);
+    } catch (error) {
+      flog(`configured detail: the link conversion failed: ${String(error)}`);
+    }
+    if (this.disposed) return;
+    for (const key of ['klUrl', 'link', 'shortUrl'] as const)
+      if (kl[key] !== undefined) this.args[key] = kl[key];
+    this.args.wechatPath = kl.wechatPath ?? '';
+    this.args.deepUrl = kl.deepUrl ?? '';
+  }
+
+  private productId(): string {
+    const suffix = readText(this.args, 'suffixGoodsId');
+    return suffix === '' ? readText(this.args, 'goodsId') : suffix;
+  }
+
+  async getCollectStatus(productId: string): Promise<void> {
+    try {
+      const reply = await BService.collect(productId);
+      if (!this.disposed) this.args.isCollect = reply === true;
+    } catch (error) {
+      flog(`configured detail: the favourite state failed: ${String(error)}`);
+    }
+  }
+
+  override getDetailData(): JsonMap {
+    return this.goodsData;
+  }
+
+  override getDetailCoupon(): JsonMap {
+    return detailCouponRecord(this.goodsData, () => this.buyGoods());
+  }
+
+  launchTb(): Promise<void> {
+    return CustomDetailFunction.launchCustom(this.args);
+  }
+
+  /** The direct-buy line of the authorisation dialog: the dialog goes, the purchase goes on. */
+  private readonly directBuy = () => {
+    Global.closeChannelAuthDialog();
+    void onTapDialogLogin(() => this.launchTb());
+  };
+
+  override buyGoods(): void {
+    if (Global.cc.buyLogin === 0) {
+      void this.launchTb();
+      return;
+    }
+    if (this.showChannelWidget) {
+      this.tipClick({ showDirectBuy: true, fun: this.directBuy });
+      return;
+    }
+    void onTapDialogLogin(() => this.launchTb());
+  }
+
+  override shareGoods(): void {
+    if (!Global.isLogin) {
+      void onTapDialogLogin();
+      return;
+    }
+    if (this.showChannelWidget) {
+      this.tipClick({ showDirectBuy: true, fun: this.directBuy });
+      return;
+    }
+    void navigatorKey.currentState.pushNamed('/sellPage', this.args);
+  }
+
+  override collectGoods(): void {
+    void this.toggleFavourite();
+  }
+
+  private async toggleFavourite(): Promise<void> {
+    const productId = this.productId();
+    const { args } = this;
+    try {
+      await BService.collectProduct(
+        args.isCollect === true,
+        productId,
+        this.platform,
+        args.img,
+        args.title,
+        args.startPrice,
+        args.endPrice,
+        { originalId: args.goodsId },
+      );
+    } catch (error) {
+      flog(`configured detail: the favourite toggle failed: ${String(error)}`);
+    }
+    await this.getCollectStatus(productId);
+    if (!this.disposed) await this.initData();
+  }
+
+  /** Opens the authorisation dialog; once authorised it closes, and 2 s later the tip asks again. */
+  tipClick({ showDirectBuy = false, fun }: { showDirectBuy?: boolean; fun?: () => void } = {}): void {
+    tipClick(this.tip, this.platform, { showDirectBuy, fun });
+  }
+
+  override createChannelTip(): ReactNode {
+    return (
+      <AuthTipIcon
+        tip={this.tip}
+        icon={this.platform === 'pdd' ? 'pdd.png' : 'tb.png'}
+        onTap={() => this.tipClick()}
+      />
+    );
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.tip.dispose();
+    this.tipDisposed = true;
+  }
+}

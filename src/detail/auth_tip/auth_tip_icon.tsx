@@ -1,0 +1,39 @@
+import { assetUrl } from '../../dorvi_utils/util/assets';
+import { useListenable } from '../../listener/change_notifier';
+import type { AuthTipController } from './auth_tip';
+import './auth_tip.css';
+
+/**
+ * The tip's round platform icon, 350 above the bottom inset and 2 from the right, shaking while the
+ * controller says so. Nothing while the tip is not due.
+ */
+export function AuthTipIcon({
+  tip,
+  icon,
+  onTap,
+}: {
+  tip: AuthTipController;
+  icon: string;
+  onTap: () => void;
+}) {
+  useListenable(tip);
+  if (!tip.showChannelWidget) return null;
+  return (
+    <button
+      type="button"
+      className="xl-auth-tip"
+      data-testid="auth-tip"
+      onClick={() => onTap()}
+      aria-label="渠道授权"
+    >
+      <img
+        key={tip.shakeCount}
+        className={tip.isShaking ? 'xl-auth-tip-shake' : undefined}
+        data-shaking={tip.isShaking ? 'true' : 'false'}
+        src={assetUrl(`assets/images/mall/${icon}`)}
+        onAnimationEnd={() => tip.stopShake()}
+        alt=""
+      />
+    </button>
+  );
+}

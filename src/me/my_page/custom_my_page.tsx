@@ -1,0 +1,99 @@
+import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
+import { getDetailPage } from '../../custom/custom_widget';
+import { cardType } from '../../custom/engine/component_keys';
+import { getDataApiPlatform } from '../../custom/list_data';
+import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
+import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { personalNotifier } from '../../listener/app_notifiers';
+import type { GoodsItem } from '../../model/goods_item';
+import { isJsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+import { styleNumber } from '../../widget/custom_widget/style_container';
+import { createGeneralItem } from '../../widget/goods_item/dispatch';
+import { mapUserBlocks, userComponents } from './my_page_blocks';
+import { MyPageState } from './my_page_state';
+import { MyTitleBar } from './my_title_bar';
+import './my_page.css';
+
+function itemTypeOf(state: MyPageState): number {
+  try {
+    return cardType(state.productProperty, 'itemType', 4);
+  } catch {
+    return 4;
+  }
+}
+
+function goodsCard(state: MyPageState, item: GoodsItem): ReactElement {
+  const card = createGeneralItem(itemTypeOf(state), item);
+  const detail = getDetailPage(getDataApiPlatform(state.dataType), state.detailId, item);
+  return <div className="xl-me-goods">{Global.openFadeContainer(card, detail)}</div>;
+}
+
+/**
+ * "/mePage": the user's own page, laid out from the template's `user` components over a goods list.
+ * It keeps its state while its tab is hidden and reloads on every change of the personal notifier.
+ */
+export function CustomMyPage() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const live = useRef(true);
+  const [state] = useState(
+    () =>
+      new MyPageState(() => {
+        if (live.current) rebuild();
+      }),
+  );
+  const started = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    if (!started.current) {
+      started.current = true;
+      void state.load();
+    }
+    const remove = personalNotifier.addListener(() => {
+      rebuild();
+      void state.load();
+    });
+    return () => {
+      live.current = false;
+      remove();
+    };
+  }, [state]);
+
+  const blocks = mapUserBlocks(state, rebuild, userComponents());
+  const product = state.productProperty;
+  const listStyle = isJsonMap(product.style) ? product.style : {};
+  const model = state.goodsModel;
+  return (
+    <ScaffoldWidget
+      backgroundColor={colorScheme().secondaryContainer}
+      brightness={isDark() ? 'light' : 'dark'}
+      body={
+        <MyCustomScroll<GoodsItem>
+          headers={blocks}
+          model={model}
+          columns={product.layoutType === 'twoCol' ? 2 : 1}
+          columnGap={6}
+          insets={{
+            left: styleNumber(listStyle, 'marginLeft'),
+            right: styleNumber(listStyle, 'marginRight'),
+          }}
+          hasNext={model.hasNext}
+          refresh={false}
+          itemBuilder={(_, item) => goodsCard(state, item)}
+          onOffset={(reached) => {
+            state.titleBarNotify.value = reached;
+          }}
+          overlayBuilder={() => (
+            <MyTitleBar
+              notify={state.titleBarNotify}
+              nickname={state.nickname}
+              userCardProperty={state.userCardProperty}
+            />
+          )}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { required } from '../../custom/engine/component_keys';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { colorScheme } from '../../dorvi_utils/util/utils';
+import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
+import type { JsonMap } from '../../service/json';
+import { textTheme } from '../../theme/text_theme';
+import { Global } from '../../util/global';
+import { fenToYuan } from '../../util/money';
+import { createStyleContainer } from '../../widget/custom_widget/style_container';
+import { openGated } from './leave_page';
+
+/** The balance, available and frozen amounts in yuan; all "0.00" without balance data. */
+export function walletFigures(): { balance: string; available: string; frozen: string } {
+  const info = Global.brokerageInfo;
+  const available = info?.brokeragePrice ?? 0;
+  const frozen = info?.frozenPrice ?? 0;
+  return {
+    balance: fenToYuan(available + frozen),
+    available: fenToYuan(available),
+    frozen: fenToYuan(frozen),
+  };
+}
+
+/**
+ * The wallet block, 100 high: the balance (hidden while logged out), the withdrawal button and the
+ * available and frozen amounts. Its `style` is required; without a background colour it takes the
+ * scheme's primary colour. A tap opens the earnings, the button only the withdrawal.
+ */
+export function createUserWalletWidget(property: JsonMap): ReactElement {
+  const given = required(property, 'style', 'map');
+  const scheme = colorScheme();
+  const bgColor = typeof given.bgColor === 'string' ? given.bgColor : '';
+  const style = Global.isBlank(bgColor) ? { ...given, bgColorTheme: scheme.primary } : given;
+  const figures = walletFigures();
+  const onPrimary = cssColor(scheme.onPrimary);
+  const text = { ...textStyleCss(textTheme().bodyMedium), color: onPrimary };
+  const block = (
+    <div className="xl-me-wallet" data-testid="me-wallet">
+      <div className="xl-me-wallet-row">
+        <span style={{ ...text, fontSize: 14 }}>余额 </span>
+        {Global.isLogin ? (
+          <>
+            <span style={{ ...text, fontSize: 20, fontWeight: 700 }}>{figures.balance}</span>
+            <span style={{ ...text, fontSize: 14 }}>元</span>
+          </>
+        ) : (
+          <span style={{ ...text, fontSize: 20, fontWeight: 700 }}>****</span>
+        )}
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          className="xl-me-cash"
+          style={{
+            ...textStyleCss(textTheme().bodyMedium),
+            color: cssColor(scheme.onPrimaryContainer),
+            background: cssColor(scheme.primaryContainer),
+          }}
+          onClick={(event) => {
+            event.stopPropagation();
+            openGated('/cashIndex');
+          }}
+        >
+          立即提现&gt;
+        </button>
+      </div>
+      {Global.isLogin && (
+        <div className="xl-me-wallet-detail" style={{ color: onPrimary }}>
+          {`可用 ${figures.available}  ·  冻结 ${figures.frozen}`}
+        </div>
+      )}
+    </div>
+  );
+  return createStyleContainer(style, block, {
+    width: Number.POSITIVE_INFINITY,
+    height: 100,
+    fun: () => openGated('/feeTabPage'),
+  });
+}

@@ -1,0 +1,156 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { delay, HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../../mock/node';
+import { renderRootNavigator, settle } from '../../test/root_navigator';
+import { collectToasts } from '../../test/toasts';
+import { Userinfo } from '../model/userinfo';
+import { Global } from '../util/global';
+import { FudaiOrderRow } from './fudai_order_row';
+import { handleFudaiTap, resolveGoodsId } from './handle_fudai_tap';
+import { MatchingGroupsSheet } from './matching_groups_sheet';
+
+type Reply = Record<string, unknown> | (() => Response);
+function side(replies: Record<string, Reply>) {
+  const sent: URLSearchParams[] = [];
+  mockServer.use(
+    http.all('*/api.php', async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      sent.push(query);
+      const reply = replies[query.get('action') ?? ''];
+      if (reply === undefined) return undefined;
+      return typeof reply === 'function' ? reply() : HttpResponse.json(reply);
+    }),
+  );
+  return sent;
+}
+
+beforeEach(() => {
+  const user = new Userinfo();
+  user.id = 10086;
+  Global.userinfo = user;
+  Global.isLogin = true;
+});
+
+describe('lucky-bag row', () => {
+  it.each([
+    [
+      'in a group',
+      { code: 0, data: { in_group: true, info: { group_id: '12', group_no: 10003 } } },
+      '已参与福袋团 #10003查看详情',
+      true,
+    ],
+    [
+      'in a group without number',
+      { code: 0, data: { in_group: true, info: { group_id: 'x' } } },
+      '已参与福袋团 #查看详情',
+      true,
+    ],
+    ['not in a group', { code: 0, data: { in_group: false } }, '参与/创建福袋团', false],
+    ['a refusal', { code: 1, data: { in_group: true } }, '参与/创建福袋团', false],
+    ['a failure', () => new HttpResponse(null, { status: 500 }), '参与/创建福袋团', false],
+  ])('%s', async (_name, reply, text, flagged) => {
+    side({ fudai_check_order: reply as Reply });
+    const setInGroup = vi.fn();
+    render(
+      <FudaiOrderRow record={{ orderId: 'O1' }} platform="jd" onTap={() => {}} setInGroup={setInGroup} />,
+    );
+    await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent(text));
+    expect(setInGroup).toHaveBeenCalledTimes(flagged ? 1 : 0);
+  });
+
+  it('sends nothing for an order without number', async () => {
+    const sent = side({});
+    render(<FudaiOrderRow record={{}} platform="tb" onTap={() => {}} setInGroup={() => {}} />);
+    await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent('参与/创建福袋团'));
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    [{ orderId: '' }, '订单号无效'],
+    [{ orderId: 'O1' }, '该订单已参与福袋团 #'],
+  ])('a tap on %j toasts %j', async (record, toast) => {
+    const toasts = collectToasts();
+    side({ fudai_check_order: { code: 0, data: { in_group: true, info: { group_id: 0 } } } });
+    await handleFudaiTap(record, 'jd');
+    expect(toasts).toEqual([toast]);
+  });
+
+  it('looks up a Douyin goods id once and keeps it in the order', async () => {
+    const sent = side({ dy_get_product_id: { code: 0, data: { product_id: 3500000000303 } } });
+    const record: Record<string, unknown> = { orderId: 'D1' };
+    expect(await resolveGoodsId(record, 'dy')).toBe('3500000000303');
+    expect(await resolveGoodsId(record, 'dy')).toBe('3500000000303');
+    expect(sent).toHaveLength(1);
+    expect(await resolveGoodsId({ orderId: 'J1' }, 'jd')).toBe('');
+  });
+});
+
+describe('matching groups sheet', () => {
+  const groups = [
+    { id: 5, group_no: 10005, leader_commission: '2.00', expire_time: '2027-01-01' },
+    { id: 6, group_no: 10006 },
+  ];
+  const open = () =>
+    renderRootNavigator(
+      <MatchingGroupsSheet record={{ orderId: 'O1', title: '好物' }} platform="jd" goodsId="9" />,
+    );
+
+  it('lists the groups with the default size and disables every join while one runs', async () => {
+    side({
+      fudai_matching: { code: 0, data: groups },
+      fudai_join: async () => {
+        await delay(200);
+        return HttpResponse.json({ code: 1, msg: 'x' });
+      },
+    } as unknown as Record<string, Reply>);
+    await open();
+    const boxes = await screen.findAllByTestId('matching-group');
+    expect(boxes[0]).toHaveTextContent('0/10人  团长佣金¥2.00', { normalizeWhitespace: false });
+    fireEvent.click(screen.getAllByRole('button', { name: '加入' })[0]!);
+    await settle();
+    expect(
+      screen.getAllByRole('button', { name: '加入中' }).every((b) => (b as HTMLButtonElement).disabled),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['资金冻结中', '该笔订单已经结算完成，无法加入福袋团', 'badge-warning'],
+    ['团已满', '团已满', 'badge-error'],
+  ])('a refusal %j shows %j with its badge', async (msg, text, badge) => {
+    side({ fudai_matching: { code: 0, data: groups }, fudai_join: { code: 1, msg } });
+    await open();
+    fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
+    const dialog = await screen.findByRole('dialog', { name: '加入福袋失败' });
+    expect(dialog).toHaveTextContent(text);
+    expect(screen.getByTestId(badge)).toBeInTheDocument();
+    expect(screen.queryByTestId('matching-sheet')).toBeNull();
+  });
+
+  it('keeps the sheet on a failed request with "网络错误"', async () => {
+    const toasts = collectToasts();
+    side({ fudai_matching: { code: 0, data: groups }, fudai_join: () => HttpResponse.error() });
+    await open();
+    fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
+    await waitFor(() => expect(toasts).toEqual(['网络错误']));
+    expect(screen.getByTestId('matching-sheet')).toBeInTheDocument();
+  });
+
+  it('shows the empty texts for a reply without data', async () => {
+    side({ fudai_matching: { code: 0 } });
+    await open();
+    expect(await screen.findByText('暂无匹配的福袋团')).toBeInTheDocument();
+    expect(screen.getByText('可以自己创建一个新团')).toBeInTheDocument();
+  });
+
+  it('without a loaded rebate user sends no join', async () => {
+    Global.userinfo = new Userinfo();
+    const toasts = collectToasts();
+    const sent = side({ fudai_matching: { code: 0, data: groups } });
+    await open();
+    fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
+    await settle();
+    expect(toasts).toEqual(['操作失败，请重试']);
+    expect(sent.map((q) => q.get('action'))).toEqual(['fudai_matching']);
+  });
+});

@@ -1,0 +1,21 @@
+import { flog } from '../../dorvi_utils/util/flog';
+import { fudaiGet, isFudaiOk } from '../../fudai/fudai_helper';
+import { isJsonMap, type JsonMap } from '../../service/json';
+
+/**
+ * The lucky-bag groups matching `keyword` (sent as typed, blanks included), or null for a keyword of
+ * blanks only, which searches nothing. A refused or failed search finds no group.
+ */
+export async function searchFudaiGroups(keyword: string): Promise<JsonMap[] | null> {
+  if (keyword.trim() === '') return null;
+  try {
+    const reply = await fudaiGet('fudai_list', { keyword, limit: '50' });
+    if (!isFudaiOk(reply)) return [];
+    const data = reply.data;
+    const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+    return list.filter(isJsonMap);
+  } catch (error) {
+    flog(`搜索福袋失败: ${String(error)}`);
+    return [];
+  }
+}

@@ -1,0 +1,190 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import { useEffect, useReducer, useState } from 'react';
+import type { RouteArguments } from '../../custom/route_types';
+import { DataModel } from '../../dorvi_utils/model/data_model';
+import { dismissKeyboard } from '../../dorvi_utils/util/keyboard';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { useListenable } from '../../listener/change_notifier';
+import { BService } from '../../service/b_service';
+import type { JsonMap } from '../../service/json';
+import { focusNodeValue } from '../focus_node_value';
+import { SearchBarWidget } from '../search_bar_widget';
+import '../search_title_bar.css';
+import { FudaiContent } from './fudai_content';
+import { searchFudaiGroups } from './fudai_search';
+import { DiscoveryList, keywordButtons } from './search_discovery';
+import { loadHistory, runOpeningLoads, SearchModels, SuggestionRequests } from './search_loads';
+import { citySuggestions } from './search_rules';
+import './search_page.css';
+
+interface PageSetup {
+  showArrowBack: boolean;
+  autoFocus: boolean;
+  isLocation: boolean;
+  cityList: unknown[];
+}
+
+function readSetup(args: RouteArguments | undefined): PageSetup {
+  const map = args ?? {};
+  return {
+    showArrowBack: map.showArrowBack === true,
+    autoFocus: map.autoFocus !== false,
+    isLocation: map.isLocation === true,
+    cityList: Array.isArray(map.cityList) && map.cityList.length > 0 ? map.cityList : [],
+  };
+}
+
+function ModeChip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`xl-mode-chip${selected ? ' xl-mode-chip-on' : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+function SuggestionOverlay({ list, onSearch }: { list: JsonMap[]; onSearch: (keyword: string) => void }) {
+  useListenable(focusNodeValue);
+  if (list.length === 0) return null;
+  const open = focusNodeValue.value;
+  return (
+    <div
+      className="xl-suggest"
+      data-testid="search-suggestions"
+      data-open={open}
+      style={{ bottom: open ? 0 : '100vh' }}
+    >
+      <div className="xl-suggest-list">{keywordButtons(list, 'xl-suggest-row', onSearch)}</div>
+    </div>
+  );
+}
+
+/** The search page: goods search, lucky-bag search, or a city picker in location mode. */
+export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) {
+  const [setup] = useState(() => readSetup(args));
+  const [models] = useState(() => new SearchModels());
+  const [suggest] = useState(() => new SuggestionRequests(models));
+  const [emptyRolling] = useState(() => new DataModel<JsonMap>());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [fudaiMode, setFudaiMode] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [groups, setGroups] = useState<JsonMap[]>([]);
+
+  useEffect(() => {
+    focusNodeValue.changeIsShowTabbar(false);
+    if (!setup.isLocation) void runOpeningLoads(models, rebuild);
+  }, [models, setup]);
+
+  const searchFudai = async (keyword: string) => {
+    if (keyword.trim() === '') return;
+    setSearching(true);
+    setGroups([]);
+    focusNodeValue.changeIsShowTabbar(false);
+    dismissKeyboard();
+    const found = await searchFudaiGroups(keyword);
+    setGroups(found ?? []);
+    setSearching(false);
+  };
+
+  const jump2Result = async (map: JsonMap) => {
+    if (setup.isLocation) return navigatorKey.currentState.pop(map);
+    if (fudaiMode) return searchFudai(typeof map.keyword === 'string' ? map.keyword : '');
+    await navigatorKey.currentState.pushNamed('/searchResult', map);
+    suggest.clear();
+    models.history.list.length = 0;
+    rebuild();
+    try {
+      await loadHistory(models);
+    } finally {
+      rebuild();
+    }
+  };
+  const search = (keyword: string) => void jump2Result({ keyword });
+
+  const associationalWord = async (text: string) => {
+    if (setup.isLocation) suggest.fill(citySuggestions(setup.cityList, text));
+    else if (!(await suggest.ask(text))) return;
+    rebuild();
+  };
+
+  const clearHistory = async () => {
+    try {
+      await BService.historyClear();
+      models.history.list.length = 0;
+      rebuild();
+    } catch {
+      // The entries stay, as the server still holds them.
+    }
+  };
+
+  const titleBar = (
+    <div className="xl-search-title-bar">
+      {setup.showArrowBack ? (
+        <button
+          type="button"
+          className="xl-search-back"
+          aria-label="返回"
+          onClick={() => navigatorKey.currentState.pop()}
+        >
+          <LeftOutline fontSize={24} />
+        </button>
+      ) : (
+        <span style={{ width: 8, flex: 'none' }} />
+      )}
+      <div className="xl-search-bar-slot">
+        <SearchBarWidget
+          text=""
+          data={setup.isLocation ? emptyRolling : models.ranking}
+          onChange={(text) => void associationalWord(text)}
+          onClear={() => focusNodeValue.changeIsShowTabbar(false)}
+          onSearch={(text, controller) => {
+            controller.clear();
+            rebuild();
+            focusNodeValue.changeIsShowTabbar(false);
+            search(text);
+          }}
+          onTap={() => {}}
+          autoFocus={setup.autoFocus}
+        />
+      </div>
+      <span style={{ width: 8, flex: 'none' }} />
+    </div>
+  );
+
+  const body = setup.isLocation ? null : (
+    <div className="xl-search-body">
+      <div className="xl-mode-row">
+        <ModeChip
+          text="搜索全网"
+          selected={!fudaiMode}
+          onTap={() => {
+            setFudaiMode(false);
+            setGroups([]);
+          }}
+        />
+        <ModeChip text="搜索福袋" selected={fudaiMode} onTap={() => setFudaiMode(true)} />
+      </div>
+      <div className="xl-search-content">
+        {fudaiMode ? (
+          <FudaiContent searching={searching} groups={groups} />
+        ) : (
+          <DiscoveryList {...models} onSearch={search} onClearHistory={() => void clearHistory()} />
+        )}
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="xl-search-page" data-testid="search-page">
+      {titleBar}
+      <div className="xl-search-layers">
+        {body}
+        <SuggestionOverlay list={models.suggestions.list} onSearch={search} />
+      </div>
+    </div>
+  );
+}
