@@ -3,6 +3,7 @@ import { fail } from '../envelope';
 import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
+import { fudaiCreateActions } from './fudai_create';
 import { fudaiGroupActions } from './fudai_groups';
 import { fudaiListActions } from './fudai_lists';
 import { guessActions } from './guess';
@@ -14,6 +15,7 @@ export const sideActions: Record<string, SideAction> = {
   ...userLevelActions,
   ...fudaiGroupActions,
   ...fudaiListActions,
+  ...fudaiCreateActions,
   ...guessActions,
 };
 

@@ -10,4 +10,5 @@ export const pages: PageGroup = {
   '/fudaiHistory': page(() => import('./history/fudai_history_page'), 'FudaiHistoryPage'),
   '/fudaiPage': page(() => import('./my/fudai_page'), 'FudaiPage'),
   '/fudaiHome': page(() => import('./home/fudai_home_page'), 'FudaiHomePage'),
+  '/fudaiCreate': page(() => import('./create/fudai_create_page'), 'FudaiCreatePage'),
 };

@@ -93,4 +93,5 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/fudaiHistory': ['fudaiLists', 'none'],
   '/fudaiPage': ['fudaiLists', 'none'],
   '/fudaiHome': ['fudaiLists', 'none'],
+  '/fudaiCreate': ['fudaiLists', 'none'],
 };
