@@ -62,7 +62,7 @@ test('my groups keep the chosen chip across a visit to a group; the history tabs
   await expect(cards).toHaveCount(2);
   await cards.first().click();
   await expect(page.locator('.xl-title-chars').last()).toHaveText(/福袋/);
-  await page.goBack();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
   await expect(drawn).toHaveAttribute('aria-pressed', 'true');
   await expect(cards).toHaveCount(2);
 
@@ -73,4 +73,30 @@ test('my groups keep the chosen chip across a visit to a group; the history tabs
   const y = area.y + 200;
   await touchDrag(page, { x: area.x + area.width - 30, y }, { x: area.x + 30, y });
   await expect(page.locator('.adm-tabs-tab-active')).toHaveText('已开福袋');
+});
+
+test('groups created from two orders reach the square; one created alone opens in place of the form', async ({
+  page,
+}) => {
+  await openRoute(page, '/fudaiHome');
+  await page.getByRole('button', { name: '展开福袋' }).click();
+  await page.getByRole('button', { name: '发起福袋' }).click();
+  await expect(page.locator('.xl-title-chars').last()).toHaveText('创建福袋团');
+  const rows = page.locator('.xl-fc-order');
+  await rows.nth(0).click();
+  await rows.nth(1).click();
+  const titles = await Promise.all([0, 1].map((i) => rows.nth(i).locator('.xl-fc-title').innerText()));
+  await page.getByRole('button', { name: '发起2个福袋' }).click();
+  await expect(toast(page)).toHaveText('成功创建2个福袋');
+  await expect(page.locator('.xl-title-chars').last()).toHaveText('福袋团');
+  const names = page.getByTestId('fudai-group-card').locator('.xl-fg-name');
+  await expect(names.nth(0)).toHaveText(titles[1]!);
+  await expect(names.nth(1)).toHaveText(titles[0]!);
+
+  await openRoute(page, '/fudaiCreate');
+  await rows.first().click();
+  await page.getByRole('button', { name: '发起福袋', exact: true }).click();
+  await expect(toast(page)).toHaveText('成功创建1个福袋');
+  await expect(page.locator('.xl-title-chars').last()).not.toHaveText('创建福袋团');
+  await expect(page.getByText('创建福袋团')).toHaveCount(0);
 });
