@@ -100,3 +100,30 @@ test('groups created from two orders reach the square; one created alone opens i
   await expect(page.locator('.xl-title-chars').last()).not.toHaveText('创建福袋团');
   await expect(page.getByText('创建福袋团')).toHaveCount(0);
 });
+
+test('the square keeps a bounded number of cards in the page with 1,000 groups loaded', async ({ page }) => {
+  const list = Array.from({ length: 1000 }, (_, i) => ({
+    id: i + 1,
+    goods_name: `团${i + 1}`,
+    progress: 50,
+    group_no: i + 1,
+  }));
+  await page.route(/api\.php\?action=fudai_list/, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 0, data: { list, total: 1000 } }),
+    }),
+  );
+  await openRoute(page, '/fudaiHome');
+  const cards = page.getByTestId('fudai-group-card');
+  await expect(cards.first()).toBeVisible();
+  const scroller = page.getByTestId('fudai-home-scroll');
+  for (const top of [50_000, 150_000]) {
+    await scroller.evaluate((el, y) => {
+      el.scrollTop = y;
+    }, top);
+    await page.waitForTimeout(200);
+    expect(await cards.count()).toBeLessThan(30);
+  }
+  await expect(cards.first()).not.toHaveText(/团1\b/);
+});
