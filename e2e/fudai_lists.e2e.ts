@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
+import { openPage } from './custom_pages';
 import { expect, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
 
@@ -126,4 +127,26 @@ test('the square keeps a bounded number of cards in the page with 1,000 groups l
     expect(await cards.count()).toBeLessThan(30);
   }
   await expect(cards.first()).not.toHaveText(/团1\b/);
+});
+
+test('the lucky-bag section of a configured page filters by size and ends with the bottom line', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.searchParams.get('action') === 'fudai_list')
+      asked.push(`${url.searchParams.get('page')}:${url.searchParams.get('target_count') ?? ''}`);
+  });
+  const route = await openPage(page, 9);
+  const section = route.getByTestId('fudai-section-list');
+  await expect(section.getByTestId('fudai-group-card').first()).toBeVisible();
+  await route.getByTestId('fudai-size-chips').getByRole('button', { name: '10人团' }).click();
+  await expect(section.getByTestId('fudai-group-card').first()).toContainText('/10人');
+  for (const text of await section.locator('.xl-fg-counts span:first-child').allInnerTexts())
+    expect(text).toMatch(/\/10人$/);
+  expect(asked).toEqual(['1:', '1:10']);
+  await route.getByTestId('page-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await expect(section.getByText('— 已经到底啦 —')).toBeVisible();
 });
