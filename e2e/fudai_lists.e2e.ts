@@ -129,7 +129,9 @@ test('the square keeps a bounded number of cards in the page with 1,000 groups l
   await expect(cards.first()).not.toHaveText(/团1\b/);
 });
 
-test('the lucky-bag section of a configured page filters by size and ends with the bottom line', async ({ page }) => {
+test('the lucky-bag section of a configured page filters by size and ends with the bottom line', async ({
+  page,
+}) => {
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
