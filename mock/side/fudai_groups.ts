@@ -174,6 +174,7 @@ export const fudaiGroupActions: Record<string, SideAction> = {
         (!keyword || g.goodsName.includes(keyword) || String(g.groupNo).includes(keyword)) &&
         (!(size > 0) || g.targetCount === size),
     );
+    matching.sort((a, b) => b.id - a.id);
     const list = matching.slice((page - 1) * limit, page * limit).map((g) => groupRecord(request, g));
     return sideOk({ list, total: matching.length });
   },

@@ -3,7 +3,10 @@ import { fail } from '../envelope';
 import { sideServerKey } from '../settings';
 import type { SideAction } from './action';
 import { fudaiConfigActions } from './fudai_config';
+import { fudaiCreateActions } from './fudai_create';
 import { fudaiGroupActions } from './fudai_groups';
+import { fudaiListActions } from './fudai_lists';
+import { guessActions } from './guess';
 import { payInfoActions } from './pay_info';
 import { userLevelActions } from './user_level';
 
@@ -13,6 +16,9 @@ export const sideActions: Record<string, SideAction> = {
   ...userLevelActions,
   ...fudaiGroupActions,
   ...payInfoActions,
+  ...fudaiListActions,
+  ...fudaiCreateActions,
+  ...guessActions,
 };
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {

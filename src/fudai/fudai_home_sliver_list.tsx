@@ -1,5 +1,22 @@
-import type { Ref } from 'react';
-import type { ValueNotifier } from '../listener/change_notifier';
+import { DotLoading, SpinLoading } from 'antd-mobile';
+import { DownOutline, SearchOutline } from 'antd-mobile-icons';
+import {
+  type Ref,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { WindowedGrid } from '../dorvi_utils/widget/windowed_grid';
+import { useListenable, type ValueNotifier } from '../listener/change_notifier';
+import { FudaiGroupCard } from './groups/fudai_group_card';
+import { GroupPager, INITIAL_PAGER, type PagerState } from './groups/group_pager';
+import { extraSize, hasMoreButton, shownSizes } from './groups/size_chips';
+import { showSizeSheet } from './groups/size_sheet';
+import { openFudaiDetail } from './open_fudai_detail';
+import './groups/fudai_groups.css';
 
 /** What a configured page asks of its lucky-bag list. */
 export interface FudaiListHandle {
@@ -16,9 +33,40 @@ export interface FudaiHomeSectionHeaderProps {
   groupSizes: readonly number[];
 }
 
-/** The group-size chips over a configured page's lucky-bag list. Not part of the app yet: it draws nothing. */
-export function FudaiHomeSectionHeader(_props: FudaiHomeSectionHeaderProps) {
-  return null;
+/** The group-size chips over a configured page's lucky-bag list, with a sheet of every size. */
+export function FudaiHomeSectionHeader({ filter, onChange, groupSizes }: FudaiHomeSectionHeaderProps) {
+  useListenable(filter);
+  const selected = filter.value;
+  const choose = (size: number) => {
+    filter.value = size;
+    onChange();
+  };
+  const extra = extraSize(groupSizes, selected);
+  const more = async () => {
+    const size = await showSizeSheet(groupSizes, selected);
+    if (size !== undefined) choose(size);
+  };
+  return (
+    <div className="xl-fg-chips" data-testid="fudai-size-chips">
+      {[0, ...shownSizes(groupSizes)].map((size) => (
+        <button
+          key={size}
+          type="button"
+          className="xl-fg-chip"
+          aria-pressed={size === selected}
+          onClick={() => choose(size)}
+        >
+          {size === 0 ? '全部' : `${size}人团`}
+        </button>
+      ))}
+      {hasMoreButton(groupSizes) && (
+        <button type="button" className="xl-fg-chip" aria-pressed={extra > 0} onClick={() => void more()}>
+          {extra > 0 ? `${extra}人团` : '更多'}
+          <DownOutline fontSize={10} />
+        </button>
+      )}
+    </div>
+  );
 }
 
 export interface FudaiHomeSliverListProps {
@@ -27,7 +75,84 @@ export interface FudaiHomeSliverListProps {
   ref?: Ref<FudaiListHandle>;
 }
 
-/** The open lucky-bag groups as a section of a configured page. Not part of the app yet: it draws nothing. */
-export function FudaiHomeSliverList(_props: FudaiHomeSliverListProps) {
-  return null;
+/** The spinner, the empty box, or nothing; the footer row under the cards. */
+export function ListStates({ state, keyword, box }: { state: PagerState; keyword: string; box: string }) {
+  if (state.groups.length > 0) {
+    if (state.loadingMore)
+      return (
+        <div className="xl-fg-end">
+          <DotLoading color="#ff5e00" />
+        </div>
+      );
+    return state.hasMore ? null : <div className="xl-fg-end">— 已经到底啦 —</div>;
+  }
+  if (state.loading)
+    return (
+      <div className={box}>
+        <SpinLoading color="#ff5e00" />
+      </div>
+    );
+  return (
+    <div className={box}>
+      <SearchOutline fontSize={48} color="#ccc" />
+      <span>{keyword !== '' ? '没有找到相关福袋' : '暂无福袋'}</span>
+    </div>
+  );
+}
+
+/** The pager of a list, drawn again on every change; it starts with a first-page load. */
+export function useGroupPager(query: () => { size: number; keyword: string }) {
+  const [state, setState] = useState<PagerState>(INITIAL_PAGER);
+  const pager = useRef<GroupPager | null>(null);
+  pager.current ??= new GroupPager(query, setState);
+  useLayoutEffect(() => {
+    void pager.current?.load({ refresh: true });
+  }, []);
+  return { state, pager: pager.current };
+}
+
+/** The scroll element around `anchor`, for drawing only the cards near the view. */
+function useScrollParent(anchor: RefObject<HTMLElement | null>) {
+  const scroller = useRef<HTMLElement | null>(null);
+  const [, found] = useState(false);
+  useLayoutEffect(() => {
+    scroller.current = anchor.current?.closest<HTMLElement>('.xl-scroll') ?? null;
+    found(true);
+  }, [anchor]);
+  return scroller;
+}
+
+/** The open lucky-bag groups as a section of a configured page. */
+export function FudaiHomeSliverList({ filter, keyword, ref }: FudaiHomeSliverListProps) {
+  const { state, pager } = useGroupPager(() => ({ size: filter.value, keyword: keyword.value }));
+  const anchor = useRef<HTMLDivElement>(null);
+  const scroller = useScrollParent(anchor);
+  useImperativeHandle(
+    ref,
+    () => ({ load: (options) => pager.load(options), loadMore: () => pager.loadMore() }),
+    [pager],
+  );
+  const open = useCallback(
+    async (id: unknown) => {
+      await openFudaiDetail(id);
+      void pager.load({ refresh: true });
+    },
+    [pager],
+  );
+  return (
+    <div ref={anchor} className="xl-fg-section" data-testid="fudai-section-list">
+      {state.groups.length > 0 && scroller.current && (
+        <WindowedGrid
+          count={state.groups.length}
+          scrollRef={scroller}
+          estimateSize={260}
+          renderCell={(index) => {
+            const group = state.groups[index]!;
+            return <FudaiGroupCard group={group} onOpen={() => void open(group.id)} />;
+          }}
+        />
+      )}
+      <ListStates state={state} keyword={keyword.value} box="xl-fg-state" />
+    </div>
+  );
 }

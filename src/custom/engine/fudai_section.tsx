@@ -20,7 +20,7 @@ export function fudaiLoadsMore(
 }
 
 /** The group sizes of a configuration reply: a non-empty list of integers, else none. */
-function groupSizesOf(reply: unknown): number[] | null {
+export function groupSizesOf(reply: unknown): number[] | null {
   if (!isJsonMap(reply) || !isFudaiOk(reply) || !isJsonMap(reply.data)) return null;
   const sizes = reply.data.group_sizes;
   return Array.isArray(sizes) && sizes.length > 0 && sizes.every(Number.isInteger)

@@ -27,6 +27,7 @@ export const PAGE_GROUPS = {
   wallet: () => import('../../me/cash/wallet_entry'),
   signin: () => import('../../signin/signin_entry'),
   rewards: () => import('../../me/rewards_entry'),
+  fudaiLists: () => import('../../fudai/fudai_lists_entry'),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -135,4 +136,9 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/addCard': ['wallet', 'map'],
   '/verifyaddCard': ['wallet', 'map'],
   '/supportBankList': ['wallet', 'none'],
+  '/guessPage': ['fudaiLists', 'none'],
+  '/fudaiHistory': ['fudaiLists', 'none'],
+  '/fudaiPage': ['fudaiLists', 'none'],
+  '/fudaiHome': ['fudaiLists', 'none'],
+  '/fudaiCreate': ['fudaiLists', 'none'],
 };

@@ -30,6 +30,22 @@ describe('AppNavigator', () => {
     expect(nav.getEntries().map((entry) => entry.status)).toEqual(['shown', 'shown']);
   });
 
+  it('replaces or closes a given route where it stands, and nothing once it is gone', async () => {
+    void nav.push(page('/a'));
+    const form = nav.push<unknown>(page('/form'));
+    const id = nav.top!.id;
+    void nav.push(page('/above'));
+    void nav.replaceRoute(id, page('/detail'), 'replaced');
+    await expect(form).resolves.toBe('replaced');
+    expect(names()).toEqual(['/a', '/above', '/detail']);
+    void nav.replaceRoute(id, page('/again'));
+    expect(nav.closeRoute(id, true)).toBe(false);
+    expect(names()).toEqual(['/a', '/above', '/detail']);
+    const other = nav.push<unknown>(page('/other'));
+    expect(nav.closeRoute(nav.top!.id, true)).toBe(true);
+    await expect(other).resolves.toBe(true);
+  });
+
   it('never pops the last route', () => {
     void nav.push(page('/a'));
     expect(nav.pop()).toBe(false);

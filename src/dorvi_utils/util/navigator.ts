@@ -141,6 +141,24 @@ export class AppNavigator {
     return pushed;
   }
 
+  /**
+   * Replaces the route `id` wherever it is by `route`, its caller receiving `result`; when that route is
+   * gone already, nothing opens.
+   */
+  replaceRoute<T = unknown>(id: number, route: RouteSpec, result?: unknown): Promise<T | undefined> {
+    if (!this.routes.some((entry) => entry.id === id)) return Promise.resolve(undefined);
+    const pushed = this.push<T>(route);
+    this.remove(id, result, false);
+    return pushed;
+  }
+
+  /** Closes the route `id` with `result` when it is still open; true when it was. */
+  closeRoute(id: number, result?: unknown): boolean {
+    if (!this.routes.some((entry) => entry.id === id)) return false;
+    this.remove(id, result, true);
+    return true;
+  }
+
   /** Pushes a route of the table and removes every route below it that `keep` does not accept. */
   pushNamedAndRemoveUntil<T = unknown>(
     name: string,

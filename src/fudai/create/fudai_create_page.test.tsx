@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../../../mock/main/users';
+import { mockServer } from '../../../mock/node';
+import { renderRootNavigator, settle } from '../../../test/root_navigator';
+import { collectToasts } from '../../../test/toasts';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { Userinfo } from '../../model/userinfo';
+import { Global } from '../../util/global';
+import { PrefKeys } from '../../util/prefs_keys';
+import { FudaiCreatePage } from './fudai_create_page';
+
+const ORDERS: Record<string, object[]> = {
+  pdd: [
+    { orderId: 'P1', platform: 'pdd', remain: 'ok', title: '拼单甲', hb: '2.50' },
+    { orderId: 'P2', platform: 'pdd', remain: '10', title: '未解锁' },
+  ],
+  jd: [{ orderId: 'J1', platform: 'jd', remain: 'ok', title: '京东乙', hb: '1.00' }],
+  tb: [{ orderId: 'T1', platform: 'tb', remain: 'ok', title: '淘宝丙', hb: '1.00' }],
+  dy: [],
+};
+
+let sent: string[];
+let checks: Record<string, () => Response>;
+let creates: (body: Record<string, unknown>) => Response;
+
+beforeEach(async () => {
+  await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+  sent = [];
+  checks = {};
+  creates = () => HttpResponse.json({ code: 0, data: { group_id: 88 } });
+  Global.userinfo = Object.assign(new Userinfo(), { id: 7 });
+  mockServer.use(
+    http.get('*/app-api/tk/order/list', ({ request }) => {
+      const platform = new URL(request.url).searchParams.get('platform') ?? '';
+      sent.push(`orders ${platform}`);
+      return HttpResponse.json({ code: 0, data: { list: ORDERS[platform] ?? [] } });
+    }),
+    http.all('*/api.php', async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const action = query.get('action');
+      if (action === 'fudai_config') return HttpResponse.json({ code: 0, data: { group_sizes: [10, 20] } });
+      if (action === 'fudai_check_order') {
+        const id = query.get('order_id') ?? '';
+        sent.push(`check ${id}`);
+        return (checks[id] ?? (() => HttpResponse.json({ code: 0, data: { in_group: false } })))();
+      }
+      if (request.method !== 'POST') return undefined;
+      const body = (await request.json()) as Record<string, unknown>;
+      sent.push(`create ${body.orderId}`);
+      return creates(body);
+    }),
+  );
+});
+
+async function open() {
+  const { navigator } = await renderRootNavigator(<div>below</div>);
+  const closed = navigator.push({
+    kind: 'page',
+    name: 'create',
+    transitionMs: 0,
+    build: () => <FudaiCreatePage />,
+  });
+  await waitFor(() => expect(document.querySelector('.adm-spin-loading')).toBeNull());
+  await settle();
+  return { closed };
+}
+
+describe('the group creation page', () => {
+  it('gathers unlocked orders platform by platform, one check after another', async () => {
+    checks = { J1: () => HttpResponse.error(), T1: () => HttpResponse.json({ code: 1 }) };
+    await open();
+    expect(sent).toEqual([
+      'orders pdd',
+      'orders jd',
+      'orders tb',
+      'orders dy',
+      'check P1',
+      'check J1',
+      'check T1',
+    ]);
+    expect(screen.getByText('拼单甲')).toBeInTheDocument();
+    expect(screen.getByText('京东乙')).toBeInTheDocument();
+    expect(screen.queryByText('淘宝丙')).toBeNull();
+    expect(screen.getByRole('button', { name: '请选择订单' })).toBeDisabled();
+  });
+
+  it('selects all, estimates, creates two groups and closes with true', async () => {
+    const toasts = collectToasts();
+    const { closed } = await open();
+    fireEvent.click(screen.getByRole('button', { name: /全选/ }));
+    expect(screen.getByText('已选择 3 个商品')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /取消全选/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('淘宝丙'));
+    expect(screen.getByTestId('fudai-estimate')).toHaveTextContent('预估团总返利合计¥35.00');
+    let n = 0;
+    creates = () => HttpResponse.json({ code: 0, data: { group_id: ++n } });
+    fireEvent.click(screen.getByRole('button', { name: '发起2个福袋' }));
+    expect(await closed).toBe(true);
+    expect(toasts).toEqual(['成功创建2个福袋']);
+    expect(sent.filter((s) => s.startsWith('create'))).toEqual(['create P1', 'create J1']);
+  });
+
+  it('replaces itself by the detail page of the one group it created', async () => {
+    await open();
+    fireEvent.click(screen.getByText('拼单甲'));
+    fireEvent.click(screen.getByRole('button', { name: '发起福袋' }));
+    await waitFor(() => expect(navigatorKey.currentState.top?.arguments).toEqual({ group_id: 88 }));
+    expect(navigatorKey.currentState.routes).toHaveLength(2);
+  });
+
+  it('closes nothing else when the creation ends after the page was left', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const toasts = collectToasts();
+    await open();
+    creates = () => HttpResponse.json({ code: 0, data: { group_id: 88 } });
+    mockServer.use(
+      http.post('*/api.php', async () => {
+        await gate;
+        return HttpResponse.json({ code: 0, data: { group_id: 'x' } });
+      }),
+    );
+    fireEvent.click(screen.getByText('拼单甲'));
+    fireEvent.click(screen.getByRole('button', { name: '发起福袋' }));
+    navigatorKey.currentState.pop();
+    await settle();
+    release();
+    await waitFor(() => expect(toasts).toEqual(['成功创建1个福袋']));
+    await settle();
+    expect(navigatorKey.currentState.routes).toHaveLength(1);
+    expect(screen.getByText('below')).toBeInTheDocument();
+  });
+
+  it('shows the refusal dialog with the settled text and keeps the selection', async () => {
+    creates = () => HttpResponse.json({ code: 1, msg: '佣金已结算' });
+    await open();
+    fireEvent.click(screen.getByText('拼单甲'));
+    fireEvent.click(screen.getByRole('button', { name: '发起福袋' }));
+    const dialog = await screen.findByRole('dialog', { name: '创建失败' });
+    expect(dialog).toHaveTextContent('该笔订单已经结算完成，无法创建福袋团');
+    expect(screen.getByText('已选择 1 个商品')).toBeInTheDocument();
+  });
+
+  it('sends nothing without a rebate user', async () => {
+    const toasts = collectToasts();
+    await open();
+    Global.userinfo = null;
+    fireEvent.click(screen.getByText('拼单甲'));
+    fireEvent.click(screen.getByRole('button', { name: '发起福袋' }));
+    await settle();
+    expect(toasts).toEqual(['操作失败，请重试']);
+    expect(sent.some((s) => s.startsWith('create'))).toBe(false);
+  });
+});

@@ -1,0 +1,60 @@
+import { flog } from '../../dorvi_utils/util/flog';
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
+import { fText } from '../fudai_record';
+
+/** The rebate user's id, 0 when nobody's information is loaded. */
+export function guessUserId(): number {
+  return Global.userinfo?.id ?? 0;
+}
+
+export interface GuessParts {
+  status?: JsonMap;
+  records?: unknown[];
+}
+
+/**
+ * Loads the status, then the records, handing each part on as it arrives; a transport failure ends the
+ * load silently, a refused part leaves what was shown before.
+ */
+export async function loadGuess(userId: number, apply: (parts: GuessParts) => void): Promise<void> {
+  if (userId < 1) return;
+  const user_id = String(userId);
+  try {
+    const status = await fudaiGet('guess_status', { user_id });
+    if (isFudaiOk(status) && isJsonMap(status.data)) apply({ status: { ...status.data } });
+    const records = await fudaiGet('guess_records', { user_id, page: '1' });
+    if (isFudaiOk(records)) {
+      const list = isJsonMap(records.data) ? records.data.list : undefined;
+      apply({ records: Array.isArray(list) ? list : [] });
+    }
+  } catch (error) {
+    flog(`加载失败: ${error}`);
+  }
+}
+
+export interface ActionOutcome {
+  ok: boolean;
+  toast: string;
+}
+
+async function post(action: string, body: JsonMap, done: string, refused: string): Promise<ActionOutcome> {
+  try {
+    const reply = await fudaiPost(action, body);
+    const msg = fText(reply.msg);
+    if (isFudaiOk(reply)) return { ok: true, toast: done || msg };
+    return { ok: false, toast: msg || refused };
+  } catch {
+    return { ok: false, toast: '网络错误' };
+  }
+}
+
+export function submitGuess(userId: number, numbers: string): Promise<ActionOutcome> {
+  return post('guess_submit', { userId, numbers }, `提交成功！猜测 ${numbers}`, '提交失败');
+}
+
+export async function claimGuess(userId: number, recordId: number): Promise<ActionOutcome> {
+  const outcome = await post('guess_claim', { userId, recordId }, '', '领取失败');
+  return outcome.ok && outcome.toast === '' ? { ok: true, toast: '领取成功！' } : outcome;
+}
