@@ -63,7 +63,7 @@ test('my groups keep the chosen chip across a visit to a group; the history tabs
   await expect(cards).toHaveCount(2);
   await cards.first().click();
   await expect(page.locator('.xl-title-chars').last()).toHaveText(/福袋/);
-  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+  await page.goBack();
   await expect(drawn).toHaveAttribute('aria-pressed', 'true');
   await expect(cards).toHaveCount(2);
 

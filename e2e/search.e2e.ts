@@ -79,8 +79,10 @@ test('search: suggestions, six platforms with sort and paging, the history, luck
   await expect(page.getByTestId('fudai-hint')).toContainText('支持福袋商品名称或团号');
   await page.locator('.xl-tf-input').fill('防晒');
   await page.locator('.xl-tf-input').press('Enter');
+  // Newest first: the JD group of 2 January, then the Taobao one of 1 January at 80 %.
   await expect(page.getByTestId('fudai-group-card')).toHaveCount(2);
-  await expect(page.getByTestId('fudai-group-card').first()).toContainText('80.0%');
+  await expect(page.getByTestId('fudai-group-card').first()).toContainText('FD20260102');
+  await expect(page.getByTestId('fudai-group-card').nth(1)).toContainText('80.0%');
 });
 
 test('the share page: the QR code of the short link, the copied text, the share sheet', async ({

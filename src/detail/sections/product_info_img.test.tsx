@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoView } from '../../dorvi_utils/widget/photo_view';
@@ -93,8 +93,8 @@ describe('ProductInfoImgWidget', () => {
     expect(box?.style.aspectRatio).toMatch(/^0\.5( \/ 1)?$/);
 
     fireEvent.click(box as HTMLElement);
-    await flush();
-    expect(jumped).toHaveLength(1);
+    // The viewer's code loads on the first tap.
+    await waitFor(() => expect(jumped).toHaveLength(1));
     const viewer = jumped[0] as ReactElement<{ images: string[]; index: number }>;
     expect(viewer.type).toBe(PhotoView);
     expect(viewer.props).toEqual({

@@ -20,7 +20,8 @@ it('sends the keyword with its blanks and lists the matching groups', async () =
     ' 防晒 ',
     '50',
   ]);
-  expect(groups?.map((group) => group.group_no)).toEqual(['FD20260101', 'FD20260102']);
+  // The side server lists open groups newest first.
+  expect(groups?.map((group) => group.group_no)).toEqual(['FD20260102', 'FD20260101']);
 });
 
 it.each([
