@@ -29,10 +29,17 @@ test('the search and navigation bars: city, rolling words, the search page, a ta
   await page.goBack();
   await page.clock.runFor(600);
   await expect(messages).toHaveCount(0);
+  // The city button opens the city picker; leaving it by back chooses nothing.
   await top.getByTestId('location-button').click();
-  await page.clock.runFor(100);
-  await expect(page.getByTestId('bar-log').getByRole('listitem')).toHaveText(['city']);
-  expect(logged.some((line) => line.includes('no route named "/cityList"'))).toBe(true);
+  const cities = page.locator('[data-route="/cityList"]');
+  await expect(async () => {
+    await page.clock.runFor(300);
+    // Back leaves the picker only once its list has come: the loading layer holds the back action.
+    await expect(cities.locator('.xl-city-row').first()).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.goBack();
+  await page.clock.runFor(600);
+  await expect(cities).toHaveCount(0);
   // The search bar's tap opens the search page; back returns to the bars.
   await page.getByTestId('property-bar').getByRole('button', { name: '搜索' }).click();
   const search = page.locator('[data-route="/search"]');

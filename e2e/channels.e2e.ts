@@ -80,14 +80,19 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
   }).toPass({ timeout: 10_000 });
 
   await list.evaluate((element) => element.scrollTo(0, 0));
+  // A next page the scrolling above started may still arrive: the refresh is the first page 1 after it.
   const before = ofTab().length;
   await touchDrag(page, { x: 187, y: 250 }, { x: 187, y: 620 }, { steps: 20 });
-  await expect.poll(() => ofTab().slice(before)).toEqual(['1']);
+  const sinceRefresh = () => {
+    const later = ofTab().slice(before);
+    return later.slice(later.indexOf('1'));
+  };
+  await expect.poll(() => sinceRefresh()).toEqual(['1']);
   await expect(page.locator('.xl-refresh-header')).toContainText('刷新成功');
   // Page 1 replaced the list: the end of the list asks for page 2 again.
   await expect(async () => {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    expect(ofTab().slice(before)).toEqual(['1', '2']);
+    expect(sinceRefresh()).toEqual(['1', '2']);
   }).toPass({ timeout: 10_000 });
 
   await list.evaluate((element) => element.scrollTo(0, 0));
@@ -98,7 +103,8 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
     .click({ position: { x: 40, y: 40 } });
   const detail = page.locator('[data-route="fadeContainer"]');
   await expect(detail).toBeVisible();
-  await expect(detail.locator('.xl-blank-page')).toBeAttached();
+  // The fade shows the Taobao detail page with its bottom bar.
+  await expect(detail.getByTestId('detail-btm-bar')).toBeAttached();
   await page.goBack();
   await expect(detail).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '热推榜' })).toHaveAttribute('aria-selected', 'true');

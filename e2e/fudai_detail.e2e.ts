@@ -66,4 +66,6 @@ test('a group without a matching order offers to buy the goods', async ({ page }
   await page.screenshot({ path: '.cache/fudai-buy.png' });
   await dialog.getByRole('button', { name: '去购买' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('京东京造 人体工学椅').last()).toBeVisible();
+  await expect(page.getByTestId('fudai-detail-content')).toBeHidden();
 });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { ROUTE_TABLE } from '../src/custom/routes/route_table';
-import { expect, seedPreferences, test } from './fixtures';
+import { activitiesShownToday, expect, seedPreferences, test } from './fixtures';
 
-/** A start after consent, skipping the countdown, then the "我的" tab. */
+/** A start after consent with the day's pop-ups already shown, skipping the countdown, then the "我的" tab. */
 async function openMe(page: Page, { loggedIn }: { loggedIn: boolean }): Promise<void> {
-  await seedPreferences(page, loggedIn ? { agree: true, accessToken: DEMO_TOKEN } : { agree: true });
+  const shown = { agree: true, ...activitiesShownToday() };
+  await seedPreferences(page, loggedIn ? { ...shown, accessToken: DEMO_TOKEN } : shown);
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('tab', { name: '我的' }).click();

@@ -11,6 +11,7 @@ import { sideHandlers } from './side';
 import { contractHandlers } from './web/contracts';
 import { webPageHandlers } from './web/handlers';
 import { helpVideoHandlers } from './web/help_videos';
+import { storePosterHandlers } from './web/store_posters';
 
 /** The one handler table of both stand-in servers. */
 export const handlers: RequestHandler[] = [
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...webPageHandlers,
   ...contractHandlers,
   ...helpVideoHandlers,
+  ...storePosterHandlers,
 ];

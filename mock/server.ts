@@ -22,6 +22,14 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
 }
 
 async function send(res: ServerResponse, response: Response): Promise<void> {
+  // A network error of the handler: the answer breaks off before its body. (A connection closed before
+  // any byte would be sent again by the browser, on its own.)
+  if (response.type === 'error') {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    await new Promise<void>((resolve) => res.write('{', () => resolve()));
+    res.destroy();
+    return;
+  }
   const headers: Record<string, string> = {};
   response.headers.forEach((value, key) => {
     headers[key] = value;

@@ -86,6 +86,10 @@ const built = step('build (vite, with the test harness)', 'npx', [
 if (built) passed++;
 else failed++;
 if (built) countCheck('size budget of the built app', 'node', ['scripts/check_bundle.mjs']);
+if (built)
+  countCheck('production build holds no part of the stand-in', 'node', [
+    'scripts/check_production_build.mjs',
+  ]);
 if (built && existsSync('e2e')) {
   rmSync('.cache/e2e.json', { force: true });
   const ok = step('browser tests (playwright, chromium 375×812)', 'npx', ['playwright', 'test']);

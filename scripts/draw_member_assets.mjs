@@ -3,9 +3,8 @@
 // share sheet's, drawn by draw_share_assets.mjs) and the selection marks of the channel rows (cash/txxz.png selected, cash/txwxz.png not); writes the privilege
 // icons (assets/svg/integral, fans, member, coupon, more), one-colour shapes that the grid tints.
 // Run once when the design changes: node scripts/draw_member_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { writeFileSync } from 'node:fs';
+import { drawPictures } from './draw_pictures.mjs';
 
 const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 
@@ -67,22 +66,7 @@ const ICONS = {
   ),
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-for (const [path, width, height, scale, body] of PICTURES) {
-  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;position:relative;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  await page.close();
-  console.log(`${file} written`);
-}
-await browser.close();
+await drawPictures(PICTURES);
 for (const [name, icon] of Object.entries(ICONS)) {
   writeFileSync(`public/assets/svg/${name}`, icon);
   console.log(`public/assets/svg/${name} written`);

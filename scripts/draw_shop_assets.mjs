@@ -4,9 +4,8 @@
 // payment marks by draw_member_assets.mjs);
 // writes the camera and face icons (assets/svg/camera.svg, face.svg).
 // Run once when the design changes: node scripts/draw_shop_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { writeFileSync } from 'node:fs';
+import { drawPictures } from './draw_pictures.mjs';
 
 const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 const bar = (left, top, width, tone = '#c9d3dd') =>
@@ -84,22 +83,7 @@ const ICONS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24"><path d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3" fill="none" stroke="#000" stroke-width="1.6" stroke-linecap="round"/><circle cx="9" cy="10" r="1.1" fill="#000"/><circle cx="15" cy="10" r="1.1" fill="#000"/><path d="M12 10v3.2h-1M9 16c1.7 1.4 4.3 1.4 6 0" fill="none" stroke="#000" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-for (const [path, width, height, scale, body] of PICTURES) {
-  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;position:relative;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  await page.close();
-  console.log(`${file} written`);
-}
-await browser.close();
+await drawPictures(PICTURES);
 for (const [name, svg] of Object.entries(ICONS)) {
   writeFileSync(`public/assets/svg/${name}`, `${svg}\n`);
   console.log(`public/assets/svg/${name} written`);

@@ -4,12 +4,15 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_FUDAI_BASE?: string;
   readonly VITE_FUDAI_KEY?: string;
-  readonly VITE_TB_ITEM_BASE?: string;
   readonly VITE_TB_PROMO_ITEM_BASE?: string;
   readonly VITE_BOXOFFICE_BASE?: string;
   readonly VITE_MEITUAN_CLICK_URL?: string;
+  readonly VITE_TAOBAO_HOME_URL?: string;
   readonly VITE_PICK_LEAK_BANNER?: string;
   readonly VITE_MINI_BANNER?: string;
+  readonly VITE_IMAGE_STORE_BASE?: string;
+  readonly VITE_MEITUAN_BANNER_URL?: string;
+  readonly VITE_TAOBAO_SHARE_CODE?: string;
   readonly VITE_CARD_CHECK_BASE?: string;
   readonly VITE_BANK_LOGO_BASE?: string;
   readonly VITE_GOODS_DATA_BASE?: string;
@@ -33,6 +36,8 @@ interface ImportMetaEnv {
   readonly VITE_TB_GATEWAY_IMAGE_HOST?: string;
   readonly VITE_TB_IMAGE_CDN?: string;
   readonly VITE_TB_DEFAULT_SHOP_LOGO?: string;
+  readonly VITE_TB_ITEM_BASE?: string;
+  readonly VITE_VIP_MOBILE_BASE?: string;
 }
 
 interface ImportMeta {

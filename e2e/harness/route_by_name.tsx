@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
+import { Native } from '../../src/native';
 import { BService } from '../../src/service/b_service';
 
 function argumentsOf(text: string | null): Record<string, unknown> {
@@ -19,6 +20,8 @@ function argumentsOf(text: string | null): Record<string, unknown> {
  * up. The home shows what the page closed with.
  */
 export function RouteByNameScreen() {
+  // Browser tests read what the phone's fakes recorded (mini programs opened, links handed over).
+  (window as unknown as { harnessNative: typeof Native }).harnessNative = Native;
   const [result, setResult] = useState('打开中');
   useEffect(() => {
     const query = new URLSearchParams(window.location.search);
@@ -26,6 +29,8 @@ export function RouteByNameScreen() {
     // As the app's start does, a stored login is taken up before any page opens.
     void BService.refreshUserInfo()
       .catch(() => {})
+      // "&config=1": the server configuration is read first, as the app's start reads it.
+      .then(() => (query.has('config') ? BService.initCommonConfig().catch(() => {}) : undefined))
       .then(() => {
         performance.mark('route-open');
         return navigatorKey.currentState.pushNamed(name, argumentsOf(query.get('args')));

@@ -15,6 +15,7 @@ import { RouteByNameScreen } from './route_by_name';
 import { JumpScreen, PhotosScreen } from './route_screens';
 import { serviceScreens } from './service_screens';
 import { sharedViewScreens } from './shared_view_screens';
+import { walletScreens } from './wallet_screens';
 
 // The goods cards load apart from the harness, as they will apart from the app's first screen.
 const GoodsCardsScreen = lazy(() =>
@@ -54,6 +55,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...webScreens,
   ...loginScreens,
   ...membershipScreens,
+  ...walletScreens,
   'goods-list': () => <GoodsListScreen />,
   'goods-grid': () => <GoodsGridScreen />,
   jump: () => <JumpScreen />,

@@ -4,6 +4,7 @@ import { mockImage } from '../images/handlers';
 import { mainGet, mainPost } from '../main/route';
 import { mockState } from '../state';
 import { harnessOrderHandlers } from './orders';
+import { harnessWithdrawalHandlers } from './withdrawal';
 
 /** Goods-like rows for the list screens of the test harness: pages of 10 out of `total`. */
 const harness = mockState(() => ({ failing: 0 }));
@@ -42,4 +43,5 @@ export const harnessListHandlers = [
     return ok();
   }),
   ...harnessOrderHandlers,
+  ...harnessWithdrawalHandlers,
 ];

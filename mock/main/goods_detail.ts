@@ -4,6 +4,7 @@ import { mockImage } from '../images/handlers';
 import { goodsItem, type Platform, seedOf } from './fixtures/goods';
 import { mainGet } from './route';
 import { envelope, type JsonMap, open, refuse } from './user_route';
+import { zeroOfferOf } from './zero_buy';
 
 function pictures(request: Request, platform: string, seed: number, kind: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => mockImage(request, `${platform}-${kind}-${(seed + i) % 9}`));
@@ -56,17 +57,27 @@ export function goodsDetail(request: Request, platform: Platform, goodsId: strin
 
 const goodsIdOf = (query: URLSearchParams) => query.get('goodsId') ?? '';
 
+/** Goods "0" of every platform is one the service no longer has: its detail is empty. */
+const GONE = '0';
+const detailOrEmpty = (request: Request, platform: Platform, query: URLSearchParams) =>
+  ok(goodsIdOf(query) === GONE ? {} : goodsDetail(request, platform, goodsIdOf(query)));
+
 /** Douyin goods that the service no longer lists: it answers with a failure but still sends a record. */
 const WITHDRAWN_DY = '0';
 
 export const goodsDetailHandlers = [
   mainGet(
     '/tao/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'tb', goodsIdOf(query)))),
+    open(({ request, query }) => {
+      const goodsId = goodsIdOf(query);
+      if (goodsId === GONE) return ok({});
+      return ok({ ...goodsDetail(request, 'tb', goodsId), ...zeroOfferOf(goodsId) });
+    }),
   ),
   mainGet(
     '/jd/goods/detail',
     open(({ request, query }) => {
+      if (goodsIdOf(query) === GONE) return ok({});
       const detail = goodsDetail(request, 'jd', goodsIdOf(query));
       // The JD service sends goods that are no longer in its feed under `detail` instead of `data`.
       return seedOf('jd', goodsIdOf(query)) % 5 === 0 ? envelope({ data: null, detail }) : ok(detail);
@@ -74,7 +85,7 @@ export const goodsDetailHandlers = [
   ),
   mainGet(
     '/pdd/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'pdd', goodsIdOf(query)))),
+    open(({ request, query }) => detailOrEmpty(request, 'pdd', query)),
   ),
   mainGet(
     '/ku/dy/goods/detail',
@@ -87,11 +98,11 @@ export const goodsDetailHandlers = [
   ),
   mainGet(
     '/vip/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'vip', goodsIdOf(query)))),
+    open(({ request, query }) => detailOrEmpty(request, 'vip', query)),
   ),
   mainGet(
     '/ku/if/goods/detail',
-    open(({ request, query }) => ok(goodsDetail(request, 'idleFish', goodsIdOf(query)))),
+    open(({ request, query }) => detailOrEmpty(request, 'idleFish', query)),
   ),
   mainGet(
     '/tao/shop/convert',

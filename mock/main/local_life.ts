@@ -5,17 +5,66 @@ import { mainGet } from './route';
 import { type JsonMap, open, queryNumber, refuse } from './user_route';
 
 /** Cities of the picker, grouped by their tag in display order, with the coordinates the lookup gives. */
-const CITIES: Array<{ name: string; tag: string; code: number; longitude: number; latitude: number }> = [
-  { name: '北京', tag: '热门', code: 110100, longitude: 116.407526, latitude: 39.90403 },
-  { name: '上海', tag: '热门', code: 310100, longitude: 121.473701, latitude: 31.230416 },
-  { name: '成都', tag: '热门', code: 510100, longitude: 104.066541, latitude: 30.572269 },
-  { name: '重庆', tag: 'C', code: 500100, longitude: 106.551556, latitude: 29.563009 },
-  { name: '长沙', tag: 'C', code: 430100, longitude: 112.938814, latitude: 28.228209 },
-  { name: '广州', tag: 'G', code: 440100, longitude: 113.264385, latitude: 23.129112 },
-  { name: '杭州', tag: 'H', code: 330100, longitude: 120.15507, latitude: 30.274084 },
-  { name: '深圳', tag: 'S', code: 440300, longitude: 114.057868, latitude: 22.543099 },
-  { name: '武汉', tag: 'W', code: 420100, longitude: 114.305393, latitude: 30.593099 },
-  { name: '西安', tag: 'X', code: 610100, longitude: 108.93977, latitude: 34.341574 },
+type City = { name: string; tag: string; code: number; longitude: number; latitude: number };
+
+const city = (tag: string, name: string, code: number, longitude: number, latitude: number): City => ({
+  name,
+  tag,
+  code,
+  longitude,
+  latitude,
+});
+
+const CITIES: City[] = [
+  city('★', '北京', 110100, 116.407526, 39.90403),
+  city('★', '上海', 310100, 121.473701, 31.230416),
+  city('★', '深圳', 440300, 114.057868, 22.543099),
+  city('★', '广州', 440100, 113.264385, 23.129112),
+  city('★', '苏州', 320500, 120.585315, 31.298886),
+  city('★', '成都', 510100, 104.066541, 30.572269),
+  city('★', '武汉', 420100, 114.305393, 30.593099),
+  city('★', '杭州', 330100, 120.15507, 30.274084),
+  city('★', '天津', 120100, 117.200983, 39.084158),
+  city('★', '西安', 610100, 108.93977, 34.341574),
+  city('★', '南京', 320100, 118.796877, 32.060255),
+  city('★', '重庆', 500100, 106.551556, 29.563009),
+  city('★', '香港', 810000, 114.173355, 22.320048),
+  city('★', '澳门', 820000, 113.54909, 22.198951),
+  city('★', '台北', 710100, 121.565418, 25.032969),
+  city('A', '安庆', 340800, 117.063754, 30.543494),
+  city('A', '鞍山', 210300, 122.994329, 41.108647),
+  city('B', '保定', 130600, 115.464806, 38.873891),
+  city('B', '包头', 150200, 109.840347, 40.657449),
+  city('C', '长沙', 430100, 112.938814, 28.228209),
+  city('C', '长春', 220100, 125.323544, 43.817071),
+  city('C', '常州', 320400, 119.973987, 31.810689),
+  city('D', '大连', 210200, 121.614682, 38.914003),
+  city('D', '东莞', 441900, 113.751765, 23.020536),
+  city('F', '福州', 350100, 119.296494, 26.074507),
+  city('F', '佛山', 440600, 113.121416, 23.021548),
+  city('G', '贵阳', 520100, 106.630153, 26.647661),
+  city('G', '桂林', 450300, 110.290195, 25.273566),
+  city('H', '合肥', 340100, 117.227239, 31.820586),
+  city('H', '哈尔滨', 230100, 126.534967, 45.803775),
+  city('J', '济南', 370100, 117.120098, 36.6512),
+  city('J', '嘉兴', 330400, 120.755486, 30.746129),
+  city('K', '昆明', 530100, 102.833722, 24.88149),
+  city('L', '兰州', 620100, 103.834303, 36.061089),
+  city('L', '洛阳', 410300, 112.45404, 34.619682),
+  city('N', '南昌', 360100, 115.858198, 28.682892),
+  city('N', '宁波', 330200, 121.550357, 29.874556),
+  city('Q', '青岛', 370200, 120.382639, 36.067082),
+  city('Q', '泉州', 350500, 118.675676, 24.874132),
+  city('S', '沈阳', 210100, 123.431474, 41.805698),
+  city('S', '石家庄', 130100, 114.514859, 38.042306),
+  city('T', '太原', 140100, 112.548879, 37.87059),
+  city('W', '无锡', 320200, 120.31191, 31.491169),
+  city('X', '厦门', 350200, 118.089425, 24.479834),
+  city('X', '徐州', 320300, 117.284124, 34.205768),
+  city('Y', '烟台', 370600, 121.447935, 37.463822),
+  city('Z', '郑州', 410100, 113.625368, 34.7466),
+  city('Z', '珠海', 440400, 113.576726, 22.270715),
+  city('#', '三沙', 460300, 112.338695, 16.831839),
 ];
 
 const CATEGORIES = [
@@ -65,9 +114,33 @@ function nearest(longitude: number, latitude: number) {
   );
 }
 
-function lifeGoods(request: Request, category: number, page: number): JsonMap[] {
+/** Distances the list must cope with: at and past the 100 km cut, missing, and sent as text. */
+const ODD_DISTANCES: Record<number, unknown> = {
+  1: 100000,
+  2: 100000.5,
+  3: 250000,
+  4: undefined,
+  5: '1.2km',
+};
+
+function distanceOf(seed: number, index: number): unknown {
+  if (Object.hasOwn(ODD_DISTANCES, index)) return ODD_DISTANCES[index];
+  return 200 + ((seed * 173) % 9000);
+}
+
+/** How the server orders a page: 1/2 sales, 3/4 distance, 5/6 price (even codes the other way). */
+const SORTS: Record<number, (item: JsonMap) => number> = {
+  1: (item) => Number(item.sold),
+  2: (item) => -Number(item.sold),
+  3: (item) => (typeof item.distance === 'number' ? item.distance : Number.MAX_SAFE_INTEGER),
+  4: (item) => -(typeof item.distance === 'number' ? item.distance : 0),
+  5: (item) => Number(item.price),
+  6: (item) => -Number(item.price),
+};
+
+function lifeGoods(request: Request, category: number, page: number, sort: number): JsonMap[] {
   if (page > 3) return [];
-  return Array.from({ length: 20 }, (_, i) => {
+  const items = Array.from({ length: 20 }, (_, i) => {
     const seed = category * 1000 + page * 20 + i;
     const origin = price(seed, 50, 300);
     return {
@@ -80,12 +153,14 @@ function lifeGoods(request: Request, category: number, page: number): JsonMap[] 
       item_img: seed % 4 === 0 ? '' : mockImage(request, `life-${seed % 8}`),
       pic: mockImage(request, `life-pic-${seed % 8}`),
       background_img: '',
-      distance: seed % 7 === 0 ? '' : 200 + ((seed * 173) % 9000),
+      distance: distanceOf(seed, page === 1 ? i : -1),
       feePlatform: Math.round(origin * 0.05 * 100) / 100,
       platform: 'dy',
       goodsId: `life-${seed}`,
     };
   });
+  const key = SORTS[sort];
+  return key ? items.sort((a, b) => key(a) - key(b)) : items;
 }
 
 export const localLifeHandlers = [
@@ -96,7 +171,14 @@ export const localLifeHandlers = [
   mainGet(
     '/ku/dy/life/goods/list',
     open(({ request, query }) =>
-      ok(lifeGoods(request, queryNumber(query, 'categoryId', 0), queryNumber(query, 'page', 1))),
+      ok(
+        lifeGoods(
+          request,
+          queryNumber(query, 'categoryId', 0),
+          queryNumber(query, 'page', 1),
+          queryNumber(query, 'sort', 1),
+        ),
+      ),
     ),
   ),
   mainGet(

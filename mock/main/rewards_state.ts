@@ -47,11 +47,16 @@ export const HB_CONFIGS = [
   { id: 3, point: 800, price: 1000, description: '大额红包，每天限1次', daily: 1 },
 ];
 
+/** The daily tasks; one of every type the task centre acts on, and one it does not know. */
 export const TASKS = [
   { id: 11, type: 1, name: '每日签到', description: '连续签到奖励更多', point: 10, buttonText: '去签到' },
-  { id: 12, type: 2, name: '浏览淘宝好货', description: null, point: 20, buttonText: null },
-  { id: 13, type: 3, name: '邀请一位好友', description: '好友注册即得', point: 100, buttonText: '去邀请' },
-  { id: 14, type: 4, name: '点外卖领红包', description: '', point: 30, buttonText: '去领取' },
+  { id: 12, type: 42, name: '浏览淘宝好货', description: null, point: 20, buttonText: null },
+  { id: 13, type: 46, name: '邀请一位好友', description: '好友注册即得', point: 100, buttonText: '去邀请' },
+  { id: 14, type: 44, name: '点外卖领红包', description: '', point: 30, buttonText: '去领取' },
+  { id: 15, type: 45, name: '淘宝下单一笔', description: 'null', point: 50, buttonText: '去下单' },
+  { id: 16, type: 52, name: '搜索一件好物', description: '搜索任意商品', point: 10, buttonText: '去搜索' },
+  { id: 17, type: 53, name: '逛逛淘宝首页', description: null, point: 10, buttonText: '去逛逛' },
+  { id: 18, type: 99, name: '敬请期待', description: '新任务即将上线', point: 5, buttonText: null },
 ];
 
 function demoHbRecords(userId: number): TaskHbRecord[] {
@@ -162,6 +167,10 @@ export const rewardStore = mockState(() => ({
         [12, 1],
         [13, 0],
         [14, 2],
+        [15, 0],
+        [16, 1],
+        [17, 0],
+        [18, 0],
       ]),
     ],
   ]),

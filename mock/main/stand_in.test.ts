@@ -82,7 +82,7 @@ describe('main server stand-in: who may call', () => {
 });
 
 describe('main server stand-in: withdrawals', () => {
-  const withdraw = (price: unknown, type = 6, bankId = 0) =>
+  const withdraw = (price: unknown, type = 2, bankId = 1) =>
     call('POST', '/tk/user/withdraw/create', { ...asUser, body: { type, price, bankId } });
   const records = async () =>
     (await call('GET', '/trade/brokerage-withdraw/page?pageNo=1&pageSize=10', asUser)).data as {

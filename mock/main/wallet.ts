@@ -1,4 +1,6 @@
+import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
+import { alipayBindingOf } from '../side/pay_info_state';
 import { extrasOf } from './account_state';
 import { pageOfOwn } from './fixtures/paging';
 import { mainGet, mainPost } from './route';
@@ -19,6 +21,54 @@ export const WITHDRAW_CONFIG = {
 /** Withdrawal channels as the request numbers them: 5 WeChat, 6 Alipay, 2 bank card. */
 const CHANNELS = new Set([2, 5, 6]);
 
+const SLOW_ANSWER_MS = 2_000;
+
+/** Checks and applies one withdrawal: the balance goes down and both records are written. */
+function createWithdrawal(userId: number, body: Record<string, unknown>): Response {
+  const { type, price, bankId } = body;
+  if (typeof type !== 'number' || !CHANNELS.has(type)) return refuse('提现方式不正确', 400);
+  if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0)
+    return refuse('提现金额不正确', 400);
+  const wallet = walletOf(userId);
+  if (price > wallet.brokeragePrice) return refuse('可提现余额不足', 1);
+  if (price < WITHDRAW_CONFIG.extractMin * 100) return refuse(WITHDRAW_CONFIG.extractMinDesc, 1);
+  if (price > WITHDRAW_CONFIG.extractMax * 100)
+    return refuse(`单次最多提现${WITHDRAW_CONFIG.extractMax}元`, 1);
+  let cardId = 0;
+  if (type === 2) {
+    const card = walletStore.cards.find((entry) => entry.id === bankId && entry.userId === userId);
+    if (!card) return refuse('请选择提现银行卡', 1);
+    if (!card.extract) return refuse('提现银行卡未绑定', 1);
+    cardId = card.id;
+  }
+  if (type === 5 && !extrasOf(userId).wechat) return refuse('请先完成微信授权', 1);
+  if (type === 6 && !alipayBindingOf(userId)) return refuse('请先绑定支付宝', 1);
+  wallet.brokeragePrice -= price;
+  const id = nextId();
+  const now = Date.now();
+  walletStore.withdrawals.unshift({
+    id,
+    userId,
+    type,
+    price,
+    status: 0,
+    statusName: '审核中',
+    createTime: now,
+    bankId: cardId,
+  });
+  walletStore.money.unshift({
+    id: nextId(),
+    userId,
+    bizType: 19,
+    title: '提现',
+    price: -price,
+    status: 1,
+    createTime: now,
+    unfreezeTime: now,
+  });
+  return ok(type === 5 ? { id, query: `mchId=mock&package=transfer-${id}&appId=wx-mock` } : { id });
+}
+
 export const walletHandlers = [
   mainGet(
     '/tk/withdraw/config',
@@ -35,48 +85,13 @@ export const walletHandlers = [
   ),
   mainPost(
     '/tk/user/withdraw/create',
-    forUser(({ user, body }) => {
-      const { type, price, bankId } = body;
-      if (typeof type !== 'number' || !CHANNELS.has(type)) return refuse('提现方式不正确', 400);
-      if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0)
-        return refuse('提现金额不正确', 400);
-      const wallet = walletOf(user.id);
-      if (price > wallet.brokeragePrice) return refuse('可提现余额不足', 1);
-      if (price < WITHDRAW_CONFIG.extractMin * 100) return refuse(WITHDRAW_CONFIG.extractMinDesc, 1);
-      if (price > WITHDRAW_CONFIG.extractMax * 100)
-        return refuse(`单次最多提现${WITHDRAW_CONFIG.extractMax}元`, 1);
-      let cardId = 0;
-      if (type === 2) {
-        const card = walletStore.cards.find((entry) => entry.id === bankId && entry.userId === user.id);
-        if (!card) return refuse('请选择提现银行卡', 1);
-        if (!card.extract) return refuse('提现银行卡未绑定', 1);
-        cardId = card.id;
-      }
-      if (type === 5 && !extrasOf(user.id).wechat) return refuse('请先完成微信授权', 1);
-      wallet.brokeragePrice -= price;
-      const id = nextId();
-      const now = Date.now();
-      walletStore.withdrawals.unshift({
-        id,
-        userId: user.id,
-        type,
-        price,
-        status: 0,
-        statusName: '审核中',
-        createTime: now,
-        bankId: cardId,
-      });
-      walletStore.money.unshift({
-        id: nextId(),
-        userId: user.id,
-        bizType: 19,
-        title: '提现',
-        price: -price,
-        status: 1,
-        createTime: now,
-        unfreezeTime: now,
-      });
-      return ok(type === 5 ? { id, query: `mchId=mock&package=transfer-${id}&appId=wx-mock` } : { id });
+    forUser(async ({ user, body }) => {
+      const answer = walletStore.nextWithdrawal;
+      walletStore.nextWithdrawal = 'normal';
+      if (answer === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+      const reply = createWithdrawal(user.id, body);
+      // Applied, but the connection closes before the answer: the app cannot know it went through.
+      return answer === 'drop' ? HttpResponse.error() : reply;
     }),
   ),
   mainGet(

@@ -126,6 +126,8 @@ export const walletStore = mockState(() => ({
     },
   ] as BankCard[],
   nextId: 1000,
+  /** How the next withdrawal request is answered: at once, late, or applied without any answer. */
+  nextWithdrawal: 'normal' as 'normal' | 'slow' | 'drop',
   /** requestNo → what a binding waits for */
   pendingBinds: new Map<
     string,

@@ -24,7 +24,26 @@ const OFFERS: Array<{ startPrice: number; coupon: number }> = [
   { startPrice: 33.3, coupon: 20 },
   { startPrice: 16.9, coupon: 9 },
   { startPrice: 27.5, coupon: 14 },
+  // Exactly ¥1 of subsidy: still on offer.
+  { startPrice: 2.3, coupon: 0.3 },
 ];
+
+/** Goods whose card shows a state of its own for every user: bought, bound, or an expired subsidy. */
+const FIXED_STATES: Array<{ seed: number; startPrice: number; coupon: number; state: JsonMap }> = [
+  { seed: 9100, startPrice: 21.9, coupon: 10, state: { tljGet: true, tljUse: true } },
+  { seed: 9101, startPrice: 26.9, coupon: 12, state: { tljGet: true, tljSend: true, tljExpired: true } },
+  { seed: 9102, startPrice: 35.9, coupon: 18, state: { tljGet: true, tljUse: true, tljBind: true } },
+];
+
+const CLEAR_STATE = { tljGet: false, tljUse: false, tljSend: false, tljExpired: false, tljBind: false };
+
+/** The start price and coupon of a zero-price goods, for its detail; null for other goods. */
+export function zeroOfferOf(goodsId: string): { startPrice: number; coupon: number } | null {
+  const index = OFFERS.findIndex((_, i) => goodsIdOf('tb', 9000 + i) === goodsId);
+  if (index >= 0) return OFFERS[index]!;
+  const fixed = FIXED_STATES.find((entry) => goodsIdOf('tb', entry.seed) === goodsId);
+  return fixed ? { startPrice: fixed.startPrice, coupon: fixed.coupon } : null;
+}
 
 /** The zero-price goods as a user sees them: an issued subsidy is listed first, beside the plain offer. */
 export function zeroGoods(request: Request, userId: number | null): JsonMap[] {
@@ -33,11 +52,16 @@ export function zeroGoods(request: Request, userId: number | null): JsonMap[] {
     goodsItem(request, 'tb', 9000 + i, {
       ...offer,
       endPrice: Math.round((offer.startPrice - offer.coupon) * 100) / 100,
-      tljGet: false,
-      tljUse: false,
-      tljSend: false,
-      tljExpired: false,
-      tljBind: false,
+      ...CLEAR_STATE,
+    }),
+  );
+  const fixed = FIXED_STATES.map(({ seed, startPrice, coupon, state }) =>
+    goodsItem(request, 'tb', seed, {
+      startPrice,
+      coupon,
+      endPrice: startPrice - coupon,
+      ...CLEAR_STATE,
+      ...state,
     }),
   );
   const sent = plain
@@ -48,7 +72,7 @@ export function zeroGoods(request: Request, userId: number | null): JsonMap[] {
       tljSend: true,
       tljUse: userId !== null && zeroStore.used.has(userId),
     }));
-  return [...sent, ...plain];
+  return [...sent, ...plain, ...fixed];
 }
 
 export const zeroBuyHandlers = [

@@ -7,6 +7,7 @@ import { fudaiCreateActions } from './fudai_create';
 import { fudaiGroupActions } from './fudai_groups';
 import { fudaiListActions } from './fudai_lists';
 import { guessActions } from './guess';
+import { payInfoActions } from './pay_info';
 import { userLevelActions } from './user_level';
 
 /** Every action of the side server; each family of actions adds its table here. */
@@ -17,6 +18,7 @@ export const sideActions: Record<string, SideAction> = {
   ...fudaiListActions,
   ...fudaiCreateActions,
   ...guessActions,
+  ...payInfoActions,
 };
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {

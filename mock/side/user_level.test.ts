@@ -12,7 +12,7 @@ describe('side server stand-in: the withdrawal level', () => {
     expect(before).toMatchObject({ currentLevel: 2, totalWithdrawYuan: '257.60', needMoreYuan: '242.40' });
     const withdrawal = await call('POST', '/tk/user/withdraw/create', {
       token: DEMO_TOKEN,
-      body: { type: 6, price: 10000, bankId: 0 },
+      body: { type: 5, price: 10000, bankId: 0 },
     });
     expect(withdrawal.code).toBe(0);
     const after = (await level(DEMO_USER_ID)).data as Record<string, unknown>;

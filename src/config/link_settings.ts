@@ -1,3 +1,6 @@
+import { STAND_IN_BUILD } from '../native/build_kind';
+import { servingOrigin } from './settings';
+
 /**
  * Build settings (see `.env`) of the outside addresses that links are tested against: the platforms'
  * web domains, JD's coupon and H5 hosts, the App Store, the development H5 pages and the hosts whose
@@ -8,10 +11,6 @@ function list(value: string | undefined): string[] {
     .split(',')
     .map((item) => item.trim().toLowerCase())
     .filter((item) => item !== '');
-}
-
-function servingOrigin(): string {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
 }
 
 /** An address setting; one that starts with "/" lies on the origin the app is served from (the stand-in). */
@@ -58,7 +57,7 @@ export const LinkSettings = {
   },
   /** The development H5 pages; every link of a page under it opens in a new in-app web page. */
   get devH5Url(): string {
-    return address(import.meta.env.VITE_DEV_H5_URL);
+    return address(import.meta.env.VITE_DEV_H5_URL || (STAND_IN_BUILD ? '/mock-web/h5/#/pages' : ''));
   },
   /** Hosts besides the app's own whose pages the in-app web page embeds. */
   get embeddableHosts(): string[] {

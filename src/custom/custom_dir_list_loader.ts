@@ -6,6 +6,8 @@ import { getListData } from './list_data';
 export interface DirListSource {
   dataType: string;
   paramMap?: JsonMap;
+  /** The category handed to the list operation; none when absent. */
+  cid?: number | string;
   /** The similar-goods list shows its first page only. */
   isSimilar?: boolean;
 }
@@ -43,11 +45,18 @@ export class DirListLoader {
   /** Loads page 1 (`isRef`) or the model's next page, and completes with the model's flag. */
   async getGoodsList(isRef = false): Promise<number> {
     if (!isRef && this.loading) return this.model.flag;
-    const { dataType, paramMap } = this.source;
+    const { dataType, paramMap, cid } = this.source;
     this.inFlight++;
     this.changed();
     try {
-      return await getListData(this.model, dataType, isRef ? 1 : this.model.page, '', isRef, paramMap);
+      return await getListData(
+        this.model,
+        dataType,
+        isRef ? 1 : this.model.page,
+        cid == null ? '' : String(cid),
+        isRef,
+        paramMap,
+      );
     } finally {
       this.inFlight--;
       this.changed();

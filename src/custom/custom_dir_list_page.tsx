@@ -26,6 +26,10 @@ export interface CustomDirListPageProps {
    * and `keyword` for the similar-goods list.
    */
   paramMap?: JsonMap;
+  /** The category handed to the list operation. */
+  cid?: number | string;
+  /** ARGB of the loading indicator; the theme's primary colour when absent. */
+  loadingColor?: number;
   /** The card style (card 99 reads it); its `listStyle` is the style of each goods' frame. */
   itemStyle?: JsonMap;
   /** 2: a grid of two columns; any other value one column. */
@@ -62,11 +66,11 @@ function LastItemMark({ loader }: { loader: DirListLoader }) {
   return <span ref={ref} className="xl-dir-list-mark" aria-hidden />;
 }
 
-function StatusRow({ loader }: { loader: DirListLoader }): ReactNode {
+function StatusRow({ loader, color }: { loader: DirListLoader; color?: number }): ReactNode {
   if (loader.loading) {
     return (
       <div className="xl-dir-list-status" data-testid="dir-list-loading">
-        {buildLoad()}
+        {buildLoad({ color })}
       </div>
     );
   }
@@ -97,7 +101,7 @@ function DirList(props: CustomDirListPageProps) {
 
   if (!isLoadableDataType(dataType)) return null;
   const items = loader.model.list;
-  const status = <StatusRow loader={loader} />;
+  const status = <StatusRow loader={loader} color={props.loadingColor} />;
   if (items.length === 0) return <section className="xl-dir-list">{status}</section>;
 
   const { columnCount, childAspectRatio } = initColumnConfig(props.crossCount, itemType);

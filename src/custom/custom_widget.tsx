@@ -18,7 +18,8 @@ const DETAIL_ROUTES: Readonly<Record<string, string>> = {
   idleFish: '/detailIf',
 };
 
-function detailRoute(platform: string): string {
+/** The route of a platform's own goods detail page. */
+export function detailRoute(platform: string): string {
   return Object.hasOwn(DETAIL_ROUTES, platform) ? (DETAIL_ROUTES[platform] as string) : '/detail';
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AWAITED_ROUTES } from '../../test/awaited_routes';
 import { getRoute } from '../config/route_generation';
 import { hasMenuVariant, pageArguments } from './menu_arguments';
 import { getPages } from './pages';
@@ -134,14 +135,20 @@ const present = (given: Given) =>
   ROUTES.filter(([name, kind]) => kind === given && Object.hasOwn(getPages({}), name)).map(([name]) => name);
 
 describe('getPages', () => {
-  it('holds only routes of the app, and says which are still to come', () => {
+  it('holds every route of the app and no other', () => {
     const table = Object.keys(getPages({}));
     const known = new Set(ROUTES.map(([name]) => name));
     expect(known.size).toBe(112);
     expect(table.filter((name) => !known.has(name))).toEqual([]);
     const missing = ROUTES.map(([name]) => name).filter((name) => !table.includes(name));
-    console.info(`route table: ${table.length} of 112 routes; still missing: ${missing.join(' ')}`);
-    expect(table).toEqual(expect.arrayContaining(['/', '/index', '/blankPage']));
+    expect(missing.filter((name) => !AWAITED_ROUTES.includes(name))).toEqual([]);
+  });
+
+  it('awaits only routes of the app that the table still lacks', () => {
+    const table = getPages({});
+    const known = new Set(ROUTES.map(([name]) => name));
+    expect(AWAITED_ROUTES.filter((name) => !known.has(name))).toEqual([]);
+    expect(AWAITED_ROUTES.filter((name) => Object.hasOwn(table, name))).toEqual([]);
   });
 
   it('hands the route map itself to every page that reads one, also inside the tabs', () => {

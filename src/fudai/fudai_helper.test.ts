@@ -17,6 +17,19 @@ describe('side server client', () => {
     expect(new URL(request.url).pathname).toBe('/side/api.php');
   });
 
+  it.each([
+    ['GET', () => fudaiGet('get_pay_info', { userId: 1 }, { connectMs: 20, receiveMs: 20 })],
+    ['POST', () => fudaiPost('bind_alipay', {}, { connectMs: 20, receiveMs: 20 })],
+  ])('gives up a %s after its own limits', async (_method, call) => {
+    mockServer.use(
+      http.all('*/api.php', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    await expect(call()).rejects.toBeInstanceOf(FudaiRequestError);
+  });
+
   it('answers a wrong key with the failure envelope of the side server', async () => {
     const original = Settings.fudaiKey;
     Object.defineProperty(Settings, 'fudaiKey', { get: () => 'x'.repeat(24), configurable: true });

@@ -75,14 +75,27 @@ async function send(
   }
 }
 
-export function fudaiGet(action: string, params?: JsonMap): Promise<JsonMap> {
-  const url = endpoint(action) + fudaiQuery(params);
-  // An empty body keeps axios from dropping the JSON content type, which the side server gets on GETs too.
-  return send(() => sideClient().request({ method: 'GET', url, headers: headers(), data: '' }));
+/** A call's own limits, where it has them; a browser times both phases as one. */
+export interface FudaiTimeouts {
+  connectMs: number;
+  receiveMs: number;
 }
 
-export function fudaiPost(action: string, body: JsonMap): Promise<JsonMap> {
-  return send(() => sideClient().post(endpoint(action), JSON.stringify(body), { headers: headers() }));
+const timeoutOf = (limits: FudaiTimeouts | undefined) =>
+  limits ? { timeout: limits.connectMs + limits.receiveMs } : {};
+
+export function fudaiGet(action: string, params?: JsonMap, limits?: FudaiTimeouts): Promise<JsonMap> {
+  const url = endpoint(action) + fudaiQuery(params);
+  // An empty body keeps axios from dropping the JSON content type, which the side server gets on GETs too.
+  return send(() =>
+    sideClient().request({ method: 'GET', url, headers: headers(), data: '', ...timeoutOf(limits) }),
+  );
+}
+
+export function fudaiPost(action: string, body: JsonMap, limits?: FudaiTimeouts): Promise<JsonMap> {
+  return send(() =>
+    sideClient().post(endpoint(action), JSON.stringify(body), { headers: headers(), ...timeoutOf(limits) }),
+  );
 }
 
 /** Side-server picture addresses: trimmed, and "//host/…" made https. */

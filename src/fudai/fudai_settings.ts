@@ -3,10 +3,6 @@
  * with those pages, not with the first screen.
  */
 export const FudaiSettings = {
-  /** Taobao's item pages ("/item.htm?id=" follows). */
-  get tbItemBase(): string {
-    return (import.meta.env.VITE_TB_ITEM_BASE || 'https://item.taobao.com').replace(/\/+$/, '');
-  },
   /** Taobao's promotion item pages ("/item/edetail?id=" follows), for goods ids that are not all digits. */
   get tbPromoItemBase(): string {
     return (import.meta.env.VITE_TB_PROMO_ITEM_BASE || 'https://uland.taobao.com').replace(/\/+$/, '');

@@ -8,8 +8,8 @@ export class BrokerageInfo {
   static fromJson(map: unknown): BrokerageInfo {
     const json = new JsonReader(map, 'BrokerageInfo');
     const info = new BrokerageInfo();
-    info.brokeragePrice = json.integer('brokeragePrice', 0);
-    info.frozenPrice = json.integer('frozenPrice', 0);
+    info.brokeragePrice = json.fen('brokeragePrice', 0);
+    info.frozenPrice = json.fen('frozenPrice', 0);
     return info;
   }
 }

@@ -51,6 +51,8 @@ describe('goods map readers', () => {
     ['', undefined],
     [true, undefined],
     [Number.POSITIVE_INFINITY, undefined],
+    ['1e400', undefined],
+    ['-1e999', undefined],
     [undefined, undefined],
   ])('readNumber of %j is %j', (value, read) => {
     expect(readNumber({ key: value }, 'key')).toBe(read);

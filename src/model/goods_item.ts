@@ -24,11 +24,18 @@ export function readText(goods: unknown, key: string, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-/** A JSON number, or a text that is one number as a whole ("9.9", not "9.9元"); else undefined. */
+/**
+ * A finite JSON number, or a text that is one finite number as a whole ("9.9", not "9.9元" nor
+ * "1e400"); else undefined.
+ */
 export function numberValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && isNumberText(value)) return Number(value);
-  return undefined;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && isNumberText(value)
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : undefined;
 }
 
 export function readNumber(goods: unknown, key: string): number | undefined {

@@ -39,6 +39,11 @@ export class JsonReader {
     return this.value<number | T>(key, fallback, (v) => Number.isInteger(v), 'an integer');
   }
 
+  /** An amount in fen: a whole number that sums and prints exactly (a safe integer). */
+  fen<T extends number | null>(key: string, fallback: T): number | T {
+    return this.value<number | T>(key, fallback, (v) => Number.isSafeInteger(v), 'an amount in fen');
+  }
+
   /** An integer that has no default: absent is as wrong as ill-typed. */
   requiredInteger(key: string): number {
     const value = this.source[key];

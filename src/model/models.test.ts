@@ -76,6 +76,8 @@ describe('reading server records', () => {
     ['a text for a number', UserinfoBase.fromJson, { point: '10' }],
     ['a number for a truth value', SpreadInfo.fromJson, { canChange: 1 }],
     ['a text for the balance', BrokerageInfo.fromJson, { brokeragePrice: '19.99' }],
+    ['a balance beyond the safe integers', BrokerageInfo.fromJson, { brokeragePrice: 2 ** 60 }],
+    ['a frozen amount too large for JSON numbers', BrokerageInfo.fromJson, { frozenPrice: 1e300 }],
     ['a list for the share images', ShareData.fromJson, { shareImages: [] }],
     ['an activity without enabled', ActivityData.fromJson, { id: 1, img: 'a.png' }],
     ['an activity with a text enabled', ActivityData.fromJson, { enabled: '1' }],

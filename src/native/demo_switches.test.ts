@@ -1,9 +1,11 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../util/toast_utils';
 import { APP_PACKAGES } from './app_packages';
 import { BrowserLauncher } from './browser_launcher';
 import { DemoLauncher } from './demo_launcher';
-import { launcherFor, locationFor, wechatFor } from './demo_switches';
+import { DEMO_SWITCHES, launcherFor, locationFor, wechatFor } from './demo_switches';
 import { FakeLocation, FakeWechat } from './fakes';
 import { Native } from './index';
 import { checkPackage } from './launcher';
@@ -134,4 +136,24 @@ describe('the demo WeChat', () => {
       await vi.waitFor(() => expect(wechat.identity !== null).toBe(fresh));
     },
   );
+});
+
+describe('the list of demo switches', () => {
+  it('holds exactly the switches the app reads, each read through it, with what it does', () => {
+    const sources = readdirSync('src', { withFileTypes: true, recursive: true })
+      .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+      .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'));
+    const read = new Set(
+      sources.flatMap((code) =>
+        [...code.matchAll(/(?:demoSwitch|switchedOn)\(search, '(\w+)'/g)].map((match) => match[1]),
+      ),
+    );
+    expect([...read].sort()).toEqual(DEMO_SWITCHES.map((item) => item.name).sort());
+    for (const item of DEMO_SWITCHES) expect(item.does.length, item.name).toBeGreaterThan(20);
+    // The query is read in one place only, so no switch can bypass the list.
+    const queryReaders = sources.filter((code) =>
+      /new URLSearchParams\((?:search|window\.location\.search)\)/.test(code),
+    );
+    expect(queryReaders).toHaveLength(1);
+  });
 });

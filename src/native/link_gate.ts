@@ -1,6 +1,6 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { isAppScheme } from './app_schemes';
-import { isStandInBuild } from './build_kind';
+import { STAND_IN_BUILD } from './build_kind';
 
 /**
  * The one gate every outside address passes before the app opens or loads it. Web pages only over
@@ -25,7 +25,7 @@ function parse(address: string | null | undefined): URL | null {
 
 function webHref(url: URL): string | null {
   if (url.protocol === 'https:') return url.href;
-  if (url.protocol === 'http:' && isLoopback(url.hostname) && isStandInBuild()) return url.href;
+  if (url.protocol === 'http:' && STAND_IN_BUILD && isLoopback(url.hostname)) return url.href;
   return null;
 }
 

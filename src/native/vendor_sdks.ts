@@ -1,6 +1,7 @@
 import { type AlipaySdk, BrowserAlipay } from './alipay';
 import { BrowserLifecycle } from './browser_lifecycle';
 import { isStandInBuild } from './build_kind';
+import { type DemoSwitchName, demoSwitch } from './demo_switches';
 import { BrowserFaceVerify, type FaceVerify } from './face_verify';
 import { FakePush } from './fakes/fake_push';
 import { FakeTrade } from './fakes/fake_trade';
@@ -18,22 +19,26 @@ export function lifecycleService(): AppLifecycle {
   return new BrowserLifecycle();
 }
 
-const switchedOn = (search: string, name: string, value: string, standIn: boolean) =>
-  standIn && new URLSearchParams(search).get(name) === value;
+const switchedOn = (search: string, name: DemoSwitchName, value: string) =>
+  demoSwitch(search, name) === value;
 
 /**
  * "?onetap=ready": the demo's phone has a SIM card the carrier one-tap login reads, in stand-in builds
  * only; its login page is the fake's own sheet. The fake loads only when it is switched on.
  */
 export async function oneTapFor(search: string, standIn = isStandInBuild()): Promise<OneTapSdk> {
-  if (!switchedOn(search, 'onetap', 'ready', standIn)) return new BrowserOneTap();
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE)
+    return new BrowserOneTap();
+  if (!standIn || !switchedOn(search, 'onetap', 'ready')) return new BrowserOneTap();
   const { FakeOneTap } = await import('./fakes/fake_one_tap');
   return new FakeOneTap(1000, 1000);
 }
 
 /** "?trade=approve": the Taobao login of the demo approves at once, in stand-in builds only. */
 export function tradeFor(search: string, standIn = isStandInBuild()): TradeSdk {
-  return switchedOn(search, 'trade', 'approve', standIn) ? new FakeTrade(true) : new BrowserTrade();
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE)
+    return new BrowserTrade();
+  return standIn && switchedOn(search, 'trade', 'approve') ? new FakeTrade(true) : new BrowserTrade();
 }
 
 /** The demo's way to open a notification from the console: `xlOpenPushNotification({ alert: '…' })`. */
@@ -46,7 +51,9 @@ export interface PushDemoWindow {
  * stand-in builds only. The hook is there once the app has set up its push service.
  */
 export function pushFor(search: string, standIn = isStandInBuild()): PushService {
-  if (!switchedOn(search, 'push', 'fake', standIn)) return new BrowserPush();
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE)
+    return new BrowserPush();
+  if (!standIn || !switchedOn(search, 'push', 'fake')) return new BrowserPush();
   const fake = new FakePush();
   (window as PushDemoWindow).xlOpenPushNotification = (message) => fake.openNotification(message);
   return fake;
@@ -57,8 +64,11 @@ export function pushFor(search: string, standIn = isStandInBuild()): PushService
  * as the provider's service would report it, in stand-in builds only.
  */
 export async function faceVerifyFor(search: string, standIn = isStandInBuild()): Promise<FaceVerify> {
-  const wanted = new URLSearchParams(search).get('face');
-  if (!standIn || (wanted !== 'pass' && wanted !== 'fail')) return new BrowserFaceVerify();
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE)
+    return new BrowserFaceVerify();
+  if (!standIn) return new BrowserFaceVerify();
+  const wanted = demoSwitch(search, 'face');
+  if (wanted !== 'pass' && wanted !== 'fail') return new BrowserFaceVerify();
   const { StandInFaceVerify } = await import('./fakes/stand_in_face_verify');
   return new StandInFaceVerify(wanted === 'pass');
 }
@@ -68,7 +78,9 @@ export async function faceVerifyFor(search: string, standIn = isStandInBuild()):
  * stand-in's provider ("&alipayResult=6001" scripts another answer), in stand-in builds only.
  */
 export async function alipayFor(search: string, standIn = isStandInBuild()): Promise<AlipaySdk> {
-  if (!switchedOn(search, 'alipay', 'installed', standIn)) return new BrowserAlipay();
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE)
+    return new BrowserAlipay();
+  if (!standIn || !switchedOn(search, 'alipay', 'installed')) return new BrowserAlipay();
   const [{ FakeAlipay }, provider] = await Promise.all([
     import('./fakes/fake_alipay'),
     import('./fakes/stand_in_provider'),

@@ -33,7 +33,8 @@ describe('WeChat in a browser', () => {
     expect(await wechat.sendAuth('snsapi_userinfo', 's1')).toBe(false);
     expect(await wechat.pay(order)).toBe(false);
     expect(await wechat.shareText({ ...share, scene: 'timeline' })).toBe(false);
-    expect(lines).toHaveLength(5);
+    expect(await wechat.openBusinessView('requestMerchantTransfer', 'package=p1')).toBe(false);
+    expect(lines).toHaveLength(7);
   });
 });
 

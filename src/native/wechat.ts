@@ -62,6 +62,8 @@ export interface WechatSdk {
   pay(request: WechatPayRequest): Promise<boolean>;
   /** Hands a text message to WeChat; true once WeChat has taken it. */
   shareText(share: WechatTextShare): Promise<boolean>;
+  /** Opens one of WeChat's business views (the merchant-transfer confirmation); true once WeChat took it. */
+  openBusinessView(businessType: string, query: string): Promise<boolean>;
 }
 
 /** A browser has no WeChat: every request reports that it could not be made. */
@@ -101,5 +103,9 @@ export class BrowserWechat implements WechatSdk {
 
   shareText(share: WechatTextShare): Promise<boolean> {
     return this.refuse(`text share to the ${share.scene}`);
+  }
+
+  openBusinessView(businessType: string, _query: string): Promise<boolean> {
+    return this.refuse(`business view ${businessType}`);
   }
 }

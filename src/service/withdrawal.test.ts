@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { WithdrawalInputError, withdrawalPrice, withdrawalType, yuanToFen } from './withdrawal';
+import { yuanToFen } from '../util/money';
+import { WithdrawalInputError, withdrawalPrice, withdrawalType } from './withdrawal';
 
 describe('yuanToFen', () => {
   it.each([

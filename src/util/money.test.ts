@@ -37,3 +37,21 @@ describe('yuanToFenRounded', () => {
     expect(fenToYuan(yuanToFenRounded('1299.9'))).toBe('1299.90');
   });
 });
+
+describe('fenToYuan', () => {
+  it.each<[number | null | undefined, string]>([
+    [12_345, '123.45'],
+    [5, '0.05'],
+    [-250, '-2.50'],
+    [12.5, '0.13'],
+    [Number.MAX_SAFE_INTEGER, '90071992547409.91'],
+    [null, '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+    // Past the safe integers a figure has no exact fen: it is no amount, as Infinity is none.
+    [2 ** 60, '0.00'],
+    [1e300, '0.00'],
+    [-Number.MAX_VALUE, '0.00'],
+  ])('%j fen print as %s', (fen, yuan) => {
+    expect(fenToYuan(fen)).toBe(yuan);
+  });
+});

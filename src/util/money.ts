@@ -2,11 +2,15 @@ import { roundDecimal } from './price_helpers';
 
 /** Money in fen is whole numbers; yuan are printed from them with integer arithmetic only. */
 
-/** Fen as yuan with exactly two decimals: 12345 gives "123.45", 5 "0.05", none "0.00". */
+/**
+ * Fen as yuan with exactly two decimals: 12345 gives "123.45", 5 "0.05", none "0.00". A figure past
+ * the safe integers holds no exact fen (it would print with an exponent): it is none too.
+ */
 export function fenToYuan(amount: number | null | undefined): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0.00';
   // A fraction of a fen rounds half away from zero to whole fen.
   const fen = Math.round(Math.abs(amount));
+  if (!Number.isSafeInteger(fen)) return '0.00';
   const sign = amount < 0 && fen > 0 ? '-' : '';
   return `${sign}${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }
@@ -23,4 +27,21 @@ export function yuanToFenRounded(value: unknown): number | null {
   if (text === null) return null;
   const fen = Number(text.replace('.', ''));
   return Number.isSafeInteger(fen) ? fen : null;
+}
+
+const YUAN = /^(\d*)(?:\.(\d{0,2}))?$/;
+
+/**
+ * The amount typed in yuan as whole fen, from its digits: "0.29" is 29 and "19.99" is 1999 (a float
+ * times 100 would give 28.999999999999996). Null for anything but a positive amount with at most two
+ * decimals.
+ */
+export function yuanToFen(text: string): number | null {
+  const match = YUAN.exec(text.trim());
+  if (!match) return null;
+  const whole = match[1] ?? '';
+  const fraction = match[2] ?? '';
+  if (whole === '' && fraction === '') return null;
+  const fen = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  return Number.isSafeInteger(fen) && fen > 0 ? fen : null;
 }

@@ -14,6 +14,8 @@ describe('sumFixed2', () => {
     ['numeric text', ['9.9', ' 0.1 '], '10.00'],
     ['numeric text with an exponent', ['1e3'], '1000.00'],
     ['a number written with an exponent', [1e-7], '0.00'],
+    ['a number too large for plain digits in JavaScript', [1e21], '1000000000000000000000.00'],
+    ['a large number and a fraction', [2e30, 0.5], '2000000000000000039769249677312.50'],
     ['a text that is no number', ['9.9元'], null],
     ['one amount of many that is no number', [1, 'x'], null],
   ])('%s: %j gives %j', (_case, amounts, text) => {

@@ -26,6 +26,8 @@ function decimalText(value: number): string {
   if (!Number.isFinite(value)) return '';
   const text = String(value);
   if (!/e/i.test(text)) return text;
+  // From 1e21 on `toFixed` writes an exponent too; numbers that large are whole numbers.
+  if (Number.isInteger(value)) return BigInt(value).toString();
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
 

@@ -30,7 +30,7 @@ function leftovers(root: Element): string[] {
       found.push(`<${tag}>`);
     for (const { name, value } of element.attributes) {
       if (name.startsWith('on')) found.push(`${tag} ${name}`);
-      if (['href', 'xlink:href', 'action', 'formaction', 'srcset'].includes(name))
+      if (['href', 'xlink:href', 'action', 'formaction', 'srcset', 'srcdoc'].includes(name))
         found.push(`${tag} ${name}`);
       if (/^\s*(javascript|vbscript|data):/i.test(value)) found.push(`${tag} ${name}=${value}`);
       if (name === 'style' && /url\s*\(|expression/i.test(value)) found.push(`${tag} style=${value}`);
@@ -61,6 +61,29 @@ describe('createHtmlWidget', () => {
       await view.unmount();
     }
     expect(problems).toEqual([]);
+  });
+
+  it('runs no script of any attack string, not even after its pictures have loaded or failed', async () => {
+    const calls: string[] = [];
+    const spies = (['alert', 'confirm', 'prompt', 'print', 'open'] as const).map((name) =>
+      vi.spyOn(window, name).mockImplementation(((...args: unknown[]) => {
+        calls.push(`${name}(${args.map(String).join(', ')})`);
+        return null;
+      }) as never),
+    );
+    try {
+      for (const payload of payloads) {
+        const { view, body } = await article(payload);
+        // Handlers of pictures and of focus fire a moment after the article is drawn.
+        await new Promise((done) => setTimeout(done, 20));
+        for (const element of body.querySelectorAll('*')) element.dispatchEvent(new MouseEvent('mouseover'));
+        if (calls.length > 0) calls.push(`← ${payload}`);
+        await view.unmount();
+      }
+      expect(calls).toEqual([]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 
   it('keeps the article itself: text, lists and pictures from addresses the gate accepts', async () => {

@@ -22,19 +22,34 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if (style !== null && LOADING_STYLE.test(style)) node.removeAttribute('style');
 });
 
+/** What the HTML is: an article, or explanatory text (rules), which keeps no picture, media or style. */
+export type SanitizedKind = 'article' | 'text';
+
 /**
  * The article's HTML, safe to place in the page: no script, handler, frame, form, inline vector
  * picture or style sheet; no link that goes anywhere; pictures only from addresses the link gate accepts.
+ * Text keeps neither pictures nor media nor inline styles.
  */
-export function sanitizeArticle(html: string): string {
+export function sanitizeArticle(html: string, kind: SanitizedKind = 'article'): string {
   // Where the sanitiser cannot work it hands its input back untouched: show nothing instead.
   if (!purifier.isSupported) {
     flog('article: this browser cannot sanitise HTML; the article is not shown');
     return '';
   }
+  const text = kind === 'text';
   return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'dialog'],
-    FORBID_ATTR: ['srcset', 'target', 'ping', 'action', 'formaction'],
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'select',
+      'option',
+      'textarea',
+      'dialog',
+      ...(text ? ['img', 'video', 'audio'] : []),
+    ],
+    FORBID_ATTR: ['srcset', 'target', 'ping', 'action', 'formaction', ...(text ? ['style'] : [])],
   });
 }

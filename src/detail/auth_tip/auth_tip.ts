@@ -1,6 +1,7 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { ChangeNotifier } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';
+import { within } from '../frame/time_limit';
 
 export const SHAKE_PERIOD_MS = 3000;
 /** One swing out to either side and back; the icon reports its end, this is the latest it can come. */
@@ -44,11 +45,14 @@ export class AuthTipController extends ChangeNotifier {
    * Asks the server and shows the tip by the newest check's answer; an older answer that arrives later
    * is dropped. A failed check keeps the flag and is logged. `callback` runs when the tip is due.
    */
-  async initChannelId(channel: string, { callback }: { callback?: () => void } = {}): Promise<void> {
+  async initChannelId(
+    channel: string,
+    { callback, limitMs }: { callback?: () => void; limitMs?: number } = {},
+  ): Promise<void> {
     const ticket = ++this.checks;
     let show: boolean;
     try {
-      show = await this.ask(channel);
+      show = await (limitMs === undefined ? this.ask(channel) : within(this.ask(channel), limitMs));
     } catch (error) {
       flog(`AuthTip: the ${channel} check failed: ${String(error)}`);
       return;

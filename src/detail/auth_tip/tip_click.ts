@@ -7,6 +7,8 @@ export interface TipClickOptions {
   showDirectBuy?: boolean;
   /** The dialog's direct-buy line. */
   fun?: () => void;
+  /** The longest the check after an authorisation attempt may take. */
+  recheckLimitMs?: number;
 }
 
 /**
@@ -14,12 +16,13 @@ export interface TipClickOptions {
  * own handle and the tip asks again 2 s later.
  */
 export function tipClick(tip: AuthTipController, channel: string, options: TipClickOptions = {}): void {
+  const { recheckLimitMs, ...dialog } = options;
   Global.showChannelAuthDialog(
     channel,
     () => {
       Global.closeChannelAuthDialog();
-      tip.later(RECHECK_DELAY_MS, () => void tip.initChannelId(channel));
+      tip.later(RECHECK_DELAY_MS, () => void tip.initChannelId(channel, { limitMs: recheckLimitMs }));
     },
-    options,
+    dialog,
   );
 }

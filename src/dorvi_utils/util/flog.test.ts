@@ -19,6 +19,11 @@ describe('flog', () => {
     ['手机 13800138000 已登录', '手机 138****8000 已登录'],
     ['card 6222021234567890123 ok', 'card 6222*** ok'],
     ['order 20241231 fine', 'order 20241231 fine'],
+    ['card 6222 0212 3456 7890 bound', 'card 6222*** bound'],
+    ['card 6222-0212-3456-7890-123 bound', 'card 6222*** bound'],
+    ['{cardNo: 6225 8802 1234 1234}', '{cardNo: 6225***}'],
+    ['at 2024-03-05 12:30:10', 'at 2024-03-05 12:30:10'],
+    ['groups 1234 5678 9', 'groups 1234 5678 9'],
   ])('redacts %s', (input, output) => {
     expect(redact(input)).toBe(output);
   });

@@ -30,6 +30,9 @@ const TOKEN_FIELD =
   /((?:access_?token|refresh_?token|token|authorization|x-api-key)["']?\s*[:=]\s*["']?)[^"',}\s]+/gi;
 const BEARER = /Bearer\s+[^\s"',}]+/gi;
 const CARD = /(?<!\d)\d{12,19}(?!\d)/g;
+// A card number as people write it, in groups joined by spaces or hyphens ("6222 0212 3456 7890").
+const GROUPED_CARD = /(?<!\d[ -]?)\d{4}(?:[ -]\d{1,6}){2,5}(?![\d])/g;
+const hidesCard = (digits: string) => digits.length >= 12 && digits.length <= 19;
 const PHONE = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
 
 export function redact(text: string): string {
@@ -38,6 +41,10 @@ export function redact(text: string): string {
   return out
     .replace(BEARER, 'Bearer ***')
     .replace(TOKEN_FIELD, '$1***')
+    .replace(GROUPED_CARD, (number) => {
+      const digits = number.replace(/\D/g, '');
+      return hidesCard(digits) ? `${digits.slice(0, 4)}***` : number;
+    })
     .replace(CARD, (digits) => `${digits.slice(0, 4)}***`)
     .replace(PHONE, (phone) => `${phone.slice(0, 3)}****${phone.slice(7)}`);
 }

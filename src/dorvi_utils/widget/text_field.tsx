@@ -23,6 +23,8 @@ export interface TextField2Options {
   inputFormatters?: InputFormatter[];
   keyboardType?: KeyboardType;
   onTap?: () => void;
+  /** Shown and tapped, never typed into (a value picked elsewhere). */
+  readOnly?: boolean;
 }
 
 /** A rounded white single-line input cell that fills the remaining width of its row. */
@@ -42,6 +44,7 @@ function TextField2({
   inputFormatters = [],
   keyboardType = 'text',
   onTap,
+  readOnly,
 }: TextField2Options & { controller: TextEditingController; hintText: string }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const style = { height, '--xl-field-border': border ?? 'none' } as CSSProperties;
@@ -55,6 +58,7 @@ function TextField2({
           value={text}
           placeholder={`\t\t${hintText}`}
           onClick={onTap}
+          readOnly={readOnly}
           onChange={(event) => {
             controller.text = inputFormatters.reduce(
               (next, format) => format(next, text),

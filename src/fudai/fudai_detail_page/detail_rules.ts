@@ -1,3 +1,4 @@
+import { DetailSettings } from '../../config/detail_settings';
 import { type FudaiRecord, fInt, fText } from '../fudai_record';
 import { FudaiSettings } from '../fudai_settings';
 
@@ -23,7 +24,7 @@ export function progressOf(group: FudaiRecord): {
 
 /** The Taobao address recognised for the goods; the goods name where there is no id. */
 export function tbItemAddress(goodsId: string, goodsName: string): string {
-  if (/^\d+$/.test(goodsId)) return `${FudaiSettings.tbItemBase}/item.htm?id=${goodsId}`;
+  if (/^\d+$/.test(goodsId)) return `${DetailSettings.tbItemBase.replace(/\/+$/, '')}/item.htm?id=${goodsId}`;
   if (goodsId !== '')
     return `${FudaiSettings.tbPromoItemBase}/item/edetail?id=${encodeURIComponent(goodsId)}`;
   return goodsName;

@@ -217,3 +217,73 @@ describe('Taobao goods', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Taobao goods outcomes', () => {
+  const authed = (auth: boolean) => {
+    let calls = 0;
+    mockServer.use(
+      http.get('*/app-api/tk/user/tbchannel/authed', () => {
+        calls++;
+        return HttpResponse.json({ code: 0, msg: '', data: { auth } });
+      }),
+    );
+    return () => calls;
+  };
+
+  it.each([
+    ['no short link', () => HttpResponse.json({ code: 0, msg: '', data: {} }), '商品信息获取失败'],
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: 'no', data: null }), '商品信息获取失败'],
+    ['a failure', () => HttpResponse.error(), '跳转失败，请重试'],
+  ])('%s toasts %j after "访问淘宝..."', async (_name, reply, toast) => {
+    logIn();
+    authed(true);
+    const toasts = collectToasts();
+    mockServer.use(http.post('*/app-api/tao/parse/content', reply));
+    detailReply({ platform: 'tb', goods_id: 'ab12' });
+    await openPage();
+    fireEvent.click(await screen.findByTestId('fudai-goods-card'));
+    await waitFor(() => expect(toasts).toEqual(['访问淘宝...', toast]));
+    expect(screen.getByTestId('fudai-detail-content').dataset.tbBusy).toBe('false');
+  });
+
+  it('asks again 2 s after the authorisation finished, and not once the page has closed', async () => {
+    logIn();
+    const calls = authed(false);
+    let finish: ((ok: boolean) => void) | undefined;
+    vi.spyOn(Global, 'showChannelAuthDialog').mockImplementation((_p, callback) => {
+      finish = callback;
+    });
+    vi.spyOn(Global, 'closeChannelAuthDialog').mockImplementation(() => undefined);
+    detailReply({ platform: 'tb', goods_id: '1' });
+    const { navigator } = await renderRootNavigator(<p>below</p>);
+    void navigator.push({
+      kind: 'page',
+      transitionMs: 0,
+      build: () => <FudaiDetailPage arguments={{ group_id: 1 }} />,
+    });
+    fireEvent.click(await screen.findByTestId('fudai-goods-card'));
+    expect(calls()).toBe(1);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      finish?.(true);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1900);
+      });
+      expect(calls()).toBe(1);
+      for (let i = 0; i < 40 && calls() < 2; i++) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(50);
+        });
+      }
+      expect(calls()).toBe(2);
+      finish?.(true);
+      navigator.pop();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(3000);
+      });
+      expect(calls()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import type { RoutePageProps } from '../../custom/route_types';
 import { showStyledDialog } from '../../dialog/styled_dialog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
@@ -9,8 +11,14 @@ import { type FudaiRecord, fText } from '../fudai_record';
 import { tbItemAddress } from './detail_rules';
 import { GoodsPicture } from './goods_card';
 
-/** The goods detail pages of the platforms that have one in the app. */
-const DETAIL_ROUTES: Record<string, string> = { jd: '/detailJD', pdd: '/detailPDD', dy: '/detailDY' };
+type DetailPage = ComponentType<RoutePageProps>;
+
+/** The goods detail pages of the platforms that have one in the app, each loaded when it opens. */
+const DETAIL_PAGES: Record<string, () => Promise<DetailPage>> = {
+  jd: async () => (await import('../../detail/pages/jd_detail_page')).JDDetailPage,
+  pdd: async () => (await import('../../detail/pages/pdd_detail_page')).PddDetailPage,
+  dy: async () => (await import('../../detail/pages/dy_detail_page')).DyDetailPage,
+};
 const AUTH_RECHECK_MS = 2000;
 
 export interface GoodsContext {
@@ -36,16 +44,15 @@ export function goProductDetail(ctx: GoodsContext): void {
     void goTbProduct(ctx);
     return;
   }
-  const route = DETAIL_ROUTES[platform];
-  if (!route) {
+  const load = DETAIL_PAGES[platform];
+  if (!load) {
     ToastUtils.showToast('暂不支持该平台');
     return;
   }
-  void navigatorKey.currentState.pushNamed(route, {
-    goodsId: group.goods_id,
-    title: group.goods_name,
-    img: group.goods_image,
-  });
+  const args = { goodsId: group.goods_id, title: group.goods_name, img: group.goods_image };
+  void load().then((Page) =>
+    navigatorKey.currentState.push({ kind: 'page', arguments: args, build: () => <Page arguments={args} /> }),
+  );
 }
 
 export async function goTbProduct(ctx: GoodsContext): Promise<void> {

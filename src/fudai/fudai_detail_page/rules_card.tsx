@@ -1,8 +1,8 @@
+import { sanitizeArticle } from '../../custom/custom_widget/sanitize_article';
 import { boxofficeDashboardAddress } from '../boxoffice_address';
 import { FudaiConfigCache } from '../fudai_config_cache';
 import { copyWithToast } from './copy_text';
 import { FoldRow } from './detail_widgets';
-import { sanitizeRulesHtml } from './sanitize_rules_html';
 
 function ServerHtml({ html, testId }: { html: string; testId: string }) {
   return (
@@ -10,7 +10,7 @@ function ServerHtml({ html, testId }: { html: string; testId: string }) {
       className="xl-fd-html"
       data-testid={testId}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the server's HTML goes through DOMPurify first
-      dangerouslySetInnerHTML={{ __html: sanitizeRulesHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: sanitizeArticle(html, 'text') }}
     />
   );
 }

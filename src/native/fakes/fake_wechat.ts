@@ -21,6 +21,7 @@ export class FakeWechat implements WechatSdk {
   readonly authRequests: { scope: string; state: string }[] = [];
   readonly payRequests: WechatPayRequest[] = [];
   readonly textShares: WechatTextShare[] = [];
+  readonly businessViews: { businessType: string; query: string }[] = [];
   /** The `errCode` of the payment response: 0 paid, -2 cancelled by the user, anything else failed. */
   payErrCode = 0;
   payErrStr = '';
@@ -79,6 +80,11 @@ export class FakeWechat implements WechatSdk {
     if (!this.installed) return false;
     this.textShares.push(share);
     return true;
+  }
+
+  async openBusinessView(businessType: string, query: string): Promise<boolean> {
+    this.businessViews.push({ businessType, query });
+    return this.installed;
   }
 
   /** From now on the person confirms with a WeChat account no account of the app holds; hands it back. */

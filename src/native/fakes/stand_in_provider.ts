@@ -1,4 +1,5 @@
 import { flog } from '../../dorvi_utils/util/flog';
+import { demoSwitch } from '../demo_switches';
 import type { WechatPayRequest } from '../wechat';
 
 /*
@@ -26,13 +27,13 @@ export function alipayPaid(orderString: string): Promise<boolean> {
 
 /** "&alipayResult=6001": the demo's Alipay answers every payment so; 9000 (paid) when absent. */
 export function scriptedAlipayResult(search: string): number | string {
-  const text = new URLSearchParams(search).get('alipayResult') ?? '9000';
+  const text = demoSwitch(search, 'alipayResult') ?? '9000';
   return /^-?\d+$/.test(text) ? Number(text) : text;
 }
 
 /** "&wechatPay=-2": the demo's WeChat answers every payment with that `errCode`; 0 pays through the provider. */
 export async function wechatPayOutcome(request: WechatPayRequest, search: string): Promise<number> {
-  const scripted = Number(new URLSearchParams(search).get('wechatPay') ?? '0');
+  const scripted = Number(demoSwitch(search, 'wechatPay') ?? '0');
   if (scripted !== 0) return Number.isInteger(scripted) ? scripted : -1;
   return (await tellProvider('wechat/pay', { prepayId: request.prepayId })) ? 0 : -1;
 }

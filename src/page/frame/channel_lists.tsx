@@ -26,13 +26,24 @@ export interface ChannelListProps extends Indicators {
   /** A transparent gap of this height between the rows. */
   gap?: number;
   loadingView?: ReactNode;
+  /** The list's scroll element, shared with the page. */
+  controller?: RefObject<HTMLDivElement | null>;
 }
 
 /**
  * A tab's goods in one column over its states: pull-down loads page 1 again, pull-up at the end the
  * next page while there is one.
  */
-export function ChannelList({ pages, item, insets, gap, loadingView, header, footer }: ChannelListProps) {
+export function ChannelList({
+  pages,
+  item,
+  insets,
+  gap,
+  loadingView,
+  header,
+  footer,
+  controller,
+}: ChannelListProps) {
   const { model, refresh, loadMore } = pages;
   return (
     <AnimatedSwitchBuilder
@@ -47,6 +58,7 @@ export function ChannelList({ pages, item, insets, gap, loadingView, header, foo
           itemCount={list.length}
           itemBuilder={(index) => item(list[index]!)}
           insets={insets}
+          controller={controller}
           header={header}
           footer={footer}
           refresh

@@ -1,6 +1,7 @@
-/** The picture formats of the app's own images; only PNG is used. */
+/** The picture formats of the app's own images. */
 export enum ImageFormat {
   png = 'png',
+  svg = 'svg',
 }
 
 export const ImageUtils = {

@@ -3,7 +3,10 @@ import { BService } from '../../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../../service/json';
 import { numberOf, textOf } from '../grade_records';
 
-/** A bound payment card as the cashier keeps it: the full number is only ever the logo lookup's argument. */
+/**
+ * A bound card as the cashier and the withdrawal page keep it: the full number is only ever the logo
+ * lookup's argument, and is not kept.
+ */
 export interface BoundCard {
   id: number | null;
   bankName: string;
@@ -11,11 +14,13 @@ export interface BoundCard {
   bankNo: string;
   phone: string;
   isDefault: boolean;
+  /** The card chosen for withdrawals. */
+  extractDefault: boolean;
   /** The bank's logo address; "" when the lookup failed. */
   logo: string;
 }
 
-function readCard(map: JsonMap, logo: string): BoundCard {
+export function readCard(map: JsonMap, logo: string): BoundCard {
   const id = numberOf(map.id, Number.NaN);
   return {
     id: Number.isInteger(id) ? id : null,
@@ -23,11 +28,12 @@ function readCard(map: JsonMap, logo: string): BoundCard {
     bankNo: textOf(map.bankNo),
     phone: textOf(map.phone),
     isDefault: numberOf(map.isDefault) === 1,
+    extractDefault: numberOf(map.extractDefault) === 1,
     logo,
   };
 }
 
-async function logoOf(fullNumber: unknown): Promise<string> {
+export async function logoOf(fullNumber: unknown): Promise<string> {
   if (typeof fullNumber !== 'string' || fullNumber === '') return '';
   try {
     return await BService.getBankLogo(fullNumber);

@@ -2,21 +2,25 @@ import { AddCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
 import { showSheet } from '../../../dorvi_utils/widget/show_sheet';
+import { displayCardNo } from '../../cash/account_masks';
 import type { BoundCard } from './bound_cards';
 import { CardLogo } from './card_logo';
+import './card_list.css';
 
 export interface CardlistProps {
   cards: readonly BoundCard[];
   onChoose: (card: BoundCard) => void;
   /** Runs when the card binding page has returned: the cashier reloads its cards. */
   onAdded: () => Promise<void>;
+  /** The arguments of the card binding page; none binds a payment card. */
+  addArguments?: Record<string, unknown>;
 }
 
-/** The card chooser: bind a new card, or pay with another bound one. */
-function Cardlist({ cards, onChoose, onAdded }: CardlistProps) {
+/** The card chooser: bind a new card, or take another bound one. */
+function Cardlist({ cards, onChoose, onAdded, addArguments }: CardlistProps) {
   const close = useCloseRoute();
   const add = async () => {
-    await navigatorKey.currentState.pushNamed('/addCard');
+    await navigatorKey.currentState.pushNamed('/addCard', addArguments);
     await onAdded();
     close();
   };
@@ -27,7 +31,7 @@ function Cardlist({ cards, onChoose, onAdded }: CardlistProps) {
         <span className="xl-cardlist-add-text">添加新的银行卡</span>
         <RightOutline fontSize={14} color="#9e9e9e" aria-hidden />
       </button>
-      <div className="xl-cashier-divider" />
+      <div className="xl-cardlist-divider" />
       <div className="xl-cardlist-cards">
         {cards.map((card, index) => (
           <button
@@ -40,7 +44,7 @@ function Cardlist({ cards, onChoose, onAdded }: CardlistProps) {
             }}
           >
             <CardLogo logo={card.logo} />
-            <span>{`${card.bankName}(${card.bankNo})`}</span>
+            <span>{`${card.bankName}(${displayCardNo(card.bankNo)})`}</span>
           </button>
         ))}
       </div>

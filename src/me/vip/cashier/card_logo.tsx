@@ -1,4 +1,5 @@
 import { PayCircleOutline } from 'antd-mobile-icons';
+import './card_list.css';
 
 const BLUE = '#1677ff';
 

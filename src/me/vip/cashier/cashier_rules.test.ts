@@ -124,6 +124,7 @@ describe('bound cards', () => {
     bankNo: '6225 **** 1234',
     phone: '13800138000',
     isDefault,
+    extractDefault: false,
     logo: '',
   });
   it.each<[BoundCard[], number | null]>([

@@ -1,5 +1,6 @@
 import { BankcardOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { displayCardNo } from '../../cash/account_masks';
 import { LoadAssetImage } from '../../cash/widgets/load_asset_image';
 import type { BoundCard } from './bound_cards';
 import { CardLogo } from './card_logo';
@@ -29,7 +30,7 @@ const LABELS: Record<Channel, string> = {
 };
 
 export function channelLabel(channel: Channel, card: BoundCard | null): string {
-  return channel === BOUND_CARD && card ? `${card.bankName}(${card.bankNo})` : LABELS[channel];
+  return channel === BOUND_CARD && card ? `${card.bankName}(${displayCardNo(card.bankNo)})` : LABELS[channel];
 }
 
 export interface ChannelRowProps {

@@ -9,6 +9,7 @@ import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { CodeEntry } from '../../../widget/code_entry';
 import { Loading } from '../../../widget/loading/loading';
+import { displayCardNo } from '../../cash/account_masks';
 import { mapOf, textOf } from '../grade_records';
 import type { BoundCard } from './bound_cards';
 import { CardLogo } from './card_logo';
@@ -62,7 +63,7 @@ function PayConfirmDialog({ whole, decimals, card, localOrderId, bizSn }: PayCon
         <span>支付方式</span>
         <span className="xl-pay-confirm-gap" />
         <CardLogo logo={card.logo} />
-        <span>{`${card.bankName}(${card.bankNo})`}</span>
+        <span>{`${card.bankName}(${displayCardNo(card.bankNo)})`}</span>
       </div>
       <div className="xl-pay-confirm-sent">{`已向您${Global.getAnonymousPhone(card.phone)}的手机号发送验证码`}</div>
       <div className="xl-pay-confirm-code">

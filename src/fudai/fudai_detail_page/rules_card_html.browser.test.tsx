@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import payloads from '../../../test/corpora/xss-payloads.txt?raw';
-import { sanitizeRulesHtml } from './sanitize_rules_html';
+import { sanitizeArticle } from '../../custom/custom_widget/sanitize_article';
 
 it('leaves nothing of the attack strings that runs, loads or leads anywhere', async () => {
   const ran = vi.fn();
@@ -9,7 +9,7 @@ it('leaves nothing of the attack strings that runs, loads or leads anywhere', as
   const box = document.createElement('div');
   document.body.append(box);
   for (const line of payloads.split('\n').filter(Boolean)) {
-    box.innerHTML = sanitizeRulesHtml(`<h3>规则</h3>${line}`);
+    box.innerHTML = sanitizeArticle(`<h3>规则</h3>${line}`, 'text');
     expect(
       box.querySelectorAll('script, iframe, object, embed, form, style, img, svg, link, meta, base'),
     ).toHaveLength(0);

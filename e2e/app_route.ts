@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../mock/main/users';
+
+/** Opens an app page by its route (and its arguments) for the stored user. */
+export async function openRoute(page: Page, route: string, args?: unknown) {
+  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
+  await page.goto(`/e2e/harness/?screen=app-route&route=${route}${query}`);
+}
+
+/** Calls the stand-in as the demo user. */
+export async function asUser<T>(baseURL: string, path: string): Promise<T> {
+  const response = await fetch(`${baseURL}app-api${path}`, {
+    headers: { Authorization: `Bearer ${DEMO_TOKEN}`, 'tenant-id': '1', terminal: '32' },
+  });
+  return ((await response.json()) as { data: T }).data;
+}

@@ -1,0 +1,26 @@
+import { flog } from '../dorvi_utils/util/flog';
+import { ToastUtils } from '../util/toast_utils';
+import { Loading } from '../widget/loading/loading';
+
+/**
+ * Runs one card-binding request under the loading dialog, one at a time per `guard`. No answer closes
+ * the dialog and says so; the result is then null, as it is for a request refused while another runs.
+ */
+export async function sendBinding<T>(
+  guard: { current: boolean },
+  request: () => Promise<T>,
+): Promise<T | null> {
+  if (guard.current) return null;
+  guard.current = true;
+  const handle = Loading.show();
+  try {
+    return await request();
+  } catch (error) {
+    flog(`card binding request failed: ${error instanceof Error ? error.name : 'error'}`);
+    ToastUtils.showToast('网络异常，请稍后重试');
+    return null;
+  } finally {
+    Loading.hide(handle);
+    guard.current = false;
+  }
+}

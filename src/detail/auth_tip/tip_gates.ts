@@ -1,0 +1,50 @@
+import { onTapDialogLogin } from '../../login/login_util';
+import { Global } from '../../util/global';
+import type { AuthTipController } from './auth_tip';
+import { type TipClickOptions, tipClick } from './tip_click';
+
+/**
+ * A buy of a page with the authorisation tip: at once when the server asks no login; while the tip
+ * shows, through the authorisation dialog whose direct-buy line closes it and buys behind the login
+ * gate; otherwise behind the login gate.
+ */
+export function buyWithTip(
+  tip: AuthTipController,
+  channel: string,
+  launch: () => void,
+  options: Pick<TipClickOptions, 'recheckLimitMs'> = {},
+): void {
+  if (Global.cc.buyLogin === 0) {
+    launch();
+    return;
+  }
+  if (tip.showChannelWidget) {
+    tipClick(tip, channel, {
+      ...options,
+      showDirectBuy: true,
+      fun: () => {
+        Global.closeChannelAuthDialog();
+        void onTapDialogLogin(launch);
+      },
+    });
+    return;
+  }
+  void onTapDialogLogin(launch);
+}
+
+/** True when the share may go on: a user is logged in and the tip does not ask for the authorisation first. */
+export function shareGate(
+  tip: AuthTipController,
+  channel: string,
+  options: Pick<TipClickOptions, 'recheckLimitMs'> = {},
+): boolean {
+  if (!Global.isLogin) {
+    void onTapDialogLogin();
+    return false;
+  }
+  if (tip.showChannelWidget) {
+    tipClick(tip, channel, options);
+    return false;
+  }
+  return true;
+}

@@ -1,0 +1,156 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { DataModel } from '../../dorvi_utils/model/data_model';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { padd } from '../../dorvi_utils/util/utils';
+import { buildLoad } from '../../dorvi_utils/widget/build_load';
+import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { DetailValueChange } from '../../listener/page_notifiers';
+import type { GoodsItem } from '../../model/goods_item';
+import { Global } from '../../util/global';
+import { DetailTitleBar, type TitleBarLook } from './detail_title_bar';
+import { tabAt, tabOffset } from './tab_rules';
+import { useMeasuredHeight } from './use_measured_height';
+
+const top = () => padd().top;
+
+import './detail_frame.css';
+
+export interface DetailFrameLook extends TitleBarLook {
+  /** The page behind the sections. */
+  background: number;
+  /** The grid cards. */
+  cardColor: number;
+  headingStyle?: { color?: number; size?: number };
+}
+
+export interface DetailFrameProps {
+  look: DetailFrameLook;
+  /** The blocking loading layer instead of the list. */
+  loading: boolean;
+  /** The header block (carousel, head section, shop), measured as H. */
+  header: ReactNode;
+  /** The detail-images section, measured as D. */
+  images: ReactNode;
+  showDetailTab: boolean;
+  similar: DataModel<GoodsItem>;
+  /** The card of a similar goods, which opens its page. */
+  similarCard: (item: GoodsItem) => ReactNode;
+  onSimilarRetry: () => Promise<unknown>;
+  bottomBar: ReactNode;
+  tip?: ReactNode;
+  onBack: () => void;
+}
+
+function SimilarStatus({ model, onRetry }: { model: DataModel<GoodsItem>; onRetry: () => void }) {
+  if (model.list.length > 0) return null;
+  if (model.flag === 0) return <div style={{ padding: 16 }}>{buildLoad({ isCenter: true })}</div>;
+  if (model.flag === 1)
+    return (
+      <ShimmerWidget
+        message={model.msg ?? '网络异常'}
+        color={NOTICE_GREY}
+        retryText={RETRY_TEXT}
+        onTap={onRetry}
+      />
+    );
+  return <ShimmerWidget message="暂无数据" color={NOTICE_GREY} />;
+}
+
+/**
+ * The frame of the platform detail pages: the title bar whose tabs follow the scroll, the header
+ * sections over the two-column grid of similar goods, the bottom bar and the tip. Each open page has
+ * its own tab notifier, so a page opened from the grid leaves the bar of the page below as it was.
+ */
+export function DetailFrame(props: DetailFrameProps) {
+  const { look, similar } = props;
+  const [notifier] = useState(() => new DetailValueChange());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [headerRef, H] = useMeasuredHeight();
+  const [imagesRef, D] = useMeasuredHeight();
+  const [, setRetries] = useState(0);
+
+  useEffect(() => {
+    notifier.changeTabIndex(0);
+  }, [notifier]);
+
+  const loading = props.loading;
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (loading || !scroller) return;
+    const onScroll = () => {
+      const offset = scroller.scrollTop;
+      notifier.changeValue(offset);
+      notifier.changeTabIndex(tabAt(offset, H.current, D.current, top()));
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [loading, notifier, H, D]);
+
+  const jump = (index: number) => {
+    notifier.changeTabIndex(index);
+    scrollRef.current?.scrollTo({ top: tabOffset(index, H.current, D.current, top()) });
+  };
+
+  const retrySimilar = () => {
+    similar.flag = 0;
+    setRetries((n) => n + 1);
+    void props.onSimilarRetry().finally(() => setRetries((n) => n + 1));
+  };
+
+  const heading =
+    similar.list.length > 0 ? (
+      <div
+        className="xl-detail-heading"
+        style={{ color: cssColor(look.headingStyle?.color), fontSize: look.headingStyle?.size }}
+      >
+        热销同款
+      </div>
+    ) : (
+      <SimilarStatus model={similar} onRetry={retrySimilar} />
+    );
+
+  return (
+    <div className="xl-detail-page" style={{ background: cssColor(look.background) }}>
+      <div className="xl-detail-body">
+        {loading ? (
+          Global.showLoading2()
+        ) : (
+          <MyCustomScroll<GoodsItem>
+            controller={scrollRef}
+            model={similar}
+            columns={2}
+            columnGap={8}
+            insets={{ left: 8, top: 8, right: 8, bottom: padd().bottom + 70 }}
+            headers={[
+              <div key="header" ref={headerRef}>
+                {props.header}
+              </div>,
+              <div key="images" ref={imagesRef}>
+                {props.images}
+              </div>,
+              heading,
+            ]}
+            itemBuilder={(index, item) => (
+              <div
+                className="xl-detail-card"
+                style={{ background: cssColor(look.cardColor), marginTop: index >= 2 ? 8 : 0 }}
+              >
+                {props.similarCard(item)}
+              </div>
+            )}
+          />
+        )}
+      </div>
+      <DetailTitleBar
+        notifier={notifier}
+        look={look}
+        showDetailTab={props.showDetailTab}
+        onBack={props.onBack}
+        onTab={jump}
+      />
+      {props.bottomBar}
+      {props.tip}
+    </div>
+  );
+}

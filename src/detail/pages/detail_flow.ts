@@ -1,0 +1,230 @@
+import { DataModel } from '../../dorvi_utils/model/data_model';
+import { flog } from '../../dorvi_utils/util/flog';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { onTapDialogLogin } from '../../login/login_util';
+import type { GoodsItem } from '../../model/goods_item';
+import { BService } from '../../service/b_service';
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+import { ToastUtils } from '../../util/toast_utils';
+import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
+
+/** What a detail page's data flow needs of its page. */
+export interface DetailHost {
+  /** True while the page's own route is open. */
+  isOpen(): boolean;
+  /** Closes the page's own route (nothing when it is gone already). */
+  close(): void;
+  rebuild(): void;
+}
+
+/** The `data` member of a reply envelope. */
+export function replyData(reply: unknown): unknown {
+  return isJsonMap(reply) ? reply.data : undefined;
+}
+
+/** The goods of a list reply's `data.list` (or of `data` itself when that is the list). */
+export function replyList(reply: unknown): GoodsItem[] {
+  const data = replyData(reply);
+  const list = Array.isArray(data) ? data : isJsonMap(data) ? data.list : undefined;
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+}
+
+export function replyTotal(reply: unknown): unknown {
+  const data = replyData(reply);
+  return isJsonMap(data) ? data.total : undefined;
+}
+
+export const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : fallback;
+
+export const num = (value: unknown, fallback = 0): number => {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+
+export const isNonEmptyMap = (value: unknown): value is JsonMap =>
+  isJsonMap(value) && Object.keys(value).length > 0;
+
+/** Runs `action` at once, or behind the login gate when the server asks buyers to log in. */
+export function behindBuyLogin(action: () => void): void {
+  if (Global.cc.buyLogin !== 0) void onTapDialogLogin(action);
+  else action();
+}
+
+/** The on-demand link of a buy: "正在跳转...", then the link, or "暂时无法跳转，请稍后重试" without one. */
+export async function linkOnDemand(fetch: () => Promise<string>): Promise<string> {
+  ToastUtils.showToast('正在跳转...');
+  const link = await withinOr(fetch, ON_DEMAND_MS, '');
+  if (link === '') ToastUtils.showToast('暂时无法跳转，请稍后重试');
+  return link;
+}
+
+/**
+ * The state and steps every platform detail page shares: the goods fields, the favourite state, the
+ * similar goods and the closes that act only while the page is open.
+ */
+export class DetailFlow {
+  loading = true;
+  collect = false;
+  fee = -1;
+  title = '';
+  img = '';
+  startPrice = '0';
+  endPrice = '0';
+  detail: JsonMap = {};
+  hasDetail = false;
+  readonly similar = new DataModel<GoodsItem>();
+  /** Drives the carousel area: loading until the detail, then the detail as its object. */
+  readonly detailModel = new DataModel<JsonMap>();
+
+  constructor(
+    readonly args: GoodsItem,
+    protected readonly host: DetailHost,
+  ) {}
+
+  get open(): boolean {
+    return this.host.isOpen();
+  }
+
+  /** Toasts `reason` (when given) and closes the page, only while it is open. */
+  closeWith(reason?: string): void {
+    if (!this.open) return;
+    if (reason) ToastUtils.showToast(reason);
+    this.host.close();
+  }
+
+  /**
+   * The fallback jump of a goods the detail cannot show: toast, then within 8 s a way to open it on the
+   * platform; the page closes either way and the platform opens after that.
+   */
+  async fallbackJump(reason: string, convert: () => Promise<(() => void) | null>): Promise<void> {
+    if (!this.open) return;
+    ToastUtils.showToast(`${reason}，正在跳转...`);
+    const launch = await withinOr(convert, ON_DEMAND_MS, null);
+    if (!this.open) return;
+    this.host.close();
+    launch?.();
+  }
+
+  /**
+   * The detail within 10 s. An empty reply starts the fallback jump with "商品已下架", a failure, a
+   * time-out or a reply without the fields `complete` asks for with "加载超时"; those give null, as
+   * does a reply after the page has closed.
+   */
+  protected async fetchDetail(
+    request: () => Promise<unknown>,
+    fallback: (reason: string) => Promise<void>,
+    complete: (detail: JsonMap) => boolean = () => true,
+  ): Promise<JsonMap | null> {
+    let detail: unknown;
+    try {
+      detail = await within(request(), DETAIL_MS);
+    } catch {
+      void fallback('加载超时');
+      return null;
+    }
+    if (!this.open) return null;
+    if (!isNonEmptyMap(detail)) {
+      void fallback('商品已下架');
+      return null;
+    }
+    if (!complete(detail)) {
+      void fallback('加载超时');
+      return null;
+    }
+    return detail;
+  }
+
+  /** The shown fields of a detail record. */
+  takeDetail(detail: JsonMap): void {
+    this.detail = detail;
+    this.hasDetail = true;
+    this.img = text(detail.img, this.img);
+    this.title = text(detail.title, this.title);
+    this.endPrice = text(detail.endPrice, this.endPrice);
+    this.startPrice = text(detail.startPrice, this.startPrice);
+    this.fee = num(detail.feePlatform, -1);
+    this.detailModel.addObject(detail);
+    this.loading = false;
+  }
+
+  async loadCollect(goodsId: string): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await BService.collect(goodsId);
+    } catch (error) {
+      flog(`detail: favourite state failed: ${String(error)}`);
+      return;
+    }
+    if (!this.open) return;
+    this.collect = replyData(reply) === true || reply === true;
+    this.host.rebuild();
+  }
+
+  /** Toggles the favourite, then reads the state again. */
+  async toggleCollect(goodsId: string, platform: string, options?: { originalId?: unknown }): Promise<void> {
+    try {
+      await BService.collectProduct(
+        this.collect,
+        goodsId,
+        platform,
+        this.img,
+        this.title,
+        this.startPrice,
+        this.endPrice,
+        options,
+      );
+    } catch (error) {
+      flog(`detail: favourite toggle failed: ${String(error)}`);
+    }
+    await this.loadCollect(goodsId);
+  }
+
+  /** The similar goods as the only page (`total` 10) or with the reply's total; a failure shows "网络异常". */
+  async loadSimilar(request: () => Promise<unknown>, total?: (reply: unknown) => unknown): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await request();
+    } catch {
+      if (!this.open) return;
+      this.similar.toError();
+      this.host.rebuild();
+      return;
+    }
+    if (!this.open) return;
+    this.similar.addList(replyList(reply), true, total ? total(reply) : 10);
+    this.host.rebuild();
+  }
+
+  async footprint(goodsId: string, platform: string, options?: { originalId?: unknown }): Promise<void> {
+    if (!this.open || !this.hasDetail) return;
+    try {
+      await BService.footProduct(
+        goodsId,
+        platform,
+        this.img,
+        this.title,
+        this.startPrice,
+        this.endPrice,
+        options,
+      );
+    } catch (error) {
+      flog(`detail: footprint failed: ${String(error)}`);
+    }
+  }
+
+  /** Opens the share page with the goods map. */
+  openSharePage(goods: JsonMap): void {
+    void navigatorKey.currentState.pushNamed('/sellPage', goods);
+  }
+}

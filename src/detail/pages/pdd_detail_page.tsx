@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import type { RoutePageProps } from '../../custom/route_types';
+import { AuthTipIcon } from '../auth_tip/auth_tip_icon';
+import { tipClick } from '../auth_tip/tip_click';
+import { useAuthTip } from '../auth_tip/use_auth_tip';
+import { DetailFrame } from '../frame/detail_frame';
+import { PLATFORM_LOOKS } from '../frame/platform_looks';
+import { similarCard } from '../frame/similar_card';
+import { useDetailHost } from '../frame/use_detail_host';
+import { CarouselArea } from '../sections/carousel_area';
+import { detailBtmBarView } from '../sections/detail_btm_bar';
+import { detailTopWidget } from '../sections/detail_top';
+import { plainShopRow } from '../sections/plain_shop_row';
+import { ProductInfoImgWidget } from '../sections/product_info_img';
+import { num, text } from './detail_flow';
+import { PDD_RECHECK_MS, PddDetailFlow } from './pdd_flow';
+
+/** Pinduoduo prints its scores as they come: an absent one is left empty. */
+const raw = (value: unknown) => text(value);
+
+/** The Pinduoduo goods detail page. */
+export function PddDetailPage({ arguments: args }: RoutePageProps) {
+  const host = useDetailHost();
+  const tip = useAuthTip();
+  const [flow] = useState(() => new PddDetailFlow({ ...args }, host, tip));
+  const [images] = useState(() => ({ isExpand: false, imgs: [] as unknown[], expandColor: 0xffed291e }));
+
+  useEffect(() => {
+    void flow.start();
+  }, [flow]);
+
+  const detail = flow.detail;
+  images.imgs = flow.detailImgs;
+  const labels = Array.isArray(detail.labels) ? detail.labels.map((label) => text(label)).join('|') : '';
+  const banners = () => (Array.isArray(detail.banners) ? detail.banners : []).filter((entry) => entry !== '');
+  const header = (
+    <div>
+      <CarouselArea model={flow.detailModel} images={banners} onRetry={() => flow.loadDetail()} />
+      {detailTopWidget(
+        'assets/images/mall/pdd.png',
+        flow.title,
+        flow.endPrice,
+        flow.startPrice,
+        text(detail.sales),
+        flow.fee,
+        '拼多多',
+        num(detail.coupon),
+        num(detail.couponLimit),
+        text(detail.cateName),
+        labels,
+      )}
+      {plainShopRow('', text(detail.shopName), [
+        `描述：${raw(detail.descScore)}   服务：${raw(detail.serviceScore)}   物流：${raw(detail.shipScore)}`,
+      ])}
+    </div>
+  );
+
+  return (
+    <DetailFrame
+      look={PLATFORM_LOOKS.pdd}
+      loading={flow.loading}
+      header={header}
+      images={<ProductInfoImgWidget data={images} />}
+      showDetailTab
+      similar={flow.similar}
+      similarCard={similarCard('/detailPDD', 'pdd')}
+      onSimilarRetry={() => flow.similarGoods()}
+      bottomBar={detailBtmBarView(
+        flow.collect,
+        () => void flow.favourite(),
+        () => flow.share(),
+        () => flow.buy(),
+        flow.fee,
+      )}
+      tip={
+        <AuthTipIcon
+          tip={tip}
+          icon="pdd.png"
+          onTap={() => tipClick(tip, 'pdd', { recheckLimitMs: PDD_RECHECK_MS })}
+        />
+      }
+      onBack={() => host.close()}
+    />
+  );
+}

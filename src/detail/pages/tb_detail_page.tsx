@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { getTbShopLogo } from '../../custom/detail/detail_goods_readers';
+import type { RoutePageProps } from '../../custom/route_types';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { colorScheme } from '../../dorvi_utils/util/utils';
+import { BService } from '../../service/b_service';
+import { Colours } from '../../util/colours';
+import { isEmpty } from '../../util/text_helpers';
+import { AuthTipIcon } from '../auth_tip/auth_tip_icon';
+import { tipClick } from '../auth_tip/tip_click';
+import { useAuthTip } from '../auth_tip/use_auth_tip';
+import { DetailFrame } from '../frame/detail_frame';
+import { similarCard } from '../frame/similar_card';
+import { useDetailHost } from '../frame/use_detail_host';
+import { createDetailBanner } from '../sections/detail_banner';
+import { detailBtmBarView } from '../sections/detail_btm_bar';
+import { detailTopWidget } from '../sections/detail_top';
+import { ProductInfoImgWidget } from '../sections/product_info_img';
+import { createShopWidget, shopRow } from '../sections/shop_widget';
+import { num, text } from './detail_flow';
+import { TbCouponRow } from './tb_coupon_row';
+import { TbDetailFlow } from './tb_flow';
+import { couponThreshold } from './tb_rules';
+
+/** The Taobao goods detail page. */
+export function TbDetailPage({ arguments: args }: RoutePageProps) {
+  const host = useDetailHost();
+  const tip = useAuthTip();
+  const [flow] = useState(() => new TbDetailFlow({ ...args }, host, tip));
+  const [images] = useState(() => ({ isExpand: false, imgs: undefined as unknown }));
+
+  useEffect(() => {
+    void flow.start();
+  }, [flow]);
+
+  const detail = flow.detail;
+  const code = num(detail.shopType) === 1 ? 'tm' : 'tb';
+  const scheme = colorScheme();
+  images.imgs = detail.details;
+  const header = flow.hasDetail && (
+    <div>
+      {createDetailBanner(flow.carouselList)}
+      {detailTopWidget(
+        `assets/images/mall/${code}.png`,
+        flow.title,
+        flow.endPrice,
+        flow.startPrice,
+        BService.formatNum(detail.sales),
+        flow.fee,
+        code,
+        num(detail.coupon),
+        couponThreshold(detail.couponLimit),
+        text(detail.cateName),
+        text(detail.dtitle),
+      )}
+      {!isEmpty(detail.desc) && (
+        <div className="xl-detail-block" style={{ background: cssColor(scheme.surface) }}>
+          <div style={{ fontWeight: 700, marginBottom: 8 }}>真折扣</div>
+          <div style={{ fontSize: 13 }}>{text(detail.desc)}</div>
+        </div>
+      )}
+      <TbCouponRow detail={detail} onTap={() => flow.buy()} />
+      {shopRow(
+        getTbShopLogo(detail),
+        createShopWidget({
+          shopName: detail.shopName,
+          descScore: detail.descScore,
+          shipScore: detail.shipScore,
+          serviceScore: detail.serviceScore,
+          link: detail.link,
+          showGoToSeller: flow.showGoToSeller,
+        }),
+      )}
+    </div>
+  );
+
+  return (
+    <DetailFrame
+      look={{
+        accent: Colours.app_main,
+        barColor: scheme.surface,
+        arrowColor: scheme.onSurface,
+        background: 0xfff5f5f5,
+        cardColor: scheme.surface,
+      }}
+      loading={flow.loading}
+      header={header}
+      images={<ProductInfoImgWidget data={images} />}
+      showDetailTab={!isEmpty(detail.details)}
+      similar={flow.similar}
+      similarCard={similarCard('/detail', 'tb')}
+      onSimilarRetry={() =>
+        flow.loadSimilar(() => BService.goodsSimilarList(1, { paramsMap: { goodsId: flow.goodsId } }))
+      }
+      bottomBar={detailBtmBarView(
+        flow.collect,
+        () => void flow.favourite(),
+        () => void flow.share(),
+        () => flow.buy(),
+        flow.fee,
+      )}
+      tip={<AuthTipIcon tip={tip} icon="tb.png" onTap={() => tipClick(tip, 'tb')} />}
+      onBack={() => host.close()}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../dorvi_utils/util/assets';
+import { close } from '../dorvi_utils/util/utils';
+import { EMPTY_TEXT } from '../dorvi_utils/widget/animated_switch_builder';
+import { BService } from '../service/b_service';
+import { isJsonMap, type JsonMap } from '../service/json';
+import { getSearchBar } from '../widget/custom_widget/search_bar';
+import { TabWidget } from '../widget/tab_widget';
+import { DyLocalListPage } from './dy_local_list_page';
+import type { LifeCategory } from './dy_local_tab';
+import './dy_local.css';
+
+/** The categories of the reply; null when it held none, which keeps the body empty. */
+async function loadCategories(): Promise<JsonMap[] | null> {
+  const data = await BService.getLifeCategory().catch(() => ({}));
+  if (!isJsonMap(data) || Object.keys(data).length === 0) return null;
+  return Array.isArray(data.list) ? data.list.filter(isJsonMap) : [];
+}
+
+/** Douyin local life: the city found for the user's position and the offers near it, by category. */
+export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap }) {
+  const [city, setCity] = useState('');
+  const [categories, setCategories] = useState<LifeCategory[] | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void loadCategories().then((list) => {
+      if (alive && list)
+        setCategories(list.map((record) => ({ ...record, fun: (name: string) => alive && setCity(name) })));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <div className="xl-local-page" data-testid="local-home">
+      <div className="xl-local-bar">
+        {args.showArrowBack !== false ? (
+          <button type="button" className="xl-local-back" aria-label="返回" onClick={() => void close()}>
+            <img src={assetUrl('assets/svg/back.svg')} alt="" width={20} height={20} />
+          </button>
+        ) : (
+          <div style={{ width: 8 }} />
+        )}
+        <span className="xl-local-city" data-testid="local-city">
+          <img src={assetUrl('assets/svg/location.svg')} alt="" width={14} height={14} />
+          {city}
+        </span>
+        <div className="xl-local-search">
+          {getSearchBar({ isGrey: true, pd: [0, 0, 0, 8], property: { placeholder: '搜索商家或商品' } })}
+        </div>
+      </div>
+      <div className="xl-local-body">
+        {categories && categories.length === 0 && <div className="xl-local-empty">{EMPTY_TEXT}</div>}
+        {categories && categories.length > 0 && (
+          <TabWidget
+            titles={categories.map((record) => (typeof record.title === 'string' ? record.title : ''))}
+            pages={categories.map((record, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the categories are fixed for the page's life
+              <DyLocalListPage key={index} record={record} />
+            ))}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { personalNotifier } from '../../listener/app_notifiers';
+import type { TextStyle } from '../../theme/text_theme';
+import { Colours } from '../../util/colours';
+import { Global } from '../../util/global';
+import { fenToYuan } from '../../util/money';
+import { RiseNumberText } from '../../widget/rise_number_text';
+import { TextStyles } from '../text_styles';
+import { ClickItem } from './click_item';
+import { reloadWallet } from './wallet_reload';
+import './cash.css';
+
+interface Amounts {
+  brokerageFen: number;
+  frozenFen: number;
+}
+
+function AccountMoney({
+  label,
+  fen,
+  style,
+  onTap,
+}: {
+  label: string;
+  fen: number;
+  style: TextStyle;
+  onTap: () => void;
+}) {
+  return (
+    <div className="xl-wallet-money">
+      <div className="xl-wallet-label">{label}</div>
+      <button type="button" className="xl-wallet-amount" onClick={onTap}>
+        <RiseNumberText number={Number(fenToYuan(fen))} style={style} duration={1200} decimals={2} />
+      </button>
+    </div>
+  );
+}
+
+const amountsNow = (): Amounts => ({
+  brokerageFen: Global.brokerageInfo?.brokeragePrice ?? 0,
+  frozenFen: Global.brokerageInfo?.frozenPrice ?? 0,
+});
+
+/** "/cashIndex": the withdrawable and frozen balances as the server reports them, and the wallet's pages. */
+export function CashIndexPage() {
+  const [amounts, setAmounts] = useState<Amounts>({ brokerageFen: 0, frozenFen: 0 });
+  const cashOpen = useRef(false);
+
+  const initData = useCallback(async () => {
+    await reloadWallet();
+    setAmounts(amountsNow());
+  }, []);
+
+  useEffect(() => {
+    void initData();
+  }, [initData]);
+
+  // One withdrawal page at a time: a second tap while it is open pushes nothing.
+  const openCash = async () => {
+    if (cashOpen.current) return;
+    cashOpen.current = true;
+    try {
+      await navigatorKey.currentState.pushNamed('/cashPage');
+    } finally {
+      cashOpen.current = false;
+    }
+    personalNotifier.value = true;
+    await initData();
+  };
+  const push = (name: string) => void navigatorKey.currentState.pushNamed(name);
+  const main = Colours.app_main;
+  const gradient = `linear-gradient(135deg, ${cssColor(main)}, ${cssColor((main & 0x00ffffff) | 0xcc000000)})`;
+
+  return (
+    <ScaffoldWidget
+      header={buildTitle({
+        title: '资金管理',
+        rightWidget: <QuestionCircleOutline fontSize={20} aria-label="关于提现" />,
+        rightCallback: () =>
+          void navigatorKey.currentState.pushNamed('/helpContentPage', { key: 'tixian', title: '关于提现' }),
+      })}
+      body={
+        <div className="xl-wallet">
+          <div className="xl-wallet-card" style={{ background: gradient }}>
+            <AccountMoney
+              label="可提现余额(元)"
+              fen={amounts.brokerageFen}
+              style={TextStyles.nowMoney}
+              onTap={() => void openCash()}
+            />
+            <AccountMoney
+              label="待解冻金额(元)"
+              fen={amounts.frozenFen}
+              style={TextStyles.freezeMoney}
+              onTap={() => push('/moneyList')}
+            />
+          </div>
+          <ClickItem title="提现" onTap={() => void openCash()} />
+          <ClickItem title="提现记录" onTap={() => push('/cashRecord')} />
+          <ClickItem title="资金明细" onTap={() => push('/moneyList')} />
+        </div>
+      }
+    />
+  );
+}

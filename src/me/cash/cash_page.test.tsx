@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../mock/main/users';
+import { walletStore } from '../../../mock/main/wallet_state';
+import { mockServer } from '../../../mock/node';
+import { renderRootNavigator, settle } from '../../../test/root_navigator';
+import { recordNavigation } from '../../../test/route_log';
+import { BService } from '../../service/b_service';
+import { Global } from '../../util/global';
+import { PrefKeys } from '../../util/prefs_keys';
+import { ToastUtils } from '../../util/toast_utils';
+import { CashPage } from './cash_page';
+
+const WAIT = { timeout: 5000 };
+
+/** The bodies of the withdrawal requests the page sends. */
+function withdrawalsSent(): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  mockServer.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/tk/user/withdraw/create'))
+      sent.push(await request.clone().json());
+  });
+  return sent;
+}
+
+async function openCashPage() {
+  await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+  await BService.refreshUserInfo();
+  const pushed = recordNavigation();
+  const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  const { navigator } = await renderRootNavigator(<p>钱包</p>);
+  void navigator.push({ kind: 'page', name: '/cashPage', transitionMs: 0, build: () => <CashPage /> });
+  const field = await screen.findByLabelText<HTMLInputElement>('提现金额', {}, WAIT);
+  await waitFor(() => expect(field.value).toBe('123.45'), WAIT);
+  await settle();
+  const button = () => screen.getByRole('button', { name: '提现' });
+  return {
+    navigator,
+    pushed,
+    toast,
+    field,
+    button,
+    type: (text: string) => fireEvent.change(field, { target: { value: text } }),
+    choose: (label: RegExp) => fireEvent.click(screen.getByRole('button', { name: label })),
+    names: () => navigator.routes.map((route) => route.name),
+  };
+}
+
+describe('the withdrawal page', () => {
+  it('sends the typed amount in fen to the preselected card, then shows "0" and the success dialog', async () => {
+    const sent = withdrawalsSent();
+    const cash = await openCashPage();
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
+    cash.type('12.34');
+    fireEvent.click(cash.button());
+    await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
+    expect(sent).toEqual([{ type: 2, price: 1234, bankId: 1 }]);
+    expect(cash.field.value).toBe('0');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await settle();
+    expect(cash.pushed.map((push) => push.name)).toEqual(['/cashRecord']);
+    expect(cash.names()).toEqual(['page0', '/cashRecord']);
+  });
+
+  it.each([
+    [
+      'a double tap',
+      async (cash: Awaited<ReturnType<typeof openCashPage>>) => {
+        fireEvent.click(cash.button());
+        fireEvent.click(cash.button());
+      },
+    ],
+    [
+      'a tap during the real-name check',
+      async (cash: Awaited<ReturnType<typeof openCashPage>>) => {
+        let answer: () => void = () => {};
+        mockServer.use(
+          http.get('*/app-api/user/card', async () => {
+            await new Promise<void>((resolve) => {
+              answer = resolve;
+            });
+            return HttpResponse.json({ code: 0, data: { contractPath: 'contract' } });
+          }),
+        );
+        fireEvent.click(cash.button());
+        await settle();
+        fireEvent.click(cash.button());
+        answer();
+      },
+    ],
+    [
+      'a tap after back closed the loading dialog',
+      async (cash: Awaited<ReturnType<typeof openCashPage>>) => {
+        walletStore.nextWithdrawal = 'slow';
+        fireEvent.click(cash.button());
+        await waitFor(() => expect(cash.names()).toContain('loading'), WAIT);
+        await act(() => cash.navigator.maybePop());
+        expect(cash.names()).not.toContain('loading');
+        fireEvent.click(cash.button());
+      },
+    ],
+  ])('sends one request for %s', async (_name, taps) => {
+    const sent = withdrawalsSent();
+    const cash = await openCashPage();
+    cash.type('5');
+    await taps(cash);
+    await screen.findByRole('dialog', { name: '提交成功' }, { timeout: 6000 });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shows no success for a dropped answer, keeps the amount and checks it against the reloaded balance', async () => {
+    const cash = await openCashPage();
+    walletStore.nextWithdrawal = 'drop';
+    cash.type('120');
+    fireEvent.click(cash.button());
+    await waitFor(
+      () => expect(cash.toast).toHaveBeenCalledWith('网络异常，请在提现记录中确认是否提交成功'),
+      WAIT,
+    );
+    // The server applied it: 3.45 is left, below the amount still in the field.
+    await waitFor(() => expect(Global.brokerageInfo?.brokeragePrice).toBe(345), WAIT);
+    await waitFor(() => expect(cash.button()).toHaveAttribute('aria-disabled', 'true'), WAIT);
+    expect(cash.field.value).toBe('120');
+    expect(screen.queryByRole('dialog', { name: '提交成功' })).toBeNull();
+  });
+
+  it('confirms an unconfirmed card by SMS code and sends the same withdrawal again without a tap', async () => {
+    const sent = withdrawalsSent();
+    const cash = await openCashPage();
+    fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
+    await settle();
+    cash.type('12.34');
+    fireEvent.click(cash.button());
+    const dialog = await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    cash.type('99');
+    fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
+    await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
+    expect(sent).toEqual([
+      { type: 2, price: 1234, bankId: 2 },
+      { type: 2, price: 1234, bankId: 2 },
+    ]);
+  });
+
+  it('ends with the fixed text when the card binding brings no serial', async () => {
+    mockServer.use(
+      http.post('*/app-api/tk/user/widthdraw/bank/bind', () =>
+        HttpResponse.json({ code: 0, success: true, data: { requestNo: 'R1' } }),
+      ),
+    );
+    const cash = await openCashPage();
+    fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
+    await settle();
+    fireEvent.click(cash.button());
+    await waitFor(() => expect(cash.toast).toHaveBeenCalledWith('提现失败，请联系客服处理'), WAIT);
+    expect(screen.queryByRole('dialog', { name: '请输入验证码' })).toBeNull();
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
+  });
+
+  it.each([
+    [
+      'no WeChat binding',
+      () => HttpResponse.json({ code: 0, data: null }),
+      '请【微信授权】和【实名】后再申请提现',
+      '去授权',
+    ],
+    ['no verified name', null, '请【实名】后再申请提现', '去实名'],
+  ])('asks for the account cash with %s and sends nothing', async (_name, binding, msg, ok) => {
+    if (binding) mockServer.use(http.get('*/app-api/member/social-user/get', binding));
+    const sent = withdrawalsSent();
+    const cash = await openCashPage();
+    if (!binding && Global.userinfoBase) Global.userinfoBase.realName = '';
+    cash.choose(/微信到账/);
+    fireEvent.click(cash.button());
+    const prompt = await screen.findByRole('dialog', { name: '提示' }, WAIT);
+    expect(prompt).toHaveTextContent(msg);
+    fireEvent.click(within(prompt).getByRole('button', { name: ok }));
+    await settle();
+    expect(cash.pushed.map((push) => push.name)).toEqual(['/authPage']);
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for the real-name contract before a bank withdrawal', async () => {
+    mockServer.use(
+      http.get('*/app-api/user/card', () => HttpResponse.json({ code: 0, data: { contractPath: '' } })),
+    );
+    const cash = await openCashPage();
+    fireEvent.click(cash.button());
+    const prompt = await screen.findByRole('dialog', { name: '实名认证' }, WAIT);
+    expect(prompt).toHaveTextContent('需要实名认证并且绑定银行卡后方可提现');
+    fireEvent.click(within(prompt).getByRole('button', { name: '去认证' }));
+    await settle();
+    expect(cash.pushed.map((push) => push.name)).toEqual(['/shopAuthPage']);
+  });
+
+  it('follows the maximum and the balance once the amount is typed', async () => {
+    const cash = await openCashPage();
+    cash.type('123.46');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    cash.type('123.45');
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
+    cash.type('0.5');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    cash.type('12.345');
+    expect(cash.field.value).toBe('0.5');
+  });
+
+  it('shows the retry instead of an endless spinner when the settings do not load', async () => {
+    let empty = true;
+    mockServer.use(
+      http.get('*/app-api/tk/withdraw/config', () =>
+        empty
+          ? HttpResponse.json({ code: 0, data: null })
+          : HttpResponse.json({ code: 0, data: { bank: 1 } }),
+      ),
+    );
+    await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+    const { navigator } = await renderRootNavigator(<p>钱包</p>, <CashPage />);
+    const retry = await screen.findByText(/点击重试/, {}, WAIT);
+    empty = false;
+    fireEvent.click(retry);
+    await screen.findByLabelText('提现金额', {}, WAIT);
+    await waitFor(() => expect(navigator.getOverlays()).toHaveLength(0), WAIT);
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

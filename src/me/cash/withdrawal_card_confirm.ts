@@ -1,0 +1,31 @@
+import { flog } from '../../dorvi_utils/util/flog';
+import { BService } from '../../service/b_service';
+import { ToastUtils } from '../../util/toast_utils';
+import type { BoundCard } from '../vip/cashier/bound_cards';
+import { mapOf, textOf } from '../vip/grade_records';
+import { showSmsCodeDialog } from './sms_code_dialog';
+
+/**
+ * Confirms a card for withdrawals by SMS code, when the server has not accepted it yet. True once the
+ * code was confirmed; a binding request without its numbers ends with the fixed message.
+ */
+export async function confirmWithdrawalCard(card: BoundCard): Promise<boolean> {
+  let reply: Record<string, unknown> = {};
+  try {
+    reply = await BService.cashbindBankcard(card.phone, { id: card.id ?? 0 });
+  } catch (error) {
+    flog(`withdrawal card binding failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+  const data = mapOf(reply.data);
+  const requestNo = textOf(data.requestNo);
+  const authSn = textOf(data.authSn);
+  if (!requestNo || !authSn) {
+    ToastUtils.showToast('提现失败，请联系客服处理');
+    return false;
+  }
+  const closed = await showSmsCodeDialog({
+    phone: card.phone,
+    confirm: (code) => BService.cashbindBankcardConfirm(code, authSn, requestNo),
+  });
+  return closed === true;
+}

@@ -1,0 +1,152 @@
+import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
+import { showStyledDialog } from '../../dialog/styled_dialog';
+import { flog } from '../../dorvi_utils/util/flog';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { personalNotifier } from '../../listener/app_notifiers';
+import { Native } from '../../native';
+import { BService } from '../../service/b_service';
+import type { JsonMap } from '../../service/json';
+import { WithdrawalInputError } from '../../service/withdrawal';
+import { Global } from '../../util/global';
+import { ToastUtils } from '../../util/toast_utils';
+import { showSignDialog } from '../../widget/custom_widget_page';
+import { Loading } from '../../widget/loading/loading';
+import type { BoundCard } from '../vip/cashier/bound_cards';
+import { mapOf, textOf } from '../vip/grade_records';
+import { confirmWithdrawalCard } from './withdrawal_card_confirm';
+import { ALIPAY, BANK, WECHAT } from './withdrawal_rules';
+
+/** What a tap on "提现" sends, taken at the tap: a later change of the form does not reach it. */
+export interface WithdrawalTap {
+  channel: number;
+  text: string;
+  card: BoundCard | null;
+  /** The account's WeChat binding as the main server reported it. */
+  wechatBinding: JsonMap;
+}
+
+/** What the flow does to the page. */
+export interface WithdrawalScreen {
+  blurAmount(): void;
+  /** The request went through: "0" in the field and the success dialog. */
+  succeeded(): void;
+  /** No answer came: the wallet is reloaded and the amount checked against it. */
+  noAnswer(): Promise<void>;
+  bindAlipay(name: string): void;
+}
+
+const NOT_CONFIRMED = '提现银行卡未绑定';
+
+/** The prompt that leads to the account page; nothing waits for it. */
+function showAuthPrompt(msg: string, okText = '去授权'): void {
+  void showStyledDialog<boolean>(() => <SimpleTextDialog title="提示" msg={msg} okText={okText} />, {
+    name: 'authPrompt',
+    label: '提示',
+    width: 300,
+    dismissOnTouchOutside: true,
+  }).then((confirmed) => {
+    if (confirmed !== true) return;
+    personalNotifier.value = false;
+    void navigatorKey.currentState.pushNamed('/authPage');
+  });
+}
+
+const present = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** Each channel's check before the request: true sends it; false has shown a prompt instead. */
+const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScreen) => Promise<boolean>> = {
+  [BANK]: async () => {
+    let record: unknown;
+    try {
+      record = await BService.userCard();
+    } catch (error) {
+      flog(`real-name record not loaded: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    if (present(mapOf(record).contractPath)) return true;
+    showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'), {
+      desc: '需要实名认证并且绑定银行卡后方可提现',
+    });
+    return false;
+  },
+  [WECHAT]: async ({ wechatBinding }) => {
+    if (Object.keys(wechatBinding).length === 0) {
+      showAuthPrompt('请【微信授权】和【实名】后再申请提现');
+      return false;
+    }
+    if (!present(Global.userinfoBase?.realName)) {
+      showAuthPrompt('请【实名】后再申请提现', '去实名');
+      return false;
+    }
+    return true;
+  },
+  [ALIPAY]: async (_tap, screen) => {
+    try {
+      await BService.refreshPayInfo();
+    } catch (error) {
+      flog(`rebate user not refreshed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    const realName = Global.userinfoBase?.realName ?? '';
+    if (present(Global.userinfo?.aliProfile) && present(realName)) return true;
+    screen.bindAlipay(realName);
+    return false;
+  },
+};
+
+/** The checks of the tapped channel, then the request. Completes when the flow has ended. */
+export async function withdrawalAndCheck(tap: WithdrawalTap, screen: WithdrawalScreen): Promise<void> {
+  const check = CHANNEL_CHECKS[tap.channel];
+  if (check && !(await check(tap, screen))) return;
+  await withdrawal(tap, screen, false);
+}
+
+async function send(tap: WithdrawalTap): Promise<JsonMap | 'no answer' | 'not sent'> {
+  const handle = Loading.show();
+  try {
+    return await BService.extract(tap.channel, tap.text, tap.card?.id ?? 0);
+  } catch (error) {
+    flog(`withdrawal not answered: ${error instanceof Error ? error.name : 'error'}`);
+    return error instanceof WithdrawalInputError ? 'not sent' : 'no answer';
+  } finally {
+    Loading.hide(handle);
+  }
+}
+
+/**
+ * Sends the withdrawal once; nothing retries it. Success is only a reply with `code` 0. A card the
+ * server has not confirmed is confirmed by SMS code and sent again once.
+ */
+export async function withdrawal(
+  tap: WithdrawalTap,
+  screen: WithdrawalScreen,
+  sentAgain: boolean,
+): Promise<void> {
+  if (tap.channel === BANK && !tap.card) {
+    ToastUtils.showToast('请先添加可提现的银行卡');
+    return;
+  }
+  screen.blurAmount();
+  const reply = await send(tap);
+  if (reply === 'not sent') return;
+  if (reply === 'no answer') {
+    ToastUtils.showToast('网络异常，请在提现记录中确认是否提交成功');
+    await screen.noAnswer();
+    return;
+  }
+  if (reply.code === 0) {
+    if (tap.channel === WECHAT) {
+      const result = await Native.wechat.openBusinessView(
+        'requestMerchantTransfer',
+        textOf(mapOf(reply.data).query),
+      );
+      flog(`wx:openBusinessView ${String(result)}`);
+    }
+    screen.succeeded();
+    return;
+  }
+  const msg = textOf(reply.msg);
+  if (msg === NOT_CONFIRMED && !sentAgain && tap.card) {
+    if (await confirmWithdrawalCard(tap.card)) await withdrawal(tap, screen, true);
+    return;
+  }
+  ToastUtils.showToast(msg);
+}

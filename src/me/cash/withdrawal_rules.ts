@@ -1,0 +1,82 @@
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { yuanToFen, yuanToFenRounded } from '../../util/money';
+
+/** The channels of the withdrawal page. */
+export const WECHAT = 0;
+export const ALIPAY = 1;
+export const BANK = 2;
+
+/** The withdrawal settings as the page uses them; limits in whole fen. */
+export interface WithdrawalSettings {
+  intervalText: string;
+  minText: string;
+  arrivalText: string;
+  weixin: number;
+  alipay: number;
+  bank: number;
+  maxFen: number;
+  minFen: number;
+}
+
+export const DEFAULT_SETTINGS: WithdrawalSettings = {
+  intervalText: '每天可提现一次',
+  minText: '满1元可提现',
+  arrivalText: '正常1小时内到账(高峰期24小时内)',
+  weixin: 0,
+  alipay: 1,
+  bank: 1,
+  maxFen: 300_000,
+  minFen: 100,
+};
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const integer = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+const fen = (value: unknown, fallback: number) => {
+  const read = value === undefined || value === null ? null : yuanToFenRounded(value);
+  return read ?? fallback;
+};
+
+/** The settings of the server's reply; every key that is missing or of the wrong kind keeps its default. */
+export function readSettings(data: unknown): WithdrawalSettings {
+  const map: JsonMap = isJsonMap(data) ? data : {};
+  const base = DEFAULT_SETTINGS;
+  return {
+    intervalText: text(map.extractIntervalDesc, base.intervalText),
+    arrivalText: text(map.extractFeeDesc, base.arrivalText),
+    minText: text(map.extractMinDesc, base.minText),
+    weixin: integer(map.weixin, base.weixin),
+    alipay: integer(map.alipay, base.alipay),
+    bank: integer(map.bank, base.bank),
+    maxFen: fen(map.extractMax, base.maxFen),
+    minFen: fen(map.extractMin, base.minFen),
+  };
+}
+
+/** The channel chosen on opening: the later of the offered ones wins; with none offered, Alipay. */
+export function preselect({ weixin, alipay, bank }: Pick<WithdrawalSettings, 'weixin' | 'alipay' | 'bank'>) {
+  let channel = ALIPAY;
+  if (weixin === 1) channel = WECHAT;
+  if (alipay === 1) channel = ALIPAY;
+  if (bank === 1) channel = BANK;
+  return channel;
+}
+
+export interface AmountCheck {
+  text: string;
+  /** The person typed the change; the page's own texts are tested against the minimum only. */
+  typed: boolean;
+  minFen: number;
+  maxFen: number;
+  /** The withdrawable balance of the last wallet record; null while there is none. */
+  balanceFen: number | null;
+}
+
+/** Whether "提现" reacts after a change of the amount, all in whole fen. */
+export function amountEnabled({ text, typed, minFen, maxFen, balanceFen }: AmountCheck): boolean {
+  const amount = yuanToFen(text);
+  const reachesMinimum = amount !== null && amount >= minFen;
+  if (!typed || text === '' || balanceFen === null) return reachesMinimum;
+  const value = amount ?? 0;
+  return !(value > balanceFen || value > maxFen || value < minFen);
+}

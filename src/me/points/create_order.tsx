@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { flog } from '../../dorvi_utils/util/flog';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
+import { BService } from '../../service/b_service';
+import { isJsonMap, type JsonMap } from '../../service/json';
+import { Colours } from '../../util/colours';
+import { ToastUtils } from '../../util/toast_utils';
+import { Loading } from '../../widget/loading/loading';
+import { orderBody, pointsPrice } from './points_rules';
+import './points_mall.css';
+
+const isEmptyMap = (map: JsonMap) => Object.keys(map).length === 0;
+
+/** "填写订单": the delivery address and the goods; "提交订单" pays with points. */
+export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
+  const goods = isJsonMap(args) ? args : {};
+  const [address, setAddress] = useState<JsonMap>({});
+  const alive = useRef(true);
+  const ordering = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    BService.addressDefault()
+      .then((data) => alive.current && setAddress(data))
+      .catch(flog);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const chooseAddress = async () => {
+    const chosen = await navigatorKey.currentState.pushNamed('/addressList', {});
+    if (alive.current && isJsonMap(chosen)) setAddress(chosen);
+  };
+
+  const submit = async () => {
+    if (isEmptyMap(address)) {
+      ToastUtils.showToast('请手动添加地址');
+      return;
+    }
+    if (ordering.current) return;
+    ordering.current = true;
+    let reply: JsonMap;
+    try {
+      reply = await Loading.during('', () => BService.createOrder(orderBody(address, goods)));
+    } catch (error) {
+      flog(error);
+      ToastUtils.showToast('网络错误');
+      return;
+    } finally {
+      ordering.current = false;
+    }
+    if (reply.success === true) {
+      ToastUtils.showToast('下单成功');
+      navigatorKey.currentState.pop(true);
+    } else ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '下单失败');
+  };
+
+  return (
+    <ScaffoldWidget
+      header={buildTitle({ title: '填写订单' })}
+      body={
+        <div className="xl-order-body">
+          <button type="button" className="xl-order-address" onClick={() => void chooseAddress()}>
+            {isEmptyMap(address) ? (
+              <span className="xl-order-address-texts">手动添加填写地址</span>
+            ) : (
+              <span className="xl-order-address-texts">
+                <span className="xl-order-area">{String(address.areaName ?? '')}</span>
+                <b className="xl-order-detail">{String(address.detailAddress ?? '')}</b>
+                <span className="xl-order-area">
+                  {String(address.name ?? '')} {String(address.mobile ?? '')}
+                </span>
+              </span>
+            )}
+            <span className="xl-order-arrow">›</span>
+          </button>
+          <div className="xl-order-goods">
+            <div className="xl-order-goods-name">{String(goods.storeName ?? '')}</div>
+            <WrapperImage url={String(goods.image ?? '')} />
+          </div>
+        </div>
+      }
+      bottomNavigationBar={
+        <button type="button" className="xl-order-bar" onClick={() => void submit()}>
+          <span className="xl-order-price">积分-{pointsPrice(goods.price)}</span>
+          <span className="xl-order-submit" style={{ background: cssColor(Colours.app_main) }}>
+            提交订单
+          </span>
+        </button>
+      }
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
+import { BService } from '../../service/b_service';
+import type { JsonMap } from '../../service/json';
+import { Colours } from '../../util/colours';
+import { Global } from '../../util/global';
+import { pagedScrollProps } from '../../widget/paged_scroll';
+import { RiseNumberText } from '../../widget/rise_number_text';
+import { PointsMallDetail } from './points_mall_detail';
+import { pointsGoodsPage, pointsPrice } from './points_rules';
+import './points_mall.css';
+
+/** "自营商城": the points balance and the points goods in two columns. */
+export function PointsMallPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
+  const paged = usePagedList(pointsGoodsPage);
+  const main = cssColor(Colours.app_main);
+  const point = Global.isLogin ? (Global.userinfoBase?.point ?? 0) : 0;
+  const header = (
+    <div className="xl-mall-band" style={{ background: main }} key="band">
+      <div>
+        <div className="xl-mall-band-label">当前积分</div>
+        <RiseNumberText number={point} style={{ fontSize: 28, fontWeight: 700, color: 0xffffffff }} />
+      </div>
+      <button
+        type="button"
+        className="xl-mall-chip"
+        style={{ color: main }}
+        onClick={() => void navigatorKey.currentState.pushNamed('/integralList', args ?? {})}
+      >
+        积分明细
+      </button>
+    </div>
+  );
+  return (
+    <ScaffoldWidget
+      backgroundColor={0xffffffff}
+      header={buildTitle({ title: '自营商城' })}
+      body={
+        <MyCustomScroll
+          {...pagedScrollProps(paged)}
+          headers={[header]}
+          columns={2}
+          columnGap={8}
+          insets={{ left: 8, right: 8, bottom: 8 }}
+          emptyText="暂无数据"
+          itemBuilder={(_, goods) => <GoodsCard goods={goods} />}
+        />
+      }
+    />
+  );
+}
+
+function GoodsCard({ goods }: { goods: JsonMap }) {
+  const main = cssColor(Colours.app_main);
+  const name = typeof goods.storeName === 'string' ? goods.storeName : '';
+  const card = (
+    <div className="xl-mall-card" data-testid="mall-card">
+      <WrapperImage url={String(goods.image ?? '')} />
+      {name !== '' && <div className="xl-mall-card-name">{name}</div>}
+      <div className="xl-mall-card-row">
+        <span style={{ color: main }}>
+          积分<b>{pointsPrice(goods.price)}</b>
+        </span>
+        <span className="xl-mall-card-sales">已兑{BService.formatNum(goods.sales)}</span>
+      </div>
+    </div>
+  );
+  return Global.openFadeContainer(card, <PointsMallDetail arguments={goods} />);
+}

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import { showUserTaskDialog } from '../dialog/user_task_dialog';
+import { assetUrl } from '../dorvi_utils/util/assets';
+import { cssColor } from '../dorvi_utils/util/colors';
+import { flog } from '../dorvi_utils/util/flog';
+import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
+import { buildTitle } from '../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { onTapDialogLogin } from '../login/login_util';
+import { BService } from '../service/b_service';
+import { isJsonMap, type JsonMap } from '../service/json';
+import { Global } from '../util/global';
+import { ToastUtils } from '../util/toast_utils';
+import { Loading } from '../widget/loading/loading';
+import { MyAnimatedButton } from '../widget/my_animated_button';
+import {
+  BEAT_RUN_MS,
+  Beat,
+  cellTap,
+  readSummary,
+  routeTask,
+  type Summary,
+  stripCells,
+  taskButton,
+} from './user_task_rules';
+import { getPointIcon, getPointTopWidget, showPointSuccessGetDialog } from './user_task_widget';
+import './user_task_page.css';
+
+const NO_SUMMARY: Summary = { continuousDay: 0, todaySignIn: false, signCount: 7 };
+
+/** The task centre: signs in by itself, shows the streak strip and the daily tasks with their buttons. */
+export function UserTaskPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
+  const showArrowBack = args?.showArrowBack === true;
+  const [point, setPoint] = useState(0);
+  const [summary, setSummary] = useState<Summary>(NO_SUMMARY);
+  const [configs, setConfigs] = useState<unknown[] | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [tasks, setTasks] = useState<JsonMap[]>([]);
+  const [scale, setScale] = useState(1);
+  const alive = useRef(true);
+  const claiming = useRef(new Set<unknown>());
+
+  const signIn = async () => {
+    if (!Global.isLogin) return;
+    const reply = await BService.signIn();
+    if (!alive.current || reply.code !== 0) return;
+    const data = isJsonMap(reply.data) ? reply.data : {};
+    void showPointSuccessGetDialog(data.point, () => refreshData());
+  };
+
+  const initData = async () => {
+    const next = readSummary(await BService.signInSummary());
+    if (!alive.current) return;
+    setSummary(next);
+    const list = await BService.signInConfigList();
+    if (!alive.current) return;
+    setConfigs(list);
+    await BService.refreshUserInfo();
+    if (!alive.current) return;
+    setPoint(Global.isLogin ? (Global.userinfoBase?.point ?? 0) : 0);
+    setLoading(false);
+  };
+
+  const initTaskList = async () => {
+    const data = await BService.getTaskList();
+    if (alive.current && Array.isArray(data.list)) setTasks(data.list.filter(isJsonMap));
+  };
+
+  const refreshData = () => {
+    initData().catch(flog);
+    initTaskList().catch(flog);
+  };
+
+  const claim = async (task: JsonMap) => {
+    if (claiming.current.has(task.id)) return;
+    claiming.current.add(task.id);
+    let reply: JsonMap;
+    try {
+      reply = await Loading.during('', () => BService.getTaskReward(task.id));
+    } catch (error) {
+      flog(error);
+      ToastUtils.showToast('网络错误');
+      return;
+    } finally {
+      claiming.current.delete(task.id);
+    }
+    if (alive.current && reply.code === 0) {
+      refreshData();
+      void showPointSuccessGetDialog(task.point, () => {});
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start runs once
+  useEffect(() => {
+    alive.current = true;
+    signIn().catch(flog);
+    const beat = new Beat(setScale);
+    beat.start();
+    refreshData();
+    return () => {
+      alive.current = false;
+      beat.stop();
+    };
+  }, []);
+
+  const scheme = colorScheme();
+  const border = isDark() ? `0.5px solid ${cssColor(scheme.onPrimaryContainer)}` : undefined;
+  const tapCell = (index: number) =>
+    void onTapDialogLogin(() => {
+      const action = cellTap(index, summary, configs, Global.pointAlias);
+      if (action?.kind === 'signIn') signIn().catch(flog);
+      else if (action) ToastUtils.showToast(action.text);
+    });
+
+  return (
+    <ScaffoldWidget
+      header={buildTitle({
+        title: `赚${Global.pointAlias}`,
+        isNoShowLeft: !showArrowBack,
+        rightWidget: <span className="xl-task-rules">活动规则</span>,
+        rightCallback: () => void showUserTaskDialog(),
+      })}
+      body={
+        <div className="xl-task-body">
+          {getPointTopWidget(
+            point,
+            `${Global.pointAlias}商城`,
+            () =>
+              void onTapDialogLogin(async () => {
+                await navigatorKey.currentState.pushNamed('/userTaskHbListPage');
+                refreshData();
+              }),
+          )}
+          <section className="xl-task-card" style={{ border }}>
+            <div className="xl-task-heading">每日签到</div>
+            {loading ? (
+              <div className="xl-task-spinner" role="progressbar" aria-label="加载中" />
+            ) : (
+              <div className="xl-task-strip">
+                {stripCells(summary.continuousDay, summary.signCount).map((cell, i) => (
+                  <button
+                    // biome-ignore lint/suspicious/noArrayIndexKey: cells by position
+                    key={i}
+                    type="button"
+                    className="xl-task-cell"
+                    data-icon={cell.icon}
+                    onClick={() => tapCell(i)}
+                  >
+                    <img
+                      src={assetUrl(`assets/svg/${cell.icon}.svg`)}
+                      alt=""
+                      width={cell.size}
+                      height={cell.size}
+                      style={{
+                        transform: cell.beats ? `scale(${scale})` : undefined,
+                        transition: `transform ${BEAT_RUN_MS}ms`,
+                      }}
+                    />
+                    <span>{i + 1}天</span>
+                  </button>
+                ))}
+              </div>
+            )}
+          </section>
+          <section className="xl-task-card" style={{ border }}>
+            <div className="xl-task-heading">每日任务</div>
+            {tasks.map((task, i) => (
+              <TaskRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: tasks in the server's order
+                key={i}
+                task={task}
+                onTap={(kind) =>
+                  void onTapDialogLogin(() => {
+                    if (kind === 'todo')
+                      routeTask(task, { signIn: () => void signIn().catch(flog), refresh: refreshData });
+                    else if (kind === 'claim') void claim(task);
+                  })
+                }
+              />
+            ))}
+          </section>
+        </div>
+      }
+    />
+  );
+}
+
+function TaskRow({ task, onTap }: { task: JsonMap; onTap: (kind: 'todo' | 'claim') => void }) {
+  const scheme = colorScheme();
+  const button = taskButton(task);
+  const description = Global.isEmpty(task.description) ? null : String(task.description);
+  const colours =
+    button.kind === 'todo'
+      ? { bgColor: scheme.onPrimary, textColor: scheme.primary, borderColor: scheme.primary }
+      : { bgColor: scheme.primary, textColor: scheme.onPrimary };
+  return (
+    <div className="xl-task-row" data-testid="task-row">
+      <div className="xl-task-texts">
+        <div className="xl-task-name">{String(task.name ?? '')}</div>
+        {description && <div className="xl-task-desc">{description}</div>}
+        <div className="xl-task-point">
+          {getPointIcon()}+{String(task.point ?? '')}
+        </div>
+      </div>
+      <div style={{ width: 80 }}>
+        <MyAnimatedButton
+          text={button.label}
+          isEnabled={button.kind !== 'done'}
+          minHeight={32}
+          pd={0}
+          fontWeight={500}
+          {...colours}
+          onTap={() => {
+            if (button.kind !== 'done') onTap(button.kind);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

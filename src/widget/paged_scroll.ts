@@ -1,0 +1,21 @@
+import type { DataModel } from '../dorvi_utils/model/data_model';
+import { buildClassicHeader, buildCustomFooter } from '../dorvi_utils/widget/refresh_indicators';
+
+const GREY = 0xff9e9e9e;
+
+/** A paged list's pull-to-refresh and load-more for `MyCustomScroll`, with the grey header and footer. */
+export function pagedScrollProps<T>(paged: {
+  model: DataModel<T>;
+  refresh: () => Promise<number>;
+  loadMore: () => Promise<number>;
+}) {
+  return {
+    model: paged.model,
+    refresh: true,
+    hasNext: paged.model.hasNext,
+    header: buildClassicHeader({ color: GREY }),
+    footer: buildCustomFooter({ color: GREY }),
+    onRefresh: paged.refresh,
+    onLoad: paged.loadMore,
+  };
+}
