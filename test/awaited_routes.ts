@@ -8,8 +8,4 @@ export const AWAITED_ROUTES: readonly string[] = [
   '/fudaiCreate',
   '/fudaiHistory',
   '/guessPage',
-  '/detailDiag',
-  '/linkDebug',
-  '/tbDetailDiag',
-  '/wxLoginDebug',
 ];

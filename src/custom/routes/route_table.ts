@@ -28,6 +28,11 @@ export const PAGE_GROUPS = {
   wallet: () => import('../../me/cash/wallet_entry'),
   signin: () => import('../../signin/signin_entry'),
   rewards: () => import('../../me/rewards_entry'),
+  // The diagnostic pages: the condition is written out here, not imported, so that the bundler drops
+  // their chunks from a production build, whose route table then names no page of this group.
+  ...((import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE
+    ? {}
+    : { diag: () => import('../../diag/diag_pages') }) as { diag: () => Promise<{ pages: PageGroup }> }),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -141,4 +146,12 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/addCard': ['wallet', 'map'],
   '/verifyaddCard': ['wallet', 'map'],
   '/supportBankList': ['wallet', 'none'],
+  ...(import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE
+    ? {}
+    : {
+        '/detailDiag': ['diag', 'none'],
+        '/linkDebug': ['diag', 'none'],
+        '/tbDetailDiag': ['diag', 'none'],
+        '/wxLoginDebug': ['diag', 'none'],
+      }),
 };
