@@ -36,7 +36,9 @@ export function WxLoginDebugPage() {
         <DiagButton
           label="查看当前用户"
           color="#2196f3"
-          onClick={() => currentUserLines().forEach((line) => log(line))}
+          onClick={() => {
+            for (const line of currentUserLines()) log(line);
+          }}
         />
         <DiagButton label="检查微信安装" color="#ff9800" onClick={() => void checkInstalled()} />
         <DiagButton label="清空日志" color="#9e9e9e" onClick={clear} />
