@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { redact } from '../dorvi_utils/util/flog';
+import { redactSecrets } from '../dorvi_utils/util/flog';
 import { Global } from '../util/global';
 
 export type LineKind = 'plain' | 'err' | 'warn';
@@ -31,11 +31,20 @@ export const shown = (value: unknown): string =>
       ? JSON.stringify(value)
       : String(value);
 
-/** Every line a diagnostic page shows or copies passes the developer log's redaction first. */
+const PHONE = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+
+/**
+ * What a diagnostic line may show: the developer log's secrets and tokens blanked, phone numbers
+ * masked. Long numbers stay, unlike in the developer log: goods ids are what these pages are about.
+ */
+export const diagRedact = (text: string): string =>
+  redactSecrets(text).replace(PHONE, (phone) => Global.getAnonymousPhone(phone));
+
+/** Every line a diagnostic page shows or copies passes `diagRedact` first. */
 export function useDiagLog(): [LogLine[], Log, () => void] {
   const [lines, setLines] = useState<LogLine[]>([]);
   const log = useCallback<Log>((text, kind = 'plain') => {
-    setLines((previous) => [...previous, { text: redact(text), kind }]);
+    setLines((previous) => [...previous, { text: diagRedact(text), kind }]);
   }, []);
   const clear = useCallback(() => setLines([]), []);
   return [lines, log, clear];

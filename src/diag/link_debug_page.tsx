@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { redact } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { ToastUtils } from '../util/toast_utils';
 import { DiagFrame, MainButton } from './diag_frame';
-import { shown } from './diag_log';
+import { diagRedact, shown } from './diag_log';
 import { asMap, errorText, has } from './diag_values';
 import { detailTarget, keyFields, platformName } from './link_debug';
+import { shownReply } from './wx_login_debug';
 
 /** What the main server recognises in a pasted link or share code, and its goods detail page. */
 export function LinkDebugPage() {
@@ -25,9 +25,9 @@ export function LinkDebugPage() {
     try {
       const envelope = asMap(await BService.parseContent(text));
       setReply(envelope);
-      setRaw(redact(JSON.stringify(envelope, null, 2)));
+      setRaw(diagRedact(JSON.stringify(shownReply(envelope), null, 2)));
     } catch (error) {
-      setRaw(redact(`错误: ${errorText(error)}`));
+      setRaw(diagRedact(`错误: ${errorText(error)}`));
     } finally {
       setParsing(false);
     }
