@@ -45,7 +45,7 @@ export function DiagButton({
     <button
       type="button"
       className="xl-diag-btn"
-      style={{ background: color }}
+      style={{ background: onClick ? color : '#ccc' }}
       disabled={!onClick}
       onClick={onClick}
     >
