@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { redactSecrets } from '../dorvi_utils/util/flog';
+import { isJsonMap } from '../service/json';
 import { Global } from '../util/global';
 
 export type LineKind = 'plain' | 'err' | 'warn';
@@ -48,4 +49,20 @@ export function useDiagLog(): [LogLine[], Log, () => void] {
   }, []);
   const clear = useCallback(() => setLines([]), []);
   return [lines, log, clear];
+}
+
+const PHONE_FIELD = /^(mobile|phone)$/i;
+
+/** A copy of a reply fit to show: tokens reduced to their presence and length, phone numbers masked. */
+export function shownReply(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shownReply);
+  if (!isJsonMap(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => {
+      if (/token$/i.test(key)) return [key, presence(item)];
+      if (PHONE_FIELD.test(key) && (typeof item === 'string' || typeof item === 'number'))
+        return [key, maskedPhone(item)];
+      return [key, shownReply(item)];
+    }),
+  );
 }

@@ -4,10 +4,9 @@ import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { ToastUtils } from '../util/toast_utils';
 import { DiagFrame, MainButton } from './diag_frame';
-import { diagRedact, shown } from './diag_log';
+import { diagRedact, shown, shownReply } from './diag_log';
 import { asMap, errorText, has } from './diag_values';
 import { detailTarget, keyFields, platformName } from './link_debug';
-import { shownReply } from './wx_login_debug';
 
 /** What the main server recognises in a pasted link or share code, and its goods detail page. */
 export function LinkDebugPage() {

@@ -61,7 +61,11 @@ describe('the Taobao detail diagnosis', () => {
 describe('the Taobao diagnosis against the stand-in', () => {
   it('finds the numeric id of the encrypted share code in step 5', async () => {
     const lines: string[] = [];
-    await runTbDiag('复制 ￥DIAGX7K2QP￥ 打开淘宝', (text) => void lines.push(text), () => {});
+    await runTbDiag(
+      '复制 ￥DIAGX7K2QP￥ 打开淘宝',
+      (text) => void lines.push(text),
+      () => {},
+    );
     expect(lines.at(-1)).toMatch(/^ {2}✅ 用数字ID成功了! title=\S/);
   });
 });

@@ -2,26 +2,10 @@ import type { WechatResponse } from '../native/wechat';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
 import { Global } from '../util/global';
-import { type Log, maskedPhone, presence, shown } from './diag_log';
+import { type Log, maskedPhone, presence, shown, shownReply } from './diag_log';
 import { errorText } from './diag_values';
 
 export const WX_DEBUG_STATE = 'kelvarin_login';
-
-const PHONE_FIELD = /^(mobile|phone)$/i;
-
-/** A copy of a reply fit to show: tokens reduced to their presence and length, phone numbers masked. */
-export function shownReply(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(shownReply);
-  if (!isJsonMap(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => {
-      if (/token$/i.test(key)) return [key, presence(item)];
-      if (PHONE_FIELD.test(key) && (typeof item === 'string' || typeof item === 'number'))
-        return [key, maskedPhone(item)];
-      return [key, shownReply(item)];
-    }),
-  );
-}
 
 /**
  * The WeChat login traced step by step. It exchanges only the answer to its own request: another
