@@ -27,7 +27,19 @@ const RECOGNISED: { pattern: RegExp; platType: number; platform: Platform; extra
  * Recognises a pasted text: a link or share text of one of the five platforms with a long digit id,
  * or a Taobao share code in ￥…￥. Only Taobao goods come with a short link.
  */
+/**
+ * A share code whose goods id is one of Taobao's long encrypted ids: the detail knows only the numeric
+ * id, which the share text carries, so the Taobao diagnosis has to find it there.
+ */
+export const ENCRYPTED_SHARE_CODE = '￥DIAGX7K2QP￥';
+export const ENCRYPTED_GOODS_ID = 'EnCrYpTeDgOoDsId0020';
+
 function recognise(request: Request, content: string): JsonMap | null {
+  if (content.includes(ENCRYPTED_SHARE_CODE)) {
+    const item = goodsItem(request, 'tb', seedOf('tb', '600000000101'), { goodsId: ENCRYPTED_GOODS_ID });
+    const originContent = `${content} https://item.taobao.com/item.htm?id=600000000101`;
+    return { ...item, platType: 1, shortUrl: 'https://s.click.taobao.com/DIAGX7', originContent };
+  }
   const id = /(\d{9,13})/.exec(content)?.[1] ?? /[￥$€]([A-Za-z0-9]{6,12})[￥$€]/.exec(content)?.[1];
   if (!id) return null;
   const { platType, platform, extra } = RECOGNISED.find((entry) => entry.pattern.test(content)) ?? {

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
+import { ENCRYPTED_GOODS_ID } from './buy_links';
 import { goodsItem, type Platform, seedOf } from './fixtures/goods';
 import { mainGet } from './route';
 import { envelope, type JsonMap, open, refuse } from './user_route';
@@ -70,7 +71,7 @@ export const goodsDetailHandlers = [
     '/tao/goods/detail',
     open(({ request, query }) => {
       const goodsId = goodsIdOf(query);
-      if (goodsId === GONE) return ok({});
+      if (goodsId === GONE || goodsId === ENCRYPTED_GOODS_ID) return ok({});
       return ok({ ...goodsDetail(request, 'tb', goodsId), ...zeroOfferOf(goodsId) });
     }),
   ),

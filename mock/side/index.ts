@@ -15,10 +15,10 @@ export const sideActions: Record<string, SideAction> = {
   ...fudaiConfigActions,
   ...userLevelActions,
   ...fudaiGroupActions,
-  ...payInfoActions,
   ...fudaiListActions,
   ...fudaiCreateActions,
   ...guessActions,
+  ...payInfoActions,
 };
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {

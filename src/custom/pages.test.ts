@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AWAITED_ROUTES } from '../../test/awaited_routes';
 import { getRoute } from '../config/route_generation';
 import { hasMenuVariant, pageArguments } from './menu_arguments';
 import { getPages } from './pages';
@@ -140,15 +139,7 @@ describe('getPages', () => {
     const known = new Set(ROUTES.map(([name]) => name));
     expect(known.size).toBe(112);
     expect(table.filter((name) => !known.has(name))).toEqual([]);
-    const missing = ROUTES.map(([name]) => name).filter((name) => !table.includes(name));
-    expect(missing.filter((name) => !AWAITED_ROUTES.includes(name))).toEqual([]);
-  });
-
-  it('awaits only routes of the app that the table still lacks', () => {
-    const table = getPages({});
-    const known = new Set(ROUTES.map(([name]) => name));
-    expect(AWAITED_ROUTES.filter((name) => !known.has(name))).toEqual([]);
-    expect(AWAITED_ROUTES.filter((name) => Object.hasOwn(table, name))).toEqual([]);
+    expect(ROUTES.map(([name]) => name).filter((name) => !table.includes(name))).toEqual([]);
   });
 
   it('hands the route map itself to every page that reads one, also inside the tabs', () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_IDS, customPageDefinition } from '../../../mock/main/fixtures/custom_pages';
 import { defaultDetailPage, mainTemplate } from '../../../mock/main/fixtures/main_template';
-import { AWAITED_ROUTES } from '../../../test/awaited_routes';
 import { appSources, linkedRouteNames, pushedRouteNames } from '../../../test/route_names';
 import { fallbackMenuEntries } from '../../index/widget/menu_fallback';
 import { detailRoute } from '../custom_widget';
@@ -10,14 +9,10 @@ import { ROUTE_TABLE } from './route_table';
 /** The menu list's customer-service entry is no route: the list opens the WeChat chat for it. */
 const NOT_ROUTES = new Set(['/customer']);
 
-/** The names of `names` that no route of the table (nor a page still awaited) answers. */
+/** The names of `names` that no route of the table answers. */
 function unknownRoutes(names: readonly string[]): string[] {
   return [...new Set(names)].filter(
-    (name) =>
-      name !== '/' &&
-      !Object.hasOwn(ROUTE_TABLE, name) &&
-      !AWAITED_ROUTES.includes(name) &&
-      !NOT_ROUTES.has(name),
+    (name) => name !== '/' && !Object.hasOwn(ROUTE_TABLE, name) && !NOT_ROUTES.has(name),
   );
 }
 

@@ -24,10 +24,15 @@ export const PAGE_GROUPS = {
   membership: () => import('../../me/vip/membership_entry'),
   earnings: () => import('../../me/earnings_entry'),
   search: () => import('../../search/search_pages'),
+  fudaiLists: () => import('../../fudai/fudai_lists_entry'),
   wallet: () => import('../../me/cash/wallet_entry'),
   signin: () => import('../../signin/signin_entry'),
   rewards: () => import('../../me/rewards_entry'),
-  fudaiLists: () => import('../../fudai/fudai_lists_entry'),
+  // The diagnostic pages: the condition is written out here, not imported, so that the bundler drops
+  // their chunks from a production build, whose route table then names no page of this group.
+  ...((import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE
+    ? {}
+    : { diag: () => import('../../diag/diag_pages') }) as { diag: () => Promise<{ pages: PageGroup }> }),
 } satisfies Record<string, () => Promise<{ pages: PageGroup }>>;
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
@@ -141,4 +146,12 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/fudaiPage': ['fudaiLists', 'none'],
   '/fudaiHome': ['fudaiLists', 'none'],
   '/fudaiCreate': ['fudaiLists', 'none'],
+  ...(import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE
+    ? {}
+    : {
+        '/detailDiag': ['diag', 'none'],
+        '/linkDebug': ['diag', 'none'],
+        '/tbDetailDiag': ['diag', 'none'],
+        '/wxLoginDebug': ['diag', 'none'],
+      }),
 };

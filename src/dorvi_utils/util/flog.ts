@@ -35,12 +35,15 @@ const GROUPED_CARD = /(?<!\d[ -]?)\d{4}(?:[ -]\d{1,6}){2,5}(?![\d])/g;
 const hidesCard = (digits: string) => digits.length >= 12 && digits.length <= 19;
 const PHONE = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
 
-export function redact(text: string): string {
+/** Registered secrets, bearer tokens and token fields blanked; numbers are left as they are. */
+export function redactSecrets(text: string): string {
   let out = text;
   for (const secret of secrets) out = out.split(secret).join('***');
-  return out
-    .replace(BEARER, 'Bearer ***')
-    .replace(TOKEN_FIELD, '$1***')
+  return out.replace(BEARER, 'Bearer ***').replace(TOKEN_FIELD, '$1***');
+}
+
+export function redact(text: string): string {
+  return redactSecrets(text)
     .replace(GROUPED_CARD, (number) => {
       const digits = number.replace(/\D/g, '');
       return hidesCard(digits) ? `${digits.slice(0, 4)}***` : number;
