@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { ROUTE_TABLE } from '../src/custom/routes/route_table';
 import { activitiesShownToday, expect, seedPreferences, test } from './fixtures';
 
 /** A start after consent with the day's pop-ups already shown, skipping the countdown, then the "我的" tab. */
@@ -51,9 +50,13 @@ test.describe('the "me" page', () => {
     await me.getByRole('button', { name: '显示邀请码' }).click();
     await expect(code).toHaveText('邀请码：XL10086');
 
+    // The home page looks at the clipboard 2 s after the start: copy after that look, and empty the
+    // clipboard again, or the app would recognise its own copy.
+    await page.waitForFunction(() => performance.now() > 3000);
     await me.getByRole('button', { name: '复制', exact: true }).click();
     await expect(toast(page)).toHaveText('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('XL10086');
+    await page.evaluate(() => navigator.clipboard.writeText(''));
 
     await expect(me.getByTestId('me-wallet')).toContainText('余额 146.45元');
     await expect(me.getByTestId('me-wallet')).toContainText('可用 123.45  ·  冻结 23.00');
@@ -99,7 +102,6 @@ test.describe('the "me" page', () => {
   });
 
   test('"立即提现>" opens the withdrawal page and back returns to the "me" page', async ({ page }) => {
-    test.skip(!Object.hasOwn(ROUTE_TABLE, '/cashIndex'), 'the withdrawal page is not in this build');
     await openMe(page, { loggedIn: true });
     await mePage(page).getByRole('button', { name: '立即提现>' }).click();
     await expect(page.locator('[data-route="/cashIndex"]')).toBeVisible();

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { ROUTE_TABLE } from '../src/custom/routes/route_table';
 import { activitiesShownToday, expect, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
 
@@ -24,11 +23,7 @@ async function opensAndReturns(page: Page, entry: Locator, route: string, answer
   await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
 }
 
-/** The entries whose page is in this build. */
-const built = <T extends { route: string; answer?: string }>(entries: T[]) =>
-  entries.filter(({ route }) => Object.hasOwn(ROUTE_TABLE, route));
-
-const HOME_TILES = built([
+const HOME_TILES: { title: string; route: string; answer?: string }[] = [
   { title: '闲鱼', route: '/listIf' },
   { title: '美团外卖', route: '/meiTuanPage' },
   { title: '饿了么', route: '/elePage' },
@@ -38,9 +33,9 @@ const HOME_TILES = built([
   { title: '支付宝红包', route: '/aliRed' },
   { title: '福袋广场', route: '/fudaiHome' },
   { title: '竞猜', route: '/guessPage' },
-]);
+];
 
-const ME_ENTRIES = built([
+const ME_ENTRIES: { title: string; route: string }[] = [
   { title: '每日签到', route: '/signInPage' },
   { title: '积分商城', route: '/pointsMall' },
   { title: '积分明细', route: '/integralList' },
@@ -48,7 +43,7 @@ const ME_ENTRIES = built([
   { title: '我的足迹', route: '/footPage' },
   { title: '专属邀请码', route: '/koulingPage' },
   { title: '自营商城', route: '/mallGoodsListPage' },
-]);
+];
 
 test('the second page of the home menu opens the activities, local life and the zero-price list', async ({
   page,
