@@ -2,6 +2,19 @@ import { defineConfig } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
 
+/** The walks that copy to or read from the clipboard. */
+const CLIPBOARD_WALKS = [
+  'clipboard',
+  'configured_blocks',
+  'custom_dir_page',
+  'earnings',
+  'home',
+  'me_page',
+  'orders',
+  'platform_pages',
+  'search',
+].map((name) => `**/${name}.e2e.ts`);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -11,6 +24,11 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.cache/e2e.json' }]],
+  // The browsers of all workers share one clipboard: the walks that copy or paste run one at a time.
+  projects: [
+    { name: 'app', testIgnore: CLIPBOARD_WALKS },
+    { name: 'clipboard', testMatch: CLIPBOARD_WALKS, workers: 1 },
+  ],
   use: {
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,

@@ -27,10 +27,11 @@ export const test = base.extend<{ resetStandIn: void; emptyClipboard: void }, { 
     },
     { auto: true },
   ],
-  // A worker's browser keeps one clipboard for all its tests: what one test copied would be the next
+  // The walks that use the clipboard run one at a time and share it: what one copied would be the next
   // one's pasted content, which the app recognises at start.
   emptyClipboard: [
-    async ({ browser, standIn }, use) => {
+    async ({ browser, standIn }, use, testInfo) => {
+      if (testInfo.project.name !== 'clipboard') return use();
       const context = await browser.newContext();
       await context.grantPermissions(['clipboard-write'], { origin: standIn.url.replace(/\/$/, '') });
       const page = await context.newPage();
