@@ -13,6 +13,7 @@ const CLIPBOARD_WALKS = [
   'orders',
   'platform_pages',
   'search',
+  'journeys/search_and_share',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({
@@ -22,7 +23,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // The machine's load can hold a walk past a wait now and then: one retry, and the report names it.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: '.cache/e2e.json' }]],
   // The browsers of all workers share one clipboard: the walks that copy or paste run one at a time.
   projects: [

@@ -62,8 +62,9 @@ test('my groups keep the chosen chip across a visit to a group; the history tabs
   const cards = page.locator('.adm-swiper-item').first().getByTestId('my-group-card');
   await expect(cards).toHaveCount(2);
   await cards.first().click();
-  await expect(page.locator('.xl-title-chars').last()).toHaveText(/福袋/);
+  await expect(page.locator('.xl-title-chars').last()).toHaveText('福袋详情');
   await page.goBack();
+  await expect(page.locator('.xl-title-chars').last()).toHaveText('福袋团');
   await expect(drawn).toHaveAttribute('aria-pressed', 'true');
   await expect(cards).toHaveCount(2);
 

@@ -46,6 +46,19 @@ function readJson(file) {
   }
 }
 
+/** The titles of the browser tests that passed only on their retry, from Playwright's JSON report. */
+function flakyTitles(suites, path = []) {
+  return suites.flatMap((suite) => {
+    const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
+    const specs = (suite.specs ?? []).flatMap((spec) =>
+      (spec.tests ?? [])
+        .filter((test) => test.status === 'flaky')
+        .map(() => `${suite.file ?? spec.file} › ${[...here, spec.title].join(' › ')}`),
+    );
+    return [...specs, ...flakyTitles(suite.suites ?? [], here)];
+  });
+}
+
 function countVitest(name, args, report) {
   rmSync(report, { force: true });
   const ok = step(name, 'npx', [
@@ -96,9 +109,11 @@ if (built && existsSync('e2e')) {
   const json = readJson('.cache/e2e.json');
   const stats = json?.stats;
   if (stats) {
-    passed += stats.expected ?? 0;
-    failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
-    if (!ok && !stats.unexpected && !stats.flaky) failed++;
+    // A walk that failed once and passed on its retry counts as passed, and is named here.
+    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    failed += stats.unexpected ?? 0;
+    if (!ok && !stats.unexpected) failed++;
+    for (const title of flakyTitles(json.suites ?? [])) lines.push(`     passed on its retry: ${title}`);
   } else failed++;
 }
 

@@ -1,0 +1,19 @@
+import { expect, firstStart, openTab, smsLogin, test } from './journey';
+
+test('login from the "我的" tab: the user, the invitation code and the balance replace the prompt', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await openTab(page, '我的');
+  const me = page.locator('[data-tab-page="4"]');
+  await expect(me.getByTestId('me-wallet')).toContainText('余额 ****');
+  await me.getByText('点击登录').click();
+  await smsLogin(page);
+
+  await expect(me).toBeVisible();
+  await expect(me.getByText('星澜用户').first()).toBeVisible();
+  await expect(me.getByText(/^邀请码：/)).toHaveText('邀请码：XL10086');
+  await expect(me.getByTestId('me-wallet')).toContainText('余额 146.45元');
+  await expect(me.getByTestId('me-wallet')).not.toContainText('余额 ****');
+  await expect(me.getByText('点击登录')).toHaveCount(0);
+});
