@@ -4,8 +4,8 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { personalNotifier } from '../listener/app_notifiers';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
-import { Global } from '../util/global';
 import { FADE_ROUTE_NAME } from '../util/fade_route';
+import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 
 export const LOGIN_FAILED = '登录失败，请重试';
