@@ -182,9 +182,13 @@ describe('the completion of a login', () => {
 });
 
 describe('the last step of a login', () => {
-  it('pops from a tab of the tab shell back to it', () => {
-    const names = stack('/index', '/loginSecond', '/loginThird', '/loginCode');
+  it.each<[string, (string | undefined)[]]>([
+    ['a tab of the tab shell', ['/index']],
+    ['an unnamed goods detail page', ['/index', undefined]],
+    ["a goods card's detail page", ['/index', '/customDirPage', 'fadeContainer']],
+  ])('pops back to %s', (_, below) => {
+    const names = stack(...below, '/loginSecond', '/loginThird', '/loginCode');
     loginThenRoutingMe();
-    expect(names()).toEqual(['/index']);
+    expect(names()).toEqual(below);
   });
 });
