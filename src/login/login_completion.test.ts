@@ -8,6 +8,7 @@ import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { personalNotifier } from '../listener/app_notifiers';
 import { BService } from '../service/b_service';
+import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import {
@@ -184,9 +185,9 @@ describe('the completion of a login', () => {
 describe('the last step of a login', () => {
   it.each<[string, (string | undefined)[]]>([
     ['a tab of the tab shell', ['/index']],
-    ['an unnamed goods detail page', ['/index', undefined]],
-    ["a goods card's detail page", ['/index', '/customDirPage', 'fadeContainer']],
-  ])('pops back to %s', (_, below) => {
+    ['an unnamed goods detail page', ['/index', '/searchResult', undefined]],
+    ["a goods card's detail page", ['/index', '/customDirPage', FADE_ROUTE_NAME]],
+  ])('closes the login pages down to %s', (_, below) => {
     const names = stack(...below, '/loginSecond', '/loginThird', '/loginCode');
     loginThenRoutingMe();
     expect(names()).toEqual(below);
