@@ -3,12 +3,9 @@
 // colour), the share step icon (new/dialog_ic_share.png) and the red packet (new/hongbao.png); writes
 // the coin of the share bubble (assets/svg/money.svg).
 // Run once when the design changes: node scripts/draw_detail_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { drawPictures, FONT, writeIcons } from './draw_pictures.mjs';
 
 const SCALE = 3;
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 
 const LOGOS = [
   ['dialog_ic_tb', '淘', '#ff4400', '#fff'],
@@ -45,21 +42,5 @@ const PICTURES = [
 const MONEY =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#ffb300"/><circle cx="12" cy="12" r="7.5" fill="none" stroke="#fff3c4" stroke-width="1.4"/><path d="M8.5 7.5 12 11.5l3.5-4M8.5 12h7M8.5 15h7M12 11.5V18" fill="none" stroke="#fff" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-const page = await browser.newPage({ deviceScaleFactor: SCALE, viewport: { width: 200, height: 100 } });
-for (const [path, width, height, body] of PICTURES) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;position:relative;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  console.log(`${file} written`);
-}
-await browser.close();
-writeFileSync('public/assets/svg/money.svg', `${MONEY}\n`);
-console.log('public/assets/svg/money.svg written');
+await drawPictures(PICTURES.map(([path, width, height, body]) => [path, width, height, SCALE, body]));
+writeIcons('public/assets/svg', { 'money.svg': MONEY });
