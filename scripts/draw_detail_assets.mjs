@@ -3,28 +3,23 @@
 // colour), the share step icon (new/dialog_ic_share.png) and the red packet (new/hongbao.png); writes
 // the coin of the share bubble (assets/svg/money.svg).
 // Run once when the design changes: node scripts/draw_detail_assets.mjs
-import { drawPictures, FONT, writeIcons } from './draw_pictures.mjs';
+import { drawPictures, writeIcons } from './draw_pictures.mjs';
+import { platformBadge } from './platform_badges.mjs';
 
 const SCALE = 3;
 
+/** The file name of each platform's logo. */
 const LOGOS = [
-  ['dialog_ic_tb', '淘', '#ff4400', '#fff'],
-  ['dialog_ic_jd', '京', '#e1251b', '#fff'],
-  ['dialog_ic_pdd', '拼', '#e02e24', '#fff'],
-  ['dialog_ic_douyin', '抖', '#010101', '#fff'],
-  ['dialog_ic_vipshop', '唯', '#ff3295', '#fff'],
-  ['dialog_ic_if', '鱼', '#ffd100', '#111'],
+  ['dialog_ic_tb', 'tb'],
+  ['dialog_ic_jd', 'jd'],
+  ['dialog_ic_pdd', 'pdd'],
+  ['dialog_ic_douyin', 'dy'],
+  ['dialog_ic_vipshop', 'vip'],
+  ['dialog_ic_if', 'idleFish'],
 ];
 
-const badge = (
-  letter,
-  fill,
-  ink,
-) => `<div style="width:56px;height:56px;border-radius:14px;background:${fill};
-  color:${ink};font:bold 36px/56px ${FONT};text-align:center">${letter}</div>`;
-
 const PICTURES = [
-  ...LOGOS.map(([name, letter, fill, ink]) => [`new/${name}.png`, 56, 56, badge(letter, fill, ink)]),
+  ...LOGOS.map(([name, platform]) => [`new/${name}.png`, 56, 56, platformBadge(platform, 56, 36)]),
   [
     'new/dialog_ic_share.png',
     56,

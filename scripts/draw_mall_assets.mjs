@@ -6,21 +6,9 @@
 // location.svg, question.svg), which the cards tint themselves, and the red packet (assets/svg/red.svg).
 // Run once when the design changes: node scripts/draw_mall_assets.mjs
 import { drawPictures, FONT, writeIcons } from './draw_pictures.mjs';
+import { PLATFORM_BADGES, platformBadge } from './platform_badges.mjs';
 
 const SCALE = 3;
-
-/** Platform logos: a rounded square of the platform's colour with its letter. */
-const LOGOS = [
-  ['tb', '淘', '#ff4400', '#fff'],
-  ['tm', '猫', '#c40000', '#fff'],
-  ['jd', '京', '#e1251b', '#fff'],
-  ['pdd', '拼', '#e02e24', '#fff'],
-  ['dy', '抖', '#010101', '#fff'],
-  ['vip', '唯', '#ff3295', '#fff'],
-  ['idleFish', '鱼', '#ffd100', '#111'],
-  ['mt', '美', '#ffc300', '#111'],
-  ['ele', '饿', '#0091ff', '#fff'],
-];
 
 /** A square goods picture of the food-delivery orders: a bowl on the platform's yellow, with a label. */
 const mealPicture = (
@@ -39,11 +27,14 @@ const stamp = (
       <div style="position:absolute;left:0;top:0;width:10px;height:39px;background:radial-gradient(circle at 0 50%,${notch} 6px,transparent 6.5px)"></div>
     </div>`;
 
-const logo = (letter, fill, ink) => `<div style="width:28px;height:28px;border-radius:7px;background:${fill};
-  color:${ink};font:bold 19px/28px ${FONT};text-align:center">${letter}</div>`;
-
 const PICTURES = [
-  ...LOGOS.map(([name, letter, fill, ink]) => [`mall/${name}.png`, 28, 28, logo(letter, fill, ink)]),
+  // Platform logos: a rounded square of the platform's colour with its letter.
+  ...Object.keys(PLATFORM_BADGES).map((platform) => [
+    `mall/${platform}.png`,
+    28,
+    28,
+    platformBadge(platform, 28, 19),
+  ]),
   ['mall/ljq.jpg', 90, 39, stamp('#ff7a45', '#f5222d', '#faede6')],
   // The ranking badge of the detail page's category ranking bar.
   [
