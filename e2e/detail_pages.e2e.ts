@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { buyWithoutAuthorising } from './buy_direct';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, openRoute as openAppRoute, seedPreferences, test } from './fixtures';
 
 // The native detail pages open by their routes, so the stand-in's default detail definition, which
 // sends the goods of a card to the configured page, plays no part. The stand-in's user has authorised
 // neither Taobao nor Pinduoduo.
 async function openRoute(page: Page, route: string, args: unknown) {
   await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN });
-  await page.goto(
-    `/e2e/harness/?screen=app-route&route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`,
-  );
+  await openAppRoute(page, route, args);
 }
 
 const scrollTo = (page: Page, top: number) =>
