@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../../mock/main/users';
-import { activitiesShownToday, expect, seedPreferences } from '../fixtures';
-import { touchDrag } from '../touch';
-import { expectFailureShown, type Failure, failRequests, requestLimitMs } from './offline';
+import { activitiesShownToday, expect, seedPreferences, test } from '../fixtures';
+import { swipeLeft } from '../touch';
+import { expectFailureShown, type Failure, failRequests, QUICK_FAILURES, requestLimitMs } from './offline';
 
 /** A logged-in start past consent, the countdown and the day's pop-ups; `query` holds demo switches. */
 export async function startApp(page: Page, query = ''): Promise<void> {
@@ -19,16 +19,7 @@ export async function tapHomeTile(page: Page, title: string): Promise<void> {
   await expect(menu.getByText(/^(淘宝|闲鱼)$/).first()).toBeVisible();
   const tile = menu.getByText(title, { exact: true });
   if (!(await tile.isVisible())) {
-    const box = (await menu.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await touchDrag(
-      page,
-      { x: box.x + box.width - 10, y },
-      { x: box.x + 20, y },
-      {
-        hold: () => page.waitForTimeout(150),
-      },
-    );
+    await swipeLeft(page, menu);
     await expect(tile).toBeInViewport();
   }
   await tile.click();
@@ -45,36 +36,43 @@ export async function tapMeEntry(page: Page, title: string): Promise<void> {
 export interface OfflinePage {
   /** The route name the pushed page carries. */
   route: string;
+  /** Demo switches for the app's start. */
+  query?: string;
   /** Opens the page from the app's own screens. */
   open: (page: Page) => Promise<void>;
   /** The page's requests that the outage answers. */
   requests: Parameters<typeof failRequests>[1];
-  /** The failure view inside the page. */
-  failed: (shown: Locator) => Locator;
   /** The content the page shows once its requests are answered again. */
   content: (shown: Locator) => Locator;
-  /** How the user asks again; a tap on the failure view when not given. */
-  retry?: (shown: Locator) => Promise<void>;
   limitMs?: number;
 }
 
 /**
- * With `failure` on the page's requests: the failure view within the limit, back leaves the page,
+ * With `failure` on the page's requests: the "点击重试" view within the limit, back leaves the page,
  * opened again it fails again; once the outage lifts, the retry shows the content.
  */
-export async function failsThenRecovers(page: Page, target: OfflinePage, failure: Failure): Promise<void> {
+async function failsThenRecovers(page: Page, target: OfflinePage, failure: Failure): Promise<void> {
   const shown = page.locator(`[data-route="${target.route}"]`);
+  const retry = shown.getByText('点击重试');
+  await startApp(page, target.query);
   const outage = await failRequests(page, target.requests, failure);
   await target.open(page);
   await expect(shown).toBeVisible();
-  await expectFailureShown(page, target.failed(shown), outage, target.limitMs ?? requestLimitMs());
+  await expectFailureShown(page, retry, outage, target.limitMs ?? requestLimitMs());
 
   await page.goBack();
   await expect(shown).toHaveCount(0);
   await target.open(page);
-  await expect(target.failed(shown)).toBeVisible();
+  await expect(retry).toBeVisible();
 
   await outage.lift();
-  await (target.retry ? target.retry(shown) : target.failed(shown).click());
+  await retry.click();
   await expect(target.content(shown).first()).toBeVisible();
+}
+
+/** One test per quick failure (a server error, a dropped connection) of `name`'s requests. */
+export function offlineTests(name: string, target: OfflinePage): void {
+  for (const failure of QUICK_FAILURES)
+    test(`${name} failing (${failure}): the retry view, back leaves, then the content`, ({ page }) =>
+      failsThenRecovers(page, target, failure));
 }

@@ -1,24 +1,11 @@
-import { test } from '../fixtures';
-import { failsThenRecovers, startApp, tapHomeTile } from './app_entries';
-import { QUICK_FAILURES, requestLimitMs } from './offline';
+import { offlineTests, tapHomeTile } from './app_entries';
+import { requestLimitMs } from './offline';
 
-for (const failure of QUICK_FAILURES) {
-  test(`the lucky-bag square, the side server failing (${failure}): the retry view, then the groups`, async ({
-    page,
-  }) => {
-    await startApp(page);
-    await failsThenRecovers(
-      page,
-      {
-        route: '/fudaiHome',
-        open: (app) => tapHomeTile(app, '福袋广场'),
-        requests: '**/api.php?action=fudai_*',
-        failed: (shown) => shown.getByText('点击重试'),
-        content: (shown) => shown.getByTestId('fudai-home-scroll').locator('.xl-fg-card'),
-        // The side server's client waits 10 s to connect and 10 s for the answer.
-        limitMs: requestLimitMs(14_000),
-      },
-      failure,
-    );
-  });
-}
+offlineTests('the lucky-bag square, its side-server requests', {
+  route: '/fudaiHome',
+  open: (app) => tapHomeTile(app, '福袋广场'),
+  requests: '**/api.php?action=fudai_*',
+  content: (shown) => shown.getByTestId('fudai-home-scroll').locator('.xl-fg-card'),
+  // The side server's client waits up to 20 s for connection and answer together.
+  limitMs: requestLimitMs(14_000),
+});
