@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { mockServer } from '../mock/node';
 import { resetMockState } from '../mock/state';
@@ -15,6 +15,10 @@ if (!('offsetParent' in HTMLElement.prototype)) {
     },
   });
 }
+
+// A loaded machine runs the suite's files side by side: a chain of replies and lazy pages may take more
+// than the library's one second there.
+configure({ asyncUtilTimeout: 4_000 });
 
 beforeAll(async () => {
   mockServer.listen({ onUnhandledRequest: 'error' });

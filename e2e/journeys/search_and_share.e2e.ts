@@ -49,13 +49,23 @@ test('search and share: results on Taobao and JD, a detail page, the login, the 
   await expect(bar).toBeVisible();
   await expect(results).toBeAttached();
 
-  const shortLink = page.waitForResponse((reply) => reply.url().includes('/ku/shortLink'));
+  // The detail page may shorten the goods link for the share first; the poster's code is the short
+  // link of the share page, which the share page asks for last.
+  const shortLinks: string[] = [];
+  page.on('response', async (reply) => {
+    if (!reply.url().includes('/ku/shortLink')) return;
+    shortLinks.push(((await reply.json()) as { data: { short_url: string } }).data.short_url);
+  });
   await bar.getByRole('button', { name: '分享' }).click();
   const sell = routePage(page, '/sellPage');
   await expect(sell.getByTestId('sell-poster')).toContainText(title);
   await expect(sell.getByTestId('share-qr')).toBeVisible();
-  const link = ((await (await shortLink).json()) as { data: { short_url: string } }).data.short_url;
-  await expect.poll(() => readQr(page)).toBe(link);
+  await expect
+    .poll(async () => {
+      const code = await readQr(page);
+      return code !== null && code === shortLinks.at(-1);
+    })
+    .toBe(true);
   if (process.env.SHOTS) await page.screenshot({ path: '.cache/journey-sell.png' });
 
   // The home page looks at the clipboard 2 s after the start: copy after that look, and empty the
@@ -68,7 +78,6 @@ test('search and share: results on Taobao and JD, a detail page, the login, the 
   expect(copied).toContain(title);
   expect(copied).toMatch(/下单地址：https?:\/\/\S+/);
 
-  // The detail page's ticker of recent buyers comes from the outside goods-data service, without the token.
   // Back on the results, logged in now, another goods: its detail page's ticker of recent buyers comes
   // from the outside goods-data service, which the token does not reach.
   await page.goBack();
