@@ -45,6 +45,14 @@ const ME_ENTRIES: { title: string; route: string }[] = [
   { title: '自营商城', route: '/mallGoodsListPage' },
 ];
 
+/** The testers' tools of the stand-in's "me" page, on the pages only its builds have. */
+const DEBUG_ENTRIES: { title: string; route: string }[] = [
+  { title: '商品诊断', route: '/detailDiag' },
+  { title: '链接调试', route: '/linkDebug' },
+  { title: '淘宝详情', route: '/tbDetailDiag' },
+  { title: '微信登录', route: '/wxLoginDebug' },
+];
+
 test('the second page of the home menu opens the activities, local life and the zero-price list', async ({
   page,
 }) => {
@@ -69,4 +77,14 @@ test('the "me" page opens the rewards pages, the invitation code, the mall and t
   await expect(cells).toHaveCount(4);
   await opensAndReturns(page, cells.nth(2), '/listInspectGoods');
   await opensAndReturns(page, cells.nth(3), '/waimai');
+});
+
+test('the "me" page\'s debug entries open the diagnostic pages', async ({ page }) => {
+  await start(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const me = page.locator('[data-tab-page="4"]');
+  await me.getByText('调试', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(me.getByText('调试', { exact: true })).toBeVisible();
+  for (const { title, route } of DEBUG_ENTRIES)
+    await opensAndReturns(page, me.getByText(title, { exact: true }), route);
 });

@@ -26,6 +26,10 @@ const DEFINITIONS: [string, unknown][] = [
   ]),
 ];
 
+/** A log line of an opener that stands in for a page or service still to come. */
+const SEAM_LINE =
+  /\bflog\(\s*[`'"][^`'"]*\b(?:until\b[^`'"]*\blands?|not (?:yet )?built|not there yet|no page yet)\b/i;
+
 describe('the route names the app opens', () => {
   it.each([
     ["navigatorKey.currentState.pushNamed('/verifyAddCard', { card })", ['/verifyAddCard']],
@@ -68,6 +72,23 @@ describe('the route names the app opens', () => {
       unknownRoutes(pushedRouteNames(text)).map((name) => `${path}: ${name}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  it.each([
+    ['flog(`search: opens nothing until the search page lands`)', true],
+    ["flog('cashier: the card page is not built yet')", true],
+    ['flog(`click: no action for link type 7`)', false],
+    ["flog('search results: kept until the next search')", false],
+  ])('takes %j for an opener that only logs: %s', (source, seam) => {
+    expect(SEAM_LINE.test(source)).toBe(seam);
+  });
+
+  it('has no opener left that only logs for a page or service still to come', () => {
+    expect(
+      appSources('src')
+        .filter(({ text }) => SEAM_LINE.test(text))
+        .map(({ path }) => path),
+    ).toEqual([]);
   });
 
   it('opens from the fallback menu only names of the route table', () => {

@@ -188,6 +188,19 @@ describe('loadPage', () => {
     expect(m.list.map((item) => item.id)).toEqual(items(20).map((item) => item.id));
   });
 
+  it.each([
+    ['a total', { items: items(3), total: 3 }],
+    ['a closing cursor', { items: items(3), cursor: 0 }],
+  ])('after the last page, told by %s, a load-more asks nothing and appends nothing', async (_name, last) => {
+    const m = new DataModel<{ id: number }>();
+    await loadPage(m, true, async () => last);
+    const flag = m.flag;
+    const request = vi.fn(async () => ({ items: items(3), total: 30 }));
+    await expect(loadPage(m, false, request)).resolves.toBe(flag);
+    expect(request).not.toHaveBeenCalled();
+    expect(m.list).toHaveLength(last.items.length);
+  });
+
   it('a load-more reply that a refresh overtook is dropped', async () => {
     const m = new DataModel<{ id: number }>();
     m.addList(items(10), true, 30);

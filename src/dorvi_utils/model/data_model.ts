@@ -100,10 +100,11 @@ export class DataModel<T = Record<string, unknown>> {
 
   /**
    * Starts a load. A refresh supersedes every load begun before it; a load-more does not start while
-   * another load runs (null).
+   * another load runs, nor after the last page (null): `page` then still names the last page loaded,
+   * and a list that is fading out after a refresh may ask once more.
    */
   beginLoad(refresh: boolean): LoadTicket | null {
-    if (!refresh && this.running) return null;
+    if (!refresh && (this.running || !this.hasNext)) return null;
     if (refresh) this.generation++;
     const ticket = { generation: this.generation, refresh };
     this.running = ticket;

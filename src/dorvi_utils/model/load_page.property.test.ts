@@ -52,7 +52,8 @@ describe('the paged list model fed any page', () => {
             expect(model.flag).toBe(flag);
             expect(Number.isSafeInteger(model.page) && model.page >= 1).toBe(true);
             expect(typeof model.hasNext).toBe('boolean');
-            expect(model.beginLoad(false)).not.toBeNull();
+            // A load-more starts unless the last page is in.
+            expect(model.beginLoad(false) === null).toBe(!model.hasNext);
             model.endLoad(model.beginLoad(true)!);
           }
         },

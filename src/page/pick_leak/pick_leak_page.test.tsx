@@ -71,4 +71,31 @@ describe('PickLeakPage', () => {
     expect(within(popup).getByRole('button', { name: '日用' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(popup).getByRole('button', { name: '今日捡漏' })).toHaveAttribute('aria-pressed', 'false');
   });
+
+  it('a category whose goods come while the old list fades out is asked for once', async () => {
+    mockServer.use(
+      http.get('*/app-api/ku/pick/list', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('cateId') === '330')
+          return HttpResponse.json({ code: 0, data: [{ goodsId: 'a', title: '纸巾' }], minId: 0 });
+        // The first category always has more, so its list keeps asking for the next page.
+        const page = Number(query.get('pageId'));
+        return HttpResponse.json({
+          code: 0,
+          data: [{ goodsId: `g${page}`, title: `商品${page}` }],
+          minId: page + 1,
+        });
+      }),
+    );
+    const sent = recordCateIds();
+    const { view } = await renderRootNavigator(<PickLeakPage />);
+    const bar = await screen.findByTestId('pick-bottom-bar');
+    await waitFor(() => expect(sent).toContain('328:2'));
+
+    fireEvent.click(within(bar).getByRole('button', { name: '日用' }));
+    await waitFor(() => expect(sent).toContain('330:1'));
+    // The old list, load-more and all, stays under the cross-fade after the new goods are in.
+    await waitFor(() => expect(view.container.querySelector('.xl-fade-out')).toBeNull());
+    expect(sent.filter((request) => request.startsWith('330:'))).toEqual(['330:1']);
+  });
 });
