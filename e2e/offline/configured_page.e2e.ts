@@ -1,0 +1,41 @@
+import { expect, test } from '../fixtures';
+import {
+  ALL_FAILURES,
+  expectFailureLeftAndShownAgain,
+  failRequests,
+  HELD_TEST_TIMEOUT_MS,
+  type PushedPage,
+  startApp,
+} from './offline';
+
+const PAGE_ID = '7';
+// Only this page's definition: the detail definition the app loads at start goes by the same path.
+const definitionOfThePage = (url: URL) =>
+  url.pathname.endsWith('/app-api/promotion/diy-page/get') && url.searchParams.get('id') === PAGE_ID;
+
+for (const failure of ALL_FAILURES) {
+  test(`a configured page, its definition failing (${failure}): the retry view, back, then the page`, async ({
+    page,
+  }) => {
+    test.setTimeout(HELD_TEST_TIMEOUT_MS);
+    // The configured page behind the "me" page's "限时活动" row.
+    const configured: PushedPage = {
+      route: '/customDirPage',
+      open: async () => {
+        await page.getByRole('tab', { name: '我的' }).click();
+        const row = page.locator('[data-tab-page="4"]').getByText('限时活动', { exact: true });
+        await row.scrollIntoViewIfNeeded();
+        await row.click();
+      },
+      failure: (opened) => opened.getByText('点击重试'),
+    };
+    await startApp(page);
+    const outage = await failRequests(page, definitionOfThePage, failure);
+    const opened = await expectFailureLeftAndShownAgain(page, outage, configured);
+
+    await outage.lift();
+    await opened.getByText('点击重试').click();
+    await expect(opened.getByTestId('navigation-bar')).toContainText('星澜特惠');
+    await expect(opened.getByText('点击重试')).toHaveCount(0);
+  });
+}
