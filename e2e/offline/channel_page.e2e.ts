@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import {
   expectFailureLeftAndShownAgain,
+  expectRetryShows,
   failRequests,
   type PushedPage,
   QUICK_FAILURES,
@@ -18,15 +19,16 @@ for (const failure of QUICK_FAILURES) {
     const channel: PushedPage = {
       route: '/listBigCoupon',
       open: () => page.locator('[data-tab-page="0"]').getByText('大额券', { exact: true }).click(),
-      failure: (opened) => opened.getByText('点击重试'),
     };
     await startApp(page);
     const outage = await failRequests(page, LARGE_COUPON, failure);
     const opened = await expectFailureLeftAndShownAgain(page, outage, channel);
 
-    await outage.lift();
-    await opened.getByText('点击重试').click();
+    await expectRetryShows(
+      outage,
+      opened,
+      opened.getByTestId('large-coupon-child').getByText('马上抢').first(),
+    );
     await expect(opened.getByRole('tab').first()).toBeVisible();
-    await expect(opened.getByTestId('large-coupon-child').getByText('马上抢').first()).toBeVisible();
   });
 }

@@ -1,7 +1,8 @@
-import { expect, test } from '../fixtures';
+import { test } from '../fixtures';
 import {
   ALL_FAILURES,
   expectFailureLeftAndShownAgain,
+  expectRetryShows,
   failRequests,
   HELD_TEST_TIMEOUT_MS,
   type PushedPage,
@@ -27,15 +28,11 @@ for (const failure of ALL_FAILURES) {
         await row.scrollIntoViewIfNeeded();
         await row.click();
       },
-      failure: (opened) => opened.getByText('点击重试'),
     };
     await startApp(page);
     const outage = await failRequests(page, definitionOfThePage, failure);
     const opened = await expectFailureLeftAndShownAgain(page, outage, configured);
 
-    await outage.lift();
-    await opened.getByText('点击重试').click();
-    await expect(opened.getByTestId('navigation-bar')).toContainText('星澜特惠');
-    await expect(opened.getByText('点击重试')).toHaveCount(0);
+    await expectRetryShows(outage, opened, opened.getByTestId('navigation-bar').getByText('星澜特惠'));
   });
 }

@@ -116,9 +116,11 @@ export interface PushedPage {
   route: string;
   /** Taps the page's entry in the app. */
   open(): Promise<void>;
-  /** The failure view, given the opened page. */
-  failure(opened: Locator): Locator;
+  /** The failure view, given the opened page; the page's "点击重试" view unless given. */
+  failure?(opened: Locator): Locator;
 }
+
+const retryView = (opened: Locator): Locator => opened.getByText('点击重试');
 
 /**
  * A pushed page under `outage`: its failure view comes in time, back leaves it, and opened anew it
@@ -127,7 +129,7 @@ export interface PushedPage {
 export async function expectFailureLeftAndShownAgain(
   page: Page,
   outage: Outage,
-  { route, open, failure }: PushedPage,
+  { route, open, failure = retryView }: PushedPage,
   limitMs?: number,
 ): Promise<Locator> {
   await open();
@@ -138,4 +140,12 @@ export async function expectFailureLeftAndShownAgain(
   const opened = routeOf(page, route);
   await expectFailureShown(page, failure(opened), outage, limitMs);
   return opened;
+}
+
+/** Once the outage is lifted, the page's "点击重试" brings `content`, and the retry view goes. */
+export async function expectRetryShows(outage: Outage, opened: Locator, content: Locator): Promise<void> {
+  await outage.lift();
+  await retryView(opened).click();
+  await expect(content).toBeVisible();
+  await expect(retryView(opened)).toHaveCount(0);
 }

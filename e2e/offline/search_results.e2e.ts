@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import {
   expectFailureLeftAndShownAgain,
+  expectRetryShows,
   failRequests,
   type PushedPage,
   QUICK_FAILURES,
@@ -23,15 +24,12 @@ for (const failure of QUICK_FAILURES) {
         await field.fill('防晒');
         await field.press('Enter');
       },
-      failure: (opened) => opened.getByText('点击重试'),
     };
     await startApp(page);
     const outage = await failRequests(page, TAOBAO_SEARCH, failure);
     const opened = await expectFailureLeftAndShownAgain(page, outage, results);
 
-    await outage.lift();
-    await opened.getByText('点击重试').click();
+    await expectRetryShows(outage, opened, opened.getByTestId('goods-card').first());
     await expect(opened.getByTestId('goods-card').first()).toContainText('防晒');
-    await expect(opened.getByText('点击重试')).toHaveCount(0);
   });
 }
