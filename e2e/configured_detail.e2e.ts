@@ -1,4 +1,5 @@
 import { DEMO_TOKEN } from '../mock/main/users';
+import { buyWithoutAuthorising } from './buy_direct';
 import { expect, seedPreferences, test } from './fixtures';
 
 // The home page's goods cards are not in the app yet: the goods open from a configured list, which
@@ -30,10 +31,5 @@ test('from a goods card with the default definition, the configured page shows i
   await expect(page.locator('.xl-dir-list-card').nth(12)).toBeAttached();
 
   await bar.getByRole('button', { name: /^购买返￥/ }).tap();
-  const direct = page.locator('.xl-auth-direct-line');
-  await expect(direct).toHaveText('暂不授权，直接购买');
-  await direct.tap();
-  const web = page.locator('[data-route="/webview"]');
-  await expect(web).toHaveCount(1);
-  await expect(web.getByText('淘宝', { exact: true }).first()).toBeVisible();
+  await buyWithoutAuthorising(page, '淘宝');
 });

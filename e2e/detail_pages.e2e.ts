@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { expect, seedPreferences, test } from './fixtures';
+import { buyWithoutAuthorising } from './buy_direct';
+import { expect, openRoute as openAppRoute, seedPreferences, test } from './fixtures';
 
 // The native detail pages open by their routes, so the stand-in's default detail definition, which
 // sends the goods of a card to the configured page, plays no part. The stand-in's user has authorised
 // neither Taobao nor Pinduoduo.
 async function openRoute(page: Page, route: string, args: unknown) {
   await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN });
-  await page.goto(
-    `/e2e/harness/?screen=app-route&route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`,
-  );
+  await openAppRoute(page, route, args);
 }
 
 const scrollTo = (page: Page, top: number) =>
@@ -64,12 +63,7 @@ test('a Taobao goods: carousel, rebate with bubble, shaking tip, bar, favourite 
   );
 
   await bar.getByRole('button', { name: /^购买返￥/ }).tap();
-  const direct = page.locator('.xl-auth-direct-line');
-  await expect(direct).toHaveText('暂不授权，直接购买');
-  await direct.tap();
-  const web = page.locator('[data-route="/webview"]');
-  await expect(web).toHaveCount(1);
-  await expect(web.getByText('淘宝', { exact: true }).first()).toBeVisible();
+  await buyWithoutAuthorising(page, '淘宝');
 });
 
 test('a similar card opens a second Taobao page; back shows the first page’s own bar', async ({ page }) => {
@@ -101,12 +95,7 @@ test('Pinduoduo: buy → its dialog → the direct line → without the app and 
   await expect(buy).toBeVisible();
   await expect(detail.getByTestId('auth-tip')).toBeVisible();
   await buy.tap();
-  const direct = page.locator('.xl-auth-direct-line');
-  await expect(direct).toBeVisible();
-  await direct.tap();
-  const web = page.locator('[data-route="/webview"]');
-  await expect(web).toHaveCount(1);
-  await expect(web.getByText('拼多多', { exact: true }).first()).toBeVisible();
+  await buyWithoutAuthorising(page, '拼多多');
 });
 
 test('JD goods "0" toasts "商品已下架，正在跳转..." and ends on JD’s web page', async ({ page }) => {

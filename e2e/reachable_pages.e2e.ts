@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { activitiesShownToday, expect, seedPreferences, test } from './fixtures';
-import { touchDrag } from './touch';
+import { swipeLeft } from './touch';
 
 /** A logged-in start after consent with the day's pop-ups already shown, past the countdown. */
 async function start(page: Page): Promise<void> {
@@ -51,16 +51,7 @@ test('the second page of the home menu opens the activities, local life and the 
   await start(page);
   const menu = page.locator('[data-tab-page="0"] .xl-block-pager').first();
   await expect(menu.getByText('淘宝', { exact: true })).toBeVisible();
-  const box = (await menu.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await touchDrag(
-    page,
-    { x: box.x + box.width - 10, y },
-    { x: box.x + 20, y },
-    {
-      hold: () => page.waitForTimeout(150),
-    },
-  );
+  await swipeLeft(page, menu);
   for (const { title, route, answer } of HOME_TILES)
     await opensAndReturns(page, menu.getByText(title, { exact: true }), route, answer);
 });

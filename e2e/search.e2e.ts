@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { expect, openRoute, seedPreferences, test } from './fixtures';
+import { readQr } from './qr';
 
 const resultCards = (page: Page) => page.getByTestId('search-result-page').getByTestId('goods-card');
-
-/** The QR code's text, read from the pixels of its canvas. */
-async function readQr(page: Page): Promise<string | null> {
-  const pixels = await page.getByTestId('share-qr').evaluate((canvas) => {
-    const element = canvas as HTMLCanvasElement;
-    const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  });
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null;
-}
 
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN });

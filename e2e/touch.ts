@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 type Point = { x: number; y: number };
 
@@ -32,4 +32,18 @@ export async function touchTap(page: Page, at: Point): Promise<void> {
   await page.waitForTimeout(40);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A finger swipe from the right edge of `element` to its left, across its middle. */
+export async function swipeLeft(page: Page, element: Locator): Promise<void> {
+  const box = (await element.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(
+    page,
+    { x: box.x + box.width - 10, y },
+    { x: box.x + 20, y },
+    {
+      hold: () => page.waitForTimeout(150),
+    },
+  );
 }

@@ -2,7 +2,7 @@
 // activity_share.svg, activity_friend.svg, activity_fee.svg): black glyphs on 24 × 24, which the block
 // tints white itself.
 // Run once when the design changes: node scripts/draw_activity_icons.mjs
-import { writeFileSync } from 'node:fs';
+import { writeIcons } from './draw_pictures.mjs';
 
 const svg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
@@ -30,7 +30,4 @@ const ICONS = {
   ),
 };
 
-for (const [name, body] of Object.entries(ICONS)) {
-  writeFileSync(`public/assets/svg/${name}`, `${body}\n`);
-  console.log(`public/assets/svg/${name} written`);
-}
+writeIcons('public/assets/svg', ICONS);

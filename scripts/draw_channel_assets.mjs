@@ -1,13 +1,10 @@
 // Draws the pictures of the channel pages in Chromium: the seckill page's background (mall/ms_bg.png)
 // and logo (mall/ms_logo.png), and the nine-yuan page's logo (mall/99.png).
 // Run once when the design changes: node scripts/draw_channel_assets.mjs
-import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { drawPictures, FONT } from './draw_pictures.mjs';
 
 // Logos at three times their size; the full-width background at two, which is sharp enough for a gradient.
 const SCALE = 3;
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 
 const logo = (text, size) => `<div style="width:71px;height:24px;display:flex;align-items:center;
   justify-content:center;color:#fff;font:italic bold ${size}px/24px ${FONT};letter-spacing:1px;
@@ -33,19 +30,4 @@ const PICTURES = [
   ['mall/99.png', 71, 24, SCALE, logo('9.9包邮', 17)],
 ];
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-for (const [path, width, height, scale, body] of PICTURES) {
-  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;position:relative;overflow:hidden;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  console.log(`${file} written`);
-  await page.close();
-}
-await browser.close();
+await drawPictures(PICTURES);

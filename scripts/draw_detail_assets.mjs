@@ -3,31 +3,23 @@
 // colour), the share step icon (new/dialog_ic_share.png) and the red packet (new/hongbao.png); writes
 // the coin of the share bubble (assets/svg/money.svg).
 // Run once when the design changes: node scripts/draw_detail_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { drawPictures, writeIcons } from './draw_pictures.mjs';
+import { platformBadge } from './platform_badges.mjs';
 
 const SCALE = 3;
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 
+/** The file name of each platform's logo. */
 const LOGOS = [
-  ['dialog_ic_tb', '淘', '#ff4400', '#fff'],
-  ['dialog_ic_jd', '京', '#e1251b', '#fff'],
-  ['dialog_ic_pdd', '拼', '#e02e24', '#fff'],
-  ['dialog_ic_douyin', '抖', '#010101', '#fff'],
-  ['dialog_ic_vipshop', '唯', '#ff3295', '#fff'],
-  ['dialog_ic_if', '鱼', '#ffd100', '#111'],
+  ['dialog_ic_tb', 'tb'],
+  ['dialog_ic_jd', 'jd'],
+  ['dialog_ic_pdd', 'pdd'],
+  ['dialog_ic_douyin', 'dy'],
+  ['dialog_ic_vipshop', 'vip'],
+  ['dialog_ic_if', 'idleFish'],
 ];
 
-const badge = (
-  letter,
-  fill,
-  ink,
-) => `<div style="width:56px;height:56px;border-radius:14px;background:${fill};
-  color:${ink};font:bold 36px/56px ${FONT};text-align:center">${letter}</div>`;
-
 const PICTURES = [
-  ...LOGOS.map(([name, letter, fill, ink]) => [`new/${name}.png`, 56, 56, badge(letter, fill, ink)]),
+  ...LOGOS.map(([name, platform]) => [`new/${name}.png`, 56, 56, platformBadge(platform, 56, 36)]),
   [
     'new/dialog_ic_share.png',
     56,
@@ -45,21 +37,5 @@ const PICTURES = [
 const MONEY =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#ffb300"/><circle cx="12" cy="12" r="7.5" fill="none" stroke="#fff3c4" stroke-width="1.4"/><path d="M8.5 7.5 12 11.5l3.5-4M8.5 12h7M8.5 15h7M12 11.5V18" fill="none" stroke="#fff" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-const page = await browser.newPage({ deviceScaleFactor: SCALE, viewport: { width: 200, height: 100 } });
-for (const [path, width, height, body] of PICTURES) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;position:relative;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  console.log(`${file} written`);
-}
-await browser.close();
-writeFileSync('public/assets/svg/money.svg', `${MONEY}\n`);
-console.log('public/assets/svg/money.svg written');
+await drawPictures(PICTURES.map(([path, width, height, body]) => [path, width, height, SCALE, body]));
+writeIcons('public/assets/svg', { 'money.svg': MONEY });

@@ -5,25 +5,10 @@
 // order retrieval picture (me/order_retrieval.jpg), the ranking badge of the detail page (mall/fqb.png); writes the three card icons (assets/svg/fire.svg,
 // location.svg, question.svg), which the cards tint themselves, and the red packet (assets/svg/red.svg).
 // Run once when the design changes: node scripts/draw_mall_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { drawPictures, FONT, writeIcons } from './draw_pictures.mjs';
+import { PLATFORM_BADGES, platformBadge } from './platform_badges.mjs';
 
 const SCALE = 3;
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
-
-/** Platform logos: a rounded square of the platform's colour with its letter. */
-const LOGOS = [
-  ['tb', '淘', '#ff4400', '#fff'],
-  ['tm', '猫', '#c40000', '#fff'],
-  ['jd', '京', '#e1251b', '#fff'],
-  ['pdd', '拼', '#e02e24', '#fff'],
-  ['dy', '抖', '#010101', '#fff'],
-  ['vip', '唯', '#ff3295', '#fff'],
-  ['idleFish', '鱼', '#ffd100', '#111'],
-  ['mt', '美', '#ffc300', '#111'],
-  ['ele', '饿', '#0091ff', '#fff'],
-];
 
 /** A square goods picture of the food-delivery orders: a bowl on the platform's yellow, with a label. */
 const mealPicture = (
@@ -42,11 +27,14 @@ const stamp = (
       <div style="position:absolute;left:0;top:0;width:10px;height:39px;background:radial-gradient(circle at 0 50%,${notch} 6px,transparent 6.5px)"></div>
     </div>`;
 
-const logo = (letter, fill, ink) => `<div style="width:28px;height:28px;border-radius:7px;background:${fill};
-  color:${ink};font:bold 19px/28px ${FONT};text-align:center">${letter}</div>`;
-
 const PICTURES = [
-  ...LOGOS.map(([name, letter, fill, ink]) => [`mall/${name}.png`, 28, 28, logo(letter, fill, ink)]),
+  // Platform logos: a rounded square of the platform's colour with its letter.
+  ...Object.keys(PLATFORM_BADGES).map((platform) => [
+    `mall/${platform}.png`,
+    28,
+    28,
+    platformBadge(platform, 28, 19),
+  ]),
   ['mall/ljq.jpg', 90, 39, stamp('#ff7a45', '#f5222d', '#faede6')],
   // The ranking badge of the detail page's category ranking bar.
   [
@@ -88,29 +76,5 @@ const ICONS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path fill="#000" fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm0 14.2a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Zm0-10.7c-2.3 0-4 1.5-4.1 3.7h2.2c.1-1 .8-1.7 1.9-1.7s1.8.7 1.8 1.6c0 .8-.4 1.2-1.4 1.9-1.1.7-1.6 1.5-1.5 2.8v.6h2.2v-.4c0-.9.3-1.3 1.4-2 1.2-.8 1.8-1.7 1.8-3 0-2-1.8-3.5-4.3-3.5Z"/></svg>',
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-const page = await browser.newPage({ deviceScaleFactor: SCALE, viewport: { width: 200, height: 100 } });
-for (const [path, width, height, body] of PICTURES) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;position:relative;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/${path}`;
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  const jpeg = path.endsWith('.jpg');
-  await page.screenshot({
-    path: file,
-    type: jpeg ? 'jpeg' : 'png',
-    quality: jpeg ? 90 : undefined,
-    omitBackground: !jpeg,
-  });
-  console.log(`${file} written`);
-}
-await browser.close();
-for (const [name, svg] of Object.entries(ICONS)) {
-  writeFileSync(`public/assets/svg/${name}`, `${svg}\n`);
-  console.log(`public/assets/svg/${name} written`);
-}
+await drawPictures(PICTURES.map(([path, width, height, body]) => [path, width, height, SCALE, body]));
+writeIcons('public/assets/svg', ICONS);

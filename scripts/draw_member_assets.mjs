@@ -3,10 +3,7 @@
 // share sheet's, drawn by draw_share_assets.mjs) and the selection marks of the channel rows (cash/txxz.png selected, cash/txwxz.png not); writes the privilege
 // icons (assets/svg/integral, fans, member, coupon, more), one-colour shapes that the grid tints.
 // Run once when the design changes: node scripts/draw_member_assets.mjs
-import { writeFileSync } from 'node:fs';
-import { drawPictures } from './draw_pictures.mjs';
-
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
+import { drawPictures, FONT, writeIcons } from './draw_pictures.mjs';
 
 const card = `<div style="position:absolute;inset:0;border-radius:22px;overflow:hidden;
   background:linear-gradient(180deg,#4a4641 0%,#2a2725 100%)">
@@ -67,7 +64,4 @@ const ICONS = {
 };
 
 await drawPictures(PICTURES);
-for (const [name, icon] of Object.entries(ICONS)) {
-  writeFileSync(`public/assets/svg/${name}`, icon);
-  console.log(`public/assets/svg/${name} written`);
-}
+writeIcons('public/assets/svg', ICONS);

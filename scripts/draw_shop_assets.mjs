@@ -4,10 +4,8 @@
 // payment marks by draw_member_assets.mjs);
 // writes the camera and face icons (assets/svg/camera.svg, face.svg).
 // Run once when the design changes: node scripts/draw_shop_assets.mjs
-import { writeFileSync } from 'node:fs';
-import { drawPictures } from './draw_pictures.mjs';
+import { drawPictures, FONT, writeIcons } from './draw_pictures.mjs';
 
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 const bar = (left, top, width, tone = '#c9d3dd') =>
   `<div style="position:absolute;left:${left}px;top:${top}px;width:${width}px;height:7px;border-radius:4px;background:${tone}"></div>`;
 
@@ -84,7 +82,4 @@ const ICONS = {
 };
 
 await drawPictures(PICTURES);
-for (const [name, svg] of Object.entries(ICONS)) {
-  writeFileSync(`public/assets/svg/${name}`, `${svg}\n`);
-  console.log(`public/assets/svg/${name} written`);
-}
+writeIcons('public/assets/svg', ICONS);

@@ -1,9 +1,7 @@
 // Draws the price header's sort arrows in Chromium: assets/images/mall/arrow_up_down_none.png (both
 // halves grey), arrow_up_down_up.png and arrow_up_down_down.png (that half red, the other grey).
 // Run once when the design changes: node scripts/draw_sort_arrows.mjs
-import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { drawPictures } from './draw_pictures.mjs';
 
 const SIZE = 10;
 const SCALE = 3;
@@ -19,18 +17,4 @@ const PICTURES = [
   ['arrow_up_down_down.png', arrows(GREY, ACTIVE)],
 ];
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-const page = await browser.newPage({ deviceScaleFactor: SCALE, viewport: { width: SIZE, height: SIZE } });
-mkdirSync('public/assets/images/mall', { recursive: true });
-for (const [name, body] of PICTURES) {
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;width:${SIZE}px;height:${SIZE}px;background:transparent">${body}</body></html>`,
-  );
-  const file = `public/assets/images/mall/${name}`;
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  console.log(`${file} written`);
-}
-await browser.close();
+await drawPictures(PICTURES.map(([name, body]) => [`mall/${name}`, SIZE, SIZE, SCALE, body]));

@@ -2,12 +2,10 @@
 // mock-ups of the screens a user passes when binding a task red packet, drawn at the tutorial's sizes,
 // and the red packet of the "我的红包" banner (assets/images/new/hongbao.png) when it is missing.
 // Run once when the design changes: node scripts/draw_task_steps.mjs
-import { existsSync, mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './ensure.mjs';
+import { existsSync } from 'node:fs';
+import { drawPictures, FONT } from './draw_pictures.mjs';
 
 const SCALE = 2;
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
 const RED = '#f23c3c';
 
 const frame = (inner) =>
@@ -101,22 +99,7 @@ const PICTURES = [
 
 const HONGBAO = `<svg width="48" height="48" viewBox="0 0 48 48"><rect x="8" y="4" width="32" height="40" rx="4" fill="${RED}"/><path d="M8 14q16 10 32 0" fill="none" stroke="#c62828" stroke-width="2"/><circle cx="24" cy="20" r="6" fill="#ffca28"/></svg>`;
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
-const page = await browser.newPage({ deviceScaleFactor: SCALE, viewport: { width: 200, height: 100 } });
-const draw = async (file, width, height, body) => {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
-  );
-  mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.screenshot({ path: file, type: 'png', omitBackground: true });
-  console.log(`${file} written`);
-};
-for (const [name, width, height, body] of PICTURES)
-  await draw(`public/assets/images/task/${name}.png`, width, height, body);
+const steps = PICTURES.map(([name, width, height, body]) => [`task/${name}.png`, width, height, SCALE, body]);
 if (!existsSync('public/assets/images/new/hongbao.png'))
-  await draw('public/assets/images/new/hongbao.png', 48, 48, HONGBAO);
-await browser.close();
+  steps.push(['new/hongbao.png', 48, 48, SCALE, HONGBAO]);
+await drawPictures(steps);

@@ -3,10 +3,7 @@
 // picture of the result page (cash/sqsb.png, 80 × 80); writes the Alipay and WeChat marks of the channel
 // rows (cash/alipay.svg, cash/wechat.svg). Our own shapes, no vendor logo.
 // Run once when the design changes: node scripts/draw_wallet_assets.mjs
-import { writeFileSync } from 'node:fs';
-import { drawPictures } from './draw_pictures.mjs';
-
-const FONT = `'WenQuanYi Micro Hei', sans-serif`;
+import { drawPictures, FONT, writeIcons } from './draw_pictures.mjs';
 
 const PICTURES = [
   [
@@ -41,7 +38,4 @@ const ICONS = {
 };
 
 await drawPictures(PICTURES);
-for (const [name, icon] of Object.entries(ICONS)) {
-  writeFileSync(`public/assets/images/cash/${name}`, icon);
-  console.log(`public/assets/images/cash/${name} written`);
-}
+writeIcons('public/assets/images/cash', ICONS);

@@ -113,10 +113,10 @@ export const routePage = (page: Page, route: string) => page.locator(`[data-rout
 
 /**
  * A first start: the consent dialog, the countdown, the home blocks, and the day's activity pop-ups
- * closed as a person would close them.
+ * closed as a person would close them. `query` carries the demo switches (e.g. "?apps=tb").
  */
-export async function firstStart(page: Page): Promise<void> {
-  await page.goto('/');
+export async function firstStart(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
   const consent = page.getByRole('dialog', { name: '温馨提示' });
   await consent.getByRole('button', { name: '同意', exact: true }).click();
   await expect(consent).toBeHidden();

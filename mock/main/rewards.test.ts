@@ -20,6 +20,16 @@ describe('sign-in', () => {
     const summary = await call('GET', '/member/sign-in/record/get-summary', { token: DEMO_TOKEN });
     expect(summary.data).toMatchObject({ todaySignIn: true, continuousDay: 4 });
   });
+
+  it('lists each sign-in with the points its day of the streak granted', async () => {
+    const granted = (await call('POST', '/member/sign-in/record/create', { token: DEMO_TOKEN })).data as {
+      point: number;
+    };
+    const page = await call('GET', '/member/sign-in/record/page?pageNo=1&pageSize=10', { token: DEMO_TOKEN });
+    const points = (page.data as { list: Array<{ point: number }> }).list.map((record) => record.point);
+    // Today ends a streak of four; the three days before it, and a lone day before those.
+    expect(points).toEqual([granted.point, 10, 5, 5, 5]);
+  });
 });
 
 describe('task red packets', () => {

@@ -26,6 +26,14 @@ function streak(userId: number): number {
   return count;
 }
 
+/** The points a sign-in earned: those of the day of the streak it made. */
+function pointsOfSignIn(times: readonly number[], time: number): number {
+  const days = new Set(times.map(dayOf));
+  let day = 1;
+  for (let cursor = time - DAY; days.has(dayOf(cursor)); cursor -= DAY) day += 1;
+  return SIGN_POINTS[(day - 1) % SIGN_POINTS.length]!;
+}
+
 const signedToday = (userId: number) => signInsOf(userId).some((time) => dayOf(time) === dayOf(Date.now()));
 
 function taskStatus(userId: number, taskId: number): number {
@@ -48,10 +56,11 @@ export const rewardHandlers = [
   mainGet(
     '/member/sign-in/record/page',
     forUser(({ user, query }) => {
-      const records = signInsOf(user.id).map((createTime, i) => ({
+      const times = signInsOf(user.id);
+      const records = times.map((createTime, i) => ({
         id: i + 1,
         createTime,
-        point: SIGN_POINTS[i % SIGN_POINTS.length],
+        point: pointsOfSignIn(times, createTime),
       }));
       return ok(pageByTotal(records, queryNumber(query, 'pageNo', 1), queryNumber(query, 'pageSize', 10)));
     }),
@@ -65,8 +74,9 @@ export const rewardHandlers = [
     forUser(({ user }) => {
       if (signedToday(user.id)) return refuse('今日已签到', 1);
       const day = streak(user.id) + 1;
-      const point = SIGN_POINTS[(day - 1) % SIGN_POINTS.length]!;
-      rewardStore.signIns.set(user.id, [Date.now(), ...signInsOf(user.id)]);
+      const times = [Date.now(), ...signInsOf(user.id)];
+      const point = pointsOfSignIn(times, times[0]!);
+      rewardStore.signIns.set(user.id, times);
       addPoints(user.id, point, `签到获得${point}积分`);
       return ok({ day, point });
     }),

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { close } from '../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../dorvi_utils/widget/animated_switch_builder';
+import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { getSearchBar } from '../widget/custom_widget/search_bar';
@@ -10,9 +12,17 @@ import { DyLocalListPage } from './dy_local_list_page';
 import type { LifeCategory } from './dy_local_tab';
 import './dy_local.css';
 
-/** The categories of the reply; null when it held none, which keeps the body empty. */
-async function loadCategories(): Promise<JsonMap[] | null> {
-  const data = await BService.getLifeCategory().catch(() => ({}));
+/**
+ * The categories of the reply; null when it held none, which keeps the body empty; 'failed' when no
+ * reply came, which offers the request again.
+ */
+async function loadCategories(): Promise<JsonMap[] | null | 'failed'> {
+  let data: unknown;
+  try {
+    data = await BService.getLifeCategory();
+  } catch {
+    return 'failed';
+  }
   if (!isJsonMap(data) || Object.keys(data).length === 0) return null;
   return Array.isArray(data.list) ? data.list.filter(isJsonMap) : [];
 }
@@ -20,17 +30,25 @@ async function loadCategories(): Promise<JsonMap[] | null> {
 /** Douyin local life: the city found for the user's position and the offers near it, by category. */
 export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap }) {
   const [city, setCity] = useState('');
-  const [categories, setCategories] = useState<LifeCategory[] | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void loadCategories().then((list) => {
-      if (alive && list)
-        setCategories(list.map((record) => ({ ...record, fun: (name: string) => alive && setCity(name) })));
-    });
-    return () => {
-      alive = false;
-    };
+  const [categories, setCategories] = useState<LifeCategory[] | null | 'failed'>(null);
+  const alive = useRef(true);
+  const load = useCallback(async () => {
+    setCategories(null);
+    const list = await loadCategories();
+    if (!alive.current || !list) return;
+    if (list === 'failed') setCategories('failed');
+    else
+      setCategories(
+        list.map((record) => ({ ...record, fun: (name: string) => alive.current && setCity(name) })),
+      );
   }, []);
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
   return (
     <div className="xl-local-page" data-testid="local-home">
       <div className="xl-local-bar">
@@ -50,8 +68,20 @@ export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap 
         </div>
       </div>
       <div className="xl-local-body">
-        {categories && categories.length === 0 && <div className="xl-local-empty">{EMPTY_TEXT}</div>}
-        {categories && categories.length > 0 && (
+        {categories === 'failed' && (
+          <div className="xl-local-empty" data-testid="local-failed">
+            <ShimmerWidget
+              message={MSG_NETWORK_ERROR}
+              color={NOTICE_GREY}
+              retryText={RETRY_TEXT}
+              onTap={() => void load()}
+            />
+          </div>
+        )}
+        {Array.isArray(categories) && categories.length === 0 && (
+          <div className="xl-local-empty">{EMPTY_TEXT}</div>
+        )}
+        {Array.isArray(categories) && categories.length > 0 && (
           <TabWidget
             titles={categories.map((record) => (typeof record.title === 'string' ? record.title : ''))}
             pages={categories.map((record, index) => (

@@ -8,6 +8,7 @@ import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { personalNotifier } from '../listener/app_notifiers';
 import { BService } from '../service/b_service';
+import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import {
@@ -182,9 +183,13 @@ describe('the completion of a login', () => {
 });
 
 describe('the last step of a login', () => {
-  it('pops from a tab of the tab shell back to it', () => {
-    const names = stack('/index', '/loginSecond', '/loginThird', '/loginCode');
+  it.each<[string, (string | undefined)[]]>([
+    ['a tab of the tab shell', ['/index']],
+    ['an unnamed goods detail page', ['/index', '/searchResult', undefined]],
+    ["a goods card's detail page", ['/index', '/customDirPage', FADE_ROUTE_NAME]],
+  ])('closes the login pages down to %s', (_, below) => {
+    const names = stack(...below, '/loginSecond', '/loginThird', '/loginCode');
     loginThenRoutingMe();
-    expect(names()).toEqual(['/index']);
+    expect(names()).toEqual(below);
   });
 });

@@ -4,6 +4,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { personalNotifier } from '../listener/app_notifiers';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 
@@ -33,9 +34,12 @@ export function readLoginReply(reply: unknown): LoginReading {
   return { data, token: accessToken, expiresTime: expiresTime as number };
 }
 
-/** The login pages end at the tab shell or at an unnamed page (a goods detail page). */
+/**
+ * The login pages end at the tab shell or at a goods detail page: an unnamed page, or the page a goods
+ * card's fade container opened.
+ */
 export function endsLoginPages(entry: RouteEntry): boolean {
-  return entry.name === undefined || entry.name.startsWith('/index');
+  return entry.name === undefined || entry.name === FADE_ROUTE_NAME || entry.name.startsWith('/index');
 }
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));

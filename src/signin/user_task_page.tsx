@@ -5,6 +5,7 @@ import { cssColor } from '../dorvi_utils/util/colors';
 import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
+import { useIsTopRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { onTapDialogLogin } from '../login/login_util';
 import { BService } from '../service/b_service';
@@ -39,13 +40,20 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
   const [scale, setScale] = useState(1);
   const alive = useRef(true);
   const claiming = useRef(new Set<unknown>());
+  const isTopRoute = useIsTopRoute();
+
+  /** The reward dialog belongs to this page: a user who has left it (back, or a page above) gets none. */
+  const showReward = (amount: unknown, then: () => void) => {
+    if (isTopRoute()) void showPointSuccessGetDialog(amount, then);
+    else then();
+  };
 
   const signIn = async () => {
     if (!Global.isLogin) return;
     const reply = await BService.signIn();
     if (!alive.current || reply.code !== 0) return;
     const data = isJsonMap(reply.data) ? reply.data : {};
-    void showPointSuccessGetDialog(data.point, () => refreshData());
+    showReward(data.point, () => refreshData());
   };
 
   const initData = async () => {
@@ -86,7 +94,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
     }
     if (alive.current && reply.code === 0) {
       refreshData();
-      void showPointSuccessGetDialog(task.point, () => {});
+      showReward(task.point, () => {});
     }
   };
 

@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { isTapClaimed } from '../dorvi_utils/widget/widget_tap';
+import { FADE_ROUTE_NAME } from './fade_route';
 import { SwipeToDismissWrap } from './swipe_to_dismiss_wrap';
 import './fade_container.css';
 
@@ -30,7 +31,7 @@ export function FadeContainer({ closed, page }: { closed: ReactNode; page: React
     if (isTapClaimed(event.nativeEvent)) return;
     void navigatorKey.currentState.push({
       kind: 'page',
-      name: 'fadeContainer',
+      name: FADE_ROUTE_NAME,
       transitionMs: FADE_MS,
       build: () => <OpenedPage>{page}</OpenedPage>,
     });

@@ -60,16 +60,14 @@ describe('the platform of a link', () => {
 });
 
 describe('the app link of a link', () => {
-  const jdParams = (link: string) =>
-    `openapp.jdmobile://virtual?params=${encodeURIComponent(
-      JSON.stringify({ category: 'jump', des: 'getCoupon', url: link, sourceType: 'PCUBE_CHANNEL' }),
-    )}`;
-
   it.each([
     ['https://item.taobao.com/item.htm?id=1', 'taobao://item.taobao.com/item.htm?id=1'],
     ['http://m.tb.cn/h.abc', 'taobao://m.tb.cn/h.abc'],
     ['tbopen://m.taobao.com/tbopen/index.html?x=1', 'taobao://m.taobao.com/tbopen/index.html?x=1'],
-    ['https://item.m.jd.com/product/1.html', jdParams('https://item.m.jd.com/product/1.html')],
+    [
+      'https://item.m.jd.com/product/1.html',
+      'openapp.jdmobile://virtual?params=%7B%22category%22%3A%22jump%22%2C%22des%22%3A%22getCoupon%22%2C%22url%22%3A%22https%3A%2F%2Fitem.m.jd.com%2Fproduct%2F1.html%22%2C%22sourceType%22%3A%22PCUBE_CHANNEL%22%7D',
+    ],
     ['openapp.jdmobile://virtual?params=%7B%7D', 'openapp.jdmobile://virtual?params=%7B%7D'],
     ['https://coupon.m.jd.com/coupons/show.action?key=1', null],
     ['https://h5.m.jd.com/babelDiy/x', null],

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../mock/main/users';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { collectLog } from '../../../test/log_lines';
 import { recordNavigation } from '../../../test/route_log';
@@ -278,4 +278,32 @@ describe('buy and share', () => {
     expect(outcome).toEqual(expected);
     expect(pushed.map((entry) => entry.name).filter((name) => name === '/sellPage')).toEqual(pages);
   });
+
+  it.each([
+    ['not authorised', false, 'dialog with direct buy'],
+    ['authorised', true, 'launch'],
+  ])(
+    'a buy after a login on the page reads the tip and the link of the user first: %s',
+    async (_, auth, expected) => {
+      Global.cc.buyLogin = 1;
+      const item: JsonMap = { platform: 'tb', goodsId: TB_GOODS };
+      const { state } = await open(item);
+      expect(item.link).toMatch(/rid=0$/);
+      await logIn();
+      vi.spyOn(BService, 'tbAuthQuery').mockResolvedValue({ auth });
+      const outcome: Outcome = [];
+      vi.spyOn(state, 'launchTb').mockImplementation(async () => void outcome.push('launch'));
+      vi.spyOn(Global, 'showChannelAuthDialog').mockImplementation(
+        () => void outcome.push('dialog with direct buy'),
+      );
+      // A second tap while the page catches up adds nothing.
+      state.buyGoods();
+      state.buyGoods();
+      await vi.waitFor(() => expect(outcome).toEqual([expected]));
+      expect(item.link).toMatch(new RegExp(`rid=${DEMO_USER_ID}$`));
+      expect(state.showChannelWidget).toBe(!auth);
+      state.buyGoods();
+      await vi.waitFor(() => expect(outcome).toEqual([expected, expected]));
+    },
+  );
 });

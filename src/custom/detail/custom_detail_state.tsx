@@ -110,7 +110,13 @@ export class CustomDetailState extends CustomDirPageState {
     return this.tip.initChannelId(this.platform);
   }
 
+  /** Whether a user was logged in when the tip and the link data were last read; undefined before that. */
+  private readAsLoggedIn: boolean | undefined;
+  /** The catch-up with a login (or logout) since the last read; a tap meanwhile waits for it. */
+  private catchUp: Promise<void> | undefined;
+
   private async loadLinkData(goods: JsonMap): Promise<void> {
+    this.readAsLoggedIn = Global.isLogin;
     let kl: JsonMap = {};
     try {
       kl = await CustomDetailFunction.getKlData(goods);
@@ -156,7 +162,37 @@ export class CustomDetailState extends CustomDirPageState {
     void onTapDialogLogin(() => this.launchTb());
   };
 
+  /**
+   * Runs `action` once the tip and the link data belong to the present user. A page opened before a
+   * login holds a link converted for no one, which would credit the purchase to no one, and a tip that
+   * never asked whether the user has authorised the platform.
+   */
+  private withCurrentUser(action: () => void): void {
+    if (this.catchUp) return;
+    if (this.readAsLoggedIn === undefined || this.readAsLoggedIn === Global.isLogin) {
+      action();
+      return;
+    }
+    this.catchUp = this.readForCurrentUser(action).catch((error) =>
+      flog(`configured detail: the catch-up with the login failed: ${String(error)}`),
+    );
+  }
+
+  private async readForCurrentUser(action: () => void): Promise<void> {
+    try {
+      await this.checkTip();
+      await this.loadLinkData(this.goodsData);
+    } finally {
+      this.catchUp = undefined;
+    }
+    if (!this.disposed) action();
+  }
+
   override buyGoods(): void {
+    this.withCurrentUser(() => this.buyNow());
+  }
+
+  private buyNow(): void {
     if (Global.cc.buyLogin === 0) {
       void this.launchTb();
       return;
@@ -169,6 +205,10 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   override shareGoods(): void {
+    this.withCurrentUser(() => this.shareNow());
+  }
+
+  private shareNow(): void {
     if (!Global.isLogin) {
       void onTapDialogLogin();
       return;

@@ -25,6 +25,8 @@ export interface FramedPageProps {
   images: ProductInfoImgData;
   showDetailTab: boolean;
   loading?: boolean;
+  /** The platform's authorisation tip, for the pages that have one. */
+  tip?: ReactNode;
 }
 
 /** A platform detail page on the shared frame: its header and images, the grid and the bottom bar. */
@@ -38,6 +40,7 @@ export function FramedDetailPage({
   images,
   showDetailTab,
   loading,
+  tip,
 }: FramedPageProps) {
   return (
     <DetailFrame
@@ -56,6 +59,7 @@ export function FramedDetailPage({
         () => flow.buy(),
         flow.fee,
       )}
+      tip={tip}
       onBack={() => host.close()}
     />
   );

@@ -206,6 +206,25 @@ export class DetailFlow {
     this.host.rebuild();
   }
 
+  /**
+   * The opening of a goods: its detail, then (only while the page is open and shows it) `afterDetail`,
+   * the favourite state of `goodsId`, the similar goods, `beforeFootprint` and the footprint.
+   */
+  protected async openGoods(
+    this: DetailFlow & { loadDetail(): Promise<void>; similarGoods(): Promise<void> },
+    goodsId: string,
+    platform: string,
+    steps: { afterDetail?: () => Promise<void>; beforeFootprint?: () => void } = {},
+  ): Promise<void> {
+    await this.loadDetail();
+    if (!this.open || !this.hasDetail) return;
+    await steps.afterDetail?.();
+    await this.loadCollect(goodsId);
+    await this.similarGoods();
+    steps.beforeFootprint?.();
+    await this.footprint(goodsId, platform);
+  }
+
   async footprint(goodsId: string, platform: string, options?: { originalId?: unknown }): Promise<void> {
     if (!this.open || !this.hasDetail) return;
     try {

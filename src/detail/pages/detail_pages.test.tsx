@@ -12,6 +12,8 @@ import { PrefKeys } from '../../util/prefs_keys';
 import { Loading } from '../../widget/loading/loading';
 import { AuthTipController } from '../auth_tip/auth_tip';
 import type { DetailHost } from './detail_flow';
+import { DyDetailFlow } from './dy_flow';
+import { IfDetailFlow } from './if_flow';
 import { JdDetailFlow } from './jd_flow';
 import { PddDetailFlow } from './pdd_flow';
 import { TbDetailPage } from './tb_detail_page';
@@ -90,6 +92,59 @@ describe('the Taobao page', () => {
     await new TbDetailFlow({ title: 'x' }, host, new AuthTipController()).start();
     expect(toasts).toEqual(['商品已下架']);
     expect(host.closed).toBe(1);
+  });
+});
+
+describe('opening a goods of the other platforms', () => {
+  beforeEach(logIn);
+
+  const flows: [string, (host: DetailHost) => { start(): Promise<void>; similarGoods(): Promise<void> }][] = [
+    ['jd', (host) => new JdDetailFlow({ goodsId: '7002' }, host)],
+    ['idleFish', (host) => new IfDetailFlow({ goodsId: '7003' }, host)],
+    ['pdd', (host) => new PddDetailFlow({ goodsId: '7004' }, host, new AuthTipController())],
+    ['vip', (host) => new VipDetailFlow({ goodsId: '7005' }, host)],
+    ['dy', (host) => new DyDetailFlow({ goodsId: '7006' }, host)],
+  ];
+
+  /** Records the favourite read, the similar goods and the footprint in the order they start. */
+  function recordSteps(flow: { similarGoods(): Promise<void> }): string[] {
+    const steps: string[] = [];
+    vi.spyOn(BService, 'collect').mockImplementation(async () => {
+      steps.push('favourite');
+      return { data: false };
+    });
+    vi.spyOn(BService, 'footProduct').mockImplementation(async (_id, platform) => {
+      steps.push(`footprint ${String(platform)}`);
+    });
+    const similar = flow.similarGoods.bind(flow);
+    vi.spyOn(flow, 'similarGoods').mockImplementation(() => {
+      steps.push('similar');
+      return similar();
+    });
+    return steps;
+  }
+
+  it.each(flows)(
+    '%s: the detail, then the favourite state, the similar goods and the footprint',
+    async (platform, create) => {
+      installFakeNative();
+      const flow = create(fakeHost());
+      const steps = recordSteps(flow);
+      await flow.start();
+      expect(steps).toEqual(['favourite', 'similar', `footprint ${platform}`]);
+    },
+  );
+
+  it.each(flows)('%s: none of them once the page closed while the detail came', async (_platform, create) => {
+    installFakeNative();
+    const host = fakeHost();
+    host.rebuild = () => {
+      host.isOpenNow = false;
+    };
+    const flow = create(host);
+    const steps = recordSteps(flow);
+    await flow.start();
+    expect(steps).toEqual([]);
   });
 });
 

@@ -35,11 +35,7 @@ export class DyDetailFlow extends DetailFlow {
     this.host.rebuild();
     this.goodsId = getDyGoodsId(this.args);
     void this.loadKlData();
-    await this.loadDetail();
-    if (!this.open || !this.hasDetail) return;
-    await this.loadCollect(this.goodsId);
-    await this.similarGoods();
-    await this.footprint(this.goodsId, 'dy');
+    await this.openGoods(this.goodsId, 'dy');
   }
 
   similarGoods(): Promise<void> {

@@ -4,12 +4,9 @@ import { isEmpty } from '../../util/text_helpers';
 import { FramedDetailPage } from '../frame/framed_page';
 import { PLATFORM_LOOKS } from '../frame/platform_looks';
 import { useFlow } from '../frame/use_flow';
-import { CarouselArea } from '../sections/carousel_area';
-import { detailTopWidget } from '../sections/detail_top';
-import { plainShopRow } from '../sections/plain_shop_row';
-import { num, text } from './detail_flow';
+import { text } from './detail_flow';
 import { IfDetailFlow } from './if_flow';
-import { mainThenBanners, salesFigure, shopLogo } from './jd_rules';
+import { JdShapedHeader } from './jd_shaped_header';
 
 /** The seller line: a Xianyu shop with its grade, or a private seller. */
 export function fishSeller(detail: Record<string, unknown>): { name: string; lines: string[] } {
@@ -24,31 +21,15 @@ export function IfDetailPage({ arguments: args }: RoutePageProps) {
   const [images] = useState(() => ({ isExpand: false, imgs: undefined as unknown }));
   const detail = flow.detail;
   images.imgs = detail.imgs;
-  const sales = salesFigure(detail);
   const seller = fishSeller(detail);
   const header = (
-    <div>
-      <CarouselArea
-        model={flow.detailModel}
-        images={() => mainThenBanners(detail)}
-        onRetry={() => flow.loadDetail()}
-      />
-      {detailTopWidget(
-        'assets/images/new/dialog_ic_if.png',
-        flow.title,
-        flow.endPrice,
-        flow.startPrice,
-        sales.value,
-        flow.fee,
-        '闲鱼',
-        num(detail.coupon),
-        num(detail.couponLimit),
-        text(detail.cateName),
-        '',
-        { isShowSales: sales.isSales },
-      )}
-      {plainShopRow(shopLogo(detail), seller.name, seller.lines)}
-    </div>
+    <JdShapedHeader
+      flow={flow}
+      badge="assets/images/new/dialog_ic_if.png"
+      channel="闲鱼"
+      shopName={seller.name}
+      shopLines={seller.lines}
+    />
   );
   return (
     <FramedDetailPage

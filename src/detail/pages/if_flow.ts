@@ -16,12 +16,7 @@ export class IfDetailFlow extends DetailFlow {
 
   async start(): Promise<void> {
     this.goodsIdStr = getIfGoodsId(this.args);
-    await this.loadDetail();
-    if (!this.open || !this.hasDetail) return;
-    await this.loadKlMap();
-    await this.loadCollect(this.goodsIdStr);
-    await this.similarGoods();
-    await this.footprint(this.goodsIdStr, 'idleFish');
+    await this.openGoods(this.goodsIdStr, 'idleFish', { afterDetail: () => this.loadKlMap() });
   }
 
   similarGoods(): Promise<void> {

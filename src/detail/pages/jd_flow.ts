@@ -14,11 +14,7 @@ export class JdDetailFlow extends DetailFlow {
 
   async start(): Promise<void> {
     this.goodsIdStr = getJdGoodsId(this.args);
-    await this.loadDetail();
-    if (!this.open || !this.hasDetail) return;
-    await this.loadCollect(this.goodsIdStr);
-    await this.similarGoods();
-    await this.footprint(this.goodsIdStr, 'jd');
+    await this.openGoods(this.goodsIdStr, 'jd');
   }
 
   similarGoods(): Promise<void> {

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { RoutePageProps } from '../../custom/route_types';
 import { AuthTipIcon } from '../auth_tip/auth_tip_icon';
 import { tipClick } from '../auth_tip/tip_click';
 import { useAuthTip } from '../auth_tip/use_auth_tip';
-import { DetailFrame } from '../frame/detail_frame';
+import { FramedDetailPage } from '../frame/framed_page';
 import { PLATFORM_LOOKS } from '../frame/platform_looks';
-import { similarCard } from '../frame/similar_card';
-import { useDetailHost } from '../frame/use_detail_host';
+import { useFlow } from '../frame/use_flow';
 import { CarouselArea } from '../sections/carousel_area';
-import { detailBtmBarView } from '../sections/detail_btm_bar';
 import { detailTopWidget } from '../sections/detail_top';
 import { plainShopRow } from '../sections/plain_shop_row';
-import { ProductInfoImgWidget } from '../sections/product_info_img';
 import { num, text } from './detail_flow';
 import { PDD_RECHECK_MS, PddDetailFlow } from './pdd_flow';
 
@@ -20,15 +17,9 @@ const raw = (value: unknown) => text(value);
 
 /** The Pinduoduo goods detail page. */
 export function PddDetailPage({ arguments: args }: RoutePageProps) {
-  const host = useDetailHost();
   const tip = useAuthTip();
-  const [flow] = useState(() => new PddDetailFlow({ ...args }, host, tip));
+  const [flow, host] = useFlow(args, (goods, pageHost) => new PddDetailFlow(goods, pageHost, tip));
   const [images] = useState(() => ({ isExpand: false, imgs: [] as unknown[], expandColor: 0xffed291e }));
-
-  useEffect(() => {
-    void flow.start();
-  }, [flow]);
-
   const detail = flow.detail;
   images.imgs = flow.detailImgs;
   const labels = Array.isArray(detail.labels) ? detail.labels.map((label) => text(label)).join('|') : '';
@@ -56,22 +47,15 @@ export function PddDetailPage({ arguments: args }: RoutePageProps) {
   );
 
   return (
-    <DetailFrame
+    <FramedDetailPage
+      flow={flow}
+      host={host}
       look={PLATFORM_LOOKS.pdd}
-      loading={flow.loading}
+      route="/detailPDD"
+      platform="pdd"
       header={header}
-      images={<ProductInfoImgWidget data={images} />}
+      images={images}
       showDetailTab
-      similar={flow.similar}
-      similarCard={similarCard('/detailPDD', 'pdd')}
-      onSimilarRetry={() => flow.similarGoods()}
-      bottomBar={detailBtmBarView(
-        flow.collect,
-        () => void flow.favourite(),
-        () => flow.share(),
-        () => flow.buy(),
-        flow.fee,
-      )}
       tip={
         <AuthTipIcon
           tip={tip}
@@ -79,7 +63,6 @@ export function PddDetailPage({ arguments: args }: RoutePageProps) {
           onTap={() => tipClick(tip, 'pdd', { recheckLimitMs: PDD_RECHECK_MS })}
         />
       }
-      onBack={() => host.close()}
     />
   );
 }

@@ -44,12 +44,7 @@ export class PddDetailFlow extends DetailFlow {
       this.closeWith('商品已下架');
       return;
     }
-    await this.loadDetail();
-    if (!this.open || !this.hasDetail) return;
-    await this.loadCollect(this.goodsId);
-    await this.similarGoods();
-    void this.tip.initChannelId('pdd');
-    await this.footprint(this.goodsId, 'pdd');
+    await this.openGoods(this.goodsId, 'pdd', { beforeFootprint: () => void this.tip.initChannelId('pdd') });
   }
 
   similarGoods(): Promise<void> {

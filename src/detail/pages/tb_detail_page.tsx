@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getTbShopLogo } from '../../custom/detail/detail_goods_readers';
 import type { RoutePageProps } from '../../custom/route_types';
 import { cssColor } from '../../dorvi_utils/util/colors';
@@ -9,13 +9,10 @@ import { isEmpty } from '../../util/text_helpers';
 import { AuthTipIcon } from '../auth_tip/auth_tip_icon';
 import { tipClick } from '../auth_tip/tip_click';
 import { useAuthTip } from '../auth_tip/use_auth_tip';
-import { DetailFrame } from '../frame/detail_frame';
-import { similarCard } from '../frame/similar_card';
-import { useDetailHost } from '../frame/use_detail_host';
+import { FramedDetailPage } from '../frame/framed_page';
+import { useFlow } from '../frame/use_flow';
 import { createDetailBanner } from '../sections/detail_banner';
-import { detailBtmBarView } from '../sections/detail_btm_bar';
 import { detailTopWidget } from '../sections/detail_top';
-import { ProductInfoImgWidget } from '../sections/product_info_img';
 import { createShopWidget, shopRow } from '../sections/shop_widget';
 import { num, text } from './detail_flow';
 import { TbCouponRow } from './tb_coupon_row';
@@ -24,14 +21,9 @@ import { couponThreshold } from './tb_rules';
 
 /** The Taobao goods detail page. */
 export function TbDetailPage({ arguments: args }: RoutePageProps) {
-  const host = useDetailHost();
   const tip = useAuthTip();
-  const [flow] = useState(() => new TbDetailFlow({ ...args }, host, tip));
+  const [flow, host] = useFlow(args, (goods, pageHost) => new TbDetailFlow(goods, pageHost, tip));
   const [images] = useState(() => ({ isExpand: false, imgs: undefined as unknown }));
-
-  useEffect(() => {
-    void flow.start();
-  }, [flow]);
 
   const detail = flow.detail;
   const code = num(detail.shopType) === 1 ? 'tm' : 'tb';
@@ -75,7 +67,9 @@ export function TbDetailPage({ arguments: args }: RoutePageProps) {
   );
 
   return (
-    <DetailFrame
+    <FramedDetailPage
+      flow={flow}
+      host={host}
       look={{
         accent: Colours.app_main,
         barColor: scheme.surface,
@@ -83,24 +77,12 @@ export function TbDetailPage({ arguments: args }: RoutePageProps) {
         background: 0xfff5f5f5,
         cardColor: scheme.surface,
       }}
-      loading={flow.loading}
+      route="/detail"
+      platform="tb"
       header={header}
-      images={<ProductInfoImgWidget data={images} />}
+      images={images}
       showDetailTab={!isEmpty(detail.details)}
-      similar={flow.similar}
-      similarCard={similarCard('/detail', 'tb')}
-      onSimilarRetry={() =>
-        flow.loadSimilar(() => BService.goodsSimilarList(1, { paramsMap: { goodsId: flow.goodsId } }))
-      }
-      bottomBar={detailBtmBarView(
-        flow.collect,
-        () => void flow.favourite(),
-        () => void flow.share(),
-        () => flow.buy(),
-        flow.fee,
-      )}
       tip={<AuthTipIcon tip={tip} icon="tb.png" onTap={() => tipClick(tip, 'tb')} />}
-      onBack={() => host.close()}
     />
   );
 }

@@ -48,10 +48,14 @@ export class TbDetailFlow extends DetailFlow {
     if (!this.open || !this.hasDetail) return;
     void this.loadKlData();
     void this.loadShop();
-    void this.loadSimilar(() => BService.goodsSimilarList(1, { paramsMap: { goodsId: this.goodsId } }));
+    void this.similarGoods();
     await this.loadCollect(this.suffixGoodsId);
     void this.tip.initChannelId('tb');
     await this.footprint(this.suffixGoodsId, 'tb', { originalId: this.goodsId });
+  }
+
+  similarGoods(): Promise<void> {
+    return this.loadSimilar(() => BService.goodsSimilarList(1, { paramsMap: { goodsId: this.goodsId } }));
   }
 
   private recognition(title: string): string {

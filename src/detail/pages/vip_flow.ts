@@ -37,11 +37,7 @@ export class VipDetailFlow extends DetailFlow {
       this.closeWith('商品已下架');
       return;
     }
-    await this.loadDetail();
-    if (!this.open || !this.hasDetail) return;
-    await this.loadCollect(this.goodsId);
-    await this.similarGoods();
-    await this.footprint(this.goodsId, 'vip');
+    await this.openGoods(this.goodsId, 'vip');
   }
 
   similarGoods(): Promise<void> {

@@ -125,6 +125,25 @@ describe('MyCustomScroll', () => {
   });
 
   it.each([
+    ['failed', 1],
+    ['empty', 2],
+  ])('a %s first page asks for no more and draws no load-more footer under its row', async (_name, flag) => {
+    const model = new DataModel<Item>();
+    model.flag = flag;
+    model.msg = '网络异常';
+    const onLoad = vi.fn(async () => model.flag);
+    const screen = await render(
+      <Phone>
+        <MyCustomScroll model={model} itemBuilder={cell} refresh hasNext onLoad={onLoad} />
+      </Phone>,
+    );
+    await frame();
+    await frame();
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(screen.container.querySelector('.xl-load-more')).toBeNull();
+  });
+
+  it.each([
     [10, false],
     [11, true],
   ])('with %d items and no next page the closing line shows: %s', async (count, closing) => {

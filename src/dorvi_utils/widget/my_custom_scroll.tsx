@@ -166,9 +166,9 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
               header={props.header ?? buildClassicHeader({ text: model.msg })}
               footer={props.footer ?? buildCustomFooter({ text: model.msg })}
               pullDown
-              // While the model shows its loading row its first page is on the way: asking for more would
-              // send that page's request a second time.
-              pullUp={hasNext && model.flag !== 0}
+              // While a status row stands for the list (its first page loading, failed or empty) there is
+              // nothing to follow: asking for more would send the first page's request a second time.
+              pullUp={hasNext && statusRow === null}
               onRefresh={refreshNow}
               onLoad={after(() => onLoad(model.page))}
             />

@@ -9,6 +9,15 @@ export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
+/**
+ * Tells, when called, whether the calling view's route is the top one: neither covered by another
+ * route nor on its way out. A view outside any route counts as on top.
+ */
+export function useIsTopRoute(): () => boolean {
+  const route = useRouteEntry();
+  return useCallback(() => route === null || navigatorKey.currentState.top?.id === route.id, [route]);
+}
+
 /** The route's arguments map (empty when the route has none). */
 export function useRouteArguments(): Record<string, unknown> {
   return useContext(RouteContext)?.arguments ?? {};

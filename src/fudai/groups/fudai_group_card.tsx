@@ -1,5 +1,5 @@
-import { Image } from 'antd-mobile';
 import type { FudaiRecord } from '../fudai_record';
+import { GoodsThumb } from '../goods_thumb';
 import { groupCardView } from './group_card_view';
 import './fudai_groups.css';
 
@@ -22,16 +22,7 @@ export function FudaiGroupCard({ group, square = false, onOpen }: FudaiGroupCard
       data-testid="fudai-group-card"
     >
       <div className="xl-fg-goods">
-        {view.image !== '' && (
-          <Image
-            className="xl-fg-image"
-            src={view.image}
-            width={64}
-            height={64}
-            fit="cover"
-            fallback={<div className="xl-fg-image-failed" />}
-          />
-        )}
+        <GoodsThumb className="xl-fg-image" src={view.image} size={64} />
         <div className="xl-fg-goods-text">
           <div className="xl-fg-name">{view.name}</div>
           <div className="xl-fg-badges">

@@ -91,8 +91,11 @@ describe('paging the open groups', () => {
     mockServer.use(http.get('*/api.php', reply));
     const log = collectLog();
     await model.load({ refresh: true });
-    expect(model.state).toMatchObject({ page: 1, hasMore: true, loading: false });
+    expect(model.state).toMatchObject({ page: 1, hasMore: true, loading: false, failed: logged });
     expect(model.state.groups).toHaveLength(20);
     expect(log.some((line) => line.startsWith('加载失败: '))).toBe(logged);
+    serve(45);
+    await model.load({ refresh: true });
+    expect(model.state.failed).toBe(false);
   });
 });

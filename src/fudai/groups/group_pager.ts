@@ -7,6 +7,8 @@ export interface PagerState {
   groups: readonly FudaiRecord[];
   /** A first-page load runs. */
   loading: boolean;
+  /** The newest first-page load failed (no answer, or one that could not be read). */
+  failed: boolean;
   loadingMore: boolean;
   hasMore: boolean;
   /** The next page to ask for, from 1. */
@@ -18,6 +20,7 @@ export const PAGE_SIZE = 20;
 export const INITIAL_PAGER: PagerState = {
   groups: [],
   loading: true,
+  failed: false,
   loadingMore: false,
   hasMore: true,
   page: 1,
@@ -70,7 +73,7 @@ export class GroupPager {
   async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (refresh) {
       this.generation += 1;
-      this.set({ page: 1, hasMore: true, loading: true });
+      this.set({ page: 1, hasMore: true, loading: true, failed: false });
     } else {
       if (this.state.loadingMore || !this.state.hasMore) return;
       this.set({ loadingMore: true });
@@ -86,6 +89,7 @@ export class GroupPager {
       }
     } catch (error) {
       flog(`加载失败: ${error}`);
+      if (refresh && generation === this.generation) this.set({ failed: true });
     } finally {
       if (mine === this.newest) this.set({ loading: false, loadingMore: false });
     }

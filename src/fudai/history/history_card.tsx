@@ -1,21 +1,12 @@
-import { Image } from 'antd-mobile';
 import type { FudaiRecord } from '../fudai_record';
+import { GoodsThumb } from '../goods_thumb';
 import { historyCardView } from './history_card_view';
 
 export function HistoryCard({ group, onOpen }: { group: FudaiRecord; onOpen: () => void }) {
   const view = historyCardView(group);
   return (
     <button type="button" className="xl-fh-card" onClick={onOpen} data-testid="history-card">
-      {view.image !== '' && (
-        <Image
-          className="xl-fh-image"
-          src={view.image}
-          width={60}
-          height={60}
-          fit="cover"
-          fallback={<div className="xl-fh-image-failed" />}
-        />
-      )}
+      <GoodsThumb className="xl-fh-image" src={view.image} size={60} />
       <div className="xl-fh-text">
         <div className="xl-fh-name">{view.name}</div>
         <div className="xl-fh-row">

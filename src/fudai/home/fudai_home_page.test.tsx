@@ -90,6 +90,21 @@ describe('the lucky-bag square', () => {
     );
   });
 
+  it.each([
+    ['a failed request', () => HttpResponse.error()],
+    ['a server error', () => new HttpResponse('Internal Server Error', { status: 500 })],
+  ])('after %s it offers the load again instead of an empty square', async (_, reply) => {
+    mockServer.use(http.get('*/api.php', reply));
+    await open();
+    expect(screen.queryByText('暂无福袋')).toBeNull();
+    expect(screen.getByTestId('fudai-home-failed').textContent).toBe('网络异常\t点击重试');
+    const lists = serve();
+    fireEvent.click(screen.getByText('点击重试'));
+    await waitFor(() => expect(screen.getByTestId('fudai-home-scroll')).toBeInTheDocument());
+    expect(lists).toEqual(['page=1&limit=20']);
+    expect(screen.queryByTestId('fudai-home-failed')).toBeNull();
+  });
+
   it('folds and unfolds the side tab, and reloads after the creation page', async () => {
     const lists = serve();
     const pushed = recordNavigation();

@@ -2,9 +2,11 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { CloseCircleFill, DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { FudaiSideTab, groupSizesOf } from '../../custom/engine/fudai_section';
+import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { WindowedGrid } from '../../dorvi_utils/widget/windowed_grid';
 import { fudaiGet } from '../fudai_helper';
 import { ListStates, useGroupPager } from '../fudai_home_sliver_list';
@@ -102,6 +104,18 @@ export function FudaiHomePage() {
     list = (
       <div className="xl-fhome-center">
         <SpinLoading color="#ff5e00" />
+      </div>
+    );
+  // A square that could not load is not an empty one: it says so and offers the load again.
+  else if (state.groups.length === 0 && state.failed)
+    list = (
+      <div className="xl-fhome-center" data-testid="fudai-home-failed">
+        <ShimmerWidget
+          message={MSG_NETWORK_ERROR}
+          color={NOTICE_GREY}
+          retryText={RETRY_TEXT}
+          onTap={() => void pager.load({ refresh: true })}
+        />
       </div>
     );
   else if (state.groups.length === 0)

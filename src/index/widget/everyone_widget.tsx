@@ -2,8 +2,7 @@ import { routePage } from '../../custom/route_page';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
-import { BlockSwitch, blockFrame, gap, headlineRow, styleOf } from './block_parts';
-import { GoodsStrip } from './goods_strip';
+import { HeadlineStripBlock } from './headline_strip_block';
 import { countText, marketPicture, stripGoodsCard, yuanPrice } from './strip_cards';
 import { everyoneBuyFigure } from './strip_figures';
 
@@ -23,23 +22,18 @@ export function createEveryoneItem(goods: JsonMap) {
 
 /** "大家都在领": goods whose coupons many take, each opening its detail page in a fade. */
 export function EveryoneWidget({ model, property }: EveryoneWidgetProps) {
-  const content = () =>
-    blockFrame(
-      styleOf(property),
-      <div className="xl-block-column" data-testid="everyone-block">
-        {headlineRow({
-          title: '大家都在领',
-          strong: String(everyoneBuyFigure()),
-          tail: '今日实时领券',
-        })}
-        {gap(8)}
-        <GoodsStrip
-          height={166}
-          entries={model.list.map((goods) =>
-            Global.openFadeContainer(createEveryoneItem(goods), routePage('/detail', goods)),
-          )}
-        />
-      </div>,
-    );
-  return <BlockSwitch model={model} content={content} />;
+  return (
+    <HeadlineStripBlock
+      model={model}
+      property={property}
+      testId="everyone-block"
+      headline={{ title: '大家都在领', strong: String(everyoneBuyFigure()), tail: '今日实时领券' }}
+      stripHeight={166}
+      entries={() =>
+        model.list.map((goods) =>
+          Global.openFadeContainer(createEveryoneItem(goods), routePage('/detail', goods)),
+        )
+      }
+    />
+  );
 }

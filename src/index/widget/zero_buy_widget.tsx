@@ -7,8 +7,8 @@ import { readNumberOrText } from '../../model/goods_item';
 import type { JsonMap } from '../../service/json';
 import { getPriceWidget } from '../../widget/custom_widget/price_widget';
 import { EveryoneBuyHistoryWidget } from '../../widget/everyone_buy_history_widget';
-import { BlockSwitch, blockFrame, gap, headlineRow, styleOf } from './block_parts';
-import { GoodsStrip } from './goods_strip';
+import { gap } from './block_parts';
+import { HeadlineStripBlock } from './headline_strip_block';
 import { marketPicture, stripCard } from './strip_cards';
 import { zeroBuyFigure } from './strip_figures';
 
@@ -47,16 +47,13 @@ export function ZeroBuyWidget({ property }: { property: JsonMap }) {
   }, []);
 
   if (dataModel === null || dataModel.list.length === 0) return null;
-  const content = () =>
-    blockFrame(
-      styleOf(property),
-      <div className="xl-block-column" data-testid="zero-buy-block">
-        {headlineRow({
-          title: '新人0元购',
-          strong: String(zeroBuyFigure()),
-          tail: '人今日领取补贴',
-        })}
-        {gap(8)}
+  return (
+    <HeadlineStripBlock
+      model={dataModel}
+      property={property}
+      testId="zero-buy-block"
+      headline={{ title: '新人0元购', strong: String(zeroBuyFigure()), tail: '人今日领取补贴' }}
+      between={
         <div style={{ width: '100%' }}>
           <EveryoneBuyHistoryWidget
             backgroundColor={WHITE}
@@ -65,10 +62,10 @@ export function ZeroBuyWidget({ property }: { property: JsonMap }) {
             onLoaded={afterTickerLoad}
           />
         </div>
-        {gap(8)}
-        <GoodsStrip height={155} entries={dataModel.list.slice(0, MAX_GOODS).map(createZeroBuyItem)} />
-      </div>,
-      gotoTljPage,
-    );
-  return <BlockSwitch model={dataModel} content={content} />;
+      }
+      stripHeight={155}
+      entries={() => dataModel.list.slice(0, MAX_GOODS).map(createZeroBuyItem)}
+      onTap={gotoTljPage}
+    />
+  );
 }

@@ -1,7 +1,7 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
-import { BBase } from '../../service/http';
+import { BBase, transportTimeouts } from '../../service/http';
 import {
   orderBody,
   pointsGoodsDetail,
@@ -52,6 +52,21 @@ describe('the mall addresses', () => {
     );
     expect(await pointsGoodsPage(1)).toBeNull();
     expect(await pointsGoodsDetail(1)).toBeNull();
+  });
+
+  it('give up on an answer that does not come within the request limit', async () => {
+    const saved = { ...transportTimeouts };
+    Object.assign(transportTimeouts, { connectMs: 20, receiveMs: 20 });
+    try {
+      mockServer.use(
+        http.get(`${BBase.suUrl}/products`, () => delay('infinite')),
+        http.get(`${BBase.suUrl}/product/detail/:id`, () => delay('infinite')),
+      );
+      await expect(pointsGoodsPage(1)).rejects.toThrow();
+      await expect(pointsGoodsDetail(1)).rejects.toThrow();
+    } finally {
+      Object.assign(transportTimeouts, saved);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { BService } from '../../service/b_service';
+import { requestLimitMs } from '../../service/http';
 import { isJsonMap, type JsonMap } from '../../service/json';
 
 /** A points price cut to its integer part, towards zero ("199.90" → 199, "0.99" → 0). */
@@ -9,10 +10,11 @@ export function pointsPrice(price: unknown): number {
 
 /**
  * The mall's own addresses are fetched plainly: no app headers, no tenant, no token. A body that is
- * not JSON, or holds no `data`, is no reply.
+ * not JSON, or holds no `data`, is no reply. The client's limit holds here too: a fetch of its own
+ * would wait for ever, and its page with it.
  */
 async function plainData(url: string): Promise<unknown> {
-  const response = await fetch(url, { credentials: 'omit' });
+  const response = await fetch(url, { credentials: 'omit', signal: AbortSignal.timeout(requestLimitMs()) });
   if (!response.ok) return undefined;
   const body: unknown = await response.json();
   return isJsonMap(body) ? body.data : undefined;

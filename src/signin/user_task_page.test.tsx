@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainPost } from '../../mock/main/route';
+import { DEMO_TOKEN } from '../../mock/main/users';
+import { mockServer } from '../../mock/node';
+import { captureRequests } from '../../test/capture';
+import { renderRootNavigator, settle } from '../../test/root_navigator';
+import type { AppNavigator } from '../dorvi_utils/util/navigator';
+import { Global } from '../util/global';
+import { PrefKeys } from '../util/prefs_keys';
+import { UserTaskPage } from './user_task_page';
+
+/** Holds the sign-in until `release`, then lets the stand-in answer it. */
+function holdSignIn() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  mockServer.use(
+    mainPost('/member/sign-in/record/create', async () => {
+      asked = true;
+      await held;
+    }),
+  );
+  return { release, asked: () => asked };
+}
+
+const wonDialog = () => screen.queryByRole('dialog', { name: '恭喜获得' });
+
+beforeEach(async () => {
+  await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+  Global.isLogin = true;
+});
+
+describe('the sign-in reward of the task centre', () => {
+  it.each<[string, (navigator: AppNavigator) => void, boolean]>([
+    ['stays on the page', () => {}, true],
+    ['goes back while the sign-in runs', (navigator) => navigator.pop(), false],
+    [
+      'opens another page while the sign-in runs',
+      (navigator) =>
+        void navigator.push({ kind: 'page', name: 'other', transitionMs: 0, build: () => <p>其他页面</p> }),
+      false,
+    ],
+  ])('is shown only while the user is on the page: the user %s', async (_case, leave, shown) => {
+    const signIn = holdSignIn();
+    const requests = captureRequests();
+    const summaries = () => requests.filter((request) => request.url.includes('/sign-in/record/get-summary'));
+    const { navigator } = await renderRootNavigator(<p>首页</p>);
+    const dialogPushed = () => navigator.routes.some((route) => route.name === 'pointSuccess');
+    await act(async () => {
+      void navigator.push({ kind: 'page', name: '/userTaskPage', build: () => <UserTaskPage /> });
+    });
+    await vi.waitFor(() => expect(signIn.asked()).toBe(true));
+    act(() => leave(navigator));
+    await act(async () => signIn.release());
+    // The reply has been handled once the dialog is up or, without it, the page has reloaded its data.
+    await vi.waitFor(() => expect(dialogPushed() || summaries().length > 1).toBe(true));
+    await settle();
+    expect(dialogPushed()).toBe(shown);
+    expect(wonDialog() !== null).toBe(shown);
+  });
+});
