@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { tapHomeTile } from './app_entries';
 import {
   expectFailureLeftAndShownAgain,
   expectRetryShows,
@@ -18,7 +19,7 @@ for (const failure of QUICK_FAILURES) {
     // The channel behind the home menu's "大额券" tile.
     const channel: PushedPage = {
       route: '/listBigCoupon',
-      open: () => page.locator('[data-tab-page="0"]').getByText('大额券', { exact: true }).click(),
+      open: () => tapHomeTile(page, '大额券'),
     };
     await startApp(page);
     const outage = await failRequests(page, LARGE_COUPON, failure);

@@ -1,4 +1,5 @@
 import { test } from '../fixtures';
+import { tapMeEntry } from './app_entries';
 import {
   ALL_FAILURES,
   expectFailureLeftAndShownAgain,
@@ -22,12 +23,7 @@ for (const failure of ALL_FAILURES) {
     // The configured page behind the "me" page's "限时活动" row.
     const configured: PushedPage = {
       route: '/customDirPage',
-      open: async () => {
-        await page.getByRole('tab', { name: '我的' }).click();
-        const row = page.locator('[data-tab-page="4"]').getByText('限时活动', { exact: true });
-        await row.scrollIntoViewIfNeeded();
-        await row.click();
-      },
+      open: () => tapMeEntry(page, '限时活动'),
     };
     await startApp(page);
     const outage = await failRequests(page, definitionOfThePage, failure);

@@ -88,10 +88,10 @@ export async function expectFailureShown(
 export const QUICK_FAILURES: Failure[] = ['status 500', 'aborted'];
 export const ALL_FAILURES: Failure[] = [...QUICK_FAILURES, 'held'];
 
-/** The app as a returning user starts it: consent given, logged in, the day's pop-ups shown, past the countdown. */
-export async function startApp(page: Page): Promise<void> {
+/** A logged-in start past consent, the countdown and the day's pop-ups; `query` holds demo switches. */
+export async function startApp(page: Page, query = ''): Promise<void> {
   await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN, ...activitiesShownToday() });
-  await page.goto('/');
+  await page.goto(`/${query}`);
   await page.getByRole('button', { name: '跳过' }).click();
 }
 
