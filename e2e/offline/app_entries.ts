@@ -1,15 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../../mock/main/users';
-import { activitiesShownToday, expect, seedPreferences, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { swipeLeft } from '../touch';
-import { expectFailureShown, type Failure, failRequests, QUICK_FAILURES, requestLimitMs } from './offline';
-
-/** A logged-in start past consent, the countdown and the day's pop-ups; `query` holds demo switches. */
-export async function startApp(page: Page, query = ''): Promise<void> {
-  await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN, ...activitiesShownToday() });
-  await page.goto(`/${query}`);
-  await page.getByRole('button', { name: '跳过' }).click();
-}
+import {
+  expectFailureLeftAndShownAgain,
+  expectRetryShows,
+  type Failure,
+  failRequests,
+  QUICK_FAILURES,
+  startApp,
+} from './offline';
 
 /** Taps a tile of the home menu, swiping to the menu's second page when the tile lies there. */
 export async function tapHomeTile(page: Page, title: string): Promise<void> {
@@ -52,22 +51,11 @@ export interface OfflinePage {
  * opened again it fails again; once the outage lifts, the retry shows the content.
  */
 async function failsThenRecovers(page: Page, target: OfflinePage, failure: Failure): Promise<void> {
-  const shown = page.locator(`[data-route="${target.route}"]`);
-  const retry = shown.getByText('点击重试');
   await startApp(page, target.query);
   const outage = await failRequests(page, target.requests, failure);
-  await target.open(page);
-  await expect(shown).toBeVisible();
-  await expectFailureShown(page, retry, outage, target.limitMs ?? requestLimitMs());
-
-  await page.goBack();
-  await expect(shown).toHaveCount(0);
-  await target.open(page);
-  await expect(retry).toBeVisible();
-
-  await outage.lift();
-  await retry.click();
-  await expect(target.content(shown).first()).toBeVisible();
+  const pushed = { route: target.route, open: () => target.open(page) };
+  const opened = await expectFailureLeftAndShownAgain(page, outage, pushed, target.limitMs);
+  await expectRetryShows(outage, opened, target.content(opened).first());
 }
 
 /** One test per quick failure (a server error, a dropped connection) of `name`'s requests. */

@@ -1,5 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect } from '../fixtures';
+import { DEMO_TOKEN } from '../../mock/main/users';
+import { activitiesShownToday, expect, seedPreferences } from '../fixtures';
+import { touchDrag } from '../touch';
 
 /** How a replaced answer fails: the server errs, the connection drops, or no answer comes in time. */
 export type Failure = 'status 500' | 'aborted' | 'held';
@@ -22,6 +24,8 @@ export interface Outage {
   readonly count: number;
   /** When the first of them was sent (ms since the epoch), or null before any. */
   readonly firstAt: number | null;
+  /** Forgets the requests answered so far, so that the next failure is timed from its own request. */
+  reset(): void;
 }
 
 /**
@@ -48,6 +52,10 @@ export async function failRequests(page: Page, matcher: Matcher, failure: Failur
     get firstAt() {
       return firstAt;
     },
+    reset() {
+      count = 0;
+      firstAt = null;
+    },
     async lift() {
       await page.unroute(matcher, handler);
       for (const route of held.splice(0)) await route.abort('timedout').catch(() => undefined);
@@ -70,7 +78,8 @@ export async function expectFailureShown(
   await expect(shown).toBeVisible({ timeout: Math.max(left, 1) });
   await expect(
     page.locator(
-      '.xl-loading-layer, .xl-loading-dialog, .adm-mask:visible, .adm-spin-loading:visible, .adm-dot-loading:visible',
+      // A toast's mask lets every tap through: it blocks nothing.
+      '.xl-loading-layer, .xl-loading-dialog, .adm-mask:not(.adm-toast-mask):visible, .adm-spin-loading:visible, .adm-dot-loading:visible',
     ),
   ).toHaveCount(0);
 }
@@ -78,3 +87,65 @@ export async function expectFailureShown(
 /** Every failure kind for a page, or only the two quick ones where the page is not held. */
 export const QUICK_FAILURES: Failure[] = ['status 500', 'aborted'];
 export const ALL_FAILURES: Failure[] = [...QUICK_FAILURES, 'held'];
+
+/** A logged-in start past consent, the countdown and the day's pop-ups; `query` holds demo switches. */
+export async function startApp(page: Page, query = ''): Promise<void> {
+  await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN, ...activitiesShownToday() });
+  await page.goto(`/${query}`);
+  await page.getByRole('button', { name: '跳过' }).click();
+}
+
+/** The pushed page of `route` (the top one where several are open). */
+export const routeOf = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
+
+/** The phone's back leaves the pushed page of `route`. */
+export async function expectBackLeaves(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+}
+
+/** A finger pulls `scroll` down from near its top far enough to refresh it. */
+export async function pullDown(page: Page, scroll: Locator): Promise<void> {
+  const box = (await scroll.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 320 }, { steps: 20 });
+}
+
+/** How a test reaches a pushed page from the app, and what its failure view is. */
+export interface PushedPage {
+  route: string;
+  /** Taps the page's entry in the app. */
+  open(): Promise<void>;
+  /** The failure view, given the opened page; the page's "点击重试" view unless given. */
+  failure?(opened: Locator): Locator;
+}
+
+const retryView = (opened: Locator): Locator => opened.getByText('点击重试');
+
+/**
+ * A pushed page under `outage`: its failure view comes in time, back leaves it, and opened anew it
+ * fails in time again. Gives the page opened the second time, for the retry after the outage.
+ */
+export async function expectFailureLeftAndShownAgain(
+  page: Page,
+  outage: Outage,
+  { route, open, failure = retryView }: PushedPage,
+  limitMs?: number,
+): Promise<Locator> {
+  await open();
+  await expectFailureShown(page, failure(routeOf(page, route)), outage, limitMs);
+  await expectBackLeaves(page, route);
+  outage.reset();
+  await open();
+  const opened = routeOf(page, route);
+  await expectFailureShown(page, failure(opened), outage, limitMs);
+  return opened;
+}
+
+/** Once the outage is lifted, the page's "点击重试" brings `content`, and the retry view goes. */
+export async function expectRetryShows(outage: Outage, opened: Locator, content: Locator): Promise<void> {
+  await outage.lift();
+  await retryView(opened).click();
+  await expect(content).toBeVisible();
+  await expect(retryView(opened)).toHaveCount(0);
+}

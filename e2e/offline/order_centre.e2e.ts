@@ -1,11 +1,11 @@
-import { DEMO_TOKEN } from '../../mock/main/users';
-import { activitiesShownToday, expect, seedPreferences, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import {
   ALL_FAILURES,
   expectFailureShown,
   failRequests,
   HELD_TEST_TIMEOUT_MS,
   requestLimitMs,
+  startApp,
 } from './offline';
 
 const ORDER_LIST = '**/app-api/tk/order/list*';
@@ -17,9 +17,7 @@ for (const failure of ALL_FAILURES) {
     page,
   }) => {
     test.setTimeout(HELD_TEST_TIMEOUT_MS);
-    await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN, ...activitiesShownToday() });
-    await page.goto('/');
-    await page.getByRole('button', { name: '跳过' }).click();
+    await startApp(page);
     const outage = await failRequests(page, ORDER_LIST, failure);
     await page.getByRole('tab', { name: '订单' }).click();
     const orders = page.locator('[data-tab-page="3"]');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { personalNotifier } from '../../listener/app_notifiers';
 import type { TextStyle } from '../../theme/text_theme';
@@ -52,8 +53,9 @@ export function CashIndexPage() {
   const cashOpen = useRef(false);
 
   const initData = useCallback(async () => {
-    await reloadWallet();
+    const fresh = await reloadWallet();
     setAmounts(amountsNow());
+    return fresh;
   }, []);
 
   useEffect(() => {
@@ -85,24 +87,35 @@ export function CashIndexPage() {
           void navigatorKey.currentState.pushNamed('/helpContentPage', { key: 'tixian', title: '关于提现' }),
       })}
       body={
+        // A pull-down refreshes the figures, since a failed refresh leaves the last ones with no way back.
         <div className="xl-wallet">
-          <div className="xl-wallet-card" style={{ background: gradient }}>
-            <AccountMoney
-              label="可提现余额(元)"
-              fen={amounts.brokerageFen}
-              style={TextStyles.nowMoney}
-              onTap={() => void openCash()}
-            />
-            <AccountMoney
-              label="待解冻金额(元)"
-              fen={amounts.frozenFen}
-              style={TextStyles.freezeMoney}
-              onTap={() => push('/moneyList')}
-            />
-          </div>
-          <ClickItem title="提现" onTap={() => void openCash()} />
-          <ClickItem title="提现记录" onTap={() => push('/cashRecord')} />
-          <ClickItem title="资金明细" onTap={() => push('/moneyList')} />
+          <RefresherWidget
+            pullDown
+            pullUp={false}
+            onRefresh={async () => ((await initData()) ? 0 : 1)}
+            onLoad={async () => 0}
+            child={
+              <>
+                <div className="xl-wallet-card" style={{ background: gradient }}>
+                  <AccountMoney
+                    label="可提现余额(元)"
+                    fen={amounts.brokerageFen}
+                    style={TextStyles.nowMoney}
+                    onTap={() => void openCash()}
+                  />
+                  <AccountMoney
+                    label="待解冻金额(元)"
+                    fen={amounts.frozenFen}
+                    style={TextStyles.freezeMoney}
+                    onTap={() => push('/moneyList')}
+                  />
+                </div>
+                <ClickItem title="提现" onTap={() => void openCash()} />
+                <ClickItem title="提现记录" onTap={() => push('/cashRecord')} />
+                <ClickItem title="资金明细" onTap={() => push('/moneyList')} />
+              </>
+            }
+          />
         </div>
       }
     />
