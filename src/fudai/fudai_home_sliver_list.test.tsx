@@ -85,4 +85,29 @@ describe('the lucky-bag section of a configured page', () => {
     expect(await screen.findByText('没有找到相关福袋')).toBeInTheDocument();
     expect(screen.queryByText('— 已经到底啦 —')).toBeNull();
   });
+
+  it('offers the load again where the first page failed, and loads it on the tap', async () => {
+    let fail = true;
+    const pages: string[] = [];
+    mockServer.use(
+      http.get('*/api.php', ({ request }) => {
+        pages.push(new URL(request.url).searchParams.get('page') ?? '');
+        if (fail) return HttpResponse.error();
+        return HttpResponse.json({ code: 0, data: { list: [{ id: 1, goods_name: '团甲' }], total: 1 } });
+      }),
+    );
+    await renderRootNavigator(
+      <div className="xl-scroll" style={{ height: 800, overflow: 'auto' }}>
+        <FudaiHomeSliverList filter={new ValueNotifier(0)} keyword={new ValueNotifier('')} />
+      </div>,
+    );
+    const failed = await screen.findByTestId('fudai-list-failed');
+    expect(failed.textContent).toBe('网络异常\t点击重试');
+    expect(screen.queryByText('暂无福袋')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByText('点击重试'));
+    expect(await screen.findByText('— 已经到底啦 —')).toBeInTheDocument();
+    expect(pages).toEqual(['1', '1']);
+    expect(screen.queryByTestId('fudai-list-failed')).toBeNull();
+  });
 });

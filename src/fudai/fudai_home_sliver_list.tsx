@@ -9,6 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
+import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { WindowedGrid } from '../dorvi_utils/widget/windowed_grid';
 import { useListenable, type ValueNotifier } from '../listener/change_notifier';
 import { FudaiGroupCard } from './groups/fudai_group_card';
@@ -75,8 +77,25 @@ export interface FudaiHomeSliverListProps {
   ref?: Ref<FudaiListHandle>;
 }
 
-/** The spinner, the empty box, or nothing; the footer row under the cards. */
-export function ListStates({ state, keyword, box }: { state: PagerState; keyword: string; box: string }) {
+/** A list that could not load is not an empty one: it says so and offers the load again. */
+export function FailedGroups({ box, testId, onRetry }: { box: string; testId: string; onRetry: () => void }) {
+  return (
+    <div className={box} data-testid={testId}>
+      <ShimmerWidget message={MSG_NETWORK_ERROR} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={onRetry} />
+    </div>
+  );
+}
+
+interface ListStatesProps {
+  state: PagerState;
+  keyword: string;
+  box: string;
+  /** Loads the first page again after a failed load. */
+  onRetry: () => void;
+}
+
+/** The spinner, the retry view, the empty box, or nothing; the footer row under the cards. */
+export function ListStates({ state, keyword, box, onRetry }: ListStatesProps) {
   if (state.groups.length > 0) {
     if (state.loadingMore)
       return (
@@ -92,6 +111,7 @@ export function ListStates({ state, keyword, box }: { state: PagerState; keyword
         <SpinLoading color="#ff5e00" />
       </div>
     );
+  if (state.failed) return <FailedGroups box={box} testId="fudai-list-failed" onRetry={onRetry} />;
   return (
     <div className={box}>
       <SearchOutline fontSize={48} color="#ccc" />
@@ -152,7 +172,12 @@ export function FudaiHomeSliverList({ filter, keyword, ref }: FudaiHomeSliverLis
           }}
         />
       )}
-      <ListStates state={state} keyword={keyword.value} box="xl-fg-state" />
+      <ListStates
+        state={state}
+        keyword={keyword.value}
+        box="xl-fg-state"
+        onRetry={() => void pager.load({ refresh: true })}
+      />
     </div>
   );
 }

@@ -2,14 +2,12 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { CloseCircleFill, DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { FudaiSideTab, groupSizesOf } from '../../custom/engine/fudai_section';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { WindowedGrid } from '../../dorvi_utils/widget/windowed_grid';
 import { fudaiGet } from '../fudai_helper';
-import { ListStates, useGroupPager } from '../fudai_home_sliver_list';
+import { FailedGroups, ListStates, useGroupPager } from '../fudai_home_sliver_list';
 import { FudaiGroupCard } from '../groups/fudai_group_card';
 import { extraSize, hasMoreButton, shownSizes } from '../groups/size_chips';
 import { showSizeSheet } from '../groups/size_sheet';
@@ -106,17 +104,13 @@ export function FudaiHomePage() {
         <SpinLoading color="#ff5e00" />
       </div>
     );
-  // A square that could not load is not an empty one: it says so and offers the load again.
   else if (state.groups.length === 0 && state.failed)
     list = (
-      <div className="xl-fhome-center" data-testid="fudai-home-failed">
-        <ShimmerWidget
-          message={MSG_NETWORK_ERROR}
-          color={NOTICE_GREY}
-          retryText={RETRY_TEXT}
-          onTap={() => void pager.load({ refresh: true })}
-        />
-      </div>
+      <FailedGroups
+        box="xl-fhome-center"
+        testId="fudai-home-failed"
+        onRetry={() => void pager.load({ refresh: true })}
+      />
     );
   else if (state.groups.length === 0)
     list = (
@@ -153,7 +147,12 @@ export function FudaiHomePage() {
                 return <FudaiGroupCard square group={group} onOpen={() => void open(group.id)} />;
               }}
             />
-            <ListStates state={state} keyword={keyword} box="xl-fhome-center" />
+            <ListStates
+              state={state}
+              keyword={keyword}
+              box="xl-fhome-center"
+              onRetry={() => void pager.load({ refresh: true })}
+            />
           </div>
         </PullToRefresh>
       </div>
