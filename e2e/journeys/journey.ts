@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { appLogStore } from '../../mock/main/app_config';
 import { DEMO_MOBILE } from '../../mock/main/login_credentials';
 import { walletStore } from '../../mock/main/wallet_state';
@@ -138,6 +138,19 @@ export async function closeActivityPopups(page: Page): Promise<void> {
 /** A bottom tab by its label. */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name: label }).click();
+}
+
+/** The "我的" tab's page. */
+export const meTab = (page: Page): Locator => page.locator('[data-tab-page="4"]');
+
+/** A first start, then the login by the "我的" tab's "点击登录"; ends on that tab, which it returns. */
+export async function firstStartAndLogin(page: Page): Promise<Locator> {
+  await firstStart(page);
+  await openTab(page, '我的');
+  const me = meTab(page);
+  await me.getByText('点击登录').click();
+  await smsLogin(page);
+  return me;
 }
 
 /**

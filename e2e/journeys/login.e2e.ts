@@ -1,11 +1,11 @@
-import { expect, firstStart, openTab, smsLogin, test } from './journey';
+import { expect, firstStart, meTab, openTab, smsLogin, test } from './journey';
 
 test('login from the "我的" tab: the user, the invitation code and the balance replace the prompt', async ({
   page,
 }) => {
   await firstStart(page);
   await openTab(page, '我的');
-  const me = page.locator('[data-tab-page="4"]');
+  const me = meTab(page);
   await expect(me.getByTestId('me-wallet')).toContainText('余额 ****');
   await me.getByText('点击登录').click();
   await smsLogin(page);

@@ -1,4 +1,4 @@
-import { expect, firstStart, type JourneyRecord, openTab, routePage, smsLogin, test } from './journey';
+import { expect, firstStartAndLogin, type JourneyRecord, openTab, routePage, test } from './journey';
 
 /** Waits until the app has sent no request for half a second: the loads of the last page have ended. */
 async function untilQuiet(journey: JourneyRecord): Promise<void> {
@@ -19,11 +19,7 @@ test('logout from the settings: one logged-out tab shell, the gated entries ask 
   page,
   journey,
 }) => {
-  await firstStart(page);
-  await openTab(page, '我的');
-  const me = page.locator('[data-tab-page="4"]');
-  await me.getByText('点击登录').click();
-  await smsLogin(page);
+  const me = await firstStartAndLogin(page);
   await expect(me.getByTestId('me-wallet')).toContainText('余额 146.45元');
   const token: string = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('xlbox.accessToken'))) ?? '""',

@@ -1,7 +1,7 @@
 import { orderStore } from '../../mock/main/orders_state';
 import { DEMO_USER_ID } from '../../mock/main/users';
 import { fixtureGroups } from '../../mock/side/fudai_fixtures';
-import { expect, firstStart, openTab, routePage, smsLogin, test } from './journey';
+import { expect, firstStartAndLogin, openTab, routePage, test } from './journey';
 
 /** The stand-in's open Taobao group that one of the demo user's orders can join, and that order. */
 function joinableOrder() {
@@ -15,11 +15,7 @@ function joinableOrder() {
 
 test('lucky bag: from an order card, find a group of the same goods and join it', async ({ page }) => {
   const { group, order } = joinableOrder();
-  await firstStart(page);
-  await openTab(page, '我的');
-  const me = page.locator('[data-tab-page="4"]');
-  await me.getByText('点击登录').click();
-  await smsLogin(page);
+  const me = await firstStartAndLogin(page);
   await me.getByText('我的订单').click();
   const orders = routePage(page, '/orderList');
   const card = orders.getByTestId('order-card').filter({ hasText: `订单号 ${order.orderId}` });

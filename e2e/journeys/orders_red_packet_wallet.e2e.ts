@@ -1,16 +1,12 @@
 import { walletStore } from '../../mock/main/wallet_state';
-import { expect, firstStart, type JourneyRecord, openTab, routePage, smsLogin, test, toast } from './journey';
+import { expect, firstStartAndLogin, type JourneyRecord, routePage, test, toast } from './journey';
 
 test('orders, red packet and wallet: two platform tabs, a packet bound to an order, two withdrawals to the card', async ({
   page,
   journey,
   standIn,
 }) => {
-  await firstStart(page);
-  await openTab(page, '我的');
-  const me = page.locator('[data-tab-page="4"]');
-  await me.getByText('点击登录').click();
-  await smsLogin(page);
+  const me = await firstStartAndLogin(page);
   await expect(me.getByText('星澜用户').first()).toBeVisible();
   await me.getByText('我的订单').click();
   const orders = routePage(page, '/orderList');

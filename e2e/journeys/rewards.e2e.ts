@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, firstStart, openTab, routePage, smsLogin, test, toast } from './journey';
+import { expect, firstStartAndLogin, routePage, test, toast } from './journey';
 
 type SignInReply = { data: { point: number } };
 
@@ -26,11 +26,7 @@ test('rewards: sign in once, exchange points for goods to a new address, and see
   journey,
 }) => {
   journey.secrets.push(ADDRESS.mobile);
-  await firstStart(page);
-  await openTab(page, '我的');
-  const me = page.locator('[data-tab-page="4"]');
-  await me.getByText('点击登录').click();
-  await smsLogin(page);
+  const me = await firstStartAndLogin(page);
 
   // Every sign-in the app sends, with the points the stand-in grants for it.
   const signIns: Promise<number>[] = [];
