@@ -9,10 +9,9 @@ import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } 
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { findChromium } from './ensure.mjs';
+import { launchBenchBrowser, openPhonePage } from './bench_browser.mjs';
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag >= 0 ? Number(process.argv[runsFlag + 1]) : 5;
@@ -21,7 +20,6 @@ const work = join(root, '.cache', 'bench-first-screen');
 const appDist = join(work, 'app');
 const bareSource = join(work, 'bare');
 const bareDist = join(work, 'bare-dist');
-const isRoot = process.getuid?.() === 0;
 
 const { precompressPlugin } = await tsImport('./precompress.ts', import.meta.url);
 const { startStandIn } = await tsImport('../mock/server.ts', import.meta.url);
@@ -81,21 +79,12 @@ function watchPicture() {
 }
 
 async function loadOnce(browser, url, dist) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
+  const { context, page } = await openPhonePage(browser);
   await page.addInitScript(watchPicture);
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__pictureFrame !== undefined, undefined, { timeout: 20_000 });
   await page.waitForTimeout(500);
@@ -152,11 +141,7 @@ buildApp();
 await buildBarePage();
 const app = await startStandIn({ distDir: appDist });
 const bare = await startStandIn({ distDir: bareDist });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  chromiumSandbox: !isRoot,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchBenchBrowser();
 const results = { app: [], bare: [] };
 try {
   // One load of each first, not counted: it warms the server's and the system's file caches.

@@ -69,6 +69,8 @@ async function run(kind) {
  * the first frame after the list grew.
  */
 function watchAppends() {
+  // The default buffer of 250 entries fills with the rows' pictures long before the 100th page.
+  performance.setResourceTimingBufferSize(100_000);
   window.xlAppends = [];
   let timed = 0;
   let last = -1;
