@@ -105,6 +105,8 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
   await expect(detail).toBeVisible();
   // The fade shows the Taobao detail page with its bottom bar.
   await expect(detail.getByTestId('detail-btm-bar')).toBeAttached();
+  // While the detail loads, back stays on the page: wait for its goods first.
+  await expect(detail.locator('.xl-loading-layer')).toHaveCount(0);
   await page.goBack();
   await expect(detail).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '热推榜' })).toHaveAttribute('aria-selected', 'true');
