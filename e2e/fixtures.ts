@@ -85,6 +85,9 @@ export function activitiesShownToday(): Record<string, string> {
   return { [`${day}_1`]: '1', [`${day}_2`]: '1' };
 }
 
+/** The pushed page of `route` on the navigator (the top one where several are open). */
+export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
 /** Opens an app page by its route, after the configuration and the stored user have loaded. */
 export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
   const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';

@@ -3,7 +3,7 @@ import { appLogStore } from '../../mock/main/app_config';
 import { DEMO_MOBILE } from '../../mock/main/login_credentials';
 import { walletStore } from '../../mock/main/wallet_state';
 import { sideServerKey } from '../../mock/settings';
-import { test as base, expect } from '../fixtures';
+import { test as base, expect, routePage } from '../fixtures';
 
 /** A journey walks many pages: it gets a longer time than a page's own walk. */
 export const JOURNEY_TIMEOUT_MS = 150_000;
@@ -108,9 +108,6 @@ export { expect };
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
 
-/** The page of `route` on top of the navigator. */
-export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
 /**
  * A first start: the consent dialog, the countdown, the home blocks, and the day's activity pop-ups
  * closed as a person would close them. `query` carries the demo switches (e.g. "?apps=tb").
@@ -173,4 +170,4 @@ export async function smsLogin(page: Page): Promise<void> {
   await expect(page.locator('[data-route^="/login"]')).toHaveCount(0);
 }
 
-export { toast };
+export { routePage, toast };

@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { DEMO_TOKEN } from '../../mock/main/users';
-import { activitiesShownToday, expect, seedPreferences } from '../fixtures';
+import { activitiesShownToday, expect, routePage, seedPreferences } from '../fixtures';
 import { touchDrag } from '../touch';
 
 /** How a replaced answer fails: the server errs, the connection drops, or no answer comes in time. */
@@ -95,9 +95,6 @@ export async function startApp(page: Page, query = ''): Promise<void> {
   await page.getByRole('button', { name: '跳过' }).click();
 }
 
-/** The pushed page of `route` (the top one where several are open). */
-export const routeOf = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
-
 /** The phone's back leaves the pushed page of `route`. */
 export async function expectBackLeaves(page: Page, route: string): Promise<void> {
   await page.goBack();
@@ -133,11 +130,11 @@ export async function expectFailureLeftAndShownAgain(
   limitMs?: number,
 ): Promise<Locator> {
   await open();
-  await expectFailureShown(page, failure(routeOf(page, route)), outage, limitMs);
+  await expectFailureShown(page, failure(routePage(page, route)), outage, limitMs);
   await expectBackLeaves(page, route);
   outage.reset();
   await open();
-  const opened = routeOf(page, route);
+  const opened = routePage(page, route);
   await expectFailureShown(page, failure(opened), outage, limitMs);
   return opened;
 }
