@@ -3,6 +3,9 @@ import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test 
 
 const TAB_TEXTS = ['首页', '搜索', '福袋', '订单', '我的'];
 
+/** The shell's bottom bar: the pages of its tabs (the home page's channel tabs) hold tab lists too. */
+const shellBar = (page: Page) => page.locator('[role="tablist"][data-tab-style]');
+
 /** The stand-in's own template with the tab bar's style changed. */
 async function serveTabStyle(page: Page, style: Record<string, unknown>): Promise<void> {
   await serveTemplateWith(page, (reply) => Object.assign(reply.data.property.tabBar.style, style));
@@ -13,29 +16,31 @@ async function openIndex(page: Page): Promise<void> {
   await seedPreferences(page, { agree: true, ...activitiesShownToday() });
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(shellBar(page)).toBeVisible();
 }
 
 const colorOf = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).evaluate((element) => getComputedStyle(element).color);
+  shellBar(page)
+    .getByRole('tab', { name })
+    .evaluate((element) => getComputedStyle(element).color);
 
 test.describe('index page', () => {
   test('after consent it shows the template tabs in the standard bar and its colours', async ({ page }) => {
     await openIndex(page);
-    const bar = page.getByRole('tablist');
+    const bar = shellBar(page);
     await expect(bar).toHaveAttribute('data-tab-style', 'standard');
-    await expect(page.getByRole('tab')).toHaveText(TAB_TEXTS);
-    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shellBar(page).getByRole('tab')).toHaveText(TAB_TEXTS);
+    await expect(shellBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     expect(await colorOf(page, '首页')).toBe('rgb(244, 67, 54)');
     expect(await colorOf(page, '我的')).toBe('rgb(153, 153, 153)');
     expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
       'rgb(255, 255, 255)',
     );
-    const icon = page.getByRole('tab', { name: '首页' }).locator('img');
+    const icon = shellBar(page).getByRole('tab', { name: '首页' }).locator('img');
     await expect(icon).toHaveAttribute('src', /tab-home-active/);
 
-    await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await shellBar(page).getByRole('tab', { name: '我的' }).click();
+    await expect(shellBar(page).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     expect(await colorOf(page, '我的')).toBe('rgb(244, 67, 54)');
     expect(await colorOf(page, '首页')).toBe('rgb(153, 153, 153)');
   });
@@ -48,10 +53,13 @@ test.describe('index page', () => {
     test(`tabStyle ${tabStyle} draws the ${drawn} bar`, async ({ page }) => {
       await serveTabStyle(page, { tabStyle });
       await openIndex(page);
-      await expect(page.getByRole('tablist')).toHaveAttribute('data-tab-style', drawn);
-      await expect(page.getByRole('tab')).toHaveCount(TAB_TEXTS.length);
-      await page.getByRole('tab', { name: '订单' }).click();
-      await expect(page.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
+      await expect(shellBar(page)).toHaveAttribute('data-tab-style', drawn);
+      await expect(shellBar(page).getByRole('tab')).toHaveCount(TAB_TEXTS.length);
+      await shellBar(page).getByRole('tab', { name: '订单' }).click();
+      await expect(shellBar(page).getByRole('tab', { name: '订单' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       expect(await colorOf(page, '订单')).toBe('rgb(244, 67, 54)');
     });
 
@@ -59,10 +67,10 @@ test.describe('index page', () => {
     await openIndex(page);
     const firstPage = page.locator('[data-tab-page="0"]');
     await firstPage.evaluate((element) => element.setAttribute('data-visited', 'yes'));
-    await page.getByRole('tab', { name: '福袋' }).click();
+    await shellBar(page).getByRole('tab', { name: '福袋' }).click();
     await expect(firstPage).toBeHidden();
     await expect(page.locator('[data-tab-page="2"]')).toBeVisible();
-    await page.getByRole('tab', { name: '首页' }).click();
+    await shellBar(page).getByRole('tab', { name: '首页' }).click();
     await expect(firstPage).toBeVisible();
     await expect(firstPage).toHaveAttribute('data-visited', 'yes');
   });
@@ -71,7 +79,7 @@ test.describe('index page', () => {
     await openIndex(page);
     await page.goBack();
     await expect(page.getByText('再次点击退出星澜宝盒')).toBeVisible();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(shellBar(page)).toBeVisible();
     await page.goBack();
     await expect(page.getByText('星澜宝盒已关闭')).toBeVisible();
   });
