@@ -76,6 +76,31 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
 }
 
 /**
+ * Counts the page's finished clipboard reads from its start (call it before the page loads), so that a
+ * walk that copies can first wait for the home page's own look at the clipboard.
+ */
+export async function countClipboardReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const clipboard = navigator.clipboard;
+    const read = clipboard.readText.bind(clipboard);
+    const counted = window as unknown as { xlClipboardReads: number };
+    counted.xlClipboardReads = 0;
+    clipboard.readText = () =>
+      read().finally(() => {
+        counted.xlClipboardReads += 1;
+      });
+  });
+}
+
+/**
+ * Waits until the home page has read the clipboard after its start: what the walk copies after that
+ * is not recognised as pasted content (empty the clipboard again before the app returns to the front).
+ */
+export async function clipboardLookedAt(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { xlClipboardReads: number }).xlClipboardReads > 0);
+}
+
+/**
  * Today's keys of the stand-in's two activities, as closed pop-ups leave them: seeded, a start after
  * consent pops nothing up over the page a test taps on.
  */

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test } from './fixtures';
+import {
+  activitiesShownToday,
+  clipboardLookedAt,
+  countClipboardReads,
+  expect,
+  seedPreferences,
+  serveTemplateWith,
+  test,
+} from './fixtures';
 
 const LINK = '复制打开淘宝 https://item.taobao.com/item.htm?id=600000000101';
 
@@ -66,14 +74,15 @@ test.describe('home page', () => {
     test.beforeEach(async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN, ...activitiesShownToday() });
+      await countClipboardReads(page);
     });
 
     test('a pasted Taobao link is recognised on the return to the app and bought after authorising', async ({
       page,
     }) => {
       await openHome(page, '?trade=approve');
-      // The first look, 2 s after the start, finds the clipboard empty.
-      await page.waitForTimeout(2_500);
+      // The first look, soon after the start, finds the clipboard empty.
+      await clipboardLookedAt(page);
       await page.evaluate((text) => navigator.clipboard.writeText(text), LINK);
       const answer = await (
         await page.request.post('/app-api/tao/parse/content', { data: { content: LINK } })

@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { activitiesShownToday, expect, seedPreferences, test } from './fixtures';
+import {
+  activitiesShownToday,
+  clipboardLookedAt,
+  countClipboardReads,
+  expect,
+  seedPreferences,
+  test,
+} from './fixtures';
 
 /** A start after consent with the day's pop-ups already shown, skipping the countdown, then the "我的" tab. */
 async function openMe(page: Page, { loggedIn }: { loggedIn: boolean }): Promise<void> {
   const shown = { agree: true, ...activitiesShownToday() };
   await seedPreferences(page, loggedIn ? { ...shown, accessToken: DEMO_TOKEN } : shown);
+  await countClipboardReads(page);
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('tab', { name: '我的' }).click();
@@ -50,9 +58,9 @@ test.describe('the "me" page', () => {
     await me.getByRole('button', { name: '显示邀请码' }).click();
     await expect(code).toHaveText('邀请码：XL10086');
 
-    // The home page looks at the clipboard 2 s after the start: copy after that look, and empty the
+    // The home page looks at the clipboard soon after the start: copy after that look, and empty the
     // clipboard again, or the app would recognise its own copy.
-    await page.waitForFunction(() => performance.now() > 3000);
+    await clipboardLookedAt(page);
     await me.getByRole('button', { name: '复制', exact: true }).click();
     await expect(toast(page)).toHaveText('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('XL10086');

@@ -71,6 +71,8 @@ test('the order centre: tabs, every state of the own Taobao orders page by page,
     .evaluate((element) => element.scrollTo(0, 0));
   await page.getByTestId('order-picture').first().click();
   await expect(page.locator('.xl-fade-open')).toBeVisible();
+  // While the goods page loads, back stays on it: wait for its goods first.
+  await expect(page.locator('.xl-fade-open .xl-loading-layer')).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('.xl-fade-open')).toHaveCount(0);
 

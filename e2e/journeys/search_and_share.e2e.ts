@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { clipboardLookedAt, countClipboardReads } from '../fixtures';
 import { readQr } from '../qr';
 import { expect, firstStart, openTab, routePage, smsLogin, test, toast } from './journey';
 
@@ -20,6 +21,7 @@ test('search and share: results on Taobao and JD, a detail page, the login, the 
   journey,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await countClipboardReads(page);
   await firstStart(page);
   await openTab(page, '搜索');
   const field = page.locator('[data-tab-page="1"] .xl-tf-input');
@@ -68,9 +70,9 @@ test('search and share: results on Taobao and JD, a detail page, the login, the 
     .toBe(true);
   if (process.env.SHOTS) await page.screenshot({ path: '.cache/journey-sell.png' });
 
-  // The home page looks at the clipboard 2 s after the start: copy after that look, and empty the
+  // The home page looks at the clipboard soon after the start: copy after that look, and empty the
   // clipboard again, or the app would recognise its own copy.
-  await page.waitForFunction(() => performance.now() > 3000);
+  await clipboardLookedAt(page);
   await sell.getByRole('button', { name: '复制文案' }).click();
   await expect(toast(page)).toHaveText('复制成功');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
