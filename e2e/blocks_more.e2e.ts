@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { backOnceLoaded, expect, test } from './fixtures';
 import { touchDrag } from './touch';
 
 const SCREEN = '/e2e/harness/?screen=blocks-more';
@@ -50,7 +50,7 @@ test('the everyone-buys strip scrolls under its indicator; product cards keep th
   await twoCol.nth(1).tap();
   const opened = page.locator('[data-route="fadeContainer"]');
   await expect(opened).toBeVisible();
-  await page.goBack();
+  await backOnceLoaded(page, opened);
   await expect(opened).toHaveCount(0);
   await expect(twoCol.nth(1)).toBeVisible();
 });

@@ -1,5 +1,12 @@
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
-import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test } from './fixtures';
+import {
+  activitiesShownToday,
+  backOnceLoaded,
+  expect,
+  seedPreferences,
+  serveTemplateWith,
+  test,
+} from './fixtures';
 import { touchDrag } from './touch';
 
 const BLOCKS = '/e2e/harness/?screen=blocks';
@@ -105,9 +112,7 @@ test('the ranking page: its tabs, paging, refresh and a card that fades in the d
   await expect(detail).toBeVisible();
   // The fade shows the Taobao detail page with its bottom bar.
   await expect(detail.getByTestId('detail-btm-bar')).toBeAttached();
-  // While the detail loads, back stays on the page: wait for its goods first.
-  await expect(detail.locator('.xl-loading-layer')).toHaveCount(0);
-  await page.goBack();
+  await backOnceLoaded(page, detail);
   await expect(detail).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '热推榜' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import { harnessListHandlers } from '../mock/harness/list';
 import { type StandIn, startStandIn } from '../mock/server';
 
@@ -112,6 +112,12 @@ export function activitiesShownToday(): Record<string, string> {
 
 /** The pushed page of `route` on the navigator (the top one where several are open). */
 export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+/** Goes back from a pushed page that holds the back action while it loads: first waits for its content. */
+export async function backOnceLoaded(page: Page, pushed: Locator): Promise<void> {
+  await expect(pushed.locator('.xl-loading-layer')).toHaveCount(0);
+  await page.goBack();
+}
 
 /** Opens an app page by its route, after the configuration and the stored user have loaded. */
 export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {

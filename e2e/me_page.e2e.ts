@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import {
   activitiesShownToday,
+  backOnceLoaded,
   clipboardLookedAt,
   countClipboardReads,
   expect,
@@ -114,7 +115,7 @@ test.describe('the "me" page', () => {
     await mePage(page).getByRole('button', { name: '立即提现>' }).click();
     await expect(page.locator('[data-route="/cashIndex"]')).toBeVisible();
     await expect(page.locator('[data-route="/feeTabPage"]')).toHaveCount(0);
-    await page.goBack();
+    await backOnceLoaded(page, page.locator('[data-route="/cashIndex"]'));
     await expect(page.locator('[data-route="/cashIndex"]')).toHaveCount(0);
     await expect(mePage(page).getByText('星澜用户').first()).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { envelopeGeometry, goldCenterOf } from '../src/hb/red_packet_geometry';
-import { expect, openRoute, seedPreferences, test } from './fixtures';
+import { backOnceLoaded, expect, openRoute, seedPreferences, test } from './fixtures';
 
 const COIN = goldCenterOf(envelopeGeometry(375, 812));
 type Order = { orderId: string; feePlatform: number; remain: string; bind: number; taskPrice: number };
@@ -71,9 +71,7 @@ test('the order centre: tabs, every state of the own Taobao orders page by page,
     .evaluate((element) => element.scrollTo(0, 0));
   await page.getByTestId('order-picture').first().click();
   await expect(page.locator('.xl-fade-open')).toBeVisible();
-  // While the goods page loads, back stays on it: wait for its goods first.
-  await expect(page.locator('.xl-fade-open .xl-loading-layer')).toHaveCount(0);
-  await page.goBack();
+  await backOnceLoaded(page, page.locator('.xl-fade-open'));
   await expect(page.locator('.xl-fade-open')).toHaveCount(0);
 
   await tabs.getByText('团队订单').click();

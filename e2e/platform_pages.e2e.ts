@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { expect, seedPreferences, test } from './fixtures';
+import { backOnceLoaded, expect, seedPreferences, test } from './fixtures';
 
 function openRoute(page: Page, name: string, query = '') {
   return page.goto(`/e2e/harness/?screen=route&name=${encodeURIComponent(name)}&config=1${query}`);
@@ -42,7 +42,7 @@ test('the Pinduoduo rebate page: a scrolling bar, page 2 once, and a card into i
   await page.locator('.xl-dir-list-card').first().click();
   const detail = page.locator('[data-route="fadeContainer"]');
   await expect(detail).toBeVisible();
-  await page.goBack();
+  await backOnceLoaded(page, detail);
   await expect(detail).toHaveCount(0);
   await expect(page.getByText('拼多多返利')).toBeVisible();
   expect(lists.filter((query) => query.get('page') === '2')).toHaveLength(1);

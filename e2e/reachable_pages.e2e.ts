@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { activitiesShownToday, expect, seedPreferences, test } from './fixtures';
+import { activitiesShownToday, backOnceLoaded, expect, seedPreferences, test } from './fixtures';
 import { swipeLeft } from './touch';
 
 /** A logged-in start after consent with the day's pop-ups already shown, past the countdown. */
@@ -19,7 +19,7 @@ async function opensAndReturns(page: Page, entry: Locator, route: string, answer
   await entry.click();
   await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
   if (answer) await page.getByRole('button', { name: answer }).click();
-  await page.goBack();
+  await backOnceLoaded(page, page.locator(`[data-route="${route}"]`));
   await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { expect, openRoute, seedPreferences, test } from './fixtures';
+import { backOnceLoaded, expect, openRoute, seedPreferences, test } from './fixtures';
 import { readQr } from './qr';
 
 const resultCards = (page: Page) => page.getByTestId('search-result-page').getByTestId('goods-card');
@@ -56,7 +56,7 @@ test('search: suggestions, six platforms with sort and paging, the history, luck
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   await resultCards(page).first().click();
   await expect(page.locator('.xl-fade-open')).toBeVisible();
-  await page.goBack();
+  await backOnceLoaded(page, page.locator('.xl-fade-open'));
   await expect(page.locator('.xl-fade-open')).toBeHidden();
 
   await results.getByRole('button', { name: '返回' }).click();

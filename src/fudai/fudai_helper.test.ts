@@ -21,13 +21,21 @@ describe('side server client', () => {
     ['GET', () => fudaiGet('get_pay_info', { userId: 1 }, { connectMs: 20, receiveMs: 20 })],
     ['POST', () => fudaiPost('bind_alipay', {}, { connectMs: 20, receiveMs: 20 })],
   ])('gives up a %s after its own limits', async (_method, call) => {
+    let answered = () => {};
+    const late = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
     mockServer.use(
       http.all('*/api.php', async () => {
         await new Promise((resolve) => setTimeout(resolve, 200));
+        answered();
         return HttpResponse.json({ code: 0 });
       }),
     );
     await expect(call()).rejects.toBeInstanceOf(FudaiRequestError);
+    // The late answer still reaches the given-up request: let it land before the test file ends.
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
   it('answers a wrong key with the failure envelope of the side server', async () => {
