@@ -41,13 +41,20 @@ test('an edited page 7 shows JD goods in two columns', async ({ page }) => {
   expect(cells[1]!).toBeGreaterThan(cells[0]! + 100);
 });
 
-test('page 9 scrolls until its list asks for page 2', async ({ page }) => {
+test('page 9: a jump past its goods list to the lucky bags asks for page 2', async ({ page }) => {
   const route = await openPage(page, 9);
   await expect(route.getByTestId('custom-dir-list').locator('[data-index]').first()).toBeVisible();
-  const second = page.waitForRequest((request) => /\/jd\/goods\/list.*pageId=2/.test(request.url()));
+  let asked = false;
+  page.on('request', (request) => {
+    if (/\/jd\/goods\/list.*pageId=2/.test(request.url())) asked = true;
+  });
   const scroller = route.getByTestId('page-scroll');
-  for (let i = 0; i < 10; i++) await scroller.evaluate((element) => element.scrollBy({ top: 800 }));
-  await second;
+  // A jump to the page's end carries the list's last goods past the view, into the lucky bags below:
+  // the list still asks for its next page. A loaded machine may lay the page out late: jump again.
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect(asked).toBe(true);
+  }).toPass({ timeout: 10_000 });
 });
 
 test('page 10: a Meituan deal opens its web page titled 美团', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
+import { useScrolledToEnd } from '../dorvi_utils/widget/scroll/use_scrolled_to_end';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { WindowedGrid } from '../dorvi_utils/widget/windowed_grid';
 import type { JsonMap } from '../service/json';
@@ -50,7 +51,8 @@ const NO_SCROLLER: RefObject<HTMLElement | null> = { current: null };
 
 /**
  * Laid over the last item: tells the loader when that item comes into view. The grid builds cells
- * a few rows ahead of the view, so being built is not yet being seen.
+ * a few rows ahead of the view, so being built is not yet being seen. A scroll that carries the
+ * list's end past the view in one go is caught by `useScrolledToEnd`.
  */
 function LastItemMark({ loader }: { loader: DirListLoader }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -92,6 +94,9 @@ function DirList(props: CustomDirListPageProps) {
   const [loader] = useState(() => new DirListLoader(props));
   loader.update(props);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const sectionRef = useRef<HTMLElement>(null);
+  const hasItems = loader.model.list.length > 0;
+  useScrolledToEnd(sectionRef, props.scrollRef ?? NO_SCROLLER, () => loader.lastItemShown(), hasItems);
 
   useEffect(() => {
     loader.listen(rebuild);
@@ -120,7 +125,12 @@ function DirList(props: CustomDirListPageProps) {
     </>
   );
   return (
-    <section className="xl-dir-list" data-testid="custom-dir-list" data-columns={columnCount}>
+    <section
+      ref={sectionRef}
+      className="xl-dir-list"
+      data-testid="custom-dir-list"
+      data-columns={columnCount}
+    >
       <WindowedGrid
         count={items.length}
         columns={columnCount}
