@@ -112,7 +112,7 @@ export class CustomDetailState extends CustomDirPageState {
 
   /** Whether a user was logged in when the tip and the link data were last read; undefined before that. */
   private readAsLoggedIn: boolean | undefined;
-  /** The catch-up with a login (or logout) since the last read; a tap meanwhile waits for it. */
+  /** The catch-up with a login (or logout) since the last read; a tap meanwhile adds nothing to it. */
   private catchUp: Promise<void> | undefined;
 
   private async loadLinkData(goods: JsonMap): Promise<void> {
