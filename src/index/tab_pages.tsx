@@ -1,4 +1,4 @@
-import { type ReactElement, Suspense, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 /**
  * The pages of the bottom tabs, one shown at a time and not swipeable. A page is built the first time
@@ -22,8 +22,7 @@ export function TabPages({ pages, current }: { pages: ReactElement[]; current: n
             aria-hidden={shown ? undefined : true}
             inert={!shown}
           >
-            {/* A tab page whose code is still loading leaves the bar and the other tabs in place. */}
-            <Suspense fallback={null}>{page}</Suspense>
+            {page}
           </div>
         );
       })}
