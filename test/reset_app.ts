@@ -1,6 +1,8 @@
 import { clipboardBar } from '../src/custom/clipboard/clipboard_bar_state';
+import { resetComponentDataForTest } from '../src/custom/engine/component_data';
 import { navigatorKey, resetCapturedColorScheme } from '../src/dorvi_utils/util/utils';
 import { FudaiConfigCache } from '../src/fudai/fudai_config_cache';
+import { resetHomeWarmupForTest } from '../src/init/home_warmup';
 import { NO_WECHAT_RESPONSE, personalNotifier, wxPayNotifier } from '../src/listener/app_notifiers';
 import { LoginShanyan } from '../src/login/login_shanyan';
 import { CommonConfig } from '../src/model/common_config';
@@ -46,4 +48,6 @@ export function resetAppState(): void {
   wxPayNotifier.value = NO_WECHAT_RESPONSE;
   LoginShanyan.resetForTest();
   resetTradeSdkStartForTest();
+  resetComponentDataForTest();
+  resetHomeWarmupForTest();
 }

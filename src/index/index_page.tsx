@@ -1,9 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { preloadGoodsDetail } from '../custom/custom_widget';
 import { initDiyTemplate } from '../custom/diy_template';
-import { getHomeWidget } from '../custom/home_widget';
+import { getHomeWidget, homeRoute } from '../custom/home_widget';
 import { getPages } from '../custom/pages';
+import { preloadPage } from '../custom/routes/routed_page';
 import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
+import { whenIdle } from '../dorvi_utils/util/when_idle';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
 import type { BarProps } from './bar_props';
@@ -59,6 +62,23 @@ export function Index() {
     return () => {
       live = false;
     };
+  }, [tabs]);
+
+  useEffect(() => {
+    if (!tabs) return;
+    // The first visit of another tab, or of a goods page, finds its code in: loaded while nothing
+    // else is to be done, one page at a time.
+    const pages = [
+      ...tabs.bar.items.slice(1).map((item) => () => preloadPage(homeRoute(item.appUrl).name)),
+      preloadGoodsDetail,
+    ];
+    let cancel = () => {};
+    const next = () => {
+      const load = pages.shift();
+      if (load) cancel = whenIdle(() => void load().then(next));
+    };
+    next();
+    return () => cancel();
   }, [tabs]);
 
   const page = (
