@@ -39,11 +39,13 @@ export function homeChunkGroups(root: string) {
   let firstScreen: Set<string> | null = null;
   return [
     {
-      // The first screen's modules in one chunk, also those the home shares with it.
+      // The first screen's modules in one chunk, also those the home shares with it (else they would
+      // be split into small chunks of their own). The entry module itself, which starts the app,
+      // stays in the entry chunk: another entry (the test build's harness) may import this chunk.
       debugName: 'first-screen',
       name: (id: string, ctx: ChunkingContext) => {
         firstScreen ??= staticClosure([entry], ctx);
-        return firstScreen.has(id) ? 'main' : null;
+        return id !== entry && firstScreen.has(id) ? 'main' : null;
       },
       priority: 2,
     },
