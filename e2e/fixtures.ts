@@ -110,6 +110,9 @@ export function activitiesShownToday(): Record<string, string> {
   return { [`${day}_1`]: '1', [`${day}_2`]: '1' };
 }
 
+/** The shell's bottom bar (the home page's goods tabs are a tab list too). */
+export const shellBar = (page: Page): Locator => page.locator('[role="tablist"][data-tab-style]');
+
 /** The pushed page of `route` on the navigator (the top one where several are open). */
 export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
