@@ -1,12 +1,13 @@
 // Checks the built app's size budget: the JavaScript the first screen loads (the entry chunk and the
-// chunks it imports statically) at most 156 KiB gzip, held close to what it uses so that growth is a
+// chunks it imports statically) at most 120 KiB gzip, held close to what it uses so that growth is a
 // decision; every chunk loaded later at most 60 KiB gzip, but for the few libraries named below, which
-// have limits of their own. The splash paints before any of it runs.
+// have limits of their own. The splash paints before any of it runs; what the splash does not draw
+// (the main server's client, the message tables, the home) loads after its first frame.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_LIMIT = 156 * 1024;
+const FIRST_SCREEN_LIMIT = 120 * 1024;
 const LAZY_CHUNK_LIMIT = 60 * 1024;
 // Libraries that load only when a page needs them, each with a limit of its own (file name → limit).
 const NAMED_LIMITS = [

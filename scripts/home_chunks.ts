@@ -1,10 +1,21 @@
 import { resolve } from 'node:path';
 import type { ChunkingContext } from 'rolldown';
 
-/** The module that names the first home's code by its dynamic imports. */
-const HOME_PRELOAD = 'src/custom/home/home_preload.ts';
 /** The entry of the first screen. */
 const FIRST_SCREEN = 'src/main.tsx';
+/** The main server's client, which the splash loads right after the first screen. */
+const SERVICE = 'src/service/b_service.ts';
+/** The module that names the first home's code by its dynamic imports. */
+const HOME_PRELOAD = 'src/custom/home/home_preload.ts';
+
+/** The home's chunks but its own pages and blocks ("home"), each within the lazy chunks' budget. */
+const HOME_PARTS: readonly [name: string, pattern: RegExp][] = [
+  // The animation and gesture libraries of the carousels, tabs and pull-to-refresh.
+  ['home-motion', /[\\/]node_modules[\\/](@react-spring|@use-gesture)[\\/]/],
+  ['home-libs', /[\\/]node_modules[\\/]/],
+  // The shared views (cards, pictures, texts, lists).
+  ['home-views', /[\\/]src[\\/](widget|dorvi_utils)[\\/]/],
+];
 
 function staticClosure(roots: readonly string[], ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
@@ -18,47 +29,58 @@ function staticClosure(roots: readonly string[], ctx: ChunkingContext): Set<stri
   return seen;
 }
 
+/** The modules of each part of the start, computed once per build from the module graph. */
+interface StartParts {
+  firstScreen: Set<string>;
+  service: Set<string>;
+  home: Set<string>;
+}
+
 /**
- * The chunk groups of the build. The first home's code (the modules `HOME_PRELOAD` imports
- * dynamically, with everything they import) goes into a few chunks of its own instead of the hundred
- * small ones the automatic split gives it, so that the home is one request step after the first
- * screen's script and its preload links are few; what the first screen carries stays there. The
- * home's libraries and its own code are apart, to keep each chunk within its budget.
+ * The chunk groups of the build, for the app's start: the first screen's modules in one chunk, the
+ * main server's client (with its HTTP library and what it alone needs) in one, and the first home's
+ * code (the modules `HOME_PRELOAD` imports dynamically, with everything they import) in a few, instead
+ * of the hundred small ones the automatic split gives it. So the home is one request step after the
+ * first screen's script and its preload links are few; each part keeps what an earlier part already
+ * carries out of its own chunk, and `HOME_PARTS` keep each chunk within its budget.
  */
 export function homeChunkGroups(root: string) {
-  const preload = resolve(root, HOME_PRELOAD);
   const entry = resolve(root, FIRST_SCREEN);
-  let home: Set<string> | null = null;
-  const homeModules = (ctx: ChunkingContext) => {
-    if (home) return home;
-    const roots = [preload, ...(ctx.getModuleInfo(preload)?.dynamicallyImportedIds ?? [])];
+  let parts: StartParts | null = null;
+  const startParts = (ctx: ChunkingContext): StartParts => {
+    if (parts) return parts;
     const firstScreen = staticClosure([entry], ctx);
-    home = new Set([...staticClosure(roots, ctx)].filter((id) => !firstScreen.has(id)));
-    return home;
+    const without = (ids: Set<string>, ...carried: Set<string>[]) =>
+      new Set([...ids].filter((id) => !carried.some((set) => set.has(id))));
+    const service = without(staticClosure([resolve(root, SERVICE)], ctx), firstScreen);
+    const preload = resolve(root, HOME_PRELOAD);
+    const homeRoots = [preload, ...(ctx.getModuleInfo(preload)?.dynamicallyImportedIds ?? [])];
+    parts = { firstScreen, service, home: without(staticClosure(homeRoots, ctx), firstScreen, service) };
+    return parts;
   };
-  let firstScreen: Set<string> | null = null;
   return [
     {
-      // The first screen's modules in one chunk, also those the home shares with it (else they would
-      // be split into small chunks of their own). The entry module itself, which starts the app,
-      // stays in the entry chunk: another entry (the test build's harness) may import this chunk.
+      // Also the modules the later parts share with the first screen (else they would be split into
+      // small chunks of their own). The entry module itself, which starts the app, stays in the entry
+      // chunk: another entry (the test build's harness) may import this chunk.
       debugName: 'first-screen',
-      name: (id: string, ctx: ChunkingContext) => {
-        firstScreen ??= staticClosure([entry], ctx);
-        return id !== entry && firstScreen.has(id) ? 'main' : null;
-      },
+      name: (id: string, ctx: ChunkingContext) =>
+        id !== entry && startParts(ctx).firstScreen.has(id) ? 'main' : null,
+      priority: 3,
+    },
+    {
+      debugName: 'service',
+      name: (id: string, ctx: ChunkingContext) => (startParts(ctx).service.has(id) ? 'service' : null),
       priority: 2,
+      includeDependenciesRecursively: false,
     },
     {
       debugName: 'home',
-      priority: 1,
       name: (id: string, ctx: ChunkingContext) => {
-        if (!homeModules(ctx).has(id)) return null;
-        if (/[\\/]node_modules[\\/]/.test(id)) return 'home-libs';
-        // The shared views (cards, images, texts) apart from the home's pages and blocks.
-        return /[\\/]src[\\/](widget|dorvi_utils)[\\/]/.test(id) ? 'home-views' : 'home';
+        if (!startParts(ctx).home.has(id)) return null;
+        return HOME_PARTS.find(([, pattern]) => pattern.test(id))?.[0] ?? 'home';
       },
-      // What the home shares with the first screen stays in the first screen's chunk.
+      priority: 1,
       includeDependenciesRecursively: false,
     },
   ];

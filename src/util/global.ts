@@ -14,7 +14,6 @@ import type { AppPackage } from '../native/package_info';
 import type { PreferencesStore, PrefValue } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
 import { setBearerToken } from '../service/auth_header';
-import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { resetContractCountdown } from '../shop/contract_countdown';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
@@ -34,6 +33,7 @@ import { getCategory, getFullCategory } from './shop_categories';
 import * as text from './text_helpers';
 
 const services = () => import('./global_services');
+const mainServer = () => import('../service/b_service');
 const pushSetup = () => import('./push_setup');
 
 /** An activity as far as its day key goes. */
@@ -133,7 +133,7 @@ export class Global {
     if (!Number.isInteger(expiresTime))
       throw new TypeError(`expiresTime must be an integer, got ${typeof expiresTime}`);
     await Global.write(PrefKeys.expiresTime, expiresTime);
-    await BService.refreshUserInfo();
+    await (await mainServer()).BService.refreshUserInfo();
   }
 
   /**
