@@ -35,12 +35,14 @@ function Ticker() {
   return <span data-testid="ticks">{ticks}</span>;
 }
 
+const ROWS = Array.from({ length: 12 }, (_, row) => `row-${row}`);
+
 /** A part that takes a while to draw: each of its rows holds the thread for a few milliseconds. */
 function SlowPage() {
   return (
     <div>
-      {Array.from({ length: 12 }, (_, row) => (
-        <SlowRow key={`row-${row}`} />
+      {ROWS.map((row) => (
+        <SlowRow key={row} />
       ))}
       <p>the page</p>
     </div>
