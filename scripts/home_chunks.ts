@@ -8,7 +8,13 @@ const SERVICE = 'src/service/b_service.ts';
 /** The module that names the first home's code by its dynamic imports. */
 const HOME_PRELOAD = 'src/custom/home/home_preload.ts';
 
-/** The home's chunks but its own pages and blocks ("home"), each within the lazy chunks' budget. */
+/**
+ * The home's chunks below its own pages and blocks ("home"), lowest first, each within the lazy
+ * chunks' budget. A part takes the matching modules whose static imports all stay in it or in the
+ * parts below it (and the first screen and the client), so no chunk of the home imports one above
+ * it: in a circle of static imports between chunks, a chunk's modules could run before those they
+ * read at their start.
+ */
 const HOME_PARTS: readonly [name: string, pattern: RegExp][] = [
   // The animation and gesture libraries of the carousels, tabs and pull-to-refresh.
   ['home-motion', /[\\/]node_modules[\\/](@react-spring|@use-gesture)[\\/]/],
@@ -33,7 +39,27 @@ function staticClosure(roots: readonly string[], ctx: ChunkingContext): Set<stri
 interface StartParts {
   firstScreen: Set<string>;
   service: Set<string>;
-  home: Set<string>;
+  /** The home's modules by the chunk they go to. */
+  home: Map<string, string>;
+}
+
+/** Of `candidates`, those whose static imports stay among themselves or in `below`. */
+function closedOver(
+  candidates: Set<string>,
+  below: (id: string) => boolean,
+  ctx: ChunkingContext,
+): Set<string> {
+  const part = new Set(candidates);
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of part) {
+      const imports = ctx.getModuleInfo(id)?.importedIds ?? [];
+      if (imports.every((dep) => part.has(dep) || below(dep))) continue;
+      part.delete(id);
+      changed = true;
+    }
+  }
+  return part;
 }
 
 /**
@@ -41,8 +67,8 @@ interface StartParts {
  * main server's client (with its HTTP library and what it alone needs) in one, and the first home's
  * code (the modules `HOME_PRELOAD` imports dynamically, with everything they import) in a few, instead
  * of the hundred small ones the automatic split gives it. So the home is one request step after the
- * first screen's script and its preload links are few; each part keeps what an earlier part already
- * carries out of its own chunk, and `HOME_PARTS` keep each chunk within its budget.
+ * first screen's script and its preload links are few. Each part keeps what an earlier part already
+ * carries out of its own chunk; see `HOME_PARTS` for the home's.
  */
 export function homeChunkGroups(root: string) {
   const entry = resolve(root, FIRST_SCREEN);
@@ -55,7 +81,16 @@ export function homeChunkGroups(root: string) {
     const service = without(staticClosure([resolve(root, SERVICE)], ctx), firstScreen);
     const preload = resolve(root, HOME_PRELOAD);
     const homeRoots = [preload, ...(ctx.getModuleInfo(preload)?.dynamicallyImportedIds ?? [])];
-    parts = { firstScreen, service, home: without(staticClosure(homeRoots, ctx), firstScreen, service) };
+    let rest = without(staticClosure(homeRoots, ctx), firstScreen, service);
+    const home = new Map<string, string>();
+    for (const [name, pattern] of HOME_PARTS) {
+      const candidates = new Set([...rest].filter((id) => pattern.test(id)));
+      const below = (id: string) => firstScreen.has(id) || service.has(id) || (home.has(id) && !rest.has(id));
+      for (const id of closedOver(candidates, below, ctx)) home.set(id, name);
+      rest = new Set([...rest].filter((id) => !home.has(id)));
+    }
+    for (const id of rest) home.set(id, 'home');
+    parts = { firstScreen, service, home };
     return parts;
   };
   return [
@@ -76,10 +111,7 @@ export function homeChunkGroups(root: string) {
     },
     {
       debugName: 'home',
-      name: (id: string, ctx: ChunkingContext) => {
-        if (!startParts(ctx).home.has(id)) return null;
-        return HOME_PARTS.find(([, pattern]) => pattern.test(id))?.[0] ?? 'home';
-      },
+      name: (id: string, ctx: ChunkingContext) => startParts(ctx).home.get(id) ?? null,
       priority: 1,
       includeDependenciesRecursively: false,
     },
