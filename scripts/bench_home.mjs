@@ -289,30 +289,41 @@ const range = (values, digits, unit) => {
 const ms = (values) => range(values, 0, ' ms');
 const ratio = (values) => range(values, 2, '');
 
-const standIn = await startStandIn({ distDir: dist });
 const browser = await launchBenchBrowser();
-const appUrl = standIn.url;
-const snapshotUrl = `${standIn.url}${SNAPSHOT}/index.html`;
 const results = { tap: [], wait: [], snapshot: [], first: [], interact: [], snapshotFling: [] };
 try {
   // One start first, not counted: it warms the server's and the system's file caches, and leaves the
-  // built home to take the snapshot of.
-  const warm = await startOnce(browser, appUrl, { tap: true, keep: true });
-  await homeBuilt(warm.page);
-  await writeSnapshot(warm.page);
-  await warm.context.close();
-  await snapshotOnce(browser, snapshotUrl);
-  for (let run = 0; run < RUNS; run++) {
-    results.tap.push((await startOnce(browser, appUrl, { tap: true })).marks);
-    results.snapshot.push(await snapshotOnce(browser, snapshotUrl));
-    results.wait.push((await startOnce(browser, appUrl, { tap: false })).marks);
-    results.first.push((await startOnce(browser, appUrl, { tap: false, fresh: true, covered: true })).marks);
-    results.interact.push(await interactOnce(browser, appUrl));
-    results.snapshotFling.push(await snapshotFling(browser, snapshotUrl));
+  // built home to take the snapshot of. The server that serves the runs starts afterwards, as it
+  // lists the files it serves when it starts.
+  const first = await startStandIn({ distDir: dist });
+  try {
+    const warm = await startOnce(browser, first.url, { tap: true, keep: true });
+    await homeBuilt(warm.page);
+    await writeSnapshot(warm.page);
+    await warm.context.close();
+  } finally {
+    await first.close();
+  }
+  const standIn = await startStandIn({ distDir: dist });
+  const appUrl = standIn.url;
+  const snapshotUrl = `${standIn.url}${SNAPSHOT}/index.html`;
+  try {
+    await snapshotOnce(browser, snapshotUrl);
+    for (let run = 0; run < RUNS; run++) {
+      results.tap.push((await startOnce(browser, appUrl, { tap: true })).marks);
+      results.snapshot.push(await snapshotOnce(browser, snapshotUrl));
+      results.wait.push((await startOnce(browser, appUrl, { tap: false })).marks);
+      results.first.push(
+        (await startOnce(browser, appUrl, { tap: false, fresh: true, covered: true })).marks,
+      );
+      results.interact.push(await interactOnce(browser, appUrl));
+      results.snapshotFling.push(await snapshotFling(browser, snapshotUrl));
+    }
+  } finally {
+    await standIn.close();
   }
 } finally {
   await browser.close();
-  await standIn.close();
 }
 
 const pick = (mode, key) => results[mode].map((marks) => marks[key]);
