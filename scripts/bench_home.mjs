@@ -141,9 +141,23 @@ async function homeBuilt(page) {
 
 /**
  * The rendered home as plain files: its markup without scripts, and every style rule of the page in
- * one stylesheet, next to the build (so its pictures and fonts come from the same server).
+ * one stylesheet, next to the build (so its pictures and fonts come from the same server). Taken once
+ * the home's pictures have loaded (the page is scrolled through for the lazy ones): a placeholder in the
+ * snapshot would stay over its loaded picture for good.
  */
 async function writeSnapshot(page) {
+  const scroller = home(page).getByTestId('page-scroll');
+  await scroller.evaluate(async (element) => {
+    for (let top = 0; top < element.scrollHeight; top += element.clientHeight / 2) {
+      element.scrollTo(0, top);
+      await new Promise((done) => setTimeout(done, 150));
+    }
+    element.scrollTo(0, 0);
+  });
+  // Until no more pictures come in (those of a sideways strip's hidden part never do).
+  const loading = () => page.locator('.xl-tab-page[data-tab-page="0"] .xl-picture-placeholder').count();
+  for (let last = -1, now = await loading(); now !== last; last = now, now = await loading())
+    await page.waitForTimeout(700);
   const origin = new URL(page.url()).origin;
   const { html, css } = await page.evaluate(() => {
     const css = [...document.styleSheets]
