@@ -94,14 +94,13 @@ function watchStart({ tap, fresh, covered }) {
       marks.searchBar = time;
       if (!covered) marks.dialogs = document.querySelectorAll('[role="dialog"]').length;
     }
-    const picture = home?.querySelector('.xl-carousel img');
-    if (
-      marks.carousel === undefined &&
-      picture &&
-      decoded(picture) &&
-      seen(picture, picture.closest('.xl-carousel'))
-    )
-      marks.carousel = time;
+    // The carousel's picture on screen, whichever page it has turned to.
+    const picture =
+      home &&
+      [...home.querySelectorAll('.xl-carousel img')].find(
+        (img) => decoded(img) && seen(img, img.closest('.xl-carousel')),
+      );
+    if (marks.carousel === undefined && picture) marks.carousel = time;
     const tile =
       home && [...home.querySelectorAll(GOODS_BLOCKS)].find((img) => decoded(img) && seen(img, home));
     if (marks.goods === undefined && tile) marks.goods = time;
