@@ -7,10 +7,24 @@ import { isEmpty } from '../util/text_helpers';
  */
 let bearerToken: string | null = null;
 
+/**
+ * Counts the changes of the stored token that have been started. A token step whose read overlapped
+ * one (a logout, a login) read a value that is no longer the stored one and must not apply it.
+ */
+let storedTokenChanges = 0;
+
 export function setBearerToken(token: string | null): void {
   bearerToken = isEmpty(token) ? null : token;
 }
 
 export function currentBearerToken(): string | null {
   return bearerToken;
+}
+
+export function storedTokenChanging(): void {
+  storedTokenChanges += 1;
+}
+
+export function storedTokenVersion(): number {
+  return storedTokenChanges;
 }

@@ -13,7 +13,7 @@ import { Native } from '../native';
 import type { AppPackage } from '../native/package_info';
 import type { PreferencesStore, PrefValue } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
-import { setBearerToken } from '../service/auth_header';
+import { setBearerToken, storedTokenChanging } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { resetContractCountdown } from '../shop/contract_countdown';
@@ -89,32 +89,52 @@ export class Global {
     Global.prefs = Native.preferences;
   }
 
-  private static async read(key: string): Promise<PrefValue | undefined> {
-    await Global.initPrefs();
-    try {
-      return await Global.prefs?.get(key);
-    } catch (error) {
-      flog(`preferences: reading "${key}" failed: ${String(error)}`);
-      return undefined;
-    }
+  /**
+   * Preference operations run one after another in the order they were asked for, as the phone's store
+   * does: a read asked for after a logout began finds the token already removed.
+   */
+  private static turn: Promise<unknown> = Promise.resolve();
+
+  private static inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const run = Global.turn.then(async () => {
+      await Global.initPrefs();
+      return operation();
+    });
+    Global.turn = run.catch(() => undefined);
+    return run;
   }
 
-  private static async write(key: string, value: PrefValue): Promise<void> {
-    await Global.initPrefs();
-    try {
-      await Global.prefs?.set(key, value);
-    } catch (error) {
-      flog(`preferences: writing "${key}" failed: ${String(error)}`);
-    }
+  private static read(key: string): Promise<PrefValue | undefined> {
+    return Global.inTurn(async () => {
+      try {
+        return await Global.prefs?.get(key);
+      } catch (error) {
+        flog(`preferences: reading "${key}" failed: ${String(error)}`);
+        return undefined;
+      }
+    });
   }
 
-  private static async remove(key: string): Promise<void> {
-    await Global.initPrefs();
-    try {
-      await Global.prefs?.remove(key);
-    } catch (error) {
-      flog(`preferences: removing "${key}" failed: ${String(error)}`);
-    }
+  private static write(key: string, value: PrefValue): Promise<void> {
+    if (key === PrefKeys.accessToken) storedTokenChanging();
+    return Global.inTurn(async () => {
+      try {
+        await Global.prefs?.set(key, value);
+      } catch (error) {
+        flog(`preferences: writing "${key}" failed: ${String(error)}`);
+      }
+    });
+  }
+
+  private static remove(key: string): Promise<void> {
+    if (key === PrefKeys.accessToken) storedTokenChanging();
+    return Global.inTurn(async () => {
+      try {
+        await Global.prefs?.remove(key);
+      } catch (error) {
+        flog(`preferences: removing "${key}" failed: ${String(error)}`);
+      }
+    });
   }
 
   private static async readText(key: string): Promise<string> {
