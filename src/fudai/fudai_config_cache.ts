@@ -1,5 +1,6 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { session } from '../service/session';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { defaultAiCopyText, defaultRules } from './fudai_default_texts';
@@ -82,13 +83,14 @@ export class FudaiConfigCache {
     }
   }
 
-  /** Tests start from an empty run. */
-  static resetForTest(): void {
-    FudaiConfigCache._rulesText = [];
-    FudaiConfigCache._aiCopyText = '';
-    FudaiConfigCache.rulesHtml = '';
-    FudaiConfigCache.aiCopyHtml = '';
-    FudaiConfigCache.rulesSummary = '';
-    FudaiConfigCache.running = null;
+  static {
+    session.keep('fudaiConfigCache', 'run', () => {
+      FudaiConfigCache._rulesText = [];
+      FudaiConfigCache._aiCopyText = '';
+      FudaiConfigCache.rulesHtml = '';
+      FudaiConfigCache.aiCopyHtml = '';
+      FudaiConfigCache.rulesSummary = '';
+      FudaiConfigCache.running = null;
+    });
   }
 }

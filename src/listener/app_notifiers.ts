@@ -1,4 +1,5 @@
 import type { WechatResponse } from '../native/wechat';
+import { session } from '../service/session';
 import { ValueNotifier } from './change_notifier';
 
 /** True: the logged-in user's data changed and the "me" page reloads. */
@@ -20,3 +21,9 @@ export class WxPayNotifier extends ValueNotifier<WechatResponse> {
 
 export const personalNotifier = new PersonalNotifier();
 export const wxPayNotifier = new WxPayNotifier();
+session.keep('personalNotifier', 'run', () => {
+  personalNotifier.value = false;
+});
+session.keep('wxPayNotifier', 'run', () => {
+  wxPayNotifier.value = NO_WECHAT_RESPONSE;
+});

@@ -3,7 +3,7 @@ import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_arg
 import { flog } from '../dorvi_utils/util/flog';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
-import { CommonConfig } from '../model/common_config';
+import type { CommonConfig } from '../model/common_config';
 import type { PayConfig } from '../model/pay_config';
 import type { ShareData } from '../model/share_data';
 import type { SpreadInfo } from '../model/spread_info';
@@ -13,10 +13,10 @@ import { Native } from '../native';
 import type { AppPackage } from '../native/package_info';
 import type { PreferencesStore, PrefValue } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
-import { setBearerToken, storedTokenChanging } from '../service/auth_header';
+import { storedTokenChanging } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
-import { resetContractCountdown } from '../shop/contract_countdown';
+import { session } from '../service/session';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -25,6 +25,7 @@ import {
   getAndroidVersion,
   isHuawei,
 } from './gallery_permission';
+import { bindViews, globalState } from './global_state';
 import { lazyFadeContainer } from './lazy_fade_container';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
 import { dayKey, PrefKeys } from './prefs_keys';
@@ -36,6 +37,12 @@ import * as text from './text_helpers';
 const services = () => import('./global_services');
 const pushSetup = () => import('./push_setup');
 
+/** The preference operation asked for last; the next one waits for it. */
+let turn: Promise<unknown> = Promise.resolve();
+session.keep('preferenceTurn', 'run', () => {
+  turn = Promise.resolve();
+});
+
 /** An activity as far as its day key goes. */
 export interface HasId {
   id?: unknown;
@@ -43,26 +50,27 @@ export interface HasId {
 
 /** The app's global state and its access to the preferences store. */
 export class Global {
-  static prefs: PreferencesStore | null = null;
-  static isLogin = false;
-  static cc: CommonConfig = new CommonConfig();
-  static userinfoBase: UserinfoBase | null = null;
-  static userinfo: Userinfo | null = null;
-  static spreadInfo: SpreadInfo | null = null;
-  static brokerageInfo: BrokerageInfo | null = null;
-  static payConfig: PayConfig | null = null;
-  static shareData: ShareData | null = null;
+  // Views on the session store (`globalState`): logout and tests clear what the store registered.
+  declare static prefs: PreferencesStore | null;
+  declare static isLogin: boolean;
+  declare static cc: CommonConfig;
+  declare static userinfoBase: UserinfoBase | null;
+  declare static userinfo: Userinfo | null;
+  declare static spreadInfo: SpreadInfo | null;
+  declare static brokerageInfo: BrokerageInfo | null;
+  declare static payConfig: PayConfig | null;
+  declare static shareData: ShareData | null;
   /** The display name of points. */
-  static pointAlias = '积分';
-  static activityListData: ActivityData[] = [];
-  static templateData: JsonMap = {};
-  static defaultDetailData: JsonMap = {};
-  static klMap: JsonMap = {};
-  static kuRatesUrlMap: Record<string, string> = {};
-  static privacyShown = false;
-  static channelAuthShowing = false;
-  static contentParsing = false;
-  static seenStatus = false;
+  declare static pointAlias: string;
+  declare static activityListData: ActivityData[];
+  declare static templateData: JsonMap;
+  declare static defaultDetailData: JsonMap;
+  declare static klMap: JsonMap;
+  declare static kuRatesUrlMap: Record<string, string>;
+  declare static privacyShown: boolean;
+  declare static channelAuthShowing: boolean;
+  declare static contentParsing: boolean;
+  declare static seenStatus: boolean;
 
   static readonly regExp = text.regExp;
   static readonly orderRegExp = text.orderRegExp;
@@ -93,14 +101,12 @@ export class Global {
    * Preference operations run one after another in the order they were asked for, as the phone's store
    * does: a read asked for after a logout began finds the token already removed.
    */
-  private static turn: Promise<unknown> = Promise.resolve();
-
   private static inTurn<T>(operation: () => Promise<T>): Promise<T> {
-    const run = Global.turn.then(async () => {
+    const run = turn.then(async () => {
       await Global.initPrefs();
       return operation();
     });
-    Global.turn = run.catch(() => undefined);
+    turn = run.catch(() => undefined);
     return run;
   }
 
@@ -157,17 +163,14 @@ export class Global {
   }
 
   /**
-   * Logout: no token is sent any more and nothing of this user stays in memory (`PER_USER_STATE`), so
-   * that the next user never sees it. The franchise contract counts as read for one person only: the
-   * next one reads it again.
+   * Logout: no token is sent any more, and every value the session store holds for this person goes
+   * back to its start, in memory at once and in the preferences a moment later, so that the next user
+   * never sees it.
    */
   static async clearUser(): Promise<void> {
-    Global.isLogin = false;
-    setBearerToken(null);
-    for (const reset of PER_USER_STATE) reset();
-    await Global.remove(PrefKeys.accessToken);
-    await Global.remove(PrefKeys.expiresTime);
-    await Global.remove(PrefKeys.seenStatus);
+    const storedKeys = session.userStoredKeys;
+    session.clearUser();
+    for (const key of storedKeys) await Global.remove(key);
   }
 
   static async getPrefsString(key: string): Promise<string> {
@@ -342,35 +345,4 @@ export class Global {
   }
 }
 
-/**
- * What the app keeps for the logged-in user, each put back to its start by logout: profile, rebate
- * user, invitation data, balance, payment channels, and the links converted for this account. A
- * feature that keeps something per user adds its line here.
- */
-const PER_USER_STATE: readonly (() => void)[] = [
-  () => {
-    Global.userinfoBase = null;
-  },
-  () => {
-    Global.userinfo = null;
-  },
-  () => {
-    Global.spreadInfo = null;
-  },
-  () => {
-    Global.brokerageInfo = null;
-  },
-  () => {
-    Global.payConfig = null;
-  },
-  () => {
-    Global.klMap = {};
-  },
-  () => {
-    Global.kuRatesUrlMap = {};
-  },
-  () => {
-    Global.seenStatus = false;
-  },
-  resetContractCountdown,
-];
+bindViews(Global, globalState);
