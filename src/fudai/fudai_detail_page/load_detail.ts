@@ -1,7 +1,8 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import { type FudaiRecord, fText } from '../fudai_record';
 
 export interface DetailLoad {
@@ -14,7 +15,7 @@ export interface DetailLoad {
 export async function loadDetail(groupId: unknown): Promise<DetailLoad> {
   flog(`加载福袋详情 group_id=${fText(groupId)}`);
   try {
-    const reply = await fudaiGet('fudai_detail', { group_id: fText(groupId) });
+    const reply = await SideService.fudaiDetail(fText(groupId));
     if (!isFudaiOk(reply) || reply.data === null || reply.data === undefined)
       return { data: null, members: [] };
     if (!isJsonMap(reply.data)) throw new TypeError('data is not an object');

@@ -1,6 +1,8 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import { isJsonMap, type JsonMap } from '../../service/json';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { isJsonMap } from '../../service/json';
+import type { GroupFilter } from '../../service/side_ops/groups';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';
 
 export interface PagerState {
@@ -16,7 +18,6 @@ export interface PagerState {
   total: number;
 }
 
-export const PAGE_SIZE = 20;
 export const INITIAL_PAGER: PagerState = {
   groups: [],
   loading: true,
@@ -26,21 +27,6 @@ export const INITIAL_PAGER: PagerState = {
   page: 1,
   total: 0,
 };
-
-/** What the list is filtered by, read when each request is sent. */
-export interface GroupQuery {
-  size: number;
-  keyword: string;
-}
-
-export function listParams(page: number, { size, keyword }: GroupQuery): JsonMap {
-  return {
-    page: String(page),
-    limit: String(PAGE_SIZE),
-    ...(size > 0 ? { target_count: String(size) } : {}),
-    ...(keyword !== '' ? { keyword } : {}),
-  };
-}
 
 function readPage(data: unknown): { list: FudaiRecord[]; total: number } {
   const map = isJsonMap(data) ? data : {};
@@ -61,7 +47,8 @@ export class GroupPager {
   private newest = 0;
 
   constructor(
-    private readonly query: () => GroupQuery,
+    /** What the list is filtered by, read when each request is sent. */
+    private readonly query: () => GroupFilter,
     private readonly onChange: (state: PagerState) => void,
   ) {}
 
@@ -81,7 +68,7 @@ export class GroupPager {
     const mine = ++this.newest;
     const generation = this.generation;
     try {
-      const reply = await fudaiGet('fudai_list', listParams(this.state.page, this.query()));
+      const reply = await SideService.fudaiList(this.state.page, this.query());
       if (generation === this.generation && isFudaiOk(reply)) {
         const { list, total } = readPage(reply.data);
         const groups = refresh ? list : [...this.state.groups, ...list];

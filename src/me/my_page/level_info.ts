@@ -1,5 +1,5 @@
-import { fudaiGet } from '../../fudai/fudai_helper';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { SideService } from '../../service/side_service';
 
 /** One withdrawal level of the table. */
 export interface LevelRow {
@@ -67,6 +67,6 @@ export function readLevelData(data: unknown): LevelData {
  * cannot be reached or its success holds no data object.
  */
 export async function requestLevel(userId: number): Promise<LevelData | null> {
-  const reply = await fudaiGet('get_user_level', { userId });
+  const reply = await SideService.getUserLevel(userId);
   return reply.code === 0 ? readLevelData(reply.data) : null;
 }
