@@ -61,3 +61,11 @@ export function bindViews<T extends object>(target: T, values: Views<T>): void {
     });
   }
 }
+
+/**
+ * The id of the person logged in (the rebate user's `id`), the one way every page and request reads it:
+ * 0 while no rebate user is loaded. Logout drops the record, so nobody's id outlives it.
+ */
+export function currentUserId(): number {
+  return globalState.userinfo.value?.id ?? 0;
+}

@@ -4,6 +4,7 @@ import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
+import { currentUserId } from '../../util/global_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { isFudaiOk } from '../fudai_helper';
 import { fudaiJoinBody, joinRefusalText, matchJoinOrder, orderSortField } from '../fudai_join';
@@ -19,7 +20,7 @@ export async function orderInGroup(orderId: unknown, platform: string): Promise<
 
 /** The rebate user's id; below 1 while it has not loaded. */
 export function rebateUserId(): number {
-  return Global.userinfo?.id ?? 0;
+  return currentUserId();
 }
 
 export interface JoinContext {

@@ -1,13 +1,13 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { SideService } from '../../service/side_service';
-import { Global } from '../../util/global';
+import { currentUserId } from '../../util/global_state';
 import { isFudaiOk } from '../fudai_helper';
 import { fText } from '../fudai_record';
 
 /** The rebate user's id, 0 when nobody's information is loaded. */
 export function guessUserId(): number {
-  return Global.userinfo?.id ?? 0;
+  return currentUserId();
 }
 
 export interface GuessParts {

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { asMap, asMaps } from '../../model/fields';
+import type { JsonMap } from '../../service/json';
 import { fInt, fText, isOneFlag } from '../fudai_record';
 
 /** A text field; anything but a text gives the default. */
@@ -6,13 +7,8 @@ function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-function mapOf(value: unknown): JsonMap {
-  return isJsonMap(value) ? value : {};
-}
-
-function mapsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
-}
+const mapOf = asMap;
+const mapsOf = asMaps;
 
 export interface GuessLevel {
   /** −1 when absent or unreadable, so that no such row is the current one. */

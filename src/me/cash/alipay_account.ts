@@ -2,6 +2,7 @@ import { flog } from '../../dorvi_utils/util/flog';
 import { isFudaiOk } from '../../fudai/fudai_helper';
 import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
+import { currentUserId } from '../../util/global_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { mapOf, textOf } from '../vip/grade_records';
 import { maskAccount, maskName } from './account_masks';
@@ -11,7 +12,7 @@ export interface MaskedPayInfo {
   account: string;
 }
 
-const userId = () => Global.userinfo?.id ?? 0;
+const userId = currentUserId;
 
 /** The Alipay account withdrawals go to, masked for the page; null when unknown. Failures only reach the log. */
 export async function loadPayInfo(): Promise<MaskedPayInfo | null> {

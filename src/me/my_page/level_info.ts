@@ -1,3 +1,4 @@
+import { asBool, textOrNumber } from '../../model/fields';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { SideService } from '../../service/side_service';
 
@@ -25,15 +26,12 @@ export interface LevelData {
   levels: LevelRow[];
 }
 
-const text = (map: JsonMap, key: string, fallback: string): string => {
-  const value = map[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-};
+const text = (map: JsonMap, key: string, fallback: string): string => textOrNumber(map[key], fallback);
 const integer = (map: JsonMap, key: string): number => {
   const value = map[key];
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 };
-const truth = (map: JsonMap, key: string): boolean => map[key] === true;
+const truth = (map: JsonMap, key: string): boolean => asBool(map[key]);
 
 function readRow(map: JsonMap): LevelRow {
   return {

@@ -9,6 +9,7 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { hasStoredToken } from '../../service/token';
 import { Global } from '../../util/global';
+import { currentUserId } from '../../util/global_state';
 import { type LevelData, requestLevel } from './level_info';
 import { LoadQueue } from './load_queue';
 import { notificationFlag } from './notification_flag';
@@ -111,7 +112,7 @@ export class MyPageState {
   }
 
   private setPushAlias(): void {
-    const id = Global.userinfo?.id ?? 0;
+    const id = currentUserId();
     if (id < 1) return;
     const alias = `uid${id}`;
     Native.push.setAlias(alias).then(
@@ -172,7 +173,7 @@ export class MyPageState {
   }
 
   async fetchLevelInfo(): Promise<void> {
-    const userId = Global.userinfo?.id ?? 0;
+    const userId = currentUserId();
     this.forgetLevelOf(userId);
     if (userId < 1) {
       this.levelLoading = false;
