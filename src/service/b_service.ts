@@ -8,6 +8,7 @@ import { callOperation } from './operation';
 import * as config from './ops/config_ops';
 import { RequestFamilies } from './ops/families';
 import { readRecord } from './result';
+import { session } from './session';
 import { setAuthInfo } from './token';
 import { exchange } from './transport';
 
@@ -52,8 +53,9 @@ export class BService extends RequestFamilies {
 
   /** The profile; when there is one the user counts as logged in, then the rebate user and the invitation data. */
   static async refreshUserInfo(): Promise<void> {
+    const callStart = session.callStart;
     const profile = await BService.userinfo();
-    if (Global.isEmptyMap(profile)) return;
+    if (Global.isEmptyMap(profile) || callStart !== session.callStart) return;
     Global.userinfoBase = readRecord('userinfo', () => UserinfoBase.fromJson(profile));
     Global.isLogin = true;
     await BService.refreshPayInfo();
@@ -61,8 +63,11 @@ export class BService extends RequestFamilies {
   }
 
   static async refreshPayInfo(): Promise<void> {
+    const callStart = session.callStart;
     const rebateUser = await BService.tkUserinfo();
     if (Global.isNotEmptyMap(rebateUser))
-      Global.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
+      session.applyReply(callStart, () => {
+        Global.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
+      });
   }
 }

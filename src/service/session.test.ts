@@ -1,6 +1,9 @@
 import { resolve } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
+import { mockServer } from '../../mock/node';
+import { captureRequests } from '../../test/capture';
 import { appSources } from '../../test/source_scan';
 import { fansSearchNotifier } from '../me/fans/fans_search_notifier';
 import { Native } from '../native';
@@ -106,6 +109,38 @@ beforeAll(async () => {
     /\bsession\.(value|keep)\(|from '\.\/global_state'/.test(file.text),
   );
   await Promise.all(registering.map((file) => import(/* @vite-ignore */ resolve(file.path))));
+});
+
+describe('a reply of the person who logged out', () => {
+  it.each([
+    ['the profile', '*/app-api/member/user/get', () => BService.refreshUserInfo()],
+    ['the invitation record', '*/app-api/tk/user/code', () => BService.spreadInfo()],
+    ['the balance', '*/app-api/trade/brokerage-user/get', () => BService.brokerageUserinfo()],
+  ])('fills nothing again when it arrives after the logout: %s', async (_title, path, call) => {
+    await Global.saveUser(DEMO_TOKEN, 1_900_000_000_000);
+    await Global.clearUser();
+    await Native.preferences.set(PrefKeys.accessToken, DEMO_TOKEN);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    mockServer.use(
+      http.get(path, async () => {
+        await held;
+        // Nothing returned: the stand-in's own handler answers.
+        return undefined;
+      }),
+    );
+    const seen = captureRequests();
+    const loading = call();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await Global.clearUser();
+    answer();
+    await loading;
+
+    for (const [name, value] of Object.entries(PER_USER))
+      expect(value.read(), `${name} after the late reply`).toEqual(value.start);
+  });
 });
 
 describe('logout', () => {

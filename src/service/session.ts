@@ -27,6 +27,7 @@ class StoredValue<T> implements SessionValue<T> {
     readonly scope: SessionScope,
     private readonly initial: () => T,
     private readonly changed: () => void,
+    private readonly writable: () => boolean,
   ) {
     this.current = initial();
   }
@@ -37,6 +38,7 @@ class StoredValue<T> implements SessionValue<T> {
 
   set value(next: T) {
     if (Object.is(next, this.current)) return;
+    if (this.scope === 'user' && !this.writable()) return;
     this.current = next;
     this.changed();
   }
@@ -55,10 +57,20 @@ class StoredValue<T> implements SessionValue<T> {
 export class SessionStore extends ChangeNotifier {
   private readonly entries = new Map<string, Entry>();
   private readonly userKeys = new Set<string>();
+  /** Counts the logouts: a reply to a call begun before the last one belongs to somebody gone. */
+  private logouts = 0;
+  /** While a reply is applied, the logout count its call began with. */
+  private replyOf: number | null = null;
 
   /** A value held by the store, `initial()` at the start and again after each reset of its scope. */
   value<T>(name: string, scope: SessionScope, initial: () => T): SessionValue<T> {
-    const value = new StoredValue(name, scope, initial, () => this.notifyListeners());
+    const value = new StoredValue(
+      name,
+      scope,
+      initial,
+      () => this.notifyListeners(),
+      () => this.replyOf === null || this.replyOf === this.logouts,
+    );
     this.entries.set(name, value);
     return value;
   }
@@ -82,8 +94,29 @@ export class SessionStore extends ChangeNotifier {
     return [...this.entries].filter(([, entry]) => entry.scope === scope).map(([name]) => name);
   }
 
+  /** Marks the start of a call whose reply may write the person's values (see `applyReply`). */
+  get callStart(): number {
+    return this.logouts;
+  }
+
+  /**
+   * Applies the reply of a call begun at `callStart`: when a logout came in between, the reply was the
+   * previous person's, and its writes to values of the person are dropped, so that it cannot fill
+   * again what the logout emptied.
+   */
+  applyReply<T>(callStart: number, apply: () => T): T {
+    const outer = this.replyOf;
+    this.replyOf = callStart;
+    try {
+      return apply();
+    } finally {
+      this.replyOf = outer;
+    }
+  }
+
   /** Logout: every value of the person back to its start. */
   clearUser(): void {
+    this.logouts += 1;
     this.resetScope('user');
     this.notifyListeners();
   }
