@@ -25,7 +25,7 @@ describe('the field readers', () => {
     [
       'asNumber',
       asNumber,
-      [undefined, undefined, 7, 7.5, 7, undefined, undefined, undefined, undefined, undefined],
+      [undefined, undefined, 7, 7.5, 7, 7, undefined, undefined, undefined, undefined],
     ],
     [
       'asLooseNumber',
