@@ -7,6 +7,8 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const amountField = (page: Page) => route(page, '/cashPage').getByLabel('提现金额');
 const withdraw = (page: Page) => route(page, '/cashPage').getByRole('button', { name: '提现', exact: true });
 
+const DAY = 86_400_000;
+
 // A whole card number, written plainly or in groups.
 const CARD_NUMBER = /\d{12,19}|\d{4}[ -]\d{4}[ -]\d{4}/;
 
@@ -224,6 +226,8 @@ test('one withdrawal for a slow answer; a dropped answer shows no success but th
   await route(page, '/cashRecord').getByRole('button', { name: '返回' }).click();
   await openCashPageAgain(page, '120.45');
 
+  // One withdrawal a day: the next one is on the stand-in's next day.
+  await page.request.post('/__mock/clock', { data: { advanceMs: DAY } });
   await page.request.post('/app-api/harness/withdraw/next', { data: { answer: 'drop' } });
   await amountField(page).fill('4');
   await withdraw(page).click();
