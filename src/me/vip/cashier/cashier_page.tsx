@@ -9,7 +9,7 @@ import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { Global } from '../../../util/global';
-import { fenToYuan, yuanToFenRounded } from '../../../util/money';
+import { fenToShortYuan, yuanToFenRounded } from '../../../util/money';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
 import { MyAnimatedButton } from '../../../widget/my_animated_button';
@@ -33,9 +33,6 @@ import { ChannelRow } from './channel_row';
 import { PageTimers } from './page_timers';
 import { PAY_FLOWS, wechatOutcome } from './pay_flows';
 import './cashier_page.css';
-
-/** "30.00" as "30", "5.50" as "5.5". */
-const shortYuan = (fen: number) => fenToYuan(fen).replace(/\.?0+$/, '');
 
 async function couponFenOf(rechargeId: string, platform: string): Promise<number> {
   try {
@@ -187,7 +184,7 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
             <ChannelRow
               channel={row}
               selected={row === channel}
-              coupon={couponApplies(switches, row) ? shortYuan(couponFen) : null}
+              coupon={couponApplies(switches, row) ? fenToShortYuan(couponFen) : null}
               card={card}
               hasCards={cards.length > 0}
               onTap={() => void tapRow(row)}
