@@ -119,7 +119,7 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   // Every step shows done, but nothing is signed yet: "提交认证" says so and opens the signature page.
   // An empty pad is refused, a drawn one becomes the contract, and the authentication closes.
   await form.getByRole('button', { name: '提交认证' }).click();
-  await expect(toast(page)).toHaveText('还需手写签名，签署电子合同后完成认证');
+  await expect(toast(page)).toHaveText('还需手写签名，签署合同');
   const pad = route(page, '/signaturePage').getByLabel('签名板');
   await expect(pad).toBeVisible();
   await route(page, '/signaturePage').getByRole('button', { name: '确认' }).click();

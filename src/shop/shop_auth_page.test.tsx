@@ -201,7 +201,7 @@ describe('merchant authentication', () => {
       const pushed = recordNavigation();
       fireEvent.click(screen.getByRole('button', { name: '提交认证' }));
       await settle();
-      expect(lastToast(toasts)).toBe('还需手写签名，签署电子合同后完成认证');
+      expect(lastToast(toasts)).toBe('还需手写签名，签署合同');
       expect(pushed.map((push) => push.name)).toEqual(['/signaturePage']);
       navigatorKey.currentState.pop(result);
       await settle();
