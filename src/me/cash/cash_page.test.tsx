@@ -49,6 +49,16 @@ async function openCashPage() {
   };
 }
 
+/** Picks the card the server has not confirmed and withdraws `amount` to it: the SMS code dialog. */
+async function withdrawToUnconfirmedCard(cash: Awaited<ReturnType<typeof openCashPage>>, amount: string) {
+  fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
+  fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
+  await settle();
+  cash.type(amount);
+  fireEvent.click(cash.button());
+  return screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+}
+
 describe('the withdrawal page', () => {
   it('sends the typed amount in fen to the preselected card, then shows "0" and the success dialog', async () => {
     const sent = withdrawalsSent();
@@ -131,12 +141,7 @@ describe('the withdrawal page', () => {
   it('confirms an unconfirmed card by SMS code and sends the same withdrawal again without a tap', async () => {
     const sent = withdrawalsSent();
     const cash = await openCashPage();
-    fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
-    fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
-    await settle();
-    cash.type('12.34');
-    fireEvent.click(cash.button());
-    const dialog = await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    const dialog = await withdrawToUnconfirmedCard(cash, '12.34');
     cash.type('99');
     fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
     await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
@@ -236,12 +241,7 @@ describe('the withdrawal page', () => {
   it('tells a wrong SMS code and keeps the dialog for the right one', async () => {
     const sent = withdrawalsSent();
     const cash = await openCashPage();
-    fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
-    fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
-    await settle();
-    cash.type('12.34');
-    fireEvent.click(cash.button());
-    const dialog = await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    const dialog = await withdrawToUnconfirmedCard(cash, '12.34');
     const code = within(dialog).getByLabelText('验证码');
     fireEvent.change(code, { target: { value: '000000' } });
     await waitFor(() => expect(cash.toast).toHaveBeenCalledWith('验证码不正确'), WAIT);
