@@ -243,12 +243,35 @@ describe('"领券购买"', () => {
     expect(pushed.map((entry) => entry.name)).toEqual(['/detailDY']);
   });
 
-  it('a failed authorisation check lets the purchase go on', async () => {
-    await logIn();
-    mockServer.use(http.get('*/app-api/pdd/auth/query', () => HttpResponse.error()));
-    await show({ ...GOODS, platType: 3 });
-    await tap('领券购买');
-    expect(pushed.map((entry) => entry.name)).toEqual(['/detailPDD']);
-    expect(screen.queryByRole('dialog', { name: '拼多多授权' })).toBeNull();
-  });
+  it.each([
+    ['Pinduoduo', 3, '*/app-api/pdd/auth/query', () => HttpResponse.error(), '拼多多授权'],
+    [
+      'Pinduoduo',
+      3,
+      '*/app-api/pdd/auth/query',
+      () => HttpResponse.json({ code: 500, msg: '系统繁忙', data: null }),
+      '拼多多授权',
+    ],
+    ['Taobao', 1, '*/app-api/tk/user/tbchannel/authed', () => HttpResponse.error(), '淘宝授权'],
+    [
+      'Taobao',
+      1,
+      '*/app-api/tk/user/tbchannel/authed',
+      () => HttpResponse.json({ code: 0, msg: '', data: {} }),
+      '淘宝授权',
+    ],
+  ])(
+    'a %s check that fails counts as a missing authorisation (%#)',
+    async (_, platType, path, answer, name) => {
+      await logIn();
+      mockServer.use(http.get(path, answer));
+      const launch = vi.spyOn(LaunchApp, 'launch').mockResolvedValue();
+      const { navigator } = await show({ ...GOODS, platType });
+      await tap('领券购买');
+      expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+      expect(pushed).toEqual([]);
+      expect(launch).not.toHaveBeenCalled();
+      expect(navigator.routes.map((route) => route.name)).toContain('contentParseDialog');
+    },
+  );
 });
