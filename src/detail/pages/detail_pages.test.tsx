@@ -5,6 +5,7 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
 import * as loginUtil from '../../login/login_util';
+import { APP_PACKAGES, type AppKey } from '../../native/app_packages';
 import { installFakeNative } from '../../native/fakes';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';
@@ -266,6 +267,70 @@ describe('mini programs without the shopping app', () => {
       username: 'gh_8ed2afad9972',
       path: 'pages/v',
     });
+  });
+});
+
+describe('buying on a phone that has the platform’s app', () => {
+  beforeEach(logIn);
+
+  const buys: [string, AppKey, string, (host: DetailHost) => Promise<void>][] = [
+    [
+      'tb',
+      'tb',
+      'taobao://',
+      (host) =>
+        launched(new TbDetailFlow({ goodsId: '600000070801' }, host, new AuthTipController()), (flow) =>
+          flow.launchTb(),
+        ),
+    ],
+    [
+      'jd',
+      'jd',
+      'openapp.jdmobile://',
+      (host) => launched(new JdDetailFlow({ goodsId: '7002' }, host), (flow) => flow.launch()),
+    ],
+    [
+      'pdd',
+      'pdd',
+      'pinduoduo://',
+      (host) =>
+        launched(new PddDetailFlow({ goodsId: '7004' }, host, new AuthTipController()), (flow) =>
+          flow.launch(),
+        ),
+    ],
+    [
+      'dy',
+      'dy',
+      'snssdk1128://',
+      (host) => launched(new DyDetailFlow({ goodsId: '7006' }, host), (flow) => flow.launch()),
+    ],
+    [
+      'vip',
+      'vip',
+      'vipshop://',
+      (host) => launched(new VipDetailFlow({ goodsId: '7005' }, host), async (flow) => flow.launchVip()),
+    ],
+    [
+      'idleFish',
+      'idleFish',
+      'fleamarket://',
+      (host) => launched(new IfDetailFlow({ goodsId: '7003' }, host), (flow) => flow.launch()),
+    ],
+  ];
+
+  async function launched<T extends { start(): Promise<void> }>(flow: T, buy: (flow: T) => Promise<void>) {
+    await flow.start();
+    await buy(flow);
+  }
+
+  it.each(buys)('%s: the stand-in’s link reaches the app in its own scheme', async (_, app, scheme, buy) => {
+    const fakes = installFakeNative();
+    fakes.launcher.install(APP_PACKAGES[app]);
+    const pushed = recordNavigation();
+    await buy(fakeHost());
+    await vi.waitFor(() => expect(fakes.launcher.opened).toHaveLength(1));
+    expect(fakes.launcher.opened[0]!.startsWith(scheme)).toBe(true);
+    expect(pushed.filter((entry) => entry.name === '/webview')).toEqual([]);
   });
 });
 
