@@ -273,57 +273,35 @@ describe('mini programs without the shopping app', () => {
 describe('buying on a phone that has the platform’s app', () => {
   beforeEach(logIn);
 
-  const buys: [string, AppKey, string, (host: DetailHost) => Promise<void>][] = [
+  const buys: [AppKey, string, (host: DetailHost) => Promise<void>][] = [
     [
-      'tb',
       'tb',
       'taobao://',
-      (host) =>
-        launched(new TbDetailFlow({ goodsId: '600000070801' }, host, new AuthTipController()), (flow) =>
-          flow.launchTb(),
-        ),
+      (host) => launched(new TbDetailFlow({ goodsId: '600000070801' }, host, tip()), 'launchTb'),
     ],
+    ['jd', 'openapp.jdmobile://', (host) => launched(new JdDetailFlow({ goodsId: '7002' }, host), 'launch')],
     [
-      'jd',
-      'jd',
-      'openapp.jdmobile://',
-      (host) => launched(new JdDetailFlow({ goodsId: '7002' }, host), (flow) => flow.launch()),
-    ],
-    [
-      'pdd',
       'pdd',
       'pinduoduo://',
-      (host) =>
-        launched(new PddDetailFlow({ goodsId: '7004' }, host, new AuthTipController()), (flow) =>
-          flow.launch(),
-        ),
+      (host) => launched(new PddDetailFlow({ goodsId: '7004' }, host, tip()), 'launch'),
     ],
-    [
-      'dy',
-      'dy',
-      'snssdk1128://',
-      (host) => launched(new DyDetailFlow({ goodsId: '7006' }, host), (flow) => flow.launch()),
-    ],
-    [
-      'vip',
-      'vip',
-      'vipshop://',
-      (host) => launched(new VipDetailFlow({ goodsId: '7005' }, host), async (flow) => flow.launchVip()),
-    ],
-    [
-      'idleFish',
-      'idleFish',
-      'fleamarket://',
-      (host) => launched(new IfDetailFlow({ goodsId: '7003' }, host), (flow) => flow.launch()),
-    ],
+    ['dy', 'snssdk1128://', (host) => launched(new DyDetailFlow({ goodsId: '7006' }, host), 'launch')],
+    ['vip', 'vipshop://', (host) => launched(new VipDetailFlow({ goodsId: '7005' }, host), 'launchVip')],
+    ['idleFish', 'fleamarket://', (host) => launched(new IfDetailFlow({ goodsId: '7003' }, host), 'launch')],
   ];
 
-  async function launched<T extends { start(): Promise<void> }>(flow: T, buy: (flow: T) => Promise<void>) {
+  const tip = () => new AuthTipController();
+
+  /** Loads the goods, then buys with the flow's own buy action, past the login and the tip. */
+  async function launched<K extends string, T extends { start(): Promise<void> } & Record<K, () => unknown>>(
+    flow: T,
+    buy: K,
+  ) {
     await flow.start();
-    await buy(flow);
+    await flow[buy]();
   }
 
-  it.each(buys)('%s: the stand-in’s link reaches the app in its own scheme', async (_, app, scheme, buy) => {
+  it.each(buys)('%s: the stand-in’s link reaches the app in its own scheme', async (app, scheme, buy) => {
     const fakes = installFakeNative();
     fakes.launcher.install(APP_PACKAGES[app]);
     const pushed = recordNavigation();
