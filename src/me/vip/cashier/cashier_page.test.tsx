@@ -276,15 +276,17 @@ describe('WeChat Pay', () => {
     ['paid', true, 0, '', '支付成功', true],
     ['cancelled', true, -2, '', '用户取消支付了', false],
     ['failed', true, -1, '签名错误', '支付失败原因：签名错误', false],
-    ['not taken by WeChat', false, 0, '', '支付失败', false],
+    ['without WeChat, which is named and no order placed', false, 0, '', '微信APP未安装', false],
   ])('%s', async (_case, installed, errCode, errStr, toast, paid) => {
     const wechat = installWechat(installed, errCode, errStr);
+    const orders = ordersSent();
     const cashier = await openCashier();
     fireEvent.click(cashier.row(/微信支付/));
     fireEvent.click(cashier.confirm());
     await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith(toast), WAIT);
     await settle();
     expect(cashier.result()).toBe(paid ? true : 'open');
+    expect(orders).toHaveLength(installed ? 1 : 0);
     if (installed)
       expect(wechat.payRequests[0]).toMatchObject({
         appId: 'wx-mock-appid',
@@ -293,6 +295,17 @@ describe('WeChat Pay', () => {
         sign: 'MOCKSIGN',
         timeStamp: expect.any(Number),
       });
+  });
+
+  it('a payment WeChat does not take fails', async () => {
+    const wechat = installWechat(true);
+    vi.spyOn(wechat, 'pay').mockResolvedValue(false);
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(/微信支付/));
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败'), WAIT);
+    await settle();
+    expect(cashier.result()).toBe('open');
   });
 
   it('an order without a signature is not sent to WeChat; other responses are not the payment', async () => {

@@ -6,6 +6,7 @@ import { Native } from '../../../native';
 import type { AlipayResult } from '../../../native/alipay';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
+import { wechatReady } from '../../../util/app_missing';
 import { LaunchApp } from '../../../util/launch_app';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -133,6 +134,8 @@ async function payByAlipay(context: PayContext): Promise<void> {
 }
 
 async function payByWechat(context: PayContext): Promise<void> {
+  // No order is placed for a payment that WeChat cannot take.
+  if (!(await wechatReady())) return;
   const data = await order(() =>
     BService.payWechat(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );
