@@ -3,6 +3,7 @@ import type { RouteEntry } from '../../../dorvi_utils/util/navigator';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { Native } from '../../../native';
+import type { AlipayResult } from '../../../native/alipay';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { wechatReady } from '../../../util/app_missing';
@@ -115,8 +116,14 @@ async function payByAlipay(context: PayContext): Promise<void> {
       await askOutcome(context, pushedRoute('/alipayWebview', { url: payInfo }));
       return;
     case 'sdk': {
-      const result = await Native.alipay.pay(payInfo);
+      let result: AlipayResult = {};
+      try {
+        result = await Native.alipay.pay(payInfo);
+      } catch (error) {
+        flog(`alipay: the SDK did not answer: ${error instanceof Error ? error.name : 'error'}`);
+      }
       if (alipayPaid(result.resultStatus)) {
+        ToastUtils.showToast('支付成功');
         context.complete();
         return;
       }
