@@ -77,10 +77,13 @@ export function MatchingGroupsSheet({
   record,
   platform,
   goodsId,
+  onJoined,
 }: {
   record: OrderRecord;
   platform: string;
   goodsId: string;
+  /** The order is in the group now: its card turns at once. */
+  onJoined?: () => void;
 }) {
   const route = useRouteEntry();
   const [groups, setGroups] = useState<FudaiRecord[]>([]);
@@ -117,6 +120,7 @@ export function MatchingGroupsSheet({
       const reply = await SideService.fudaiJoin(fudaiJoinBody(userId, group, record, platform));
       closeSheet();
       if (isFudaiOk(reply)) {
+        onJoined?.();
         ToastUtils.showToast('加入成功！');
         const id = fInt(group.id);
         if (id > 0) void openFudaiDetail(id);
