@@ -1,5 +1,5 @@
 import { textForm } from '../model/fields';
-import { currentUserId } from '../util/global_state';
+import { currentUserId } from '../service/session_state';
 
 /** A lucky-bag group or member as the side server sends it: a map read field by field. */
 export type FudaiRecord = Record<string, unknown>;

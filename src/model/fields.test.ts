@@ -22,11 +22,7 @@ describe('the field readers', () => {
       ['fb', 'fb', '7', '7.5', '7', ' 7 ', '', 'fb', 'fb', 'fb'],
     ],
     ['textForm', textForm, ['', '', '7', '7.5', '7', ' 7 ', '', 'true', '[object Object]', '1']],
-    [
-      'asNumber',
-      asNumber,
-      [undefined, undefined, 7, 7.5, 7, 7, undefined, undefined, undefined, undefined],
-    ],
+    ['asNumber', asNumber, [undefined, undefined, 7, 7.5, 7, 7, undefined, undefined, undefined, undefined]],
     [
       'asLooseNumber',
       asLooseNumber,

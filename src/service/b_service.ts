@@ -1,7 +1,7 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { Userinfo } from '../model/userinfo';
 import { UserinfoBase } from '../model/userinfo_base';
-import { Global } from '../util/global';
+import { isEmptyMap, isNotEmptyMap } from '../util/text_helpers';
 import { ServiceTransportError } from './errors';
 import { suClient } from './http';
 import { callOperation } from './operation';
@@ -9,6 +9,7 @@ import * as config from './ops/config_ops';
 import { RequestFamilies } from './ops/families';
 import { readRecord } from './result';
 import { session } from './session';
+import { Session } from './session_state';
 import { setAuthInfo } from './token';
 import { exchange } from './transport';
 
@@ -47,7 +48,7 @@ export class BService extends RequestFamilies {
 
   /** Only while a user is logged in; otherwise nothing is sent. */
   static async initAppPayConfig(): Promise<void> {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     await callOperation(config.initAppPayConfig);
   }
 
@@ -55,9 +56,9 @@ export class BService extends RequestFamilies {
   static async refreshUserInfo(): Promise<void> {
     const callStart = session.callStart;
     const profile = await BService.userinfo();
-    if (Global.isEmptyMap(profile) || callStart !== session.callStart) return;
-    Global.userinfoBase = readRecord('userinfo', () => UserinfoBase.fromJson(profile));
-    Global.isLogin = true;
+    if (isEmptyMap(profile) || callStart !== session.callStart) return;
+    Session.userinfoBase = readRecord('userinfo', () => UserinfoBase.fromJson(profile));
+    Session.isLogin = true;
     await BService.refreshPayInfo();
     await BService.spreadInfo();
   }
@@ -65,9 +66,9 @@ export class BService extends RequestFamilies {
   static async refreshPayInfo(): Promise<void> {
     const callStart = session.callStart;
     const rebateUser = await BService.tkUserinfo();
-    if (Global.isNotEmptyMap(rebateUser))
+    if (isNotEmptyMap(rebateUser))
       session.applyReply(callStart, () => {
-        Global.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
+        Session.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
       });
   }
 }

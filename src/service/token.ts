@@ -1,5 +1,6 @@
-import { Global } from '../util/global';
+import { isEmpty, isNotEmpty } from '../util/text_helpers';
 import { setBearerToken, storedTokenVersion } from './auth_header';
+import { getToken } from './preferences';
 
 /** A change of the stored token is rare; a step that keeps being overtaken gives up with no bearer. */
 const MAX_READS = 5;
@@ -13,9 +14,9 @@ const MAX_READS = 5;
 export async function setAuthInfo(): Promise<void> {
   for (let read = 0; read < MAX_READS; read += 1) {
     const version = storedTokenVersion();
-    const token = await Global.getToken();
+    const token = await getToken();
     if (version === storedTokenVersion()) {
-      setBearerToken(Global.isEmpty(token) ? null : token);
+      setBearerToken(isEmpty(token) ? null : token);
       return;
     }
   }
@@ -24,5 +25,5 @@ export async function setAuthInfo(): Promise<void> {
 
 /** The token check: whether a usable token is stored (absent, "" and "null" count as none). */
 export async function hasStoredToken(): Promise<boolean> {
-  return Global.isNotEmpty(await Global.getToken());
+  return isNotEmpty(await getToken());
 }

@@ -9,14 +9,13 @@ import type { ShareData } from '../model/share_data';
 import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
-import { Native } from '../native';
 import type { AppPackage } from '../native/package_info';
-import type { PreferencesStore, PrefValue } from '../native/preferences';
+import type { PreferencesStore } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
-import { storedTokenChanging } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
-import { session } from '../service/session';
+import { clearUser, getToken, Preferences } from '../service/preferences';
+import { bindViews, sessionValues } from '../service/session_state';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -25,7 +24,6 @@ import {
   getAndroidVersion,
   isHuawei,
 } from './gallery_permission';
-import { bindViews, globalState } from './global_state';
 import { lazyFadeContainer } from './lazy_fade_container';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
 import { dayKey, PrefKeys } from './prefs_keys';
@@ -36,12 +34,6 @@ import * as text from './text_helpers';
 
 const services = () => import('./global_services');
 const pushSetup = () => import('./push_setup');
-
-/** The preference operation asked for last; the next one waits for it. */
-let turn: Promise<unknown> = Promise.resolve();
-session.keep('preferenceTurn', 'run', () => {
-  turn = Promise.resolve();
-});
 
 /** An activity as far as its day key goes. */
 export interface HasId {
@@ -92,106 +84,48 @@ export class Global {
   static readonly getPddEndPrice = getPddEndPrice;
 
   /** Opens the store once per run; a store that cannot be opened leaves reads at their defaults. */
-  static async initPrefs(): Promise<void> {
-    if (Global.prefs) return;
-    Global.prefs = Native.preferences;
+  static initPrefs(): Promise<void> {
+    return Preferences.open();
   }
 
-  /**
-   * Preference operations run one after another in the order they were asked for, as the phone's store
-   * does: a read asked for after a logout began finds the token already removed.
-   */
-  private static inTurn<T>(operation: () => Promise<T>): Promise<T> {
-    const run = turn.then(async () => {
-      await Global.initPrefs();
-      return operation();
-    });
-    turn = run.catch(() => undefined);
-    return run;
-  }
-
-  private static read(key: string): Promise<PrefValue | undefined> {
-    return Global.inTurn(async () => {
-      try {
-        return await Global.prefs?.get(key);
-      } catch (error) {
-        flog(`preferences: reading "${key}" failed: ${String(error)}`);
-        return undefined;
-      }
-    });
-  }
-
-  private static write(key: string, value: PrefValue): Promise<void> {
-    if (key === PrefKeys.accessToken) storedTokenChanging();
-    return Global.inTurn(async () => {
-      try {
-        await Global.prefs?.set(key, value);
-      } catch (error) {
-        flog(`preferences: writing "${key}" failed: ${String(error)}`);
-      }
-    });
-  }
-
-  private static remove(key: string): Promise<void> {
-    if (key === PrefKeys.accessToken) storedTokenChanging();
-    return Global.inTurn(async () => {
-      try {
-        await Global.prefs?.remove(key);
-      } catch (error) {
-        flog(`preferences: removing "${key}" failed: ${String(error)}`);
-      }
-    });
-  }
-
-  private static async readText(key: string): Promise<string> {
-    const value = await Global.read(key);
-    return typeof value === 'string' ? value : '';
-  }
-
-  static async getToken(): Promise<string> {
-    return Global.readText(PrefKeys.accessToken);
+  static getToken(): Promise<string> {
+    return getToken();
   }
 
   /** The end of every successful login. */
   static async saveUser(token: string, expiresTime: number): Promise<void> {
     Global.isLogin = true;
-    await Global.write(PrefKeys.accessToken, token);
+    await Preferences.write(PrefKeys.accessToken, token);
     if (!Number.isInteger(expiresTime))
       throw new TypeError(`expiresTime must be an integer, got ${typeof expiresTime}`);
-    await Global.write(PrefKeys.expiresTime, expiresTime);
+    await Preferences.write(PrefKeys.expiresTime, expiresTime);
     await BService.refreshUserInfo();
   }
 
-  /**
-   * Logout: no token is sent any more, and every value the session store holds for this person goes
-   * back to its start, in memory at once and in the preferences a moment later, so that the next user
-   * never sees it.
-   */
-  static async clearUser(): Promise<void> {
-    const storedKeys = session.userStoredKeys;
-    session.clearUser();
-    for (const key of storedKeys) await Global.remove(key);
+  /** Logout: the token and everything the session store holds for this person go. */
+  static clearUser(): Promise<void> {
+    return clearUser();
   }
 
   static async getPrefsString(key: string): Promise<string> {
-    return Global.readText(key);
+    return Preferences.readText(key);
   }
 
   static async savePrefs(key: string, value: string): Promise<void> {
-    await Global.write(key, value);
+    await Preferences.write(key, value);
   }
 
   static async getAgree(): Promise<boolean> {
-    return (await Global.read(PrefKeys.agree)) === true;
+    return (await Preferences.read(PrefKeys.agree)) === true;
   }
 
   static async saveAgree(): Promise<void> {
-    await Global.write(PrefKeys.agree, true);
+    await Preferences.write(PrefKeys.agree, true);
   }
 
   /** The stored main template; a copy that is not a JSON object counts as absent and is removed. */
   static async getMainTemplate(): Promise<JsonMap> {
-    const text = await Global.readText(PrefKeys.mainTemplate);
+    const text = await Preferences.readText(PrefKeys.mainTemplate);
     if (!text) return {};
     try {
       const value: unknown = JSON.parse(text);
@@ -200,12 +134,12 @@ export class Global {
       // fall through: a damaged copy must not stop start-up from reaching the server
     }
     flog('preferences: the stored main template is damaged and was removed');
-    await Global.remove(PrefKeys.mainTemplate);
+    await Preferences.remove(PrefKeys.mainTemplate);
     return {};
   }
 
   static async saveMainTemplate(template: JsonMap): Promise<void> {
-    await Global.write(PrefKeys.mainTemplate, JSON.stringify(template));
+    await Preferences.write(PrefKeys.mainTemplate, JSON.stringify(template));
   }
 
   static isTemplateInit(): boolean {
@@ -217,12 +151,12 @@ export class Global {
   }
 
   static async getTodayString(activity: HasId): Promise<string | null> {
-    const value = await Global.read(Global._getTodayStringKey(activity));
+    const value = await Preferences.read(Global._getTodayStringKey(activity));
     return typeof value === 'string' ? value : null;
   }
 
   static async setTodayString(activity: HasId): Promise<void> {
-    await Global.write(Global._getTodayStringKey(activity), '1');
+    await Preferences.write(Global._getTodayStringKey(activity), '1');
   }
 
   /** Opens a document (agreement, policy) in the in-app web page. */
@@ -345,4 +279,4 @@ export class Global {
   }
 }
 
-bindViews(Global, globalState);
+bindViews(Global, sessionValues);

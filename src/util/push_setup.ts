@@ -1,7 +1,6 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
-import { Global } from './global';
-import { currentUserId } from './global_state';
+import { currentUserId, Session } from '../service/session_state';
 import { openNotification } from './push_routes';
 
 /** The delay before the device is bound to the user, so that start-up requests go first. */
@@ -33,7 +32,7 @@ export async function initJPush(): Promise<void> {
     flog(`push: handlers not registered: ${String(error)}`);
   }
   try {
-    await push.setup({ appKey: Global.cc.jpushKey, channel: 'theChannel', production: true, debug: false });
+    await push.setup({ appKey: Session.cc.jpushKey, channel: 'theChannel', production: true, debug: false });
     if (currentUserId() !== 0) setTimeout(() => void setUserAlias(), ALIAS_DELAY_MS);
     await push.requestNotificationAuthority({ sound: true, alert: true, badge: true });
   } catch (error) {

@@ -1,7 +1,7 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { currentUserId } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
-import { currentUserId } from '../../util/global_state';
 import { isFudaiOk } from '../fudai_helper';
 import { fText } from '../fudai_record';
 

@@ -1,8 +1,8 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { isFudaiOk } from '../../fudai/fudai_helper';
+import { currentUserId } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
-import { currentUserId } from '../../util/global_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { mapOf, textOf } from '../vip/grade_records';
 import { maskAccount, maskName } from './account_masks';

@@ -7,19 +7,20 @@ import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
 import type { PreferencesStore } from '../native/preferences';
-import type { JsonMap } from '../service/json';
-import { type SessionValue, session } from '../service/session';
-import { PrefKeys } from './prefs_keys';
+import { PrefKeys } from '../util/prefs_keys';
+import type { JsonMap } from './json';
+import { type SessionValue, session } from './session';
 
 const user = <T>(name: string, initial: () => T) => session.value(name, 'user', initial);
 const run = <T>(name: string, initial: () => T) => session.value(name, 'run', initial);
 
 /**
- * What `Global` holds, as values of the session store. The person's (`user`) go at logout: the profile,
+ * What the app holds for the session and the run, as values of the session store; `Session` and
+ * `Global` are views on them. The person's (`user`) go at logout: the profile,
  * the rebate user, the invitation data, the balance, the payment channels, the links converted for the
  * account and the contract read. The rest is the app's for the run.
  */
-export const globalState = {
+export const sessionValues = {
   prefs: run<PreferencesStore | null>('prefs', () => null),
   isLogin: user('isLogin', () => false),
   cc: run('cc', () => new CommonConfig()),
@@ -47,6 +48,7 @@ session.storedKey(PrefKeys.expiresTime);
 session.storedKey(PrefKeys.seenStatus);
 
 type Views<T> = { [K in keyof T]?: SessionValue<T[K]> };
+type ViewOf<T> = { -readonly [K in keyof T]: T[K] extends SessionValue<infer V> ? V : never };
 
 /** Makes each member of `target` named in `values` read and write its store value. */
 export function bindViews<T extends object>(target: T, values: Views<T>): void {
@@ -62,10 +64,14 @@ export function bindViews<T extends object>(target: T, values: Views<T>): void {
   }
 }
 
+/** The session's values as plain members, for the service layer (the pages read them as `Global`). */
+export const Session = {} as ViewOf<typeof sessionValues>;
+bindViews(Session, sessionValues);
+
 /**
  * The id of the person logged in (the rebate user's `id`), the one way every page and request reads it:
  * 0 while no rebate user is loaded. Logout drops the record, so nobody's id outlives it.
  */
 export function currentUserId(): number {
-  return globalState.userinfo.value?.id ?? 0;
+  return Session.userinfo?.id ?? 0;
 }
