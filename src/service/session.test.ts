@@ -105,9 +105,7 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
 
 /** Loads every module that registers with the store, so that all their values are known. */
 beforeAll(async () => {
-  const registering = appSources().filter((file) =>
-    /\bsession\.(value|keep)\(|from '\.\/global_state'/.test(file.text),
-  );
+  const registering = appSources().filter((file) => /\bsession\.(value|keep)\(/.test(file.text));
   await Promise.all(registering.map((file) => import(/* @vite-ignore */ resolve(file.path))));
 });
 
