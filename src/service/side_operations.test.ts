@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../../mock/main/users';
-import { mockServer } from '../../mock/node';
-import { captureRequests, captureTimeouts } from '../../test/capture';
+import { captureReplies, captureRequests, captureTimeouts } from '../../test/capture';
 import { Settings } from '../config/settings';
 import type { JsonMap } from './json';
 import { sideClient } from './side_client';
@@ -201,12 +200,8 @@ describe('every side-server operation on the wire', () => {
   it.each(cases.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
     const seen = captureRequests();
     const limits = captureTimeouts(sideClient());
-    const replies: Response[] = [];
-    const keep = ({ response }: { response: Response }) => {
-      replies.push(response.clone());
-    };
-    mockServer.events.on('response:mocked', keep);
-    const result = await row.call().finally(() => mockServer.events.removeListener('response:mocked', keep));
+    const replies = captureReplies();
+    const result = await row.call();
 
     expect(seen).toHaveLength(1);
     const request = seen[0]!;
