@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { loadPage } from '../../dorvi_utils/model/load_page';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { dedupeZeroGoods, nextCanBuy } from './zero_goods';
 
 /**
@@ -13,7 +13,7 @@ export async function loadZeroPage(model: DataModel<JsonMap>, isRef: boolean): P
   const flag = await loadPage<JsonMap>(model, isRef, async (page) => {
     const data = await BService.getZeroGoodsList(page);
     if (!isJsonMap(data) || Object.keys(data).length === 0) return { items: [], total: 0 };
-    return { items: Array.isArray(data.list) ? data.list.filter(isJsonMap) : [], total: data.total };
+    return { items: recordsOf(data.list, 'zero list'), total: data.total };
   });
   const kept = dedupeZeroGoods(model.list);
   if (kept.length !== model.list.length) model.list.splice(0, model.list.length, ...kept);
