@@ -29,7 +29,7 @@ export async function checkCanBuy(current: boolean): Promise<boolean> {
   }
 }
 
-/** The zero-price list: page 1 and the purchase right on start and on every `restart`. */
+/** The zero-price list: page 1 and, beside it, the purchase right on start and on every `restart`. */
 export function useZeroList() {
   const [model] = useState(() => new DataModel<JsonMap>());
   const [starting, setStarting] = useState(true);
@@ -47,13 +47,15 @@ export function useZeroList() {
     [model],
   );
   const restart = useCallback(async () => {
+    // The purchase right is asked beside the goods: a slow answer to it never holds up the list.
+    const right = checkCanBuy(canBuyNow.current);
     try {
       await load(true);
-      canBuyNow.current = await checkCanBuy(canBuyNow.current);
-      if (alive.current) setCanBuy(canBuyNow.current);
     } finally {
       if (alive.current) setStarting(false);
     }
+    canBuyNow.current = await right;
+    if (alive.current) setCanBuy(canBuyNow.current);
   }, [load]);
 
   useEffect(() => {
