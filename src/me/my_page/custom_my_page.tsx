@@ -2,9 +2,11 @@ import { type ReactElement, useEffect, useReducer, useRef, useState } from 'reac
 import { getDetailPage } from '../../custom/custom_widget';
 import { cardType } from '../../custom/engine/component_keys';
 import { getDataApiPlatform } from '../../custom/list_data';
+import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { personalNotifier } from '../../listener/app_notifiers';
 import type { GoodsItem } from '../../model/goods_item';
 import { isJsonMap } from '../../service/json';
@@ -61,7 +63,20 @@ export function CustomMyPage() {
     };
   }, [state]);
 
-  const blocks = mapUserBlocks(state, rebuild, userComponents());
+  const userBlocks = mapUserBlocks(state, rebuild, userComponents());
+  const blocks = state.loadFailed
+    ? [
+        <div key="load-failed" className="xl-me-load-failed" role="alert">
+          <ShimmerWidget
+            message={MSG_NETWORK_ERROR}
+            color={NOTICE_GREY}
+            retryText={RETRY_TEXT}
+            onTap={() => void state.load()}
+          />
+        </div>,
+        ...userBlocks,
+      ]
+    : userBlocks;
   const product = state.productProperty;
   const listStyle = isJsonMap(product.style) ? product.style : {};
   const model = state.goodsModel;
