@@ -133,12 +133,14 @@ export function GuessPage() {
               <SpinLoading color={GUESS_RED} />
             </div>
           ) : failed && !statusData ? (
-            <ShimmerWidget
-              message={MSG_NETWORK_ERROR}
-              color={NOTICE_GREY}
-              retryText={RETRY_TEXT}
-              onTap={retry}
-            />
+            <div className="xl-guess-failed">
+              <ShimmerWidget
+                message={MSG_NETWORK_ERROR}
+                color={NOTICE_GREY}
+                retryText={RETRY_TEXT}
+                onTap={retry}
+              />
+            </div>
           ) : (
             content
           )}
