@@ -2,10 +2,9 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget } from '../custom/home_widget';
-import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
 import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
 import type { BarProps } from './bar_props';
@@ -90,12 +89,7 @@ export function Index() {
         {tabs && <TabPages pages={tabs.pages} current={current} />}
         {!tabs && failed && (
           <div className="xl-index-failed">
-            <ShimmerWidget
-              message={MSG_NETWORK_ERROR}
-              color={NOTICE_GREY}
-              retryText={RETRY_TEXT}
-              onTap={load}
-            />
+            <LoadFailedView onRetry={load} />
           </div>
         )}
       </div>

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
 import { flog } from '../dorvi_utils/util/flog';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { Global } from '../util/global';
@@ -98,12 +97,7 @@ export function SignInPage() {
       header={buildTitle({ title: '积分签到' })}
       body={
         state === 'failed' ? (
-          <ShimmerWidget
-            message={MSG_NETWORK_ERROR}
-            color={NOTICE_GREY}
-            retryText={RETRY_TEXT}
-            onTap={retry}
-          />
+          <LoadFailedView onRetry={retry} />
         ) : (
           <div className="xl-sign-body">
             {SignInWidget.buildSignStatisticsHeader(point)}

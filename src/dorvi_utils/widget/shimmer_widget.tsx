@@ -49,3 +49,10 @@ export function ShimmerWidget({ message, color, retryText, onTap, background = 0
     </div>
   );
 }
+
+/** The failure view of a load: "网络异常" with "点击重试", which asks again. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ShimmerWidget message={MSG_NETWORK_ERROR} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={onRetry} />
+  );
+}

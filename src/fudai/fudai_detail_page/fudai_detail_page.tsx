@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RouteArguments } from '../../custom/route_types';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { Colours } from '../../util/colours';
 import { showShareSheet } from '../../widget/share_sheet';
 import { type FudaiRecord, fInt, fText, isValidMember, myId } from '../fudai_record';
@@ -142,9 +141,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
   if (loading) {
     body = buildLoad({ color: Colours.app_main });
   } else if (!data && failed) {
-    body = (
-      <ShimmerWidget message={MSG_NETWORK_ERROR} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={retry} />
-    );
+    body = <LoadFailedView onRetry={retry} />;
   } else if (!data) {
     body = <div className="xl-fd-missing">团不存在</div>;
   } else {

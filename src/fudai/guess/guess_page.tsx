@@ -5,7 +5,7 @@ import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { showInviteDialog } from './guess_invite_dialog';
@@ -134,12 +134,7 @@ export function GuessPage() {
             </div>
           ) : failed && !statusData ? (
             <div className="xl-guess-failed">
-              <ShimmerWidget
-                message={MSG_NETWORK_ERROR}
-                color={NOTICE_GREY}
-                retryText={RETRY_TEXT}
-                onTap={retry}
-              />
+              <LoadFailedView onRetry={retry} />
             </div>
           ) : (
             content

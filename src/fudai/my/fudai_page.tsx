@@ -6,7 +6,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { Colours } from '../../util/colours';
 import { ToastUtils } from '../../util/toast_utils';
 import type { FudaiRecord } from '../fudai_record';
@@ -133,12 +133,7 @@ export function FudaiPage() {
       })}
       body={
         failed ? (
-          <ShimmerWidget
-            message={MSG_NETWORK_ERROR}
-            color={NOTICE_GREY}
-            retryText={RETRY_TEXT}
-            onTap={() => void load()}
-          />
+          <LoadFailedView onRetry={() => void load()} />
         ) : (
           <SwipeTabs
             titles={MY_TABS.map(([, title]) => title)}

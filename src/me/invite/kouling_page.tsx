@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { flog } from '../../dorvi_utils/util/flog';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { personalNotifier } from '../../listener/app_notifiers';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';
@@ -119,12 +118,7 @@ export function KoulingPage() {
             </section>
             {spread === 'failed' && (
               <div className="xl-kouling-failed">
-                <ShimmerWidget
-                  message={MSG_NETWORK_ERROR}
-                  color={NOTICE_GREY}
-                  retryText={RETRY_TEXT}
-                  onTap={retry}
-                />
+                <LoadFailedView onRetry={retry} />
               </div>
             )}
             {known && (

@@ -2,11 +2,10 @@ import { type ReactElement, useEffect, useReducer, useRef, useState } from 'reac
 import { getDetailPage } from '../../custom/custom_widget';
 import { cardType } from '../../custom/engine/component_keys';
 import { getDataApiPlatform } from '../../custom/list_data';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { personalNotifier } from '../../listener/app_notifiers';
 import type { GoodsItem } from '../../model/goods_item';
 import { isJsonMap } from '../../service/json';
@@ -67,12 +66,7 @@ export function CustomMyPage() {
   const blocks = state.loadFailed
     ? [
         <div key="load-failed" className="xl-me-load-failed" role="alert">
-          <ShimmerWidget
-            message={MSG_NETWORK_ERROR}
-            color={NOTICE_GREY}
-            retryText={RETRY_TEXT}
-            onTap={() => void state.load()}
-          />
+          <LoadFailedView onRetry={() => void state.load()} />
         </div>,
         ...userBlocks,
       ]

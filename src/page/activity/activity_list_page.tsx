@@ -1,11 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Settings } from '../../config/settings';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { flog } from '../../dorvi_utils/util/flog';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
-import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../../service/b_service';
 import {
   type MtActivity,
@@ -80,7 +79,7 @@ function ActivityListPage({ title, load }: { title: string; load: () => Promise<
     <div className="xl-activity-page" data-testid="activity-page">
       {buildTitle({ title, notSplit: true })}
       {entries === 'failed' ? (
-        <ShimmerWidget message={MSG_NETWORK_ERROR} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={retry} />
+        <LoadFailedView onRetry={retry} />
       ) : (
         <div className="xl-activity-list">
           {entries === 'loading'
