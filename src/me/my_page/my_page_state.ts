@@ -35,6 +35,8 @@ export class MyPageState {
   loadFailed = false;
   showInvite = true;
   hasUnlockOrder = false;
+  /** The balance request of this login has answered, even with no record: its figures are real. */
+  balanceAnswered = false;
   userFee: JsonMap | null = null;
   levelData: LevelData | null = null;
   levelLoading = true;
@@ -88,12 +90,21 @@ export class MyPageState {
     if (!Global.isLogin) {
       // A stored session whose profile did not come is no logout: the page says so.
       this.loadFailed = failed;
+      this.balanceAnswered = false;
       this.forgetLevelOf(0);
       await this.goodsOrEmpty();
       return;
     }
     if (!refreshed) await quietly('the profile', BService.refreshUserInfo(), undefined, fail);
-    await quietly('the balance', BService.brokerageUserinfo(), undefined, fail);
+    if (
+      await quietly(
+        'the balance',
+        BService.brokerageUserinfo().then(() => true),
+        false,
+        fail,
+      )
+    )
+      this.balanceAnswered = true;
     this.loadFailed = failed;
     this.avatar = Global.userinfoBase?.avatar ?? '';
     this.nickname = Global.userinfoBase?.showName() ?? '';
@@ -118,6 +129,11 @@ export class MyPageState {
     if (Global.isLogin || !(await hasStoredToken())) return false;
     await quietly('the profile', BService.refreshUserInfo(), undefined, failed);
     return true;
+  }
+
+  /** Whether the wallet's figures are known: a record is held, or the server answered without one. */
+  get walletKnown(): boolean {
+    return Global.brokerageInfo !== null || this.balanceAnswered;
   }
 
   private setPushAlias(): void {
