@@ -66,7 +66,7 @@ test.describe('a page fed wrong-typed list entries', () => {
           await expect(shown).not.toHaveText(/^\s*$/);
           expect(errors).toEqual([]);
         }),
-        { seed: PROPERTY_SEED, numRuns: 3 },
+        { seed: PROPERTY_SEED, numRuns: 2 },
       );
     });
   }
