@@ -4,7 +4,6 @@ import {
   asInteger,
   asLooseNumber,
   asMap,
-  asMaps,
   asNumber,
   asText,
   textForm,
@@ -38,12 +37,10 @@ describe('the field readers', () => {
     expect(odd.map((value) => read(value))).toEqual(expected);
   });
 
-  it('gives a new empty map for anything but a map, and skips the entries of a list that are no map', () => {
+  it('gives a new empty map for anything but a map', () => {
     const first = asMap(null);
     first.x = 1;
     expect(asMap(undefined)).toEqual({});
     expect(asMap([{ a: 1 }])).toEqual({});
-    expect(asMaps([{ a: 1 }, null, 'b', [2], { c: 3 }])).toEqual([{ a: 1 }, { c: 3 }]);
-    expect(asMaps({ a: 1 })).toEqual([]);
   });
 });

@@ -8,7 +8,8 @@ import { isJsonMap, type JsonMap } from '../service/json';
  *   odd field costs a card or a page nothing;
  * - texts are taken as they came (not trimmed); a number must be finite.
  * A whole record that must not be taken half-read (the user, the configuration) goes through
- * `JsonReader` instead, which fails the record on a value of the wrong kind.
+ * `JsonReader` instead, which fails the record on a value of the wrong kind; the records of a list
+ * through `recordsOf` (service/json), which leaves out and logs the entries that are no record.
  */
 
 /** The value under `key` of a record; undefined when the record is no map. */
@@ -70,11 +71,6 @@ export function asBool(value: unknown, fallback = false): boolean {
 /** A map; anything else gives a new empty map. */
 export function asMap(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};
-}
-
-/** The maps of a list, in order; entries that are no map are skipped, and no list gives none. */
-export function asMaps(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
 }
 
 /** The texts of a list, in order; entries that are no text are skipped. */

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Settings } from '../config/settings';
 import { isJsonMap, type JsonMap } from './json';
+import { timedAdapter } from './timed_adapter';
 
 /**
  * The side server's transport: one endpoint, "api.php", the operation chosen by `action`, the access key
@@ -22,6 +23,7 @@ export function sideClient(): AxiosInstance {
   client ??= axios.create({
     // A browser cannot time the connection apart from the reply, so the limit covers both phases.
     timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+    adapter: timedAdapter(),
     responseType: 'text',
     transformResponse: [(body: unknown) => body],
     validateStatus: (status) => status >= 200 && status < 300,

@@ -1,6 +1,6 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
 import { SideService } from '../../service/side_service';
 import { isFudaiOk } from '../fudai_helper';
 import { orderSortField } from '../fudai_join';
@@ -20,8 +20,7 @@ async function unlockedOrders(platform: string): Promise<FudaiRecord[]> {
     const reply = await BService.tkOrders(1, { sort: orderSortField(platform) }, 0, platform);
     const list = isJsonMap(reply) ? reply.list : undefined;
     return Array.isArray(list)
-      ? list
-          .filter(isJsonMap)
+      ? recordsOf(list, 'create flow orders')
           .filter((o) => o.remain === 'ok')
           .map((o) => ({ ...o }))
       : [];

@@ -1,6 +1,6 @@
 import { LoadTickets } from '../../dorvi_utils/model/load_tickets';
 import { flog } from '../../dorvi_utils/util/flog';
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
 import type { GroupFilter } from '../../service/side_ops/groups';
 import { SideService } from '../../service/side_service';
 import { isFudaiOk } from '../fudai_helper';
@@ -35,7 +35,7 @@ function readPage(data: unknown): { list: FudaiRecord[]; total: number } {
   const total = map.total ?? 0;
   if (!Array.isArray(list)) throw new TypeError('data.list is not a list');
   if (!Number.isInteger(total)) throw new TypeError('data.total is not an integer');
-  return { list: list.filter(isJsonMap), total: total as number };
+  return { list: recordsOf(list, 'group pager'), total: total as number };
 }
 
 /** The open groups page by page, on the lists' stale-reply rule (`LoadTickets`). */

@@ -1,5 +1,5 @@
-import { asMap, asMaps } from '../../model/fields';
-import type { JsonMap } from '../../service/json';
+import { asMap } from '../../model/fields';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { fInt, fText, isOneFlag } from '../fudai_record';
 
 /** A text field; anything but a text gives the default. */
@@ -8,7 +8,10 @@ function textOr(value: unknown, fallback: string): string {
 }
 
 const mapOf = asMap;
-const mapsOf = asMaps;
+
+function mapsOf(value: unknown): JsonMap[] {
+  return recordsOf(value, 'guess readers');
+}
 
 export interface GuessLevel {
   /** −1 when absent or unreadable, so that no such row is the current one. */
