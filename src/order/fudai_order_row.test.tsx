@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderStore } from '../../mock/main/orders_state';
+import { DEMO_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
@@ -152,5 +154,65 @@ describe('matching groups sheet', () => {
     await settle();
     expect(toasts).toEqual(['操作失败，请重试']);
     expect(sent.map((q) => q.get('action'))).toEqual(['fudai_matching']);
+  });
+
+  it('a join answered after the sheet closed opens nothing over the page; the row shows the join when drawn again', async () => {
+    const order = orderStore.orders.filter(
+      (o) => o.userId === DEMO_USER_ID && o.platform === 'tb' && o.level === 0,
+    )[2]!;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let sentJoin = false;
+    // Held until the sheet has closed, then answered by the stand-in, which takes the join.
+    mockServer.use(
+      http.all('*/api.php', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('action') !== 'fudai_join') return undefined;
+        sentJoin = true;
+        await answered;
+        return undefined;
+      }),
+    );
+    const joinDone = new Promise<void>((resolve) => {
+      const listener = ({ request }: { request: Request }) => {
+        if (!request.url.includes('action=fudai_join')) return;
+        mockServer.events.removeListener('request:end', listener);
+        resolve();
+      };
+      mockServer.events.on('request:end', listener);
+    });
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(
+      <div>订单列表</div>,
+      <MatchingGroupsSheet
+        record={{ orderId: order.orderId, title: '好物' }}
+        platform="tb"
+        goodsId={order.goodsId}
+      />,
+    );
+    fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
+    await waitFor(() => expect(sentJoin).toBe(true));
+    navigator.pop();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+
+    answer();
+    await joinDone;
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toasts).toEqual([]);
+
+    render(
+      <FudaiOrderRow
+        record={{ orderId: order.orderId }}
+        platform="tb"
+        onTap={() => {}}
+        setInGroup={() => {}}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #10001'));
   });
 });

@@ -118,6 +118,9 @@ export function MatchingGroupsSheet({
     setJoining(true);
     try {
       const reply = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, record, platform));
+      // The server has taken the join either way, and the order's row reads it when drawn again; a
+      // sheet the user closed meanwhile opens nothing over the page they went on to.
+      if (!shown.current) return;
       closeSheet();
       if (isFudaiOk(reply)) {
         ToastUtils.showToast('加入成功！');
@@ -129,7 +132,7 @@ export function MatchingGroupsSheet({
         void showJoinWarning('加入福袋失败', settled ? SETTLED_TEXT : message, settled ? 'warning' : 'error');
       }
     } catch {
-      ToastUtils.showToast('网络错误');
+      if (shown.current) ToastUtils.showToast('网络错误');
     } finally {
       if (shown.current) setJoining(false);
     }

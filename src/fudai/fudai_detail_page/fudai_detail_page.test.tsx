@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
+import { onRequestSent } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { Userinfo } from '../../model/userinfo';
@@ -55,7 +56,7 @@ beforeEach(async () => {
 describe('detail page states', () => {
   it('loads the group of the stand-in by the text form of its id', async () => {
     const seen: string[] = [];
-    mockServer.events.on('request:start', ({ request }) => {
+    onRequestSent((request) => {
       const url = new URL(request.url);
       if (url.searchParams.get('action') === 'fudai_detail')
         seen.push(url.searchParams.get('group_id') ?? '');
@@ -63,7 +64,6 @@ describe('detail page states', () => {
     await openPage(10003);
     await screen.findByTestId('fudai-lottery-card');
     expect(seen).toEqual(['10003']);
-    mockServer.events.removeAllListeners();
   });
 
   it('shows "团不存在" without bottom bar for a refused load', async () => {
@@ -106,7 +106,7 @@ describe('detail page states', () => {
     logIn(0);
     const toasts = collectToasts();
     const sent: string[] = [];
-    mockServer.events.on('request:start', ({ request }) => void sent.push(request.url));
+    onRequestSent((request) => void sent.push(request.url));
     detailReply({});
     await openPage();
     const before = sent.length;
@@ -114,7 +114,6 @@ describe('detail page states', () => {
     await settle();
     expect(toasts).toEqual(['操作失败，请重试']);
     expect(sent.length).toBe(before);
-    mockServer.events.removeAllListeners();
   });
 });
 

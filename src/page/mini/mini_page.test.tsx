@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
@@ -10,8 +10,6 @@ import { MiniCard, miniTitle } from './mini_card';
 import { MiniPage, tapMiniGoods } from './mini_page';
 
 const LIST = '*/app-api/ku/mini/list';
-
-afterEach(() => mockServer.events.removeAllListeners());
 
 /** Answers the low-price list with `minId` of `cursor(page)` and records every query. */
 function serveList(
