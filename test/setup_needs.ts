@@ -71,19 +71,24 @@ interface ModuleInfo {
   network: boolean;
 }
 
+const resolved = new Map<string, string | null>();
+
 function resolveFile(from: string, specifier: string): string | null {
   const base = resolve(dirname(from), specifier.replace(/\?.*$/, ''));
-  for (const candidate of [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    `${base}.js`,
-    `${base}.mjs`,
-    join(base, 'index.ts'),
-    join(base, 'index.tsx'),
-  ])
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return null;
+  const known = resolved.get(base);
+  if (known !== undefined) return known;
+  const found =
+    [
+      base,
+      `${base}.ts`,
+      `${base}.tsx`,
+      `${base}.js`,
+      `${base}.mjs`,
+      join(base, 'index.ts'),
+      join(base, 'index.tsx'),
+    ].find((candidate) => existsSync(candidate) && statSync(candidate).isFile()) ?? null;
+  resolved.set(base, found);
+  return found;
 }
 
 /** The import graph of the repository's own modules, read with a scan of their import statements. */
@@ -126,6 +131,23 @@ export class ImportGraph {
     return this.walk(file, (info) => [...info.staticFiles, ...info.dynamicFiles]);
   }
 
+  /** Whether a module that `file` loads as it is imported meets `test`; stops at the first. */
+  private reaches(file: string, test: (module: string, info: ModuleInfo) => boolean): boolean {
+    const seen = new Set([file]);
+    const stack = [file];
+    while (stack.length > 0) {
+      const module = stack.pop()!;
+      const info = this.info(module);
+      if (test(module, info)) return true;
+      for (const target of info.staticFiles)
+        if (!seen.has(target)) {
+          seen.add(target);
+          stack.push(target);
+        }
+    }
+    return false;
+  }
+
   private walk(file: string, next: (info: ModuleInfo) => string[]): Set<string> {
     const seen = new Set([file]);
     const stack = [file];
@@ -141,18 +163,15 @@ export class ImportGraph {
 
   needs(testFile: string): SetupNeeds {
     const file = resolve(this.root, testFile);
-    const loaded = this.staticClosure(file);
     const setUp = new Set(SET_UP_MODULES.map((path) => resolve(this.root, path)));
-    const app = [...loaded].some((module) => {
-      const info = this.info(module);
+    const app = this.reaches(file, (module, info) => {
       return setUp.has(module) || info.network || info.packages.some((name) => !PLAIN_PACKAGES.test(name));
     });
     if (!app) return { app, preload: [], domMatchers: DOM_MATCHERS.test(readFileSync(file, 'utf8')) };
-    const reached = new Set([...this.reach(file)].map((module) => relative(this.root, module)));
+    const reached = this.reach(file);
+    const has = (path: string) => reached.has(resolve(this.root, path));
     const preload = LAZY_MODULES.filter((module) =>
-      module === TOAST_LIBRARY
-        ? reached.has(TOAST_LOADER)
-        : reached.has(`${module}.ts`) || reached.has(`${module}.tsx`),
+      module === TOAST_LIBRARY ? has(TOAST_LOADER) : has(`${module}.ts`) || has(`${module}.tsx`),
     );
     return { app, preload, domMatchers: true };
   }
