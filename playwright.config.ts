@@ -13,8 +13,10 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availa
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Limits for what never comes, with room for a machine that is busy with other work: the first
+  // screen of a start takes several seconds there. No walk is held to a speed.
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers,
   // The machine's load can hold a walk past a wait now and then: one retry, and the report names it.

@@ -51,8 +51,10 @@ export class LeakGuard {
     await clearLibraryPopups();
     if (opened.length > 0)
       throw new Error(
-        `After the test ended and its pages closed, ${opened.join(', ')} opened` +
-          (waitedFor.length > 0 ? `, with these replies still on their way: ${waitedFor.join(', ')}` : ''),
+        `After the test ended and its pages closed, ${opened.join(', ')} opened: ` +
+          (waitedFor.length > 0
+            ? `a reply still on its way opens it (${waitedFor.join(', ')})`
+            : 'a timer opens it, of this test or one an earlier test of the file left running'),
       );
   }
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderStore } from '../../mock/main/orders_state';
 import { DEMO_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
+import { holdSideAction } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
 import { Userinfo } from '../model/userinfo';
@@ -160,28 +161,8 @@ describe('matching groups sheet', () => {
     const order = orderStore.orders.filter(
       (o) => o.userId === DEMO_USER_ID && o.platform === 'tb' && o.level === 0,
     )[2]!;
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    let sentJoin = false;
-    // Held until the sheet has closed, then answered by the stand-in, which takes the join.
-    mockServer.use(
-      http.all('*/api.php', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('action') !== 'fudai_join') return undefined;
-        sentJoin = true;
-        await answered;
-        return undefined;
-      }),
-    );
-    const joinDone = new Promise<void>((resolve) => {
-      const listener = ({ request }: { request: Request }) => {
-        if (!request.url.includes('action=fudai_join')) return;
-        mockServer.events.removeListener('request:end', listener);
-        resolve();
-      };
-      mockServer.events.on('request:end', listener);
-    });
+    // Held until the page has closed, then answered by the stand-in, which takes the join.
+    const join = holdSideAction('fudai_join');
     const toasts = collectToasts();
     const { navigator } = await renderRootNavigator(
       <div>订单列表</div>,
@@ -192,13 +173,12 @@ describe('matching groups sheet', () => {
       />,
     );
     fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
-    await waitFor(() => expect(sentJoin).toBe(true));
+    await waitFor(() => expect(join.sent).toBe(true));
     navigator.pop();
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
 
-    answer();
-    await joinDone;
+    await join.release();
     await settle();
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { onRequestSent } from '../../../test/capture';
+import { holdSideAction } from '../../../test/held_reply';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { Userinfo } from '../../model/userinfo';
@@ -114,6 +115,37 @@ describe('detail page states', () => {
     await settle();
     expect(toasts).toEqual(['操作失败，请重试']);
     expect(sent.length).toBe(before);
+  });
+});
+
+describe('a join answered after the page closed', () => {
+  it('opens nothing over the page below; opened again, the page shows the join', async () => {
+    logIn();
+    // Held until the page has closed, then answered by the stand-in, which takes the join.
+    const join = holdSideAction('fudai_join');
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(
+      <div>订单列表</div>,
+      <FudaiDetailPage arguments={{ group_id: 10001 }} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '立即加入' }));
+    await waitFor(() => expect(join.sent).toBe(true));
+    navigator.pop();
+    await settle();
+
+    await join.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(toasts).toEqual([]);
+
+    void navigator.push({
+      kind: 'page',
+      name: 'again',
+      transitionMs: 0,
+      build: () => <FudaiDetailPage arguments={{ group_id: 10001 }} />,
+    });
+    await waitFor(() => expect(bar()).toHaveTextContent('✓ 已参团'));
   });
 });
 
