@@ -80,10 +80,13 @@ export function MatchingGroupsSheet({
   record,
   platform,
   goodsId,
+  onJoined,
 }: {
   record: OrderRecord;
   platform: string;
   goodsId: string;
+  /** The order is in the group now: its card turns at once. */
+  onJoined?: () => void;
 }) {
   const route = useRouteEntry();
   const [groups, setGroups] = useState<FudaiRecord[]>([]);
@@ -123,6 +126,7 @@ export function MatchingGroupsSheet({
       if (!shown.current) return;
       closeSheet();
       if (isFudaiOk(reply)) {
+        onJoined?.();
         ToastUtils.showToast('加入成功！');
         const id = fInt(group.id);
         if (id > 0) void openFudaiDetail(id);
