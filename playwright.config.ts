@@ -13,10 +13,10 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availa
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // Limits for what never comes, with room for a machine that is busy with other work: the first
-  // screen of a start takes several seconds there. No walk is held to a speed.
-  timeout: 45_000,
-  expect: { timeout: 10_000 },
+  // Limits for what never comes, with room for a machine that is busy with other work: there a tab
+  // page's first drawing after a start can take more than 10 s. No walk is held to a speed.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers,
   // The machine's load can hold a walk past a wait now and then: one retry, and the report names it.

@@ -84,6 +84,23 @@ export const loopbackTest = test.extend<{ outside: string[] }>({
   ],
 });
 
+/**
+ * Stops the page's clock (installed with `page.clock.install`) a moment from now: its time then moves
+ * only as the test says. The moment is read from the page, which a busy machine may have carried past
+ * by the time the clock is told; then it is read again.
+ */
+export async function pauseClock(page: Page, aheadMs = 50): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt >= 20 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** Stores preferences before the app starts, as an earlier run would have left them. */
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {

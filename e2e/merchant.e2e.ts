@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { FRESH_TOKEN } from '../mock/main/users';
 import { BROKEN_CONTRACT_PATH, LONG_CONTRACT_PATH } from '../mock/web/contracts';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, pauseClock, seedPreferences, test } from './fixtures';
 
 // A one-pixel PNG: the stand-in reads the same person from any photo of the card.
 const PHOTO = Buffer.from(
@@ -98,7 +98,7 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   await expect(contract.getByRole('button', { name: '1/3' })).toBeVisible();
   // From here the countdown moves only as the walk says, a tenth of a second at a time, however busy
   // the machine is; it must be done within 10 s of the page's time.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClock(page);
   for (let step = 0; step < 100 && (await read.textContent()) !== '阅读完成'; step++)
     await page.clock.runFor(100);
   await expect(read).toHaveText('阅读完成');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { backOnceLoaded, expect, seedPreferences, test } from './fixtures';
+import { CITY_LIST, manyCities } from './many_cities';
 
 function openRoute(page: Page, name: string, query = '') {
   return page.goto(`/e2e/harness/?screen=route&name=${encodeURIComponent(name)}&config=1${query}`);
@@ -172,14 +173,8 @@ test('a rebate tab of 300 goods keeps a few screens of cards in the page', async
 });
 
 test('the city picker shows 400 cities by their letters and jumps to a letter', async ({ page }) => {
-  const letters = 'ABCDEFGHJKLMNPQRSTWXYZ';
-  const cities = Array.from({ length: 400 }, (_, i) => ({
-    name: `城市${i}`,
-    tag: letters[Math.floor(i / 19)] ?? '#',
-  }));
-  await page.route('**/app-api/system/area/cityList*', (route) =>
-    route.fulfill({ json: { code: 0, msg: '', data: cities } }),
-  );
+  const cities = manyCities(400);
+  await page.route(CITY_LIST, (route) => route.fulfill({ json: { code: 0, msg: '', data: cities } }));
   await openRoute(page, '/cityList');
   await expect(page.locator('.xl-city-row').first()).toBeVisible();
   await page.getByRole('button', { name: 'W', exact: true }).click();

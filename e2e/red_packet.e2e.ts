@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { envelopeGeometry, goldCenterOf } from '../src/hb/red_packet_geometry';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 
 const COIN = goldCenterOf(envelopeGeometry(375, 812));
 /** A point of the coin's face whatever its turn: below the square hole. */
@@ -68,10 +68,10 @@ test('a second tap on the spinning coin opens the packet at once, once', async (
   await page.goto('/e2e/harness/?screen=red-packet');
   await page.getByRole('button', { name: '1 + 0.5' }).click();
   await packetShown(page);
-  await page.touchscreen.tap(COIN.x, COIN.y);
-  // From here the packet's time moves only as the test says: 1.8 s after the second tap, the 2 s spin
+  // From here the packet's time moves only as the test says: 1.7 s after the two taps, the 2 s spin
   // alone would still be turning.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
+  await page.touchscreen.tap(COIN.x, COIN.y);
   await page.touchscreen.tap(FACE.x, FACE.y);
   await page.clock.runFor(1_700);
   await expect(page.getByTestId('opened')).toHaveText('已拆开 1 + 0.5');

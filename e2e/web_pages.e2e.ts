@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { expect, loopbackTest, seedPreferences } from './fixtures';
+import { expect, loopbackTest, pauseClock, seedPreferences } from './fixtures';
 import { touchDrag } from './touch';
 
 // Every request stays on the loopback stand-in: nothing fetches a platform's page.
@@ -108,7 +108,7 @@ for (const [button, paid] of [
     await expect(page.locator('[data-route="/payWebview"] .xl-web-title-text')).toHaveText('快捷支付');
 
     // The page's time moves only as the test says from here, however slow the browser is.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     const reported = page.waitForResponse('**/app-api/recharge/result');
     await bank.getByRole('link', { name: button }).click();
     const response = await reported;

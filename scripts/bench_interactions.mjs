@@ -24,6 +24,7 @@ const { envelopeGeometry, goldCenterOf } = await tsImport(
   import.meta.url,
 );
 const { startHarnessStandIn } = await tsImport('../mock/harness/stand_in.ts', import.meta.url);
+const { CITY_LIST, manyCities } = await tsImport('../e2e/many_cities.ts', import.meta.url);
 const COIN = goldCenterOf(envelopeGeometry(375, 812));
 
 /** Thread time of every animation frame while the packet scales in, spins and opens, in ms. */
@@ -60,14 +61,8 @@ async function redPacketFrames(browser, base) {
 async function cityListShown(browser, base) {
   const { context, page } = await openPhonePage(browser);
   try {
-    const letters = 'ABCDEFGHJKLMNPQRSTWXYZ';
-    const cities = Array.from({ length: 400 }, (_, i) => ({
-      name: `城市${i}`,
-      tag: letters[Math.floor(i / 19)] ?? '#',
-    }));
-    await page.route('**/app-api/system/area/cityList*', (route) =>
-      route.fulfill({ json: { code: 0, msg: '', data: cities } }),
-    );
+    const cities = manyCities(400);
+    await page.route(CITY_LIST, (route) => route.fulfill({ json: { code: 0, msg: '', data: cities } }));
     await page.addInitScript(() => {
       new MutationObserver(() => {
         if (!performance.getEntriesByName('city-rows').length && document.querySelector('.xl-city-row'))

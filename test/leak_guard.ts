@@ -34,6 +34,8 @@ export class LeakGuard {
   async afterTest(): Promise<void> {
     // A test's fake clock ends with it; what it still held never runs.
     if (vi.isFakeTimers()) vi.useRealTimers();
+    // What the test itself set going lands first: a toast it asked for is drawn a turn later.
+    await turns(2);
     this.navigator().reset();
     await clearLibraryPopups();
     const before = new Set(document.body.children);
@@ -71,6 +73,14 @@ export class LeakGuard {
       });
     }
   }
+}
+
+/** Lets `count` turns of the event loop pass on the real clock, with React's updates applied. */
+async function turns(count: number): Promise<void> {
+  for (let turn = 0; turn < count; turn++)
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
+    });
 }
 
 /** Takes antd-mobile's toasts away, when a test loaded them: their containers sit outside every page. */
