@@ -164,12 +164,14 @@ describe('matching groups sheet', () => {
     // Held until the page has closed, then answered by the stand-in, which takes the join.
     const join = holdSideAction('fudai_join');
     const toasts = collectToasts();
+    const joined = vi.fn();
     const { navigator } = await renderRootNavigator(
       <div>订单列表</div>,
       <MatchingGroupsSheet
         record={{ orderId: order.orderId, title: '好物' }}
         platform="tb"
         goodsId={order.goodsId}
+        onJoined={joined}
       />,
     );
     fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
@@ -184,6 +186,8 @@ describe('matching groups sheet', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(toasts).toEqual([]);
+    // The order's card below turns all the same.
+    expect(joined).toHaveBeenCalledOnce();
 
     render(
       <FudaiOrderRow

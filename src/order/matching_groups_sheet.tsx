@@ -121,12 +121,12 @@ export function MatchingGroupsSheet({
     setJoining(true);
     try {
       const reply = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, record, platform));
-      // The server has taken the join either way, and the order's row reads it when drawn again; a
-      // sheet the user closed meanwhile opens nothing over the page they went on to.
+      // The order's card turns whether or not the sheet is still open; a sheet the user closed
+      // meanwhile opens nothing over the page they went on to.
+      if (isFudaiOk(reply)) onJoined?.();
       if (!shown.current) return;
       closeSheet();
       if (isFudaiOk(reply)) {
-        onJoined?.();
         ToastUtils.showToast('加入成功！');
         const id = fInt(group.id);
         if (id > 0) void openFudaiDetail(id);
