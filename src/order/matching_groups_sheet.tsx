@@ -9,7 +9,7 @@ import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai/fudai_helper';
 import { fudaiJoinBody, isSettledMessage, SETTLED_TEXT } from '../fudai/fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
-import { isJsonMap } from '../service/json';
+import { recordsOf } from '../service/json';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { type OrderRecord, orderNumberText } from './order_record';
@@ -29,7 +29,7 @@ export async function loadMatchingGroups(
     if (!isFudaiOk(reply)) return [];
     const data = reply.data ?? [];
     if (!Array.isArray(data)) throw new TypeError('data is not a list');
-    return data.filter(isJsonMap);
+    return recordsOf(data, 'matching groups sheet');
   } catch (error) {
     flog(`匹配失败: ${String(error)}`);
     return [];

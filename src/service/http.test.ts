@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
@@ -182,6 +182,44 @@ describe('replies', () => {
     } finally {
       Object.assign(transportTimeouts, saved);
     }
+  });
+});
+
+describe('the time limit of a request', () => {
+  it("runs on the page's own timers: a held request fails as a time-out once they pass its limit", async () => {
+    let received = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      received = resolve;
+    });
+    answer(() => {
+      received();
+      return new Promise<Response>(() => {});
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcome = callOperation(probe('none')).then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      await arrived;
+      await vi.advanceTimersByTimeAsync(transportTimeouts.connectMs + transportTimeouts.receiveMs - 1);
+      const early = await Promise.race([outcome, Promise.resolve('pending')]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(early).toBe('pending');
+      expect(await outcome).toMatchObject({ kind: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("is cancelled with the caller's signal, as a cancel and not a time-out", async () => {
+    answer(() => new Promise<Response>(() => {}));
+    const controller = new AbortController();
+    const outcome = defaultClient()
+      .get(`${BBase.suUrl}/probe`, { signal: controller.signal })
+      .catch((failure: { code?: string }) => failure.code);
+    controller.abort();
+    expect(await outcome).toBe('ERR_CANCELED');
   });
 });
 

@@ -75,6 +75,36 @@ describe('detail page states', () => {
   });
 
   it.each([
+    ['a server error', () => new HttpResponse('Internal Server Error', { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a reply that is no JSON', () => HttpResponse.text('<html>维护中</html>')],
+  ])(
+    'tells %s as a failed load with a retry, not as "团不存在", and shows the group on the retry',
+    async (_name, fail) => {
+      mockServer.use(
+        http.get('*/api.php', ({ request }) =>
+          new URL(request.url).searchParams.get('action') === 'fudai_detail' ? fail() : undefined,
+        ),
+      );
+      await openPage(10003);
+      const retry = await screen.findByText('点击重试', { exact: false });
+      expect(screen.getByText(/网络异常/)).toBeInTheDocument();
+      expect(screen.queryByText('团不存在')).toBeNull();
+      mockServer.resetHandlers();
+      fireEvent.click(retry);
+      expect(await screen.findByTestId('fudai-lottery-card')).toBeInTheDocument();
+      expect(screen.queryByText(/网络异常/)).toBeNull();
+    },
+  );
+
+  it('shows "团不存在" for a group the server answers without', async () => {
+    detailReply(null, 0);
+    await openPage();
+    expect(await screen.findByText('团不存在')).toBeInTheDocument();
+    expect(screen.queryByText('点击重试', { exact: false })).toBeNull();
+  });
+
+  it.each([
     [1, true, false, '待开福袋'],
     ['1', true, false, '待开福袋'],
     [2, false, true, '已开福袋'],

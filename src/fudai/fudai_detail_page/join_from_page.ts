@@ -1,7 +1,7 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
@@ -55,7 +55,7 @@ export async function joinFromPage({
     const reply = await BService.tkOrders(1, { sort: orderSortField(platform) }, 0, platform);
     const list = isJsonMap(reply) ? (reply.list ?? []) : [];
     if (!Array.isArray(list)) throw new TypeError('the order list is not a list');
-    const match = await matchJoinOrder(group, list.filter(isJsonMap), (order) =>
+    const match = await matchJoinOrder(group, recordsOf(list, 'join from page'), (order) =>
       orderInGroup(order.orderId, platform),
     );
     if (!shown()) return;
