@@ -4,6 +4,7 @@ import {
   expectFailureLeftAndShownAgain,
   failRequests,
   HELD_TEST_TIMEOUT_MS,
+  type Outage,
   type PushedPage,
   pullDown,
   requestLimitMs,
@@ -27,17 +28,24 @@ for (const failure of ALL_FAILURES) {
     test.setTimeout(HELD_TEST_TIMEOUT_MS + 30_000);
     // The wallet behind the "me" page's "立即提现>"; it keeps its figures and says they are not fresh.
     const toast = page.locator('.adm-toast-main', { hasText: '网络异常，余额未刷新' });
+    let outage: Outage | null = null;
     const wallet: PushedPage = {
       route: '/cashIndex',
       open: async () => {
         // The toast of an earlier opening must not pass for the next one's.
         await expect(toast).toHaveCount(0);
+        const before = outage?.count ?? 0;
         await page.locator('[data-tab-page="4"]').getByText('立即提现>').click();
+        if (failure !== 'held') return;
+        // A held reply runs out on the page's clock, which the walk moves past the request's limit.
+        await expect.poll(() => outage?.count ?? 0).toBeGreaterThan(before);
+        await page.clock.fastForward(requestLimitMs() + 1_000);
       },
       failure: () => toast,
     };
+    await page.clock.install();
     await startApp(page);
-    const outage = await failRequests(page, WALLET_RECORD, failure);
+    outage = await failRequests(page, WALLET_RECORD, failure);
     await page.getByRole('tab', { name: '我的' }).click();
     // The "me" page's own load of the record fails first; the wallet's failure is timed from its own.
     // The record comes after the page's other loads, which take a while on a busy machine.
