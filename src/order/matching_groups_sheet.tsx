@@ -118,9 +118,12 @@ export function MatchingGroupsSheet({
     setJoining(true);
     try {
       const reply = await SideService.fudaiJoin(fudaiJoinBody(userId, group, record, platform));
+      // The order's card turns whether or not the sheet is still open; a sheet the user closed
+      // meanwhile opens nothing over the page they went on to.
+      if (isFudaiOk(reply)) onJoined?.();
+      if (!shown.current) return;
       closeSheet();
       if (isFudaiOk(reply)) {
-        onJoined?.();
         ToastUtils.showToast('加入成功！');
         const id = fInt(group.id);
         if (id > 0) void openFudaiDetail(id);
@@ -130,7 +133,7 @@ export function MatchingGroupsSheet({
         void showJoinWarning('加入福袋失败', settled ? SETTLED_TEXT : message, settled ? 'warning' : 'error');
       }
     } catch {
-      ToastUtils.showToast('网络错误');
+      if (shown.current) ToastUtils.showToast('网络错误');
     } finally {
       if (shown.current) setJoining(false);
     }

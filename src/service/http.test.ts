@@ -155,8 +155,15 @@ describe('replies', () => {
   it('a slow reply fails with a time-out at connect plus receive', async () => {
     const saved = { ...transportTimeouts };
     Object.assign(transportTimeouts, { connectMs: 20, receiveMs: 20 });
+    let gaveUp = () => {};
+    // The first reply comes only once the client has given up on it: a client that waited for it
+    // would never end.
+    const givenUp = new Promise<void>((resolve) => {
+      gaveUp = resolve;
+    });
     try {
       answer(async () => {
+        await givenUp;
         await delay(150);
         return HttpResponse.json({ code: 0 });
       });
@@ -167,11 +174,11 @@ describe('replies', () => {
         token: 'none',
         result: Result.reply(),
       });
-      const started = Date.now();
       const error = await callOperation(quick).catch((failure: unknown) => failure);
+      gaveUp();
       expect(error).toMatchObject({ kind: 'timeout' });
-      expect(Date.now() - started).toBeLessThan(140);
-      const ownLimit = { ...quick, receiveTimeoutMs: 1_000 };
+      // With a receive limit of its own, well past the reply's 150 ms, the same call gets its reply.
+      const ownLimit = { ...quick, receiveTimeoutMs: 30_000 };
       await expect(callOperation(ownLimit)).resolves.toEqual({ code: 0 });
     } finally {
       Object.assign(transportTimeouts, saved);

@@ -196,6 +196,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
                 setJoining: guard(setJoining),
                 onJoined: () => void load(),
                 openBuyDialog: () => showBuyDialog(data, openGoods),
+                shown: () => mounted.current,
               })
             }
           />

@@ -28,6 +28,8 @@ export interface JoinContext {
   setJoining: (joining: boolean) => void;
   onJoined: () => void;
   openBuyDialog: () => void;
+  /** False once the user has left the page: an answer that comes later opens nothing over another page. */
+  shown: () => boolean;
 }
 
 /** "立即加入": finds an order of the goods among the user's newest and joins with it. */
@@ -36,6 +38,7 @@ export async function joinFromPage({
   setJoining,
   onJoined,
   openBuyDialog,
+  shown,
 }: JoinContext): Promise<void> {
   if (!group) return;
   if (!Global.isLogin) {
@@ -57,6 +60,7 @@ export async function joinFromPage({
     const match = await matchJoinOrder(group, recordsOf(list, 'join from page'), (order) =>
       orderInGroup(order.orderId, platform),
     );
+    if (!shown()) return;
     if (match.kind !== 'taken') {
       setJoining(false);
       if (match.kind === 'mismatch') {
@@ -70,6 +74,8 @@ export async function joinFromPage({
       return;
     }
     const joined = await SideService.fudaiJoin(fudaiJoinBody(userId, group, match.order, platform));
+    // The server has taken the join either way; the page shows it when opened again.
+    if (!shown()) return;
     setJoining(false);
     if (isFudaiOk(joined)) {
       ToastUtils.showToast('🎉 加入成功！');
@@ -78,8 +84,9 @@ export async function joinFromPage({
       showJoinWarning('加入失败', joinRefusalText(joined.msg));
     }
   } catch (error) {
-    setJoining(false);
     flog(`加入失败: ${String(error)}`);
+    if (!shown()) return;
+    setJoining(false);
     ToastUtils.showToast('操作失败，请重试');
   }
 }
