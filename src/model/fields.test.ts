@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  asBool,
-  asInteger,
-  asLooseNumber,
-  asMap,
-  asNumber,
-  asText,
-  textForm,
-  textOrNumber,
-} from './fields';
+import { asBool, asInteger, asLooseNumber, asMap, asNumber, asText, textForm, textOrNumber } from './fields';
 
 const odd = [undefined, null, 7, 7.5, '7', ' 7 ', '', true, { a: 1 }, [1]] as const;
 
