@@ -2,6 +2,7 @@ import { flog, textForm } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
 import type { OneTapResult, OneTapWidgetTap } from '../native/one_tap';
 import { BService } from '../service/b_service';
+import { session } from '../service/session';
 import { sendAppLog } from '../util/app_log';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -93,8 +94,10 @@ export class LoginShanyan {
     }
   }
 
-  static resetForTest(): void {
-    LoginShanyan.instance = null;
-    LoginShanyan.oneKeyLoginReady = false;
+  static {
+    session.keep('oneTapLogin', 'run', () => {
+      LoginShanyan.instance = null;
+      LoginShanyan.oneKeyLoginReady = false;
+    });
   }
 }

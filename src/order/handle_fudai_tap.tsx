@@ -1,10 +1,11 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showSheet } from '../dorvi_utils/widget/show_sheet';
-import { fudaiGet, isFudaiOk } from '../fudai/fudai_helper';
+import { isFudaiOk } from '../fudai/fudai_helper';
 import { fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { isJsonMap } from '../service/json';
+import { SideService } from '../service/side_service';
 import { ToastUtils } from '../util/toast_utils';
 import { MatchingGroupsSheet } from './matching_groups_sheet';
 import { type OrderRecord, orderNumberText } from './order_record';
@@ -22,7 +23,7 @@ export async function handleFudaiTap(
     return;
   }
   try {
-    const reply = await fudaiGet('fudai_check_order', { order_id: orderId, platform });
+    const reply = await SideService.fudaiCheckOrder(orderId, platform);
     const data = reply.data;
     if (isFudaiOk(reply) && isJsonMap(data) && data.in_group === true) {
       const info = isJsonMap(data.info) ? data.info : {};
@@ -108,7 +109,7 @@ export async function resolveGoodsId(record: OrderRecord, platform: string): Pro
   const orderId = orderNumberText(record);
   if (goodsId !== '' || platform !== 'dy' || orderId === '') return goodsId;
   try {
-    const reply = await fudaiGet('dy_get_product_id', { order_id: orderId });
+    const reply = await SideService.dyGetProductId(orderId);
     goodsId = isJsonMap(reply.data) ? fText(reply.data.product_id) : '';
     if (goodsId !== '') record.goodsId = goodsId;
   } catch {

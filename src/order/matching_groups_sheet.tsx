@@ -5,11 +5,12 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
 import { rebateUserId } from '../fudai/fudai_detail_page/join_from_page';
 import { showJoinWarning } from '../fudai/fudai_detail_page/join_warning_dialog';
-import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai/fudai_helper';
+import { isFudaiOk } from '../fudai/fudai_helper';
 import { fudaiJoinBody, isSettledMessage, SETTLED_TEXT } from '../fudai/fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { recordsOf } from '../service/json';
+import { SideService } from '../service/side_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { type OrderRecord, orderNumberText } from './order_record';
@@ -21,11 +22,7 @@ export async function loadMatchingGroups(
   record: OrderRecord,
 ): Promise<FudaiRecord[]> {
   try {
-    const reply = await fudaiGet('fudai_matching', {
-      goods_id: goodsId,
-      platform,
-      order_id: orderNumberText(record),
-    });
+    const reply = await SideService.fudaiMatching(goodsId, platform, orderNumberText(record));
     if (!isFudaiOk(reply)) return [];
     const data = reply.data ?? [];
     if (!Array.isArray(data)) throw new TypeError('data is not a list');
@@ -120,7 +117,7 @@ export function MatchingGroupsSheet({
     }
     setJoining(true);
     try {
-      const reply = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, record, platform));
+      const reply = await SideService.fudaiJoin(fudaiJoinBody(userId, group, record, platform));
       // The order's card turns whether or not the sheet is still open; a sheet the user closed
       // meanwhile opens nothing over the page they went on to.
       if (isFudaiOk(reply)) onJoined?.();

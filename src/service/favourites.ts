@@ -1,10 +1,10 @@
-import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { isJsonMap } from './json';
 import { LoginOffer } from './login_offer';
 import { callOperation } from './operation';
 import { collectAdd, collectDel, type RelationGoods } from './ops/relations';
 import type { QueryValue } from './query';
+import { Session } from './session_state';
 
 /** The goods of a detail page, then the named `originalId` (the goods' id before conversion). */
 type GoodsArgs = [...goods: RelationGoods, options?: { originalId?: unknown }];
@@ -23,7 +23,7 @@ export const favouriteOperations = {
   async collectProduct(isFavourite: boolean, ...args: GoodsArgs): Promise<void> {
     if (typeof isFavourite !== 'boolean')
       throw new TypeError('collectProduct: isFavourite must be a truth value');
-    if (Global.isLogin !== true) {
+    if (Session.isLogin !== true) {
       LoginOffer.show();
       return;
     }
@@ -41,7 +41,7 @@ export const favouriteOperations = {
 
   /** Records that a logged-in user opened the goods; nothing happens without a login. */
   async footProduct(...args: GoodsArgs): Promise<void> {
-    if (Global.isLogin !== true) return;
+    if (Session.isLogin !== true) return;
     const { goods, originalId } = split(args);
     await callOperation(collectAdd, ...goods, originalId, { isCollect: false });
   },

@@ -6,6 +6,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { buildTextField2 } from '../../dorvi_utils/widget/text_field';
+import { textForm } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { PickerHelper } from '../../util/picker_helper';
@@ -14,7 +15,7 @@ import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { addressBody, addressProblem, areaIdAt, areaNameOf } from './address_rules';
 import './address.css';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = textForm;
 
 /** "新建收货人": a new address, or the edit of the one given. */
 export function CreateAddress({ arguments: args }: { arguments?: unknown }) {
