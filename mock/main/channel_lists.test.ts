@@ -39,8 +39,9 @@ describe('channel lists of the stand-in', () => {
       total: number;
       minId?: unknown;
     };
-    expect(page.total).toBe(36);
-    expect(page.list).toHaveLength(6);
+    // The 35 Taobao goods with a coupon of ¥20 or more.
+    expect(page.total).toBe(35);
+    expect(page.list).toHaveLength(5);
     expect(page.minId).toBeUndefined();
   });
 });

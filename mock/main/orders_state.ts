@@ -1,7 +1,7 @@
+import { type CatalogueGoods, catalogueGoods, goodsPicture } from '../catalogue/catalogue';
 import { mockImage } from '../images/handlers';
 import { mockState } from '../state';
 import { goodsIdOf, type Platform } from './fixtures/goods';
-import { pick, price } from './fixtures/paging';
 import { DEMO_USER_ID } from './users';
 
 export const ORDER_PLATFORMS = ['tb', 'jd', 'pdd', 'dy', 'vip', 'mt', 'ele', 'idleFish'] as const;
@@ -31,18 +31,6 @@ export interface Order {
   shopName: string;
 }
 
-const TITLES = [
-  '夏季冰丝防晒衣',
-  '家用空气炸锅',
-  '无线蓝牙耳机',
-  '纯棉四件套',
-  '保温杯316',
-  '黄焖鸡米饭',
-  '抽纸整箱',
-];
-
-const SHOPS = ['星澜优选旗舰店', '好物集市', '百货专营店', '生活馆'];
-
 /**
  * Red-packet states in the order the fixtures cycle through them (remain, bind): every row of the
  * card's state table, with the pairs where an earlier row wins over a later one (bind 1 with remain
@@ -70,7 +58,18 @@ export const ORDERS_PER_LEVEL: ReadonlyArray<readonly [level: number, count: num
 const TASK_ORDER_INDEX = 10;
 const ZERO_PRICE_INDEX = 7;
 
-/** One fixture order; `seed` makes its number, price and picture, `index` its place in the tab. */
+/** The user's share of the rebate of an order: all of an own purchase, a part of a fan's. */
+const SHARE_PERCENT = [100, 30, 10];
+
+/** The catalogue goods an order of `platform` bought; the food-delivery platforms sell the same meals. */
+export function orderedGoods(platform: OrderPlatform, seed: number): CatalogueGoods {
+  return catalogueGoods(platform === 'mt' || platform === 'ele' ? 'mt' : platform, seed);
+}
+
+/**
+ * One fixture order; `seed` names its goods (the catalogue goods it bought, at that price and rebate)
+ * and its number, `index` its place in the tab.
+ */
 export function fixtureOrder(
   userId: number,
   platform: OrderPlatform,
@@ -79,16 +78,17 @@ export function fixtureOrder(
   seed: number,
 ): Order {
   const [remain, bind] = ORDER_STATES[index % ORDER_STATES.length]!;
-  const payPrice = price(seed, 9.9, 199);
-  const feePlatform = Math.round(payPrice * 8 + 100) / 100;
+  const goods = orderedGoods(platform, seed);
+  const payPrice = goods.endPrice;
+  const feePlatform = Math.max(0.01, Math.floor(goods.fee * (SHARE_PERCENT[level] ?? 10)) / 100);
   const goodsPlatform: Platform | null = platform === 'mt' || platform === 'ele' ? null : platform;
   return {
     orderId: `${ORDER_PLATFORMS.indexOf(platform) + 1}${String(20240600000000 + seed * 7919)}`,
     userId,
     level,
     platform,
-    title: pick(TITLES, seed),
-    picture: `order-${platform}-${seed % 6}`,
+    title: goods.title,
+    picture: goodsPicture(goods.subject),
     orderType:
       platform === 'tb' && index % 2 === 0 ? '天猫' : platform === 'mt' && index % 2 === 0 ? '外卖' : '',
     createTime: Date.now() - seed * 3_600_000,
@@ -99,9 +99,9 @@ export function fixtureOrder(
     bind,
     hb: bind === 1 ? feePlatform : null,
     isTlj: platform === 'tb' && level === 0 && index === ZERO_PRICE_INDEX,
-    goodsId: goodsPlatform ? goodsIdOf(goodsPlatform, seed) : '',
+    goodsId: goodsPlatform ? goodsIdOf(goodsPlatform, goods.number) : '',
     ...(platform === 'dy' && index % 3 === 2 ? { hidesGoodsId: true } : {}),
-    shopName: pick(SHOPS, seed),
+    shopName: goods.shop,
   };
 }
 
@@ -124,25 +124,27 @@ export const orderStore = mockState(() => ({
   ]),
 }));
 
+/** An order the platform reported without a user: a Taobao thermos cup, a JD power bank. */
 function unclaimedOrder(orderId: string, platform: OrderPlatform): Omit<Order, 'userId'> {
+  const goods = orderedGoods(platform, platform === 'tb' ? 25 : 2);
   return {
     orderId,
     level: 0,
     platform,
-    title: '找回的订单商品',
-    picture: `order-${platform}-claimed`,
+    title: goods.title,
+    picture: goodsPicture(goods.subject),
     orderType: '',
     // Placed a moment ago: the newest order of its tab once claimed.
     createTime: Date.now() - 20 * 60_000,
-    payPrice: 59.9,
-    feePlatform: 4.79,
+    payPrice: goods.endPrice,
+    feePlatform: goods.fee,
     taskPrice: 0,
     remain: '10',
     bind: 0,
     hb: null,
     isTlj: false,
-    goodsId: '',
-    shopName: '找回订单店铺',
+    goodsId: goodsIdOf(goods.platform, goods.number),
+    shopName: goods.shop,
   };
 }
 

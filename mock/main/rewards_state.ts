@@ -1,4 +1,6 @@
+import { catalogueGoods, goodsPicture, type Platform } from '../catalogue/catalogue';
 import { mockState } from '../state';
+import { goodsIdOf } from './fixtures/goods';
 import { DEMO_USER_ID } from './users';
 
 const DAY = 86_400_000;
@@ -109,29 +111,34 @@ function demoHbRecords(userId: number): TaskHbRecord[] {
   ];
 }
 
+/** The favourites and footprints of the demo user: goods of the catalogue, as the detail pages saved them. */
 function demoRelations(userId: number): Relation[] {
-  const goods: Array<[Relation['type'], string, string, string, string, number]> = [
-    ['collect', 'tb', '600000000101', '冰丝防晒衣女夏季薄款', '59.9', 39.9],
-    ['collect', 'jd', '100000000102', '京东京造 人体工学椅', '0', 699],
-    ['collect', 'pdd', '700000000103', '新疆阿克苏冰糖心苹果5斤', '', 19.9],
-    ['foot', 'tb', '600000000104', '双层玻璃保温杯316不锈钢', '89', 69],
-    ['foot', 'dy', '3500000000105', '螺蛳粉柳州正宗3袋', '29.9', 19.9],
-    ['foot', 'vip', '6900000106', '安踏运动鞋男款跑步鞋', '399', 259],
-    ['foot', 'idleFish', '800000000107', '九成新 iPad Air 4 64G', '2999', 2599],
+  const goods: Array<[Relation['type'], Platform, number]> = [
+    ['collect', 'tb', 1],
+    ['collect', 'jd', 1],
+    ['collect', 'pdd', 1],
+    ['foot', 'tb', 25],
+    ['foot', 'dy', 3],
+    ['foot', 'vip', 2],
+    ['foot', 'idleFish', 1],
   ];
-  return goods.map(([type, category, productId, title, startPrice, endPrice], i) => ({
-    id: 700 + i,
-    userId,
-    type,
-    productId,
-    category,
-    img: `goods-${category}-${i}`,
-    title,
-    startPrice,
-    endPrice,
-    originalProductId: null,
-    createTime: Date.now() - (i + 1) * 7_200_000,
-  }));
+  return goods.map(([type, platform, number], i) => {
+    const entry = catalogueGoods(platform, number);
+    return {
+      id: 700 + i,
+      userId,
+      type,
+      productId: goodsIdOf(platform, number),
+      category: platform,
+      img: goodsPicture(entry.subject),
+      title: entry.title,
+      // Saved as the pages had them: a price text, or none at all.
+      startPrice: i === 2 ? '' : String(entry.startPrice),
+      endPrice: entry.endPrice,
+      originalProductId: null,
+      createTime: Date.now() - (i + 1) * 7_200_000,
+    };
+  });
 }
 
 function daysAgo(days: number): number {
