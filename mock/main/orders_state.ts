@@ -1,6 +1,7 @@
 import { type CatalogueGoods, catalogueGoods, goodsPicture } from '../catalogue/catalogue';
 import { mockImage } from '../images/handlers';
 import { mockState } from '../state';
+import { fansOf } from './fans';
 import { goodsIdOf, type Platform } from './fixtures/goods';
 import { DEMO_USER_ID } from './users';
 
@@ -28,6 +29,8 @@ export interface Order {
   goodsId: string;
   /** a Douyin order the platform reported without its goods id: the side server looks it up */
   hidesGoodsId?: boolean;
+  /** the fan who placed a fan's or team order */
+  fanUid?: number;
   shopName: string;
 }
 
@@ -54,8 +57,16 @@ export const ORDERS_PER_LEVEL: ReadonlyArray<readonly [level: number, count: num
   [2, 11],
 ];
 
-/** The own unlocked order that carries a task amount, and the zero-price purchase on Taobao. */
+/** The own unlocked order that carries a task amount (a task red packet of ¥1 redeemed on it), and the zero-price purchase on Taobao. */
 const TASK_ORDER_INDEX = 10;
+const TASK_PACKET_YUAN = 1;
+
+/** The own Taobao order a task red packet was redeemed on. */
+export function taskPacketOrder(orders: readonly Order[], userId: number): Order | undefined {
+  return orders.filter((order) => order.userId === userId && order.platform === 'tb' && order.level === 0)[
+    TASK_ORDER_INDEX
+  ];
+}
 const ZERO_PRICE_INDEX = 7;
 
 /** The user's share of the rebate of an order: all of an own purchase, a part of a fan's. */
@@ -94,7 +105,7 @@ export function fixtureOrder(
     createTime: Date.now() - seed * 3_600_000,
     payPrice,
     feePlatform,
-    taskPrice: level === 0 && index === TASK_ORDER_INDEX ? 1.5 : 0,
+    taskPrice: level === 0 && index === TASK_ORDER_INDEX ? TASK_PACKET_YUAN : 0,
     remain,
     bind,
     hb: bind === 1 ? feePlatform : null,
@@ -105,12 +116,20 @@ export function fixtureOrder(
   };
 }
 
+/** The fan who placed the `index`-th order of a fans' tab: the direct fans' orders, the others' the team's. */
+function fanOf(userId: number, level: number, index: number): number | undefined {
+  const fans = fansOf(userId).filter((fan) => fan.level === level);
+  return level === 0 || fans.length === 0 ? undefined : fans[index % fans.length]!.uid;
+}
+
 function fixtureOrders(userId: number): Order[] {
   return ORDER_PLATFORMS.flatMap((platform, p) =>
     ORDERS_PER_LEVEL.flatMap(([level, count]) =>
-      Array.from({ length: count }, (_, i) =>
-        fixtureOrder(userId, platform, level, i, p * 100 + level * 30 + i + 1),
-      ),
+      Array.from({ length: count }, (_, i) => {
+        const order = fixtureOrder(userId, platform, level, i, p * 100 + level * 30 + i + 1);
+        const fanUid = fanOf(userId, level, i);
+        return fanUid === undefined ? order : { ...order, fanUid };
+      }),
     ),
   );
 }
@@ -150,7 +169,7 @@ function unclaimedOrder(orderId: string, platform: OrderPlatform): Omit<Order, '
 
 /** An order as the order list sends it. */
 export function orderReply(request: Request, order: Order) {
-  const { userId: _user, picture, hidesGoodsId, ...fields } = order;
+  const { userId: _user, picture, hidesGoodsId, fanUid: _fan, ...fields } = order;
   const img = order.platform === 'jd' && order.level === 2 ? '' : mockImage(request, picture);
   return {
     ...fields,

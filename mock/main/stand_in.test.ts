@@ -104,6 +104,11 @@ describe('main server stand-in: withdrawals', () => {
   });
 
   it('takes the amount off the balance, records it, and refuses more than what is left', async () => {
+    const balance = async () =>
+      ((await call('GET', '/trade/brokerage-user/get', asUser)).data as { brokeragePrice: number })
+        .brokeragePrice;
+    const start = await balance();
+    expect(start).toBeGreaterThan(10000 + 3000);
     const before = await records();
     expect((await withdraw(10000)).code).toBe(0);
     const after = await records();
@@ -114,17 +119,16 @@ describe('main server stand-in: withdrawals', () => {
       list: Array<{ price: number }>;
     };
     expect(money.list[0]!.price).toBe(-10000);
+    expect(await balance()).toBe(start - 10000);
 
-    const balance = async () =>
-      ((await call('GET', '/trade/brokerage-user/get', asUser)).data as { brokeragePrice: number })
-        .brokeragePrice;
-    expect(await balance()).toBe(12345 - 10000);
-
-    const refused = await withdraw(3000);
+    const left = start - 10000;
+    const refused = await withdraw(left + 1);
     expect(refused.code).not.toBe(0);
     expect(refused.msg).toContain('余额不足');
-    expect(await balance()).toBe(2345);
-    expect((await withdraw(2345)).code).toBe(0);
+    expect(await balance()).toBe(left);
+    // What is left goes out in withdrawals of at most the single limit.
+    for (let rest = left; rest > 0; rest -= Math.min(rest, 300000))
+      expect((await withdraw(Math.min(rest, 300000))).code).toBe(0);
     expect((await withdraw(100)).code).not.toBe(0);
     expect(await balance()).toBe(0);
   });
