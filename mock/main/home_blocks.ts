@@ -25,6 +25,8 @@ function feed(request: Request, kind: 'tile' | 'banner') {
           [22, 4, '居家好物', '1002'],
           [23, 1, '捡漏清单', ''],
           [24, 1, '淘宝看视频领红包', ''],
+          // The operator's entry into the membership hub: a tile titled "加盟".
+          [25, 1, '加盟', ''],
         ];
   return entries.map(([id, linkType, title, link]) => ({
     id,
