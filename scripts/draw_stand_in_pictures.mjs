@@ -230,7 +230,6 @@ const TOOLS = {
   'link-debug': ['link', ...PURPLE],
   'tb-detail-diag': ['search', ...ORANGE],
   'wx-login-debug': ['chat', ...GREEN],
-  'open-shop': ['crown', ...GOLD],
   'shop-auth': ['shield', ...BLUE],
   message: ['bell', ...RED],
 };

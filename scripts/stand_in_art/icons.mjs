@@ -41,7 +41,6 @@ export const GLYPHS = {
   link: `<path ${line} d="M10 14a3.5 3.5 0 0 0 5 0l3-3a3.5 3.5 0 0 0-5-5l-1 1M14 10a3.5 3.5 0 0 0-5 0l-3 3a3.5 3.5 0 0 0 5 5l1-1"/>`,
   stethoscope: `<path ${line} d="M6 3.5v5a4 4 0 0 0 8 0v-5M10 12.5v2a4 4 0 0 0 8 0v-2"/><circle cx="18" cy="10.5" r="2" ${line}/>`,
   chat: `<path ${line} d="M4 5h16v11H9l-5 4Z"/><path ${line} d="M8 9.5h8M8 12.5h5"/>`,
-  crown: `<path ${line} d="M4 8l4 4 4-6 4 6 4-4-1.5 10h-13ZM5.5 20.5h13"/>`,
   shield: `<path ${line} d="M12 3.5 19 6v6c0 4.5-3 7.5-7 8.5-4-1-7-4-7-8.5V6Z"/><path ${line} d="m9 12 2 2 4-4"/>`,
   bell: `<path ${line} d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15ZM10 20.5h4"/>`,
   home: `<path ${line} d="M4 10.5 12 4l8 6.5V20h-5v-6h-6v6H4Z"/>`,
