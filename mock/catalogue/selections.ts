@@ -25,6 +25,8 @@ export function selectGoods(
   return catalogue(platform).filter((goods) => keep(goods) && matchesKeyword(goods, keyword));
 }
 
+const salesOf = (brand: Brand) => brand.goods.reduce((sum, goods) => sum + goods.sales, 0);
+
 export interface Brand {
   brandId: number;
   brandName: string;
@@ -32,7 +34,7 @@ export interface Brand {
   goods: CatalogueGoods[];
 }
 
-/** The brands of the Taobao brand pages: the flagship stores of the catalogue, the best-selling first. */
+/** The brands of the Taobao brand pages: the flagship stores of the catalogue, those with most goods first, then the best-selling. */
 export function taobaoBrands(): Brand[] {
   const shops = [...new Set(catalogue('tb').map((goods) => goods.shop))].filter((shop) =>
     shop.endsWith('旗舰店'),
@@ -44,11 +46,7 @@ export function taobaoBrands(): Brand[] {
       shop,
       goods: catalogue('tb').filter((goods) => goods.shop === shop),
     }))
-    .sort(
-      (a, b) =>
-        b.goods.reduce((sum, goods) => sum + goods.sales, 0) -
-        a.goods.reduce((sum, goods) => sum + goods.sales, 0),
-    );
+    .sort((a, b) => b.goods.length - a.goods.length || salesOf(b) - salesOf(a));
 }
 
 /** Goods like this one: the same goods on each of `platforms`, else goods of its category there. */

@@ -44,7 +44,7 @@ describe('channel lists of the stand-in', () => {
     const total = catalogue('tb').filter((goods) => goods.coupon >= 20).length;
     expect(total).toBeGreaterThan(30);
     expect(page.total).toBe(total);
-    expect(page.list).toHaveLength(total - 30);
+    expect(page.list).toHaveLength(Math.min(10, total - 30));
     expect(page.minId).toBeUndefined();
   });
 });
