@@ -7,6 +7,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { encodeWebp } from './draw_html.mjs';
 import { findChromium } from './ensure.mjs';
 import { cardPicture, galleryPictures, hotWordPicture } from './stand_in_art/goods_pictures.mjs';
 import { badgeTile, glyph, tile } from './stand_in_art/icons.mjs';
@@ -300,20 +301,7 @@ async function drawAll(queue) {
     await page.setContent(design);
     const transparent = name.startsWith('tab-') && !name.startsWith('tab-icon-');
     const png = await page.screenshot({ omitBackground: transparent });
-    const dataUrl = await page.evaluate(
-      async ({ base64, quality }) => {
-        const picture = new Image();
-        picture.src = `data:image/png;base64,${base64}`;
-        await picture.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = picture.naturalWidth;
-        canvas.height = picture.naturalHeight;
-        canvas.getContext('2d').drawImage(picture, 0, 0);
-        return canvas.toDataURL('image/webp', quality);
-      },
-      { base64: png.toString('base64'), quality: QUALITY },
-    );
-    const webp = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+    const webp = await encodeWebp(page, png, QUALITY);
     writeFileSync(`${OUT}/${name}.webp`, webp);
     bytes += webp.length;
   }

@@ -63,65 +63,55 @@ const LOCK_DAYS = 10;
 
 const titleOf = (platform: string) => `${PLATFORM_NAMES[platform] ?? ''}订单红包`;
 
+type Entry = Omit<MoneyRecord, 'id' | 'userId'>;
+
+/** A settled record of money moving at `time`. */
+const settledAt = (bizType: number, title: string, price: number, time: number): Entry => ({
+  bizType,
+  title,
+  price,
+  status: 1,
+  createTime: time,
+  unfreezeTime: time,
+});
+
 /**
  * The demo user's money records, from what happened: each order's opened red packet (the fans' ones
  * as rewards; voided when the platform voided the order since), the rebates of locked orders still
  * pending, each withdrawal and the refund of a refused one, and the task red packet redeemed on an order.
  */
 function demoMoney(userId: number, withdrawals: readonly WithdrawRecord[]): MoneyRecord[] {
-  const records: Array<Omit<MoneyRecord, 'id' | 'userId'>> = [];
+  const records: Entry[] = [];
   for (const order of orderStore.orders.filter((entry) => entry.userId === userId)) {
     const price = Math.round(order.feePlatform * 100);
     const opened = order.createTime + HOUR;
+    const kind = order.level === 0 ? (ORDER_KINDS[order.platform] ?? 1) : FANS_KIND;
     if (order.bind === 1)
       records.push({
-        bizType: order.level === 0 ? (ORDER_KINDS[order.platform] ?? 1) : FANS_KIND,
-        title: order.level === 0 ? titleOf(order.platform) : '粉丝订单奖励',
-        price,
+        ...settledAt(kind, order.level === 0 ? titleOf(order.platform) : '粉丝订单奖励', price, opened),
+        // The platform voided the order after its red packet was opened.
         status: order.remain === 'err' ? 2 : 1,
-        createTime: opened,
-        unfreezeTime: opened,
       });
     else if (order.remain === '10')
       records.push({
-        bizType: order.level === 0 ? (ORDER_KINDS[order.platform] ?? 1) : FANS_KIND,
-        title: order.level === 0 ? `${PLATFORM_NAMES[order.platform] ?? ''}订单返利` : '粉丝订单奖励',
-        price,
+        ...settledAt(
+          kind,
+          order.level === 0 ? `${PLATFORM_NAMES[order.platform] ?? ''}订单返利` : '粉丝订单奖励',
+          price,
+          opened,
+        ),
         status: 0,
-        createTime: opened,
         unfreezeTime: order.createTime + LOCK_DAYS * DAY,
       });
   }
   for (const withdrawal of withdrawals) {
-    records.push({
-      bizType: WITHDRAWAL_KIND,
-      title: '提现',
-      price: -withdrawal.price,
-      status: 1,
-      createTime: withdrawal.createTime,
-      unfreezeTime: withdrawal.createTime,
-    });
+    records.push(settledAt(WITHDRAWAL_KIND, '提现', -withdrawal.price, withdrawal.createTime));
     if (withdrawal.status === FAILED_WITHDRAWAL)
-      records.push({
-        bizType: REFUND_KIND,
-        title: '提现退回',
-        price: withdrawal.price,
-        status: 1,
-        createTime: withdrawal.createTime + HOUR,
-        unfreezeTime: withdrawal.createTime + HOUR,
-      });
+      records.push(settledAt(REFUND_KIND, '提现退回', withdrawal.price, withdrawal.createTime + HOUR));
   }
-  for (const packet of rewardStore.hbRecords.filter(
-    (entry) => entry.userId === userId && entry.orderStatus === 1,
-  ))
-    records.push({
-      bizType: TASK_PACKET_KIND,
-      title: '任务红包',
-      price: packet.price,
-      status: 1,
-      createTime: packet.createTime + HOUR,
-      unfreezeTime: packet.createTime + HOUR,
-    });
+  for (const packet of rewardStore.hbRecords)
+    if (packet.userId === userId && packet.orderStatus === 1)
+      records.push(settledAt(TASK_PACKET_KIND, '任务红包', packet.price, packet.createTime + HOUR));
   return records
     .sort((a, b) => b.createTime - a.createTime)
     .map((record, i) => ({ id: i + 1, userId, ...record }));
