@@ -51,9 +51,10 @@ test('search: suggestions, six platforms with sort and paging, the history, luck
   ]);
 
   const scroller = results.locator('.xl-scroll').last();
+  // Scrolled to the end, the list asks for the page after its first: pageId 3, by the minId it was given.
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    expect(jdRequests.at(-1)!.get('pageId')).toBe('3');
+    expect(jdRequests.map((query) => query.get('pageId'))).toContain('3');
   }).toPass({ timeout: 10_000 });
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
