@@ -7,10 +7,13 @@ import { delimiter, join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const stamp = join(root, 'node_modules', '.xl-lock-hash');
 
-// Under `npm start` the parent npm hands its settings down as npm_config_* variables. A child npm reads
-// the project's .npmrc itself, and takes the install-script approval handed down as a command-line flag,
-// which it refuses in an install and warns about everywhere else.
-function childEnv(extra) {
+/**
+ * The environment of a child process, with `extra` set. Under `npm start` and `npm test` the parent npm
+ * hands its settings down as npm_config_* variables; a child npm reads the project's .npmrc itself, and
+ * takes the install-script approval handed down as a command-line flag, which it refuses in an install
+ * and warns about everywhere else, so that one is taken out.
+ */
+export function childEnv(extra) {
   const { npm_config_allow_scripts: _handedDown, ...env } = { ...process.env, ...extra };
   return env;
 }

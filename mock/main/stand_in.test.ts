@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { advanceMockClock } from '../clock';
 import { call } from './stand_in_call';
 import { DEMO_TOKEN, EXPIRED_TOKEN } from './users';
 
 const asUser = { token: DEMO_TOKEN };
+const DAY = 86_400_000;
 
 describe('main server stand-in: who may call', () => {
   const userOperations: Array<[string, string, unknown?]> = [
@@ -123,14 +125,15 @@ describe('main server stand-in: withdrawals', () => {
     expect(money.list[0]!.price).toBe(-half);
     expect(await balance()).toBe(start - half);
 
+    // One withdrawal a day: the rest of the balance is for the next day.
+    advanceMockClock(DAY);
     const left = start - half;
     const refused = await withdraw(left + 1);
     expect(refused.code).not.toBe(0);
     expect(refused.msg).toContain('余额不足');
     expect(await balance()).toBe(left);
-    // What is left goes out in withdrawals of at most the single limit.
-    for (let rest = left; rest > 0; rest -= Math.min(rest, 300000))
-      expect((await withdraw(Math.min(rest, 300000))).code).toBe(0);
+    expect((await withdraw(left)).code).toBe(0);
+    advanceMockClock(DAY);
     expect((await withdraw(100)).code).not.toBe(0);
     expect(await balance()).toBe(0);
   });
