@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../mock/main/users';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { WITHDRAW_CONFIG } from '../../../mock/main/wallet';
-import { walletStore } from '../../../mock/main/wallet_state';
+import { walletOf, walletStore } from '../../../mock/main/wallet_state';
 import { mockServer } from '../../../mock/node';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
@@ -27,6 +27,8 @@ function withdrawalsSent(): Record<string, unknown>[] {
 }
 
 async function openCashPage() {
+  // ¥123.45 may be withdrawn.
+  walletOf(DEMO_USER_ID).brokeragePrice = 12345;
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
   await BService.refreshUserInfo();
   const pushed = recordNavigation();
