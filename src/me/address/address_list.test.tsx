@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../mock/envelope';
@@ -6,6 +6,7 @@ import { mainDelete, mainPut } from '../../../mock/main/route';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
+import { holdMainPath } from '../../../test/held_reply';
 import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
@@ -13,6 +14,7 @@ import { Global } from '../../util/global';
 import { PrefKeys } from '../../util/prefs_keys';
 import { UNKNOWN_OUTCOME } from '../../util/toast_utils';
 import { AddressList } from './address_list';
+import { CreateAddress } from './create_address';
 
 beforeEach(async () => {
   giveListsAViewport();
@@ -64,4 +66,40 @@ describe('the address list', () => {
       expect(taken.lists()).toBe(1);
     },
   );
+});
+
+describe('an address saved after its form was left', () => {
+  const address = {
+    id: 12,
+    name: '张星澜',
+    mobile: '13800138000',
+    areaId: 510104,
+    areaName: '四川省 成都市 锦江区',
+    detailAddress: '春熙路1号',
+  };
+
+  it.each([
+    ['its success', null],
+    ['its refusal', () => fail(1, '地址不存在')],
+    ['no answer', () => HttpResponse.error()],
+  ])('closes no page and says nothing of %s', async (_name, reply) => {
+    if (reply) mockServer.use(mainPut('/member/address/update', reply));
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(<p>地址管理</p>, <CreateAddress arguments={address} />);
+    const save = holdMainPath('/member/address/update');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(save.sent).toBe(true));
+    act(() => void navigator.pop());
+    act(
+      () =>
+        void navigator.push({ kind: 'page', name: '/elsewhere', transitionMs: 0, build: () => <p>别处</p> }),
+    );
+    await settle();
+
+    await save.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0', '/elsewhere']);
+    expect(toasts).toEqual([]);
+  });
 });
