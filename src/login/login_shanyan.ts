@@ -49,7 +49,8 @@ export class LoginShanyan {
   /** Dresses the SDK's login page in the app's look, listens to it and opens it. */
   async openLoginAuthPlatformState(): Promise<void> {
     const sdk = Native.oneTap;
-    const attempt = new LoginAttempt();
+    // The carrier's own login page stands above the app until the login ends: it is never left for another.
+    const attempt = new LoginAttempt(() => true);
     try {
       await sdk.setAuthThemeConfig(oneTapPageConfig(Global.cc.appInfo));
       await sdk.addClickWidgetListener((tap) => void this.onWidgetTap(tap));

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
+import { usePageShown, useRouteEntry } from '../dorvi_utils/widget/route_scope';
 import { rebateUserId } from '../fudai/fudai_detail_page/join_from_page';
 import { showJoinWarning } from '../fudai/fudai_detail_page/join_warning_dialog';
 import { isFudaiOk } from '../fudai/fudai_helper';
@@ -89,24 +89,20 @@ export function MatchingGroupsSheet({
   const [groups, setGroups] = useState<FudaiRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [joining, setJoining] = useState(false);
-  const shown = useRef(true);
+  const shown = usePageShown();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet loads once per opening
   useEffect(() => {
-    shown.current = true;
     void loadMatchingGroups(goodsId, platform, record).then((list) => {
-      if (!shown.current) return;
+      if (!shown()) return;
       setGroups(list);
       setLoading(false);
     });
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   // Only this sheet: when the user has closed it already, nothing else may go.
   const closeSheet = () => {
-    if (route && shown.current) navigatorKey.currentState.removeRoute(route.id);
+    if (route && shown()) navigatorKey.currentState.removeRoute(route.id);
   };
 
   const join = async (group: FudaiRecord) => {
@@ -121,7 +117,7 @@ export function MatchingGroupsSheet({
       // The order's card turns whether or not the sheet is still open; a sheet the user closed
       // meanwhile opens nothing over the page they went on to.
       if (isFudaiOk(reply)) onJoined?.();
-      if (!shown.current) return;
+      if (!shown()) return;
       closeSheet();
       if (isFudaiOk(reply)) {
         ToastUtils.showToast('加入成功！');
@@ -133,9 +129,9 @@ export function MatchingGroupsSheet({
         void showJoinWarning('加入福袋失败', settled ? SETTLED_TEXT : message, settled ? 'warning' : 'error');
       }
     } catch {
-      if (shown.current) ToastUtils.showToast('网络错误');
+      if (shown()) ToastUtils.showToast('网络错误');
     } finally {
-      if (shown.current) setJoining(false);
+      if (shown()) setJoining(false);
     }
   };
 

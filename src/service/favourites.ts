@@ -18,7 +18,8 @@ function split(args: GoodsArgs): { goods: RelationGoods; originalId: unknown } {
 export const favouriteOperations = {
   /**
    * Removes the goods from the favourites or adds it; without a login the login is offered instead.
-   * "收藏成功" shows only when the server confirms the favourite, its `msg` when it refuses.
+   * "收藏成功" shows only when the server confirms the favourite; a refusal of either shows its `msg`
+   * (one without a reason as an unknown outcome), a lost request "网络异常", which still reaches the caller.
    */
   async collectProduct(isFavourite: boolean, ...args: GoodsArgs): Promise<void> {
     if (typeof isFavourite !== 'boolean')
@@ -28,15 +29,20 @@ export const favouriteOperations = {
       return;
     }
     const { goods, originalId } = split(args);
-    if (isFavourite) {
-      await callOperation(collectDel, goods[0] as QueryValue);
+    let reply: unknown;
+    try {
+      reply = isFavourite
+        ? await callOperation(collectDel, goods[0] as QueryValue)
+        : await callOperation(collectAdd, ...goods, originalId);
+    } catch (error) {
+      ToastUtils.showToast('网络异常');
+      throw error;
+    }
+    if (isJsonMap(reply) && reply.code === 0) {
+      if (!isFavourite) ToastUtils.showToast('收藏成功');
       return;
     }
-    const reply = await callOperation(collectAdd, ...goods, originalId);
-    const code = isJsonMap(reply) ? reply.code : undefined;
-    const msg = isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
-    if (code === 0) ToastUtils.showToast('收藏成功');
-    else if (msg) ToastUtils.showToast(msg);
+    ToastUtils.showToast(isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '');
   },
 
   /** Records that a logged-in user opened the goods; nothing happens without a login. */
