@@ -14,3 +14,15 @@ export async function asUser<T>(baseURL: string, path: string): Promise<T> {
   });
   return ((await response.json()) as { data: T }).data;
 }
+
+/** Fen as the pages write yuan: two decimals. */
+export const yuan = (fen: number) => (fen / 100).toFixed(2);
+
+/** The demo user's wallet as the stand-in holds it, in fen. */
+export async function walletFigures(baseURL: string): Promise<{ available: number; frozen: number }> {
+  const { brokeragePrice, frozenPrice } = await asUser<{ brokeragePrice: number; frozenPrice: number }>(
+    baseURL,
+    '/trade/brokerage-user/get',
+  );
+  return { available: brokeragePrice, frozen: frozenPrice };
+}

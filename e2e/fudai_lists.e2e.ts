@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../mock/main/users';
+import { orderStore } from '../mock/main/orders_state';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../mock/main/users';
+import { groupOfOrder } from '../mock/side/fudai_group_store';
 import { openPage } from './custom_pages';
 import { expect, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
@@ -17,9 +19,10 @@ test('the square searches a goods name, filters a size through "更多" and ends
   await openRoute(page, '/fudaiHome');
   const cards = page.getByTestId('fudai-group-card');
   await expect(cards.first()).toBeVisible();
-  await page.getByLabel('搜索福袋').fill('黄焖鸡米饭');
+  // The open groups of a sun jacket, a cardigan and canvas shoes, all women's goods.
+  await page.getByLabel('搜索福袋').fill('女');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(3);
   await page.getByRole('button', { name: /更多/ }).click();
   await page.getByRole('dialog', { name: '选择团人数筛选' }).getByRole('button', { name: '50人' }).click();
   await expect(page.getByTestId('fudai-size-chips').getByRole('button', { name: '50人' })).toHaveAttribute(
@@ -39,7 +42,8 @@ test('the square searches a goods name, filters a size through "更多" and ends
 
 test('the guessing game: a wheel turned to 7, a guess sent, a reward claimed once', async ({ page }) => {
   await openRoute(page, '/guessPage');
-  await expect(page.getByText('今天还有 4 次')).toBeVisible();
+  // Level 2 gives two free guesses a day; twelve invitees bring six extras.
+  await expect(page.getByText('今天还有 8 次')).toBeVisible();
   const wheel = await page.getByTestId('guess-wheel-0').boundingBox();
   if (!wheel) throw new Error('no wheel');
   const x = wheel.x + wheel.width / 2;
@@ -48,7 +52,7 @@ test('the guessing game: a wheel turned to 7, a guess sent, a reward claimed onc
   await expect(page.getByText('当前选择：7000')).toBeVisible();
   await page.getByRole('button', { name: '确认提交' }).click();
   await expect(toast(page)).toHaveText('提交成功！猜测 7000');
-  await expect(page.getByText('今天还有 3 次')).toBeVisible();
+  await expect(page.getByText('今天还有 7 次')).toBeVisible();
   await page.getByRole('button', { name: '领取', exact: true }).click();
   await expect(toast(page)).toHaveText(/领取成功/);
   await expect(page.getByText('🎉 恭喜猜中！')).toHaveCount(0);
@@ -77,6 +81,22 @@ test('my groups keep the chosen chip across a visit to a group; the history tabs
   await expect(page.locator('.adm-tabs-tab-active')).toHaveText('已开福袋');
 });
 
+/**
+ * The create page's candidates as it gathers them from the stand-in (the first ten own orders of each
+ * platform, newest first, unlocked and in no group), with whether their red packet was opened.
+ */
+function candidates(): { opened: boolean }[] {
+  return ['pdd', 'jd', 'tb', 'dy'].flatMap((platform) =>
+    orderStore.orders
+      .filter((o) => o.userId === DEMO_USER_ID && o.level === 0 && o.platform === platform)
+      .sort((a, b) => b.createTime - a.createTime)
+      .slice(0, 10)
+      .filter((o) => o.remain === 'ok' && !groupOfOrder(o.orderId, o.platform))
+      .map((o) => ({ opened: o.bind === 1 })),
+  );
+}
+const unopened = () => candidates().flatMap(({ opened }, i) => (opened ? [] : [i]));
+
 test('groups created from two orders reach the square; one created alone opens in place of the form', async ({
   page,
 }) => {
@@ -85,9 +105,13 @@ test('groups created from two orders reach the square; one created alone opens i
   await page.getByRole('button', { name: '发起福袋' }).click();
   await expect(page.locator('.xl-title-chars').last()).toHaveText('创建福袋团');
   const rows = page.locator('.xl-fc-order');
-  await rows.nth(0).click();
-  await rows.nth(1).click();
-  const titles = await Promise.all([0, 1].map((i) => rows.nth(i).locator('.xl-fc-title').innerText()));
+  await expect(rows).toHaveCount(candidates().length);
+  const [first, second] = unopened();
+  await rows.nth(first!).click();
+  await rows.nth(second!).click();
+  const titles = await Promise.all(
+    [first!, second!].map((i) => rows.nth(i).locator('.xl-fc-title').innerText()),
+  );
   await page.getByRole('button', { name: '发起2个福袋' }).click();
   await expect(toast(page)).toHaveText('成功创建2个福袋');
   await expect(page.locator('.xl-title-chars').last()).toHaveText('福袋团');
@@ -95,8 +119,17 @@ test('groups created from two orders reach the square; one created alone opens i
   await expect(names.nth(0)).toHaveText(titles[1]!);
   await expect(names.nth(1)).toHaveText(titles[0]!);
 
+  // An order whose red packet was opened brought its commission already: the server refuses it.
   await openRoute(page, '/fudaiCreate');
+  await expect(rows).toHaveCount(candidates().length);
+  expect(candidates()[0]?.opened).toBe(true);
   await rows.first().click();
+  await page.getByRole('button', { name: '发起福袋', exact: true }).click();
+  const refused = page.getByRole('dialog', { name: '创建失败' });
+  await expect(refused).toContainText('该笔订单已经结算完成，无法创建福袋团');
+  await refused.getByRole('button', { name: '我知道了' }).click();
+  await rows.first().click();
+  await rows.nth(unopened()[0]!).click();
   await page.getByRole('button', { name: '发起福袋', exact: true }).click();
   await expect(toast(page)).toHaveText('成功创建1个福袋');
   await expect(page.locator('.xl-title-chars').last()).not.toHaveText('创建福袋团');

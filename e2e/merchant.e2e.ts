@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { FRESH_TOKEN } from '../mock/main/users';
 import { BROKEN_CONTRACT_PATH, LONG_CONTRACT_PATH } from '../mock/web/contracts';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, pauseClock, seedPreferences, test } from './fixtures';
 
 // A one-pixel PNG: the stand-in reads the same person from any photo of the card.
 const PHOTO = Buffer.from(
@@ -71,6 +71,8 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
 }) => {
   test.setTimeout(60_000);
   await seedPreferences(page, { agree: true, accessToken: FRESH_TOKEN });
+  // The contract's read-to-end countdown runs on this clock, which the walk moves on below.
+  await page.clock.install();
   await open(page, '/shopAuthPage', {}, '&face=pass');
   const form = route(page, '/shopAuthPage');
   await expect(form.getByLabel('手机号码')).toHaveValue('13900139000');
@@ -94,7 +96,12 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   const contract = route(page, '/shopContractPage');
   const read = contract.getByRole('button', { name: /^阅读完成/ });
   await expect(contract.getByRole('button', { name: '1/3' })).toBeVisible();
-  await expect(read).toHaveText('阅读完成', { timeout: 8_000 });
+  // From here the countdown moves only as the walk says, a tenth of a second at a time, however busy
+  // the machine is; it must be done within 10 s of the page's time.
+  await pauseClock(page);
+  for (let step = 0; step < 100 && (await read.textContent()) !== '阅读完成'; step++)
+    await page.clock.runFor(100);
+  await expect(read).toHaveText('阅读完成');
   const labels = await page.evaluate(() => (window as unknown as LabelLog).readLabels);
   expect(labels.map(({ text }) => text)).toEqual([
     '阅读完成(5)',
@@ -105,7 +112,9 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
     '阅读完成(0)',
     '阅读完成',
   ]);
+  // Read on the page's clock: no quicker than the 5 s the countdown counts.
   expect(labels.at(-1)!.at - labels[0]!.at).toBeGreaterThanOrEqual(4_900);
+  await page.clock.resume();
   await read.click();
   await expect(contract).toHaveCount(0);
   await expect(agree).toHaveAttribute('aria-checked', 'true');
@@ -116,15 +125,18 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   await expect(card(form, '人脸核验').getByRole('img', { name: '已完成' })).toBeVisible();
   await expect(form.getByRole('button', { name: '提交认证' })).not.toHaveAttribute('aria-disabled', 'true');
 
-  // The configured link to the signature page: an empty pad is refused, a drawn one becomes the contract.
-  await open(page, '/signaturePage');
+  // Every step shows done, but nothing is signed yet: "提交认证" says so and opens the signature page.
+  // An empty pad is refused, a drawn one becomes the contract, and the authentication closes.
+  await form.getByRole('button', { name: '提交认证' }).click();
+  await expect(toast(page)).toHaveText('还需手写签名，签署合同');
   const pad = route(page, '/signaturePage').getByLabel('签名板');
   await expect(pad).toBeVisible();
   await route(page, '/signaturePage').getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'No content' })).toBeVisible();
   await sign(page, pad);
   await route(page, '/signaturePage').getByRole('button', { name: '确认' }).click();
-  await expect(page.getByTestId('route-result')).toHaveText('已关闭："ok"');
+  await expect(route(page, '/signaturePage')).toHaveCount(0);
+  await expect(form).toHaveCount(0);
 
   await open(page, '/shopAuthPage');
   const signedLink = form.getByRole('button', { name: /^《电子协议contract-40001-\d+》$/ });

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { initDiyTemplate } from '../../src/custom/diy_template';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { Native } from '../../src/native';
 import { FakeWechat } from '../../src/native/fakes/fake_wechat';
@@ -23,11 +24,13 @@ function AppRouteScreen() {
     window.xlWechatTextShares = () =>
       Native.wechat instanceof FakeWechat ? [...Native.wechat.textShares] : [];
     void (async () => {
+      const query = new URLSearchParams(window.location.search);
+      // "&start=app": the template and the default detail page load first, as the app's start loads them.
+      if (query.get('start') === 'app') await initDiyTemplate();
       await BService.initCommonConfig();
       await BService.refreshUserInfo();
       await BService.initPointAlias();
       await Global.initShareData();
-      const query = new URLSearchParams(window.location.search);
       const args = query.get('args');
       const closed = await navigatorKey.currentState.pushNamed(
         query.get('route') ?? '/blankPage',

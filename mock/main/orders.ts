@@ -1,21 +1,14 @@
 import { ok } from '../envelope';
+import { redPacketRefusal } from '../side/commission_once';
 import { pageFromZero } from './fixtures/paging';
 import { ORDER_PLATFORMS, type Order, orderReply, orderStore } from './orders_state';
+import { PLATFORM_NAMES } from './platform_names';
 import { rewardStore } from './rewards_state';
 import { mainGet, mainPost, mainPut } from './route';
 import { forUser, queryNumber, refuse } from './user_route';
 import { credit } from './wallet_state';
 
-const PLATFORM_TITLES: Record<string, string> = {
-  tb: '淘宝',
-  jd: '京东',
-  pdd: '拼多多',
-  dy: '抖音',
-  vip: '唯品会',
-  mt: '美团',
-  ele: '饿了么',
-  idleFish: '闲鱼',
-};
+const PLATFORM_TITLES = PLATFORM_NAMES;
 
 const ORDER_NUMBER = /^[A-Za-z0-9\-_]{6,30}$/;
 
@@ -106,6 +99,8 @@ export const orderHandlers = [
       if (!order) return refuse('这不是您的订单哦', 1);
       if (order.remain === 'err' || order.bind === 3) return refuse('红包已失效', 1);
       if (order.bind === 1) return refuse('红包已领取', 1);
+      const inGroup = redPacketRefusal(order);
+      if (inGroup) return refuse(inGroup, 1);
       if (order.remain !== 'ok') return refuse('红包尚未解锁', 1);
       order.bind = 1;
       order.hb = order.feePlatform;

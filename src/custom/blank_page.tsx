@@ -1,8 +1,24 @@
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 
-/** An empty page; also what a bottom tab shows whose route the app does not have. */
-export function BlankPage() {
+/** Said on the blank page in place of a page that this version of the app does not have. */
+export const PAGE_UNAVAILABLE_TEXT = '该页面暂不可用';
+
+/** An empty page; with `notice`, one line saying why it is empty (a bottom tab the app does not have). */
+export function BlankPage({ notice }: { notice?: string }) {
   return (
-    <ScaffoldWidget body={<div className="xl-blank-page" style={{ position: 'relative', flex: 1 }} />} />
+    <ScaffoldWidget
+      body={
+        <div className="xl-blank-page" style={{ position: 'relative', flex: 1 }}>
+          {notice && (
+            <p
+              className="xl-blank-page-notice"
+              style={{ margin: 0, padding: '40% 24px 0', textAlign: 'center', color: '#999', fontSize: 15 }}
+            >
+              {notice}
+            </p>
+          )}
+        </div>
+      }
+    />
   );
 }

@@ -1,12 +1,13 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
 import { preloadGoodsDetail } from '../custom/custom_widget';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget, homeRoute } from '../custom/home_widget';
-import { getPages } from '../custom/pages';
 import { preloadPage } from '../custom/routes/routed_page';
 import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
 import { whenIdle } from '../dorvi_utils/util/when_idle';
+import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
 import type { BarProps } from './bar_props';
@@ -25,10 +26,17 @@ interface IndexTabs {
   pages: ReactElement[];
 }
 
-/** The tabs of the loaded template; a tab whose route the app does not have shows the blank page. */
+/**
+ * The tabs of the loaded template; a tab whose route the app does not have shows the blank page, saying
+ * that the page is not available.
+ */
 function buildTabs(): IndexTabs {
   const bar = readTabBar(Global.templateData);
-  const pages = bar.items.map((item) => getHomeWidget(item) ?? getPages({})['/blankPage']!.page);
+  const pages = bar.items.map((item) => {
+    const page = getHomeWidget(item);
+    if (!page) flog(`index: no page for the tab route ${JSON.stringify(item.appUrl ?? null)}`);
+    return page ?? <BlankPage notice={PAGE_UNAVAILABLE_TEXT} />;
+  });
   return { bar, pages };
 }
 
@@ -45,24 +53,38 @@ function Bar({ bar, ...props }: BarProps & { bar: TabBarModel }) {
 
 /**
  * The main screen: the pages of the template's bottom tabs and the bar to switch between them. Without
- * a template it waits for one; when none can be loaded it stays empty.
+ * a template it waits for one; when none can be loaded it says so and offers to try again.
  */
 export function Index() {
   const [tabs, setTabs] = useState<IndexTabs | null>(() => (Global.isTemplateInit() ? buildTabs() : null));
   const [current, setCurrent] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
 
-  useEffect(() => {
-    if (tabs) return;
-    let live = true;
+  const load = useCallback(() => {
+    setFailed(false);
     initDiyTemplate()
       .then(() => {
-        if (live && Global.isTemplateInit()) setTabs(buildTabs());
+        if (!alive.current) return;
+        if (Global.isTemplateInit()) setTabs(buildTabs());
+        else setFailed(true);
       })
-      .catch((error: unknown) => flog(`index: no template, no tabs: ${String(error)}`));
+      .catch((error: unknown) => {
+        flog(`index: no template, no tabs: ${String(error)}`);
+        if (alive.current) setFailed(true);
+      });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
     return () => {
-      live = false;
+      alive.current = false;
     };
-  }, [tabs]);
+  }, []);
+
+  useEffect(() => {
+    if (!tabs) load();
+  }, [tabs, load]);
 
   useEffect(() => {
     if (!tabs) return;
@@ -83,7 +105,14 @@ export function Index() {
 
   const page = (
     <div className="xl-index">
-      <div className="xl-index-body">{tabs && <TabPages pages={tabs.pages} current={current} />}</div>
+      <div className="xl-index-body">
+        {tabs && <TabPages pages={tabs.pages} current={current} />}
+        {!tabs && failed && (
+          <div className="xl-index-failed">
+            <LoadFailedView onRetry={load} />
+          </div>
+        )}
+      </div>
       {tabs && tabs.bar.items.length > 0 && (
         <Bar
           bar={tabs.bar}

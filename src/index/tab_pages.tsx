@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from 'react';
+import { RouteBoundary } from '../dorvi_utils/widget/route_boundary';
 
 /**
  * The pages of the bottom tabs, one shown at a time and not swipeable. A page is built the first time
@@ -22,7 +23,8 @@ export function TabPages({ pages, current }: { pages: ReactElement[]; current: n
             aria-hidden={shown ? undefined : true}
             inert={!shown}
           >
-            {page}
+            {/* A tab page whose code fails leaves the bar and the other tabs in place. */}
+            <RouteBoundary name={`tab ${index}`}>{page}</RouteBoundary>
           </div>
         );
       })}

@@ -1,13 +1,14 @@
 import { preloadPage } from '../custom/routes/routed_page';
 import { flog } from '../dorvi_utils/util/flog';
+import { session } from '../service/session';
 
 const homeCode = () => import('../custom/home/home_preload');
 
 let warmed = false;
 
-export function resetHomeWarmupForTest(): void {
+session.keep('homeWarmup', 'run', () => {
   warmed = false;
-}
+});
 
 /** Runs `task` once the frame being drawn now is on screen. */
 export function afterNextPaint(task: () => void): () => void {

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderStore } from '../../mock/main/orders_state';
+import { DEMO_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
+import { holdSideAction } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
 import { Userinfo } from '../model/userinfo';
@@ -9,6 +12,7 @@ import { Global } from '../util/global';
 import { FudaiOrderRow } from './fudai_order_row';
 import { handleFudaiTap, resolveGoodsId } from './handle_fudai_tap';
 import { MatchingGroupsSheet } from './matching_groups_sheet';
+import { OrderCard } from './order_card';
 
 type Reply = Record<string, unknown> | (() => Response);
 function side(replies: Record<string, Reply>) {
@@ -72,8 +76,74 @@ describe('lucky-bag row', () => {
   ])('a tap on %j toasts %j', async (record, toast) => {
     const toasts = collectToasts();
     side({ fudai_check_order: { code: 0, data: { in_group: true, info: { group_id: 0 } } } });
-    await handleFudaiTap(record, 'jd');
+    await handleFudaiTap(record, 'jd', { shown: () => true });
     expect(toasts).toEqual([toast]);
+  });
+
+  it.each([
+    ['in a group', { code: 0, data: { in_group: true, info: { group_id: 12, group_no: 10003 } } }],
+    ['in no group', { code: 0, data: { in_group: false } }],
+  ])('a tap whose check is answered after the order page closed opens nothing (%s)', async (_name, reply) => {
+    side({ fudai_check_order: { code: 0, data: { in_group: false } } });
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(
+      <div>我的</div>,
+      <OrderCard
+        record={{ orderId: 'O1', title: '好物' }}
+        platform="jd"
+        level={0}
+        redeem={false}
+        inGroup={false}
+        setInGroup={() => {}}
+        onStamp={() => {}}
+        onRedeem={() => {}}
+      />,
+    );
+    const row = await screen.findByRole('button', { name: '参与/创建福袋团' });
+    side({ fudai_check_order: reply });
+    const check = holdSideAction('fudai_check_order');
+    fireEvent.click(row);
+    await waitFor(() => expect(check.sent).toBe(true));
+    navigator.pop();
+    await settle();
+
+    await check.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a Douyin goods id answered after the order page closed opens no matching sheet', async () => {
+    side({
+      fudai_check_order: { code: 0, data: { in_group: false } },
+      dy_get_product_id: { code: 0, data: { product_id: 3500000000303 } },
+    });
+    const { navigator } = await renderRootNavigator(
+      <div>我的</div>,
+      <OrderCard
+        record={{ orderId: 'D1', title: '好物' }}
+        platform="dy"
+        level={0}
+        redeem={false}
+        inGroup={false}
+        setInGroup={() => {}}
+        onStamp={() => {}}
+        onRedeem={() => {}}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '参与/创建福袋团' }));
+    const lookup = holdSideAction('dy_get_product_id');
+    fireEvent.click(await screen.findByRole('button', { name: /查找可加入的团/ }));
+    await waitFor(() => expect(lookup.sent).toBe(true));
+    navigator.pop();
+    await settle();
+
+    await lookup.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(screen.queryByTestId('matching-sheet')).toBeNull();
   });
 
   it('looks up a Douyin goods id once and keeps it in the order', async () => {
@@ -152,5 +222,48 @@ describe('matching groups sheet', () => {
     await settle();
     expect(toasts).toEqual(['操作失败，请重试']);
     expect(sent.map((q) => q.get('action'))).toEqual(['fudai_matching']);
+  });
+
+  it('a join answered after the sheet closed opens nothing over the page; the row shows the join when drawn again', async () => {
+    const order = orderStore.orders.filter(
+      (o) => o.userId === DEMO_USER_ID && o.platform === 'tb' && o.level === 0,
+    )[2]!;
+    // Held until the page has closed, then answered by the stand-in, which takes the join.
+    const join = holdSideAction('fudai_join');
+    const toasts = collectToasts();
+    const joined = vi.fn();
+    const { navigator } = await renderRootNavigator(
+      <div>订单列表</div>,
+      <MatchingGroupsSheet
+        record={{ orderId: order.orderId, title: '好物' }}
+        platform="tb"
+        goodsId={order.goodsId}
+        onJoined={joined}
+      />,
+    );
+    fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
+    await waitFor(() => expect(join.sent).toBe(true));
+    navigator.pop();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+
+    await join.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toasts).toEqual([]);
+    // The order's card below turns all the same.
+    expect(joined).toHaveBeenCalledOnce();
+
+    render(
+      <FudaiOrderRow
+        record={{ orderId: order.orderId }}
+        platform="tb"
+        onTap={() => {}}
+        setInGroup={() => {}}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #10001'));
   });
 });

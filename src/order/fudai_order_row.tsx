@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { fudaiGet, isFudaiOk } from '../fudai/fudai_helper';
+import { isFudaiOk } from '../fudai/fudai_helper';
 import { fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { isJsonMap } from '../service/json';
+import { SideService } from '../service/side_service';
 import type { FudaiOrderRowProps } from './fudai_row_slot';
 import { orderNumberText } from './order_record';
 import './fudai_order_row.css';
@@ -20,7 +21,7 @@ export async function checkOrderGroup(orderId: string, platform: string): Promis
   const none: RowCheck = { inGroup: false, groupId: null, groupNo: null };
   if (orderId === '') return none;
   try {
-    const reply = await fudaiGet('fudai_check_order', { order_id: orderId, platform });
+    const reply = await SideService.fudaiCheckOrder(orderId, platform);
     const data = reply.data;
     if (!isFudaiOk(reply) || !isJsonMap(data) || data.in_group !== true) return none;
     const info = isJsonMap(data.info) ? data.info : {};
@@ -35,21 +36,25 @@ export async function checkOrderGroup(orderId: string, platform: string): Promis
   }
 }
 
-/** The lucky-bag strip under an order card: checks its order once, when it is created. */
-export function FudaiOrderRow({ record, platform, onTap, setInGroup }: FudaiOrderRowProps) {
+/** The lucky-bag strip under an order card: checks its order when it is created. */
+export function FudaiOrderRow({ record, platform, onTap, setInGroup, inGroup }: FudaiOrderRowProps) {
   const [check, setCheck] = useState<RowCheck | null>(null);
+  // The card joined a group after this row had checked: one more check brings the group's number.
+  const lookAgain = inGroup === true && check !== null && !check.inGroup;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the row checks once, when it is created
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the row checks once when it is created, and once more when its card joined a group since
   useEffect(() => {
+    if (check !== null && !lookAgain) return;
     let shown = true;
     void checkOrderGroup(orderNumberText(record), platform).then((result) => {
       if (result.inGroup) setInGroup(true);
-      if (shown) setCheck(result);
+      // The join went through: a check that lags behind it still shows the order in its group.
+      if (shown) setCheck(lookAgain && !result.inGroup ? { ...result, inGroup: true } : result);
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [lookAgain]);
 
   if (!check) {
     return (

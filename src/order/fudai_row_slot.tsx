@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { FudaiOrderRow } from './fudai_order_row';
-import { handleFudaiTap } from './handle_fudai_tap';
+import { type FudaiTapContext, handleFudaiTap } from './handle_fudai_tap';
 import type { OrderRecord } from './order_record';
 
 /** What the lucky-bag row under an order card is given. */
@@ -11,15 +11,17 @@ export interface FudaiOrderRowProps {
   onTap: () => void;
   /** The row's check found the order in a group: the card's strip then says so. */
   setInGroup: (inGroup: boolean) => void;
+  /** The card's in-group flag: once it turns true, a row that checked before looks again. */
+  inGroup?: boolean;
 }
 
 /** The lucky-bag row and its tap action under the order cards. */
 export const fudaiOrderRow: {
   Row: ComponentType<FudaiOrderRowProps> | null;
-  handleFudaiTap: (record: OrderRecord, platform: string) => void;
+  handleFudaiTap: (record: OrderRecord, platform: string, context: FudaiTapContext) => void;
 } = {
   Row: FudaiOrderRow,
-  handleFudaiTap: (record, platform) => void handleFudaiTap(record, platform),
+  handleFudaiTap: (record, platform, context) => void handleFudaiTap(record, platform, context),
 };
 
 export function FudaiRowSlot(props: FudaiOrderRowProps) {

@@ -1,3 +1,4 @@
+import { asText } from '../model/fields';
 import { isJsonMap, type JsonMap } from '../service/json';
 
 /** The merchant's real-name record ("/user/card"); every key reads as "" when absent or not a text. */
@@ -12,7 +13,7 @@ export interface CardRecord {
 
 const CARD_KEYS = ['cardFPath', 'cardBPath', 'facePath', 'contractPath', 'cardNo', 'cardName'] as const;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => asText(value);
 
 /** A missing record, or one that is not a map, is an empty one. */
 export function readCardRecord(data: unknown): CardRecord {
@@ -70,6 +71,8 @@ export function evaluateLoaded(steps: AuthSteps, inputs: AuthInputs): AuthSteps 
 }
 
 export const SIGNED_NO_CHANGE = '合同签署成功，不允许更改';
+/** Said when every step is done but the contract has not been signed by hand yet. */
+export const SIGNATURE_MISSING = '还需手写签名，签署合同';
 
 /** Why a face check may not start now, tested in this order; null when it may. */
 export function faceRefusal(steps: AuthSteps, inputs: AuthInputs, agreed: boolean): string | null {

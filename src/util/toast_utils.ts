@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import './toast_utils.css';
 
@@ -11,16 +12,30 @@ export interface ToastOptions {
   bgColor?: number;
 }
 
+/**
+ * Told in place of an empty message: a reply that is neither a success nor says why leaves the user not
+ * knowing whether the action went in.
+ */
+export const UNKNOWN_OUTCOME = '结果未知，请稍后刷新查看';
+
 // The toast's code (and its animation library) loads with the first toast, not with the first screen.
 const toastModule = () => import('antd-mobile/es/components/toast');
 
+/** What a toast of `msg` reads: an empty or blank message (or none at all) as an unknown outcome. */
+export function toastText(msg: unknown): string {
+  return typeof msg !== 'string' || msg.trim() === '' ? UNKNOWN_OUTCOME : msg;
+}
+
 /** Short messages at the bottom of the screen. Nothing waits for them and they never block taps. */
 export class ToastUtils {
+  /** An empty or blank message (or none at all) is told as an unknown outcome, never as an empty toast. */
   static showToast(msg: string, { bgColor }: ToastOptions = {}): void {
+    const content = toastText(msg);
+    if (content !== msg) flog(`toast: no message (${String(msg)}), told as an unknown outcome`);
     const background = cssColor(bgColor ?? colorScheme().primary);
     void toastModule().then(({ default: Toast }) =>
       Toast.show({
-        content: msg,
+        content,
         position: 'bottom',
         duration: SHORT_TOAST_MS,
         maskClassName: 'xl-toast',

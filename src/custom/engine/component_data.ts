@@ -1,6 +1,7 @@
 import type { DataModel } from '../../dorvi_utils/model/data_model';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { session } from '../../service/session';
 import { getBannerData, getBrandData, getCardData, getTilesData } from '../block_loaders';
 import { getSearchLoopKeys } from '../search_loop_keys';
 import { getEveryoneBuyData, getProductCardData } from '../strip_loaders';
@@ -36,9 +37,7 @@ const COMPONENT_DATA: Readonly<Record<string, (property: JsonMap) => Load | null
 /** Requests started ahead of the rows that wait for them, by component; each is taken once. */
 const started = new Map<string, Promise<unknown>>();
 
-export function resetComponentDataForTest(): void {
-  started.clear();
-}
+session.keep('componentData', 'run', () => started.clear());
 
 const keyOf = (kind: string, property: JsonMap) => `${kind} ${JSON.stringify(property)}`;
 

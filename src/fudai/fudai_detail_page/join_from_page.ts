@@ -1,24 +1,26 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
+import { currentUserId } from '../../service/session_state';
+import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
-import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
+import { isFudaiOk } from '../fudai_helper';
 import { fudaiJoinBody, joinRefusalText, matchJoinOrder, orderSortField } from '../fudai_join';
 import { type FudaiRecord, fText } from '../fudai_record';
 import { showJoinWarning } from './join_warning_dialog';
 
 /** Whether fudai_check_order says the order is already in a group. */
 export async function orderInGroup(orderId: unknown, platform: string): Promise<boolean> {
-  const reply = await fudaiGet('fudai_check_order', { order_id: fText(orderId), platform });
+  const reply = await SideService.fudaiCheckOrder(fText(orderId), platform);
   const data = reply.data;
   return isFudaiOk(reply) && isJsonMap(data) && data.in_group === true;
 }
 
 /** The rebate user's id; below 1 while it has not loaded. */
 export function rebateUserId(): number {
-  return Global.userinfo?.id ?? 0;
+  return currentUserId();
 }
 
 export interface JoinContext {
@@ -26,6 +28,8 @@ export interface JoinContext {
   setJoining: (joining: boolean) => void;
   onJoined: () => void;
   openBuyDialog: () => void;
+  /** False once the user has left the page: an answer that comes later opens nothing over another page. */
+  shown: () => boolean;
 }
 
 /** "立即加入": finds an order of the goods among the user's newest and joins with it. */
@@ -34,6 +38,7 @@ export async function joinFromPage({
   setJoining,
   onJoined,
   openBuyDialog,
+  shown,
 }: JoinContext): Promise<void> {
   if (!group) return;
   if (!Global.isLogin) {
@@ -52,9 +57,10 @@ export async function joinFromPage({
     const reply = await BService.tkOrders(1, { sort: orderSortField(platform) }, 0, platform);
     const list = isJsonMap(reply) ? (reply.list ?? []) : [];
     if (!Array.isArray(list)) throw new TypeError('the order list is not a list');
-    const match = await matchJoinOrder(group, list.filter(isJsonMap), (order) =>
+    const match = await matchJoinOrder(group, recordsOf(list, 'join from page'), (order) =>
       orderInGroup(order.orderId, platform),
     );
+    if (!shown()) return;
     if (match.kind !== 'taken') {
       setJoining(false);
       if (match.kind === 'mismatch') {
@@ -67,7 +73,9 @@ export async function joinFromPage({
       }
       return;
     }
-    const joined = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, match.order, platform));
+    const joined = await SideService.fudaiJoin(fudaiJoinBody(userId, group, match.order, platform));
+    // The server has taken the join either way; the page shows it when opened again.
+    if (!shown()) return;
     setJoining(false);
     if (isFudaiOk(joined)) {
       ToastUtils.showToast('🎉 加入成功！');
@@ -76,8 +84,9 @@ export async function joinFromPage({
       showJoinWarning('加入失败', joinRefusalText(joined.msg));
     }
   } catch (error) {
-    setJoining(false);
     flog(`加入失败: ${String(error)}`);
+    if (!shown()) return;
+    setJoining(false);
     ToastUtils.showToast('操作失败，请重试');
   }
 }

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { asMap } from '../../model/fields';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { fInt, fText, isOneFlag } from '../fudai_record';
 
 /** A text field; anything but a text gives the default. */
@@ -6,12 +7,10 @@ function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-function mapOf(value: unknown): JsonMap {
-  return isJsonMap(value) ? value : {};
-}
+const mapOf = asMap;
 
 function mapsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
+  return recordsOf(value, 'guess readers');
 }
 
 export interface GuessLevel {

@@ -1,5 +1,6 @@
-import { isJsonMap } from '../../service/json';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { isJsonMap, recordsOf } from '../../service/json';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';
 
 export const HISTORY_FILTERS = ['all', 'drawn', 'waiting'] as const;
@@ -9,7 +10,7 @@ export type HistoryFilter = (typeof HISTORY_FILTERS)[number];
 export function groupListOf(data: unknown): FudaiRecord[] | null {
   const list = isJsonMap(data) ? data.list : undefined;
   if (list === undefined || list === null) return [];
-  return Array.isArray(list) ? list.filter(isJsonMap) : null;
+  return Array.isArray(list) ? recordsOf(list, 'fudai history load') : null;
 }
 
 /**
@@ -21,7 +22,7 @@ export async function loadHistory(
 ): Promise<void> {
   try {
     for (const filter of HISTORY_FILTERS) {
-      const reply = await fudaiGet('fudai_history', { limit: '50', filter });
+      const reply = await SideService.fudaiHistory(filter);
       const list = groupListOf(reply.data);
       if (isFudaiOk(reply) && list) apply(filter, list);
     }

@@ -1,5 +1,6 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import { type FudaiRecord, fInt, fText, myGroupsStatusLabel } from '../fudai_record';
 import { groupListOf } from '../history/fudai_history_load';
 
@@ -33,21 +34,26 @@ export function emptyText(filter: number, tabText: string): string {
   return filter < 0 || !chip ? tabText : `暂无${chip[2]}的福袋`;
 }
 
-/** Both tabs' lists, joined first; a refused list is left out, a failure ends the load with a log line. */
+/**
+ * Both tabs' lists, joined first; a refused list is left out. A failure ends the load with a log line
+ * and completes with false, so the page can tell it.
+ */
 export async function loadMyGroups(
   userId: number,
   apply: (tab: MyTab, list: FudaiRecord[]) => void,
-): Promise<void> {
-  if (userId < 1) return;
+): Promise<boolean> {
+  if (userId < 1) return true;
   try {
     for (const [tab] of MY_TABS) {
-      const reply = await fudaiGet('fudai_my', { user_id: String(userId), tab });
+      const reply = await SideService.fudaiMy(userId, tab);
       const list = groupListOf(reply.data);
       if (list === null) throw new TypeError('data.list is not a list');
       if (isFudaiOk(reply)) apply(tab, list);
     }
+    return true;
   } catch (error) {
     flog(`加载福袋团失败: ${error}`);
+    return false;
   }
 }
 

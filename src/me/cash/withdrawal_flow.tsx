@@ -12,8 +12,15 @@ import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
 import { Loading } from '../../widget/loading/loading';
 import type { BoundCard } from '../vip/cashier/bound_cards';
-import { mapOf, textOf } from '../vip/grade_records';
+import { mapOf } from '../vip/grade_records';
+import { SUBMITTED_TEXT } from './success_dialog';
 import { confirmWithdrawalCard } from './withdrawal_card_confirm';
+import {
+  NOT_CONFIRMED,
+  readWithdrawalReply,
+  UNKNOWN_OUTCOME,
+  type WithdrawalOutcome,
+} from './withdrawal_outcome';
 import { ALIPAY, BANK, WECHAT } from './withdrawal_rules';
 
 /** What a tap on "提现" sends, taken at the tap: a later change of the form does not reach it. */
@@ -27,15 +34,18 @@ export interface WithdrawalTap {
 
 /** What the flow does to the page. */
 export interface WithdrawalScreen {
+  /**
+   * False once the user has left the page. The answer to the withdrawal is still told (a toast), as it
+   * is money the user sent; what would open over the page (a prompt, a dialog) stays unopened.
+   */
+  shown(): boolean;
   blurAmount(): void;
   /** The request went through: "0" in the field and the success dialog. */
   succeeded(): void;
-  /** No answer came: the wallet is reloaded and the amount checked against it. */
+  /** No answer came, or one that tells nothing: the wallet is reloaded and the amount checked against it. */
   noAnswer(): Promise<void>;
   bindAlipay(name: string): void;
 }
-
-const NOT_CONFIRMED = '提现银行卡未绑定';
 
 /** The prompt that leads to the account page; nothing waits for it. */
 function showAuthPrompt(msg: string, okText = '去授权'): void {
@@ -55,13 +65,14 @@ const present = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** Each channel's check before the request: true sends it; false has shown a prompt instead. */
 const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScreen) => Promise<boolean>> = {
-  [BANK]: async () => {
+  [BANK]: async (_tap, screen) => {
     let record: unknown;
     try {
       record = await BService.userCard();
     } catch (error) {
       flog(`real-name record not loaded: ${error instanceof Error ? error.name : 'error'}`);
     }
+    if (!screen.shown()) return false;
     if (present(mapOf(record).contractPath)) return true;
     showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'), {
       desc: '需要实名认证并且绑定银行卡后方可提现',
@@ -85,6 +96,7 @@ const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScre
     } catch (error) {
       flog(`rebate user not refreshed: ${error instanceof Error ? error.name : 'error'}`);
     }
+    if (!screen.shown()) return false;
     const realName = Global.userinfoBase?.realName ?? '';
     if (present(Global.userinfo?.aliProfile) && present(realName)) return true;
     screen.bindAlipay(realName);
@@ -112,6 +124,19 @@ async function send(tap: WithdrawalTap): Promise<JsonMap | 'no answer' | 'not se
 }
 
 /**
+ * WeChat's merchant-transfer confirmation. The withdrawal is in by now, whatever WeChat does: a
+ * failing hand-over is logged and the success still shown.
+ */
+async function handOverToWechat(query: string): Promise<void> {
+  try {
+    const result = await Native.wechat.openBusinessView('requestMerchantTransfer', query);
+    flog(`wx:openBusinessView ${String(result)}`);
+  } catch (error) {
+    flog(`wx:openBusinessView failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}
+
+/**
  * Sends the withdrawal once; nothing retries it. Success is only a reply with `code` 0. A card the
  * server has not confirmed is confirmed by SMS code and sent again once.
  */
@@ -126,27 +151,26 @@ export async function withdrawal(
   }
   screen.blurAmount();
   const reply = await send(tap);
-  if (reply === 'not sent') return;
-  if (reply === 'no answer') {
-    ToastUtils.showToast('网络异常，请在提现记录中确认是否提交成功');
-    await screen.noAnswer();
+  if (reply === 'not sent') {
+    ToastUtils.showToast('请输入正确的提现金额');
     return;
   }
-  if (reply.code === 0) {
-    if (tap.channel === WECHAT) {
-      const result = await Native.wechat.openBusinessView(
-        'requestMerchantTransfer',
-        textOf(mapOf(reply.data).query),
-      );
-      flog(`wx:openBusinessView ${String(result)}`);
-    }
-    screen.succeeded();
-    return;
+  const outcome: WithdrawalOutcome = reply === 'no answer' ? { kind: 'unknown' } : readWithdrawalReply(reply);
+  switch (outcome.kind) {
+    case 'success':
+      if (tap.channel === WECHAT) await handOverToWechat(outcome.query);
+      if (screen.shown()) screen.succeeded();
+      else ToastUtils.showToast(SUBMITTED_TEXT);
+      return;
+    case 'unknown':
+      ToastUtils.showToast(UNKNOWN_OUTCOME);
+      await screen.noAnswer();
+      return;
+    case 'card not confirmed':
+      if (sentAgain || !tap.card || !screen.shown()) ToastUtils.showToast(NOT_CONFIRMED);
+      else if (await confirmWithdrawalCard(tap.card, screen.shown)) await withdrawal(tap, screen, true);
+      return;
+    case 'refused':
+      ToastUtils.showToast(outcome.msg);
   }
-  const msg = textOf(reply.msg);
-  if (msg === NOT_CONFIRMED && !sentAgain && tap.card) {
-    if (await confirmWithdrawalCard(tap.card)) await withdrawal(tap, screen, true);
-    return;
-  }
-  ToastUtils.showToast(msg);
 }

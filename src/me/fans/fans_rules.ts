@@ -1,5 +1,6 @@
 import type { PageReply } from '../../dorvi_utils/model/load_page';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { asText } from '../../model/fields';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 
 export const NO_DATA = '暂无数据';
@@ -8,10 +9,10 @@ export const NO_DATA = '暂无数据';
 export function fansPage(data: unknown): (PageReply<JsonMap> & { total: number }) | null {
   if (!isJsonMap(data) || !Array.isArray(data.list)) return null;
   const total = typeof data.total === 'number' && Number.isFinite(data.total) ? data.total : 0;
-  return { items: data.list.filter(isJsonMap), total };
+  return { items: recordsOf(data.list, 'fans rules'), total };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => asText(value);
 
 /** The masked nickname of a fan or an inviter. */
 export function maskedNickname(record: JsonMap): string {

@@ -1,6 +1,6 @@
 import { flog } from '../../../dorvi_utils/util/flog';
 import { BService } from '../../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../../service/json';
+import { type JsonMap, recordsOf } from '../../../service/json';
 import { numberOf, textOf } from '../grade_records';
 
 /**
@@ -53,11 +53,17 @@ export async function loadBoundCards(): Promise<BoundCard[]> {
     flog(`bound cards not loaded: ${error instanceof Error ? error.name : 'error'}`);
     return [];
   }
-  const maps = list.filter(isJsonMap);
+  const maps = recordsOf(list, 'bound cards');
   return Promise.all(maps.map(async (map) => readCard(map, await logoOf(map.bankNoFull))));
 }
 
 /** The card chosen on loading: the default one, the last of several. */
 export function defaultCard(cards: readonly BoundCard[]): BoundCard | null {
   return cards.findLast((card) => card.isDefault) ?? null;
+}
+
+/** The card that a binding just added: the last of `after` that `before` did not hold; null for none. */
+export function newlyBound(before: readonly BoundCard[], after: readonly BoundCard[]): BoundCard | null {
+  const known = new Set(before.map((card) => card.id));
+  return after.findLast((card) => card.id !== null && !known.has(card.id)) ?? null;
 }

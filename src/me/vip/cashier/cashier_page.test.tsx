@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../mock/main/users';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mock/main/users';
+import { nextId, walletStore } from '../../../../mock/main/wallet_state';
 import { mockServer } from '../../../../mock/node';
+import { holdMainPath } from '../../../../test/held_reply';
 import { collectLog } from '../../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../../test/root_navigator';
 import { recordNavigation } from '../../../../test/route_log';
@@ -164,19 +166,28 @@ describe('the cashier', () => {
 });
 
 describe('Alipay', () => {
-  it.each<[number | string, boolean, string | null]>([
-    [9000, true, null],
-    ['9000', true, null],
+  it.each<[number | string, boolean, string]>([
+    [9000, true, '支付成功'],
+    ['9000', true, '支付成功'],
     [6001, false, '用户取消支付了'],
+    ['6001', false, '用户取消支付了'],
     [4000, false, '支付失败'],
-  ])('SDK result %j: paid %s', async (status, paid, toast) => {
+  ])('SDK result %j: paid %s, told %s as WeChat Pay tells it', async (status, paid, toast) => {
     (Native.alipay as FakeAlipay).resultStatus = status;
     const cashier = await openCashier();
     fireEvent.click(cashier.confirm());
     await vi.waitFor(() => expect((Native.alipay as FakeAlipay).orders).toHaveLength(1), WAIT);
     await settle();
     expect(cashier.result()).toBe(paid ? true : 'open');
-    if (toast) expect(cashier.toast).toHaveBeenCalledWith(toast);
+    expect(cashier.toast.mock.calls).toEqual([[toast]]);
+  });
+
+  it('tells "支付失败" when the Alipay SDK fails to answer', async () => {
+    vi.spyOn(Native.alipay, 'pay').mockRejectedValue(new Error('the SDK went away'));
+    const cashier = await openCashier();
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败'), WAIT);
+    expect(cashier.result()).toBe('open');
   });
 
   it('asks to install Alipay before ordering', async () => {
@@ -266,15 +277,17 @@ describe('WeChat Pay', () => {
     ['paid', true, 0, '', '支付成功', true],
     ['cancelled', true, -2, '', '用户取消支付了', false],
     ['failed', true, -1, '签名错误', '支付失败原因：签名错误', false],
-    ['not taken by WeChat', false, 0, '', '支付失败', false],
+    ['without WeChat, which is named and no order placed', false, 0, '', '微信APP未安装', false],
   ])('%s', async (_case, installed, errCode, errStr, toast, paid) => {
     const wechat = installWechat(installed, errCode, errStr);
+    const orders = ordersSent();
     const cashier = await openCashier();
     fireEvent.click(cashier.row(/微信支付/));
     fireEvent.click(cashier.confirm());
     await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith(toast), WAIT);
     await settle();
     expect(cashier.result()).toBe(paid ? true : 'open');
+    expect(orders).toHaveLength(installed ? 1 : 0);
     if (installed)
       expect(wechat.payRequests[0]).toMatchObject({
         appId: 'wx-mock-appid',
@@ -283,6 +296,17 @@ describe('WeChat Pay', () => {
         sign: 'MOCKSIGN',
         timeStamp: expect.any(Number),
       });
+  });
+
+  it('a payment WeChat does not take fails', async () => {
+    const wechat = installWechat(true);
+    vi.spyOn(wechat, 'pay').mockResolvedValue(false);
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(/微信支付/));
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败'), WAIT);
+    await settle();
+    expect(cashier.result()).toBe('open');
   });
 
   it('an order without a signature is not sent to WeChat; other responses are not the payment', async () => {
@@ -353,6 +377,56 @@ describe('the bound card', () => {
     expect(cashier.names()).toEqual(['page0']);
   });
 
+  /** What a binding on "/addCard" leaves on the stand-in: one more payment card of the user. */
+  function bindCardOnStandIn(): number {
+    const id = nextId();
+    walletStore.cards.push({
+      id,
+      userId: DEMO_USER_ID,
+      bankName: '中国银行',
+      bankNo: '6216 **** **** 9999',
+      bankNoFull: '6216610100009999',
+      phone: '13800138000',
+      extractDefault: 0,
+      extract: false,
+      pay: true,
+    });
+    return id;
+  }
+
+  it.each([
+    [
+      'its row, with no card bound yet',
+      () => walletStore.cards.splice(0),
+      (cashier: Awaited<ReturnType<typeof openCashier>>) => fireEvent.click(cashier.row(/银行卡绑卡支付/)),
+    ],
+    [
+      'the card chooser, beside the default card',
+      () => [],
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: /换卡支付/ }));
+        fireEvent.click(await screen.findByRole('button', { name: /添加新的银行卡/ }, WAIT));
+      },
+    ],
+  ])('pays with the card just bound from %s', async (_case, arrange, openBinding) => {
+    arrange();
+    const sent = ordersSent();
+    const cashier = await openCashier();
+    await openBinding(cashier);
+    await settle();
+    expect(cashier.pushed.map((push) => push.name)).toEqual(['/addCard']);
+    const id = bindCardOnStandIn();
+    await act(() => cashier.navigator.maybePop());
+    await vi.waitFor(
+      () => expect(cashier.row(/中国银行\(6216/)).toHaveAttribute('aria-pressed', 'true'),
+      WAIT,
+    );
+    expect(cashier.confirm()).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(cashier.confirm());
+    await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    expect(sent).toEqual([expect.objectContaining({ payType: 4, bankId: id })]);
+  });
+
   it('keeps a card whose logo lookup failed, with the glyph, and never writes its full number anywhere', async () => {
     const lines = collectLog();
     mockServer.use(http.get('*/cardcheck/validateAndCacheCardInfo.json', () => HttpResponse.error()));
@@ -374,5 +448,78 @@ describe('the bound card', () => {
     fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
     await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败，余额不足'), WAIT);
     expect(cashier.result()).toBe('open');
+  });
+});
+
+describe('a cashier left before its answers came', () => {
+  type Cashier = Awaited<ReturnType<typeof openCashier>>;
+  /** Leaves the cashier as the back key does: the loading dialog first, when one shows, then the page. */
+  const leave = async (cashier: Cashier) => {
+    act(() => cashier.navigator.popUntil((route) => route.name === 'page0'));
+    await settle();
+  };
+
+  it.each([
+    [
+      'the channel check refuses',
+      '/pay/bind',
+      http.get('*/app-api/pay/bind', () => HttpResponse.json({ code: 1, success: false, msg: 'off' })),
+    ],
+    [
+      'the contract check finds none',
+      '/user/card',
+      http.get('*/app-api/user/card', () => HttpResponse.json({ code: 0, data: { contractPath: '' } })),
+    ],
+  ])('says and opens nothing when %s', async (_name, path, reply) => {
+    const sent = ordersSent();
+    const cashier = await openCashier();
+    mockServer.use(reply);
+    const check = holdMainPath(path);
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(check.sent).toBe(true), WAIT);
+    await leave(cashier);
+
+    await check.release();
+    await settle();
+    await settle();
+    expect(cashier.names()).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cashier.toast).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['Alipay', /支付宝支付/, null],
+    ['the Alipay gateway', /支付宝支付/, { payInfo: `${Settings.alipayGateway}?out_trade_no=P1` }],
+    ['bank quick pay', /银行卡快捷支付/, null],
+    ['the bound card', /招商银行/, null],
+    ['a refused order', /支付宝支付/, 'refused'],
+  ] as const)('opens no payment for an order of %s answered afterwards', async (_name, row, data) => {
+    if (data === 'refused')
+      mockServer.use(
+        http.post('*/app-api/pay/channel', () =>
+          HttpResponse.json({ code: 1, success: false, msg: '下单失败' }),
+        ),
+      );
+    else if (data) answerOrder(data);
+    const launcher = new FakeLauncher();
+    installNative({ launcher });
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(row));
+    await settle();
+    const placed = holdMainPath('/pay/channel');
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(placed.sent).toBe(true), WAIT);
+    await leave(cashier);
+
+    await placed.release();
+    await settle();
+    await settle();
+    expect(cashier.names()).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect((Native.alipay as FakeAlipay).orders).toEqual([]);
+    expect(launcher.opened).toEqual([]);
+    expect(cashier.toast).not.toHaveBeenCalled();
+    expect(cashier.result()).toBeUndefined();
   });
 });

@@ -3,18 +3,18 @@ import type { RoutePageProps } from '../../../custom/route_types';
 import { flog } from '../../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
-import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
+import { useCloseRoute, usePageShown } from '../../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { Global } from '../../../util/global';
-import { fenToYuan, yuanToFenRounded } from '../../../util/money';
+import { fenToShortYuan, yuanToFenRounded } from '../../../util/money';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
 import { MyAnimatedButton } from '../../../widget/my_animated_button';
 import { contractPathOf } from '../merchant_contract';
-import { type BoundCard, defaultCard, loadBoundCards } from './bound_cards';
+import { type BoundCard, defaultCard, loadBoundCards, newlyBound } from './bound_cards';
 import { showCardlist } from './card_list';
 import { readCashierOrder } from './cashier_args';
 import { Amount } from './cashier_parts';
@@ -33,9 +33,6 @@ import { ChannelRow } from './channel_row';
 import { PageTimers } from './page_timers';
 import { PAY_FLOWS, wechatOutcome } from './pay_flows';
 import './cashier_page.css';
-
-/** "30.00" as "30", "5.50" as "5.5". */
-const shortYuan = (fen: number) => fenToYuan(fen).replace(/\.?0+$/, '');
 
 async function couponFenOf(rechargeId: string, platform: string): Promise<number> {
   try {
@@ -63,6 +60,7 @@ async function channelAllowed(channel: Channel): Promise<boolean> {
 export function CashierPage({ arguments: args }: RoutePageProps) {
   const [order] = useState(() => readCashierOrder(args));
   const close = useCloseRoute();
+  const shown = usePageShown();
   const [loading, setLoading] = useState(true);
   const [switches, setSwitches] = useState(() => switchesOf(null));
   const [channel, setChannel] = useState<Channel | null>(null);
@@ -79,11 +77,17 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
     close(true);
   }, [close]);
 
-  const reloadCards = useCallback(async () => {
+  const loadedCards = useRef<BoundCard[]>([]);
+  /** After a binding the card just bound is the one to pay with; otherwise the default card. */
+  const reloadCards = useCallback(async (afterBinding = false) => {
+    const before = loadedCards.current;
     const list = await loadBoundCards();
+    loadedCards.current = list;
     setCards(list);
-    const chosen = defaultCard(list);
+    const bound = afterBinding ? newlyBound(before, list) : null;
+    const chosen = bound ?? defaultCard(list);
     if (chosen) setCard(chosen);
+    if (bound) setChannel(BOUND_CARD);
   }, []);
 
   useEffect(() => {
@@ -128,25 +132,31 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
     setChannel(next);
     if (next !== BOUND_CARD || cards.length > 0) return;
     await navigatorKey.currentState.pushNamed('/addCard');
-    await reloadCards();
+    await reloadCards(true);
   };
 
-  const changeCard = () => void showCardlist({ cards, onChoose: setCard, onAdded: reloadCards });
+  const changeCard = () => void showCardlist({ cards, onChoose: setCard, onAdded: () => reloadCards(true) });
 
   const confirm = async () => {
     if (paying.current || channel === null || !canConfirm(channel, card !== null)) return;
     paying.current = true;
     try {
-      if (!(await channelAllowed(channel))) {
+      // Nothing is paid until an order is placed: a cashier left meanwhile says and opens nothing.
+      const allowed = await channelAllowed(channel);
+      if (!shown()) return;
+      if (!allowed) {
         ToastUtils.showToast('暂无法加盟，请联系客服处理');
         return;
       }
-      if (!(await contractPathOf(order.uid))) {
+      const contract = await contractPathOf(order.uid);
+      if (!shown()) return;
+      if (!contract) {
         if (order.onBehalf) ToastUtils.showToast(`用户${order.showName}未实名认证`);
         else showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'));
         return;
       }
       await PAY_FLOWS[channel]({
+        shown,
         rechargeId: order.rechargeId,
         platform: order.platform,
         uid: order.uid,
@@ -187,7 +197,7 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
             <ChannelRow
               channel={row}
               selected={row === channel}
-              coupon={couponApplies(switches, row) ? shortYuan(couponFen) : null}
+              coupon={couponApplies(switches, row) ? fenToShortYuan(couponFen) : null}
               card={card}
               hasCards={cards.length > 0}
               onTap={() => void tapRow(row)}
