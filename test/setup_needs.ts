@@ -6,13 +6,16 @@ import { dirname, join, relative, resolve } from 'node:path';
  * - `app`: the file reaches the app (React, the HTTP client, the native layer, the stand-in or state that
  *   the setup resets), so it gets the stand-in, the fakes, the resets and the leak guard;
  * - `preload`: of the modules the app loads on first use, those the file can reach (see `LAZY_MODULES`);
- * - `domMatchers`: a file that is not `app` but uses the DOM matchers.
+ * - `domMatchers`: a file that is not `app` but uses the DOM matchers;
+ * - `routes`: the file can reach code that draws a page of the route table by its name
+ *   (`navigator.routeNamed`), so the table is registered with the navigator as the shell does at start.
  * A file that reaches none of it runs as it would bare.
  */
 export interface SetupNeeds {
   app: boolean;
   preload: string[];
   domMatchers: boolean;
+  routes: boolean;
 }
 
 /**
@@ -56,6 +59,9 @@ const SET_UP_MODULES = [
 ];
 
 /** Code that talks to a server: it needs the stand-in. */
+/** Code that asks the navigator for a page of the route table by its name. */
+const ROUTE_LOOKUP = /\.routeNamed\(/;
+
 const NETWORK = /\bfetch\s*\(|\bXMLHttpRequest\b|\bWebSocket\b|\bEventSource\b/;
 
 const DOM_MATCHERS =
@@ -71,6 +77,7 @@ interface ModuleInfo {
   packages: string[];
   dynamicPackages: string[];
   network: boolean;
+  routeLookup: boolean;
 }
 
 const resolved = new Map<string, string | null>();
@@ -109,6 +116,7 @@ export class ImportGraph {
       packages: [],
       dynamicPackages: [],
       network: NETWORK.test(text),
+      routeLookup: ROUTE_LOOKUP.test(text),
     };
     const add = (specifier: string, dynamic: boolean) => {
       if (NOT_CODE.test(specifier.replace(/\?.*$/, ''))) return;
@@ -169,13 +177,15 @@ export class ImportGraph {
     const app = this.reaches(file, (module, info) => {
       return setUp.has(module) || info.network || info.packages.some((name) => !PLAIN_PACKAGES.test(name));
     });
-    if (!app) return { app, preload: [], domMatchers: DOM_MATCHERS.test(readFileSync(file, 'utf8')) };
+    if (!app)
+      return { app, preload: [], domMatchers: DOM_MATCHERS.test(readFileSync(file, 'utf8')), routes: false };
     const reached = this.reach(file);
     const has = (path: string) => reached.has(resolve(this.root, path));
     const preload = LAZY_MODULES.filter((module) =>
       module === TOAST_LIBRARY ? has(TOAST_LOADER) : has(`${module}.ts`) || has(`${module}.tsx`),
     );
-    return { app, preload, domMatchers: true };
+    const routes = [...reached].some((module) => this.info(module).routeLookup);
+    return { app, preload, domMatchers: true, routes };
   }
 }
 

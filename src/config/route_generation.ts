@@ -13,12 +13,12 @@ function isArgumentMap(value: unknown): value is Record<string, unknown> {
  * Route generation for every navigation by name: the whole table is built with the arguments (an
  * empty map when there are none) and the name is looked up exactly. No entry: no route.
  */
-export function getRoute(name: string, args: unknown): RouteSpec | null {
+export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec | null {
   if (args !== undefined && args !== null && !isArgumentMap(args)) {
     throw new TypeError(`arguments of "${name}" must be a map`);
   }
   const argumentMap = (args as Record<string, unknown> | null | undefined) ?? {};
-  const table = getPages(argumentMap, false);
+  const table = getPages(argumentMap, isMenu);
   if (!Object.hasOwn(table, name)) return null;
   const entry = table[name]!;
   return { kind: 'page', name, arguments: argumentMap, build: () => entry.page };
