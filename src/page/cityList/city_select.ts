@@ -12,8 +12,6 @@ export interface Coordinates {
   latitude: number | string;
 }
 
-const textOf = textForm;
-
 /** The coordinates the server gives for a city name; null for no reply, "" both when it has none. */
 async function lookUp(name: string): Promise<Coordinates | null> {
   let reply: unknown;
@@ -26,7 +24,7 @@ async function lookUp(name: string): Promise<Coordinates | null> {
   const map = isJsonMap(reply) ? reply : {};
   const data = isJsonMap(map.data) ? map.data : {};
   if (map.code !== 0) return { longitude: '', latitude: '' };
-  return { longitude: textOf(data.longitude), latitude: textOf(data.latitude) };
+  return { longitude: textForm(data.longitude), latitude: textForm(data.latitude) };
 }
 
 /**
@@ -37,8 +35,8 @@ async function lookUp(name: string): Promise<Coordinates | null> {
 export async function selectCity(name: string, position?: Coordinates): Promise<boolean> {
   const coordinates = position ?? (await lookUp(name));
   await Global.savePrefs(PrefKeys.curCity, name);
-  await Global.savePrefs(PrefKeys.longitude, textOf(coordinates?.longitude));
-  await Global.savePrefs(PrefKeys.latitude, textOf(coordinates?.latitude));
+  await Global.savePrefs(PrefKeys.longitude, textForm(coordinates?.longitude));
+  await Global.savePrefs(PrefKeys.latitude, textForm(coordinates?.latitude));
   if (coordinates) return true;
   ToastUtils.showToast(NO_REPLY);
   return false;
