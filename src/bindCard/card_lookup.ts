@@ -1,5 +1,5 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { asMap, textOrNumber } from '../model/fields';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 
 /** What the lookup of a typed number found: a debit card is accepted, a credit card refused. */

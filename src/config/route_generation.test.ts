@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../dorvi_utils/util/flog';
 import { AppNavigator } from '../dorvi_utils/util/navigator';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { setLogSink } from '../native/flog';
 import { LoginOffer } from '../service/login_offer';
 import { connectShell, getRoute } from './route_generation';
 

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { flog } from '../native/flog';
 import { CONFIGURED_PAGE, configuredPageId } from './configured_page_link';
 import type { RouteArguments } from './route_types';
 

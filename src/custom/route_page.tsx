@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { flog } from '../native/flog';
 import type { RouteArguments } from './route_types';
 
 function RoutedPage({ name, args }: { name: string; args: RouteArguments }) {

@@ -1,6 +1,6 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import { Global } from '../util/global';
 import { oneAtATime } from './one_at_a_time';
 

@@ -1,6 +1,6 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { Userinfo } from '../model/userinfo';
 import { UserinfoBase } from '../model/userinfo_base';
+import { flog } from '../native/flog';
 import { isEmptyMap, isNotEmptyMap } from '../util/text_helpers';
 import { ServiceTransportError } from './errors';
 import { suClient } from './http';

@@ -1,5 +1,5 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import type { PrefValue } from '../native/preferences';
 import { PrefKeys } from '../util/prefs_keys';
 import { storedTokenChanging } from './auth_header';

@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 

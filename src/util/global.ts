@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
-import { flog } from '../dorvi_utils/util/flog';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
 import type { CommonConfig } from '../model/common_config';
@@ -9,6 +8,7 @@ import type { ShareData } from '../model/share_data';
 import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
+import { flog } from '../native/flog';
 import type { AppPackage } from '../native/package_info';
 import type { PreferencesStore } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';

@@ -1,6 +1,6 @@
 import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
-import { flog } from '../dorvi_utils/util/flog';
 import { ShareData } from '../model/share_data';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { Global } from './global';

@@ -1,7 +1,7 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { PlatformData } from '../model/platform_data';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import { checkPackage, type InstalledApp, inAppWebUrl } from '../native/launcher';
 import { acceptWebUrl, gateLink } from '../native/link_gate';
 import { toastAppMissing } from './app_missing';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { flog } from './flog';
+import { flog } from '../../native/flog';
 
 /**
  * How a route enters and leaves: `page` is the default page route, `slide` the package's horizontal

@@ -1,6 +1,6 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { isFudaiOk } from '../../fudai/fudai_helper';
 import { asMap, textOrNumber } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { currentUserId } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';

@@ -1,10 +1,10 @@
 import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
 import { showStyledDialog } from '../../dialog/styled_dialog';
-import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { personalNotifier } from '../../listener/app_notifiers';
 import { asMap } from '../../model/fields';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { WithdrawalInputError } from '../../service/withdrawal';

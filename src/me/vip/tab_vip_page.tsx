@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RoutePageProps } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { asMap, textOrNumber } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';

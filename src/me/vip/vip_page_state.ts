@@ -1,6 +1,6 @@
 import type { RouteArguments } from '../../custom/route_types';
-import { flog } from '../../dorvi_utils/util/flog';
 import { asMap } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';

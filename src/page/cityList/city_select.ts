@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { textForm } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';

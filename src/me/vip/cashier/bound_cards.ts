@@ -1,5 +1,5 @@
-import { flog } from '../../../dorvi_utils/util/flog';
 import { textOrNumber } from '../../../model/fields';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import { type JsonMap, recordsOf } from '../../../service/json';
 import { numberOf } from '../grade_records';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { DialogCloseIcon } from '../../../dialog/dialog_close_icon';
 import { showStyledDialog } from '../../../dialog/styled_dialog';
-import { flog } from '../../../dorvi_utils/util/flog';
 import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
 import { asMap, textOrNumber } from '../../../model/fields';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { Global } from '../../../util/global';

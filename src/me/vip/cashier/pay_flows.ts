@@ -1,10 +1,10 @@
-import { flog } from '../../../dorvi_utils/util/flog';
 import type { RouteEntry } from '../../../dorvi_utils/util/navigator';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { asMap, textOrNumber } from '../../../model/fields';
 import { Native } from '../../../native';
 import type { AlipayResult } from '../../../native/alipay';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { wechatReady } from '../../../util/app_missing';
