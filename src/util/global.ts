@@ -15,7 +15,9 @@ import { isWechatInstalled } from '../native/wechat_installed';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { clearUser, getToken, Preferences } from '../service/preferences';
+import { dayKey, PrefKeys } from '../service/prefs_keys';
 import { bindViews, sessionValues } from '../service/session_state';
+import * as text from '../service/text_helpers';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -26,11 +28,9 @@ import {
 } from './gallery_permission';
 import { lazyFadeContainer } from './lazy_fade_container';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
-import { dayKey, PrefKeys } from './prefs_keys';
 import { getPddEndPrice } from './price_helpers';
 import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
-import * as text from './text_helpers';
 
 const services = () => import('./global_services');
 const pushSetup = () => import('./push_setup');

@@ -2,8 +2,8 @@ import { textForm } from '../../model/fields';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { ToastUtils } from '../../util/toast_utils';
 import { NO_REPLY } from '../activity/link_request';
 
