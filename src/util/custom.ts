@@ -11,7 +11,7 @@ export function getVipCouponPrice(item: GoodsItem): number {
   return readNumber(readMap(item, 'couponInfo'), 'fav') ?? 0;
 }
 
-export { fenToYuan } from './money';
+export { fenToYuan } from '../service/money';
 
 /** The outside apps the app opens links in. */
 export const TB_DATA = new PlatformData('淘宝', APP_PACKAGES.tb);

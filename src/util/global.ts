@@ -16,6 +16,7 @@ import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { clearUser, getToken, Preferences } from '../service/preferences';
 import { dayKey, PrefKeys } from '../service/prefs_keys';
+import { getPddEndPrice } from '../service/price_helpers';
 import { bindViews, sessionValues } from '../service/session_state';
 import * as text from '../service/text_helpers';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
@@ -28,7 +29,6 @@ import {
 } from './gallery_permission';
 import { lazyFadeContainer } from './lazy_fade_container';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
-import { getPddEndPrice } from './price_helpers';
 import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
 

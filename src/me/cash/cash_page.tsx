@@ -8,8 +8,8 @@ import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { fenToYuan } from '../../service/money';
 import { Global } from '../../util/global';
-import { fenToYuan } from '../../util/money';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import type { BoundCard } from '../vip/cashier/bound_cards';
 import { showCardlist } from '../vip/cashier/card_list';

@@ -1,6 +1,6 @@
 import type { RouteArguments } from '../../../custom/route_types';
 import { asMap, textOrNumber } from '../../../model/fields';
-import { yuanToFenRounded } from '../../../util/money';
+import { yuanToFenRounded } from '../../../service/money';
 import { numberOf } from '../grade_records';
 
 /** What the cashier sells, read from its route arguments. */

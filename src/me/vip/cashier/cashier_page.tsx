@@ -8,8 +8,8 @@ import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
+import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
 import { Global } from '../../../util/global';
-import { fenToShortYuan, yuanToFenRounded } from '../../../util/money';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
 import { MyAnimatedButton } from '../../../widget/my_animated_button';
