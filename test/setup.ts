@@ -15,6 +15,7 @@ const needs: SetupNeeds = inject('setupNeeds')[expect.getState().testPath ?? '']
   preload: [...(await import('./setup_needs')).LAZY_MODULES],
   domMatchers: true,
   routes: true,
+  globalFeatures: true,
 };
 
 if (needs.app) await import('./app_setup');
@@ -39,6 +40,12 @@ if (needs.routes) {
     navigatorKey.currentState.setRouteFactory(getRoute);
   });
 }
+
+if (needs.globalFeatures)
+  beforeAll(async () => {
+    const { installGlobalFeatures } = await import('../src/util/global');
+    installGlobalFeatures(() => import('../src/config/global_features'));
+  }, 120_000);
 
 function preloadPath(module: string): string {
   return module.startsWith('src/') ? `../${module}` : module;

@@ -2,6 +2,7 @@ import { getPages } from '../custom/pages';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
 import { LoginOffer } from '../service/login_offer';
+import { installGlobalFeatures } from '../util/global';
 
 function isArgumentMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -26,9 +27,11 @@ export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec
 
 /**
  * The shell's wiring of the layers below it: the navigator's named routes come from the route table,
- * and an operation that needs a login opens the account pages' gate, loaded with its first use.
+ * an operation that needs a login opens the account pages' gate, loaded with its first use, and
+ * `Global`'s forwarding methods reach the feature dialogs and pages.
  */
 export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
+  installGlobalFeatures(() => import('./global_features'));
 }

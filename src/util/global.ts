@@ -35,6 +35,30 @@ import { getCategory, getFullCategory } from './shop_categories';
 const services = () => import('./global_services');
 const pushSetup = () => import('./push_setup');
 
+/** The feature dialogs and pages `Global` forwards to; they read `Global` in turn, so it imports none. */
+export interface GlobalFeatures {
+  kuParse(item: JsonMap): Promise<void>;
+  showContentParseDialog(result: JsonMap): Promise<boolean>;
+  showChannelAuthDialog(
+    platform: string,
+    callback: (ok: boolean) => void,
+    options?: ChannelAuthOptions,
+  ): Promise<void>;
+  closeChannelAuthDialog(): Promise<void>;
+}
+
+let loadFeatures: (() => Promise<GlobalFeatures>) | null = null;
+
+/** The shell hands over the loader of the feature dialogs and pages at start (`connectShell`). */
+export function installGlobalFeatures(load: () => Promise<GlobalFeatures>): void {
+  loadFeatures = load;
+}
+
+async function features(): Promise<GlobalFeatures | null> {
+  if (!loadFeatures) flog('the feature dialogs are not installed');
+  return loadFeatures ? loadFeatures() : null;
+}
+
 /** An activity as far as its day key goes. */
 export interface HasId {
   id?: unknown;
@@ -169,7 +193,7 @@ export class Global {
 
   /** Opens what a tapped tile or banner of the goods-data feed links to: a page, a web page or a platform app. */
   static async kuParse(item: JsonMap): Promise<void> {
-    return (await services()).kuParse(item);
+    return (await features())?.kuParse(item);
   }
 
   /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
@@ -215,7 +239,7 @@ export class Global {
    * without an integer `code`, which cannot be shown. Closing it clears `contentParsing`.
    */
   static async showContentParseDialog(result: JsonMap): Promise<boolean> {
-    return (await services()).showContentParseDialog(result);
+    return (await features())?.showContentParseDialog(result) ?? false;
   }
 
   /**
@@ -227,12 +251,12 @@ export class Global {
     callback: (ok: boolean) => void,
     options?: ChannelAuthOptions,
   ): void {
-    void services().then((loaded) => loaded.showChannelAuthDialog(platform, callback, options));
+    void features().then((loaded) => loaded?.showChannelAuthDialog(platform, callback, options));
   }
 
   /** Closes the authorisation dialog by its own handle, whatever lies above it. */
   static closeChannelAuthDialog(): void {
-    void services().then((loaded) => loaded.closeChannelAuthDialog());
+    void features().then((loaded) => loaded?.closeChannelAuthDialog());
   }
 
   /** `closed` in place; a tap fades in the page `open`, which a swipe from its left edge closes. */
