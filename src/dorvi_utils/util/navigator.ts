@@ -128,10 +128,16 @@ export class AppNavigator {
 
   /**
    * A route of the route table without opening it, for a page drawn inside another (a card's open
-   * side, a bottom tab); null for a name the table lacks.
+   * side, a bottom tab); null for a name the table lacks or arguments it refuses (logged), so that the
+   * page around it still draws.
    */
   routeNamed(name: string, args: unknown = {}, isMenu = false): RouteSpec | null {
-    return this.factory?.(name, args, isMenu) ?? null;
+    try {
+      return this.factory?.(name, args, isMenu) ?? null;
+    } catch (error) {
+      flog(`the page of "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    }
   }
 
   /** Pushes a route of the route table; an unknown name or non-map arguments open nothing. */
