@@ -1,7 +1,7 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import type { GoodsItem } from '../model/goods_item';
+import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
-import { isEmpty } from '../util/text_helpers';
 import { customClick } from './custom_function';
 import { routePage } from './route_page';
 

@@ -2,9 +2,9 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget } from '../custom/home_widget';
-import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
+import { flog } from '../native/flog';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
 import type { BarProps } from './bar_props';

@@ -9,8 +9,8 @@ import { groupById } from '../../mock/side/fudai_group_store';
 import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator } from '../../test/root_navigator';
 import { BService } from '../service/b_service';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
 import { TopChild } from './top_child';
 

@@ -1,4 +1,4 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import type { CustomDirPageState } from '../custom_dir_page_state';
 import { blockSection, logComponentFailure } from './block_boundary';

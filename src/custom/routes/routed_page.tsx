@@ -1,5 +1,5 @@
 import { type LazyExoticComponent, lazy } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import type { RouteArguments } from '../route_types';
 import type { RoutedPage } from './page_group';
 import { PAGE_GROUPS, type PageGroupName } from './route_table';
