@@ -1,5 +1,5 @@
 import { onTestFinished } from 'vitest';
-import { setLogSink } from '../src/dorvi_utils/util/flog';
+import { setLogSink } from '../src/native/flog';
 
 /** Collects the developer log lines written during the calling test. */
 export function collectLog(): string[] {

@@ -1,4 +1,5 @@
-import { beforeAll, expect, inject } from 'vitest';
+import { beforeAll, beforeEach, expect, inject } from 'vitest';
+import type { RouteFactory } from '../src/dorvi_utils/util/navigator';
 import type { SetupNeeds } from './setup_needs';
 
 declare module 'vitest' {
@@ -13,6 +14,8 @@ const needs: SetupNeeds = inject('setupNeeds')[expect.getState().testPath ?? '']
   app: true,
   preload: [...(await import('./setup_needs')).LAZY_MODULES],
   domMatchers: true,
+  routes: true,
+  globalFeatures: true,
 };
 
 if (needs.app) await import('./app_setup');
@@ -23,6 +26,25 @@ if (needs.preload.length > 0)
   // first files wait long for the modules to be compiled, hence the generous limit.
   beforeAll(async () => {
     await Promise.all(needs.preload.map((module) => import(/* @vite-ignore */ preloadPath(module))));
+  }, 120_000);
+
+if (needs.routes) {
+  // The shell registers the route table with the navigator at start; a test that ends with the table
+  // replaced (`recordNavigation`) finds it back in place for the next one.
+  let getRoute: RouteFactory | null = null;
+  beforeAll(async () => {
+    getRoute = (await import('../src/config/route_generation')).getRoute;
+  }, 120_000);
+  beforeEach(async () => {
+    const { navigatorKey } = await import('../src/dorvi_utils/util/utils');
+    navigatorKey.currentState.setRouteFactory(getRoute);
+  });
+}
+
+if (needs.globalFeatures)
+  beforeAll(async () => {
+    const { installGlobalFeatures } = await import('../src/util/global');
+    installGlobalFeatures(() => import('../src/config/global_features'));
   }, 120_000);
 
 function preloadPath(module: string): string {

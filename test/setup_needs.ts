@@ -6,13 +6,19 @@ import { dirname, join, relative, resolve } from 'node:path';
  * - `app`: the file reaches the app (React, the HTTP client, the native layer, the stand-in or state that
  *   the setup resets), so it gets the stand-in, the fakes, the resets and the leak guard;
  * - `preload`: of the modules the app loads on first use, those the file can reach (see `LAZY_MODULES`);
- * - `domMatchers`: a file that is not `app` but uses the DOM matchers.
+ * - `domMatchers`: a file that is not `app` but uses the DOM matchers;
+ * - `routes`: the file can reach code that draws a page of the route table by its name
+ *   (`navigator.routeNamed`), so the table is registered with the navigator as the shell does at start;
+ * - `globalFeatures`: the file reaches `Global`, whose forwarding methods reach the feature dialogs and
+ *   pages once the shell has installed them (`INSTALLED`); the setup installs them as the shell does.
  * A file that reaches none of it runs as it would bare.
  */
 export interface SetupNeeds {
   app: boolean;
   preload: string[];
   domMatchers: boolean;
+  routes: boolean;
+  globalFeatures: boolean;
 }
 
 /**
@@ -31,11 +37,19 @@ export const LAZY_MODULES = [
   'src/custom/blank_page',
   'src/custom/routes/shell_pages',
   'src/util/global_services',
+  'src/config/global_features',
   'src/dialog/content_parse/show_content_parse_dialog',
   'src/dialog/channel_auth/show_channel_auth_dialog',
   'src/widget/camera/mask_ocr_cam',
   'src/widget/custom_widget/task_price_tour',
 ] as const;
+
+/**
+ * Modules the shell hands to a lower one at start (`connectShell`), to be loaded at first use: a file
+ * that reaches the lower one may load them as well.
+ */
+const INSTALLED: Record<string, string> = { 'src/util/global.ts': 'src/config/global_features.ts' };
+const GLOBAL = 'src/util/global.ts';
 
 /** The one lazy library module, and the app module that loads it. */
 const TOAST_LIBRARY = LAZY_MODULES[0];
@@ -56,6 +70,9 @@ const SET_UP_MODULES = [
 ];
 
 /** Code that talks to a server: it needs the stand-in. */
+/** Code that asks the navigator for a page of the route table by its name. */
+const ROUTE_LOOKUP = /\.routeNamed\(/;
+
 const NETWORK = /\bfetch\s*\(|\bXMLHttpRequest\b|\bWebSocket\b|\bEventSource\b/;
 
 const DOM_MATCHERS =
@@ -71,6 +88,7 @@ interface ModuleInfo {
   packages: string[];
   dynamicPackages: string[];
   network: boolean;
+  routeLookup: boolean;
 }
 
 const resolved = new Map<string, string | null>();
@@ -109,6 +127,7 @@ export class ImportGraph {
       packages: [],
       dynamicPackages: [],
       network: NETWORK.test(text),
+      routeLookup: ROUTE_LOOKUP.test(text),
     };
     const add = (specifier: string, dynamic: boolean) => {
       if (NOT_CODE.test(specifier.replace(/\?.*$/, ''))) return;
@@ -119,6 +138,8 @@ export class ImportGraph {
     };
     for (const match of text.matchAll(STATIC_IMPORT)) add(match[1]!, false);
     for (const match of text.matchAll(DYNAMIC_IMPORT)) add(match[1]!, true);
+    const installed = INSTALLED[relative(this.root, file).split('\\').join('/')];
+    if (installed) found.dynamicFiles.push(resolve(this.root, installed));
     this.modules.set(file, found);
     return found;
   }
@@ -169,13 +190,21 @@ export class ImportGraph {
     const app = this.reaches(file, (module, info) => {
       return setUp.has(module) || info.network || info.packages.some((name) => !PLAIN_PACKAGES.test(name));
     });
-    if (!app) return { app, preload: [], domMatchers: DOM_MATCHERS.test(readFileSync(file, 'utf8')) };
+    if (!app)
+      return {
+        app,
+        preload: [],
+        domMatchers: DOM_MATCHERS.test(readFileSync(file, 'utf8')),
+        routes: false,
+        globalFeatures: false,
+      };
     const reached = this.reach(file);
     const has = (path: string) => reached.has(resolve(this.root, path));
     const preload = LAZY_MODULES.filter((module) =>
       module === TOAST_LIBRARY ? has(TOAST_LOADER) : has(`${module}.ts`) || has(`${module}.tsx`),
     );
-    return { app, preload, domMatchers: true };
+    const routes = [...reached].some((module) => this.info(module).routeLookup);
+    return { app, preload, domMatchers: true, routes, globalFeatures: has(GLOBAL) };
   }
 }
 

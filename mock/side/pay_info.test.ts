@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fudaiGet, fudaiPost } from '../../src/fudai/fudai_helper';
 import { BService } from '../../src/service/b_service';
+import { PrefKeys } from '../../src/service/prefs_keys';
 import { Global } from '../../src/util/global';
-import { PrefKeys } from '../../src/util/prefs_keys';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../main/users';
 
 describe('the withdrawal account actions of the side server', () => {

@@ -7,7 +7,7 @@ import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showSmsCodeDialog } from '../me/cash/sms_code_dialog';
-import { mapOf, textOf } from '../me/vip/grade_records';
+import { asMap, textOrNumber } from '../model/fields';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
@@ -24,12 +24,12 @@ async function requestBinding(forWithdrawal: boolean, cardNo: string, phone: str
   const reply = forWithdrawal
     ? await BService.cashbindBankcard(phone, { cardNo })
     : await BService.bindBankcard(cardNo, phone);
-  const data = mapOf(reply.data);
+  const data = asMap(reply.data);
   return {
     success: reply.success === true,
-    msg: textOf(reply.msg),
-    requestNo: textOf(data.requestNo),
-    authSn: forWithdrawal ? textOf(data.authSn) : '',
+    msg: textOrNumber(reply.msg),
+    requestNo: textOrNumber(data.requestNo),
+    authSn: forWithdrawal ? textOrNumber(data.authSn) : '',
   };
 }
 

@@ -1,5 +1,5 @@
-import { flog } from '../dorvi_utils/util/flog';
-import { mapOf, textOf } from '../me/vip/grade_records';
+import { asMap, textOrNumber } from '../model/fields';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 
 /** What the lookup of a typed number found: a debit card is accepted, a credit card refused. */
@@ -25,9 +25,9 @@ export async function checkCard(number: string): Promise<CardCheck> {
     flog('card lookup failed');
   }
   if (reply.success !== true) return { kind: 'unknown' };
-  const data = mapOf(reply.data);
+  const data = asMap(reply.data);
   const logo = await logoOf(number);
   if (data.cardType === 'CREDIT') return { kind: 'credit' };
-  if (data.cardType === 'DEBIT') return { kind: 'debit', bankName: textOf(data.bankName), logo };
+  if (data.cardType === 'DEBIT') return { kind: 'debit', bankName: textOrNumber(data.bankName), logo };
   return { kind: 'unknown' };
 }

@@ -5,7 +5,7 @@ import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showSmsCodeDialog } from '../me/cash/sms_code_dialog';
-import { mapOf, textOf } from '../me/vip/grade_records';
+import { asMap, textOrNumber } from '../model/fields';
 import { BService } from '../service/b_service';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -55,8 +55,8 @@ export function VerifyAddCard({ arguments: args = {} }: Partial<RoutePageProps>)
     if (!sent) return ToastUtils.showToast('手机号不正确');
     const reply = await sendBinding(binding, shown, () => BService.bindBankcard(withoutSpaces(cardNo), sent));
     if (!reply) return;
-    if (reply.success !== true) return ToastUtils.showToast(textOf(reply.msg));
-    const requestNo = textOf(mapOf(reply.data).requestNo);
+    if (reply.success !== true) return ToastUtils.showToast(textOrNumber(reply.msg));
+    const requestNo = textOrNumber(asMap(reply.data).requestNo);
     void showSmsCodeDialog({
       phone: sent,
       confirm: (code) => BService.bindBankcardConfirm(code, requestNo),

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../dorvi_utils/util/flog';
 import { AppNavigator } from '../dorvi_utils/util/navigator';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { setLogSink } from '../native/flog';
 import { LoginOffer } from '../service/login_offer';
+import { Global, installGlobalFeatures } from '../util/global';
 import { connectShell, getRoute } from './route_generation';
 
 describe('route generation', () => {
@@ -56,5 +57,13 @@ describe('the shell', () => {
     LoginOffer.show();
     await vi.waitFor(() => expect(['/login', '/loginSecond']).toContain(navigator.top?.name));
     navigator.setRouteFactory(null);
+  });
+
+  it("hands Global the feature dialogs: a pasted text's answer without a code shows none", async () => {
+    installGlobalFeatures(() => Promise.reject(new Error('no feature dialogs')));
+    await expect(Global.showContentParseDialog({})).rejects.toThrow('no feature dialogs');
+    connectShell(navigatorKey.currentState);
+    await expect(Global.showContentParseDialog({})).resolves.toBe(false);
+    navigatorKey.currentState.setRouteFactory(null);
   });
 });

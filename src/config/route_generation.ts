@@ -2,6 +2,7 @@ import { getPages } from '../custom/pages';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
 import { LoginOffer } from '../service/login_offer';
+import { installGlobalFeatures } from '../util/global';
 
 function isArgumentMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -13,12 +14,12 @@ function isArgumentMap(value: unknown): value is Record<string, unknown> {
  * Route generation for every navigation by name: the whole table is built with the arguments (an
  * empty map when there are none) and the name is looked up exactly. No entry: no route.
  */
-export function getRoute(name: string, args: unknown): RouteSpec | null {
+export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec | null {
   if (args !== undefined && args !== null && !isArgumentMap(args)) {
     throw new TypeError(`arguments of "${name}" must be a map`);
   }
   const argumentMap = (args as Record<string, unknown> | null | undefined) ?? {};
-  const table = getPages(argumentMap, false);
+  const table = getPages(argumentMap, isMenu);
   if (!Object.hasOwn(table, name)) return null;
   const entry = table[name]!;
   return { kind: 'page', name, arguments: argumentMap, build: () => entry.page };
@@ -26,9 +27,11 @@ export function getRoute(name: string, args: unknown): RouteSpec | null {
 
 /**
  * The shell's wiring of the layers below it: the navigator's named routes come from the route table,
- * and an operation that needs a login opens the account pages' gate, loaded with its first use.
+ * an operation that needs a login opens the account pages' gate, loaded with its first use, and
+ * `Global`'s forwarding methods reach the feature dialogs and pages.
  */
 export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
+  installGlobalFeatures(() => import('./global_features'));
 }

@@ -1,5 +1,5 @@
-import { registerLogSecret } from '../dorvi_utils/util/flog';
 import { STAND_IN_BUILD } from '../native/build_kind';
+import { registerLogSecret } from '../native/flog';
 
 /**
  * Build settings (see `.env`). Empty server addresses mean the origin the app is served from. The

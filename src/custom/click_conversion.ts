@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { MT_DATA, WECHAT_DATA } from '../util/custom';
 import { Global } from '../util/global';
 import { LaunchApp } from '../util/launch_app';

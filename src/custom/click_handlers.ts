@@ -1,11 +1,11 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { readText } from '../model/goods_item';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { isEmpty } from '../service/text_helpers';
 import { copyText } from '../util/copy_text';
 import { Global } from '../util/global';
 import { LaunchApp } from '../util/launch_app';
 import { openMiniProgram } from '../util/mini_programs';
-import { isEmpty } from '../util/text_helpers';
 import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
 import { convert, openMeituan } from './click_conversion';

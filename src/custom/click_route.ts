@@ -1,6 +1,6 @@
 import { Settings } from '../config/settings';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { flog } from '../native/flog';
 import { LaunchApp } from '../util/launch_app';
 import type { Click } from './click_types';
 import { CONFIGURED_PAGE, configuredPageId } from './configured_page_link';

@@ -1,7 +1,7 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { onTapDialogLogin } from '../login/login_util';
 import { readBool, readText } from '../model/goods_item';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import type { JsonMap } from '../service/json';
 import { wechatReady } from '../util/app_missing';
 import { Global } from '../util/global';

@@ -6,6 +6,7 @@ import { captureRequests } from '../../test/capture';
 import { blockKinds, definition, FakeDefinitionPage, openPage, settleWalk } from '../../test/engine';
 import { collectLog } from '../../test/log_lines';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import { fudaiGet } from '../fudai/fudai_helper';
 import type { FudaiListHandle } from '../fudai/fudai_home_sliver_list';
 import { BService } from '../service/b_service';
@@ -391,6 +392,8 @@ describe('the lucky-bag section', () => {
 
   it('folds and unfolds its side tab, which opens the creation page and reloads the list after it', async () => {
     const lines = collectLog();
+    // Without a route table the creation page opens nothing, and the list reloads at once.
+    navigatorKey.currentState.setRouteFactory(null);
     const state = new FakeDefinitionPage(definition([{ id: 'AppFudaiList', property: {} }]));
     await openPage(state);
     const list = fakeFudaiList(state);

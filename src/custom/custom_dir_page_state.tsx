@@ -1,8 +1,8 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
 import { padd } from '../dorvi_utils/util/utils';
 import type { FudaiListHandle } from '../fudai/fudai_home_sliver_list';
 import { ChangeNotifier, ValueNotifier } from '../listener/change_notifier';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { emptyBox } from '../widget/custom_widget/text_run';

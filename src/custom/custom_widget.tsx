@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
+import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
-import { isEmpty } from '../util/text_helpers';
 import { customClick } from './custom_function';
 import { routePage } from './route_page';
 import { preloadPage } from './routes/routed_page';

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
+import { isValidElement, type ReactElement } from 'react';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { flog } from '../native/flog';
 import { CONFIGURED_PAGE, configuredPageId } from './configured_page_link';
-import { getPages } from './pages';
 import type { RouteArguments } from './route_types';
 
 export interface HomeRoute {
@@ -28,6 +28,6 @@ export function homeRoute(appUrl: string): HomeRoute {
 export function getHomeWidget(item: { appUrl?: unknown }): ReactElement | null {
   const appUrl = typeof item.appUrl === 'string' ? item.appUrl : '';
   const route = homeRoute(appUrl);
-  const table = getPages(route.arguments, true);
-  return Object.hasOwn(table, route.name) ? table[route.name]!.page : null;
+  const page = navigatorKey.currentState.routeNamed(route.name, route.arguments, true)?.build();
+  return isValidElement(page) ? page : null;
 }

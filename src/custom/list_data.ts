@@ -1,6 +1,6 @@
 import type { DataModel } from '../dorvi_utils/model/data_model';
 import { loadPage, type PageReply } from '../dorvi_utils/model/load_page';
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 import type { ListArgs } from '../service/ops/goods_list_args';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, readNumber, readText } from '../model/goods_item';
+import { flog } from '../native/flog';
 import type { StyleMap } from '../widget/custom_widget/style_container';
 import { getCustomBrandWidget } from '../widget/custom_widget/styled/custom_brand';
 import { getCustomDistanceWidget, getCustomSalesWidget } from '../widget/custom_widget/styled/custom_counts';

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
-import { getPages } from './pages';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { flog } from '../native/flog';
 import type { RouteArguments } from './route_types';
 
 function RoutedPage({ name, args }: { name: string; args: RouteArguments }) {
-  const table = getPages(args);
-  const entry = Object.hasOwn(table, name) ? table[name] : undefined;
-  if (entry) return entry.page;
+  const navigator = navigatorKey.currentState;
+  const route = navigator.routeNamed(name, args);
+  if (route) return route.build();
   flog(`routePage: no page "${name}" in the route table`);
-  return getPages({})['/blankPage']!.page;
+  return navigator.routeNamed('/blankPage')?.build() ?? null;
 }
 
 /**

@@ -4,8 +4,8 @@ import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests, rawQuery } from '../../test/capture';
 import { DataModel } from '../dorvi_utils/model/data_model';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { getEveryoneBuyData, getProductCardData, getZeroListData } from './custom_data';
 
 const EVERYONE = '*/app-api/tao/cms/everyone/buy';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { redactSecrets } from '../dorvi_utils/util/flog';
+import { redactSecrets } from '../native/flog';
 import { isJsonMap } from '../service/json';
 import { Global } from '../util/global';
 

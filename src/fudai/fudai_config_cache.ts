@@ -1,9 +1,9 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { PrefKeys } from '../service/prefs_keys';
 import { session } from '../service/session';
 import { SideService } from '../service/side_service';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { defaultAiCopyText, defaultRules } from './fudai_default_texts';
 import { isFudaiOk } from './fudai_helper';
 

@@ -1,5 +1,5 @@
+import { yuanToFenRounded } from '../service/money';
 import type { FudaiJoinRequest } from '../service/side_ops/groups';
-import { yuanToFenRounded } from '../util/money';
 import { type FudaiRecord, fDecimal, fInt, fText } from './fudai_record';
 
 /** The settled-order text that replaces a refusal naming settlement, frozen money or a short balance. */

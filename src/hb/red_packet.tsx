@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { sp, w } from '../dorvi_utils/util/screen';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
+import { sumFixed2 } from '../service/price_helpers';
 import { Global } from '../util/global';
-import { sumFixed2 } from '../util/price_helpers';
 import type { Point } from './arc_length';
 import { RedPacketController } from './red_packet_controller';
 import { RedPacketPainter } from './red_packet_painter';

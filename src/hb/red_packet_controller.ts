@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import type { Point } from './arc_length';
 import { cubicCurve, Motion } from './motion';
 import { type CoinOutline, coinContains, type Turn } from './red_packet_geometry';

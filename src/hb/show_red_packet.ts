@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 
 export interface RedPacketOptions {
   /** A task amount shown on top of the value; 0 when there is none. */

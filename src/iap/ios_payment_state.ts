@@ -1,5 +1,5 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import type { InAppStore, PurchaseDetails, StoreProduct } from '../native/store';
 import { Global } from '../util/global';
 

@@ -1,5 +1,5 @@
 import { preloadPage } from '../custom/routes/routed_page';
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { session } from '../service/session';
 
 const homeCode = () => import('../custom/home/home_preload');

@@ -7,8 +7,8 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { personalNotifier } from '../listener/app_notifiers';
 import { installNative } from '../native';
 import { FakeDeviceInfo } from '../native/fakes';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
 import { LoginCode } from './login_code';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
-import { flog } from '../dorvi_utils/util/flog';
 import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown, useWillPop } from '../dorvi_utils/widget/route_scope';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { inviteStatus } from './invite_status';

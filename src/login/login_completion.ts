@@ -1,7 +1,7 @@
-import { flog } from '../dorvi_utils/util/flog';
 import type { RouteEntry } from '../dorvi_utils/util/navigator';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { personalNotifier } from '../listener/app_notifiers';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { FADE_ROUTE_NAME } from '../util/fade_route';

@@ -1,5 +1,5 @@
-import { flog, textForm } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog, textForm } from '../native/flog';
 import type { OneTapResult, OneTapWidgetTap } from '../native/one_tap';
 import { BService } from '../service/b_service';
 import { session } from '../service/session';

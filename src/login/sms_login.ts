@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { callOperation } from '../service/operation';
 import { smsLogin } from '../service/ops/account';
 import { ToastUtils } from '../util/toast_utils';

@@ -1,6 +1,6 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import type { WechatResponse } from '../native/wechat';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';

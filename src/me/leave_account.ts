@@ -1,7 +1,6 @@
-import { getPages } from '../custom/pages';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import { Global } from '../util/global';
 import { oneAtATime } from './one_at_a_time';
 
@@ -20,7 +19,7 @@ export const leaveAccount = oneAtATime(async () => {
     await Global.clearUser();
   } finally {
     void navigatorKey.currentState.pushAndRemoveUntil(
-      { kind: 'page', build: () => getPages({})['/index']!.page },
+      { kind: 'page', build: () => navigatorKey.currentState.routeNamed('/index')?.build() ?? null },
       () => false,
     );
   }

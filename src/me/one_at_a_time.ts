@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 
 /**
  * Wraps `task` so that a call while an earlier one still runs starts nothing and shares its end: a

@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 
 /** What the Alipay SDK answers a payment with; `resultStatus` 9000 (a number or a text) is paid. */
 export type AlipayResult = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 
 /** What a read of the clipboard gives: its text, or "refused" when the system would not hand it over. */
 export type ClipboardRead = { text: string } | 'refused';

@@ -9,9 +9,9 @@ import {
   type WheelEvent,
 } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { flog } from '../dorvi_utils/util/flog';
 import { type CropView, clampView, initialView, type Size, sourceSquare, zoomAround } from './crop_geometry';
 import type { CropLook } from './cropper';
+import { flog } from './flog';
 import './crop_page.css';
 
 const FRAME_MARGIN = 16;

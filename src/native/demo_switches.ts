@@ -1,4 +1,3 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { packageOfKey } from './app_packages';
 import { BrowserLauncher } from './browser_launcher';
 import { isStandInBuild } from './build_kind';
@@ -6,6 +5,7 @@ import type { Camera } from './camera';
 import { DemoLauncher } from './demo_launcher';
 import { FakeLocation } from './fakes/fake_location';
 import { FakeWechat } from './fakes/fake_wechat';
+import { flog } from './flog';
 import type { PlatformLauncher } from './launcher';
 import { BrowserLocation, type LocationService } from './location';
 import { BrowserWechat, type WechatSdk } from './wechat';

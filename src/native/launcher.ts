@@ -1,5 +1,5 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { APP_PACKAGES } from './app_packages';
+import { flog } from './flog';
 import { Native } from './index';
 import { gateLink } from './link_gate';
 import { isWechatInstalled } from './wechat_installed';

@@ -1,6 +1,6 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { isAppScheme } from './app_schemes';
 import { STAND_IN_BUILD } from './build_kind';
+import { flog } from './flog';
 
 /**
  * The one gate every outside address passes before the app opens or loads it. Web pages only over

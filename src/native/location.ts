@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 
 /**
  * The location permission as the app sees it: `denied` may still be asked for once, `deniedForever`

@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 import type { PermissionStatus } from './permissions';
 
 /** The browser's answer as the app's permission status; a browser without notifications never allows them. */

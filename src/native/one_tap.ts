@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 import type { OneTapPageConfig } from './one_tap_page_look';
 
 export type { OneTapPageConfig } from './one_tap_page_look';

@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 
 export type OrientationRequest = 'landscape' | 'portrait';
 

@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 
 /** A notification as the push service hands it over: "alert" on Android, "aps" → "alert" on iOS. */
 export type PushMessage = Record<string, unknown>;

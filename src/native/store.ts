@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 
 /** A product of the store's in-app purchase, as the store describes it. */
 export interface StoreProduct {

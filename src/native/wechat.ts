@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 
 /** Kinds of answers WeChat sends back to the app after a request. */
 export type WechatResponseKind = 'auth' | 'pay' | 'share' | 'miniProgram';

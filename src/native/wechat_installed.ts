@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from './flog';
 import { Native } from './index';
 
 /** Whether WeChat is installed; a failing check is logged and counts as not installed. */

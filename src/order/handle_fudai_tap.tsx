@@ -1,9 +1,9 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showSheet } from '../dorvi_utils/widget/show_sheet';
 import { isFudaiOk } from '../fudai/fudai_helper';
 import { fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
+import { flog } from '../native/flog';
 import { isJsonMap } from '../service/json';
 import { SideService } from '../service/side_service';
 import { ToastUtils } from '../util/toast_utils';

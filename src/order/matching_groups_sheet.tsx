@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown, useRouteEntry } from '../dorvi_utils/widget/route_scope';
 import { rebateUserId } from '../fudai/fudai_detail_page/join_from_page';
@@ -9,6 +8,7 @@ import { isFudaiOk } from '../fudai/fudai_helper';
 import { fudaiJoinBody, isSettledMessage, SETTLED_TEXT } from '../fudai/fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
+import { flog } from '../native/flog';
 import { recordsOf } from '../service/json';
 import { SideService } from '../service/side_service';
 import { Colours } from '../util/colours';

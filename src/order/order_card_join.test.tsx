@@ -9,8 +9,8 @@ import { groupById } from '../../mock/side/fudai_group_store';
 import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator } from '../../test/root_navigator';
 import { BService } from '../service/b_service';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
 import { TopChild } from './top_child';
 
@@ -54,7 +54,9 @@ describe('joining a group from an order card', () => {
       () => expect(within(card).getByTestId('fudai-row')).toHaveTextContent(`已参与福袋团 #${group.groupNo}`),
       WAIT,
     );
-    // The card turned on the list the user came from, under the group's page.
-    expect(navigator.routes[0]?.name).toBe('page0');
+    // The card turned on the list the user came from, under the group's page, which opens on top.
+    await waitFor(() => expect(navigator.routes).toHaveLength(3), WAIT);
+    expect(navigator.routes[1]?.name).toBe('page1');
+    expect(navigator.routes[2]?.arguments).toEqual({ group_id: expect.anything() });
   });
 });

@@ -9,8 +9,8 @@ import { captureRequests } from '../../test/capture';
 import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { OrderList } from './order_list';
 import { getIntegralOrderWidget } from './order_list_integral';
 

@@ -7,8 +7,8 @@ import { mockServer } from '../../mock/node';
 import { captureRequests, rawQuery } from '../../test/capture';
 import { DataModel } from '../dorvi_utils/model/data_model';
 import { loadPage } from '../dorvi_utils/model/load_page';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { orderPages } from './order_pages';
 import type { OrderRecord } from './order_record';
 

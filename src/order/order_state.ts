@@ -1,5 +1,5 @@
 import { floatText } from '../service/format';
-import { yuanToFenRounded } from '../util/money';
+import { yuanToFenRounded } from '../service/money';
 import { bindOf, type OrderRecord, remainOf } from './order_record';
 
 export const STAMP_IMAGE = 'assets/images/mall/ljq.jpg';

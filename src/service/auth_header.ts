@@ -1,5 +1,5 @@
-import { isEmpty } from '../util/text_helpers';
 import { session } from './session';
+import { isEmpty } from './text_helpers';
 
 /**
  * The bearer token the main server's client attaches to its requests. Absent at start, set by the

@@ -1,7 +1,6 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { Userinfo } from '../model/userinfo';
 import { UserinfoBase } from '../model/userinfo_base';
-import { isEmptyMap, isNotEmptyMap } from '../util/text_helpers';
+import { flog } from '../native/flog';
 import { ServiceTransportError } from './errors';
 import { suClient } from './http';
 import { callOperation } from './operation';
@@ -10,6 +9,7 @@ import { RequestFamilies } from './ops/families';
 import { readRecord } from './result';
 import { session } from './session';
 import { Session } from './session_state';
+import { isEmptyMap, isNotEmptyMap } from './text_helpers';
 import { setAuthInfo } from './token';
 import { exchange } from './transport';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../test/capture';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { BService } from './b_service';
+import { PrefKeys } from './prefs_keys';
 
 let seen: Request[] = [];
 beforeEach(() => {

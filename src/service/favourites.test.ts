@@ -5,10 +5,10 @@ import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
 import { collectToasts } from '../../test/toasts';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils, UNKNOWN_OUTCOME } from '../util/toast_utils';
 import { BService } from './b_service';
 import { LoginOffer } from './login_offer';
+import { PrefKeys } from './prefs_keys';
 
 const GOODS = ['600000000101', 'tb', 'https://img.example/cup.png', '保温杯', 89, 69] as const;
 

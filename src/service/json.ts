@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 
 /** JSON values as the main server sends them. */
 export type JsonMap = Record<string, unknown>;

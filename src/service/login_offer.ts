@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { session } from './session';
 
 let gate: (() => Promise<void>) | null = null;

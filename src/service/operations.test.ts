@@ -4,7 +4,6 @@ import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureReplies, captureRequests, captureTimeouts, rawQuery } from '../../test/capture';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { BService } from './b_service';
 import { ServiceShapeError } from './errors';
 import { favouriteOperations } from './favourites';
@@ -24,6 +23,7 @@ import { userStateCases } from './ops/cases/user_state.cases';
 import { walletCases } from './ops/cases/wallet.cases';
 import { familyMembers, formatOperations } from './ops/families';
 import { pointsMallAddresses } from './points_mall';
+import { PrefKeys } from './prefs_keys';
 
 const cases: OperationCase[] = [
   ...configCases,

@@ -1,8 +1,8 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import type { PrefValue } from '../native/preferences';
-import { PrefKeys } from '../util/prefs_keys';
 import { storedTokenChanging } from './auth_header';
+import { PrefKeys } from './prefs_keys';
 import { session } from './session';
 import { Session } from './session_state';
 

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { captureRequests } from '../../test/capture';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { setBearerToken } from './auth_header';
 import { BService } from './b_service';
 import { ServiceShapeError } from './errors';
 import { BBase } from './http';
+import { PrefKeys } from './prefs_keys';
 import { WithdrawalInputError } from './withdrawal';
 
 let sent: Request[] = [];

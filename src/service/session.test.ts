@@ -11,9 +11,9 @@ import type { MemoryPreferences } from '../native/fakes';
 import { contractCountdown, READ_TIME_MS, setContractCountdown } from '../shop/contract_countdown';
 import { SaveData } from '../shop/seen_status';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { currentBearerToken } from './auth_header';
 import { BService } from './b_service';
+import { PrefKeys } from './prefs_keys';
 import { SessionStore, session } from './session';
 
 describe('the session store', () => {

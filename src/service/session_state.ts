@@ -7,8 +7,8 @@ import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
 import type { PreferencesStore } from '../native/preferences';
-import { PrefKeys } from '../util/prefs_keys';
 import type { JsonMap } from './json';
+import { PrefKeys } from './prefs_keys';
 import { type SessionValue, session } from './session';
 
 const user = <T>(name: string, initial: () => T) => session.value(name, 'user', initial);

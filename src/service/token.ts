@@ -1,6 +1,6 @@
-import { isEmpty, isNotEmpty } from '../util/text_helpers';
 import { setBearerToken, storedTokenVersion } from './auth_header';
 import { getToken } from './preferences';
+import { isEmpty, isNotEmpty } from './text_helpers';
 
 /** A change of the stored token is rare; a step that keeps being overtaken gives up with no bearer. */
 const MAX_READS = 5;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { yuanToFen } from '../util/money';
+import { yuanToFen } from './money';
 import { WithdrawalInputError, withdrawalPrice, withdrawalType } from './withdrawal';
 
 describe('yuanToFen', () => {

@@ -1,4 +1,4 @@
-import { yuanToFen } from '../util/money';
+import { yuanToFen } from './money';
 
 /** What the withdrawal request needs, checked before anything is sent. */
 export class WithdrawalInputError extends Error {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { flog } from '../dorvi_utils/util/flog';
 import { LoadRing } from '../dorvi_utils/widget/build_load';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { flog } from '../native/flog';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
 import { contractCountdown } from './contract_countdown';

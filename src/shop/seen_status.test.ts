@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { contractCountdown, READ_TIME_MS, setContractCountdown } from './contract_countdown';
 import { readSeenData, SaveData } from './seen_status';
 

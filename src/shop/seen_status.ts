@@ -1,6 +1,6 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 
 /** Reads the stored "read to the end" of the franchise contract into `Global.seenStatus` (false when absent). */
 export async function readSeenData(): Promise<void> {

@@ -1,5 +1,5 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import type { PickedPicture } from '../native/pictures';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';

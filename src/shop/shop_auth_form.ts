@@ -31,8 +31,6 @@ export type AuthFormAction =
   | { type: 'edit'; field: TextInput; text: string }
   | { type: 'agreed'; agreed: boolean };
 
-const textOf = (value: unknown): string => asText(value);
-
 /** The form's changes. Loading and accepted photos run the step checks; typing never does. */
 export function authFormReducer(form: AuthForm, action: AuthFormAction): AuthForm {
   switch (action.type) {
@@ -55,11 +53,11 @@ export function authFormReducer(form: AuthForm, action: AuthFormAction): AuthFor
         action.side === 1
           ? {
               ...form.inputs,
-              front: textOf(data.url),
-              name: textOf(data.cardName),
-              cardNo: textOf(data.cardNo),
+              front: asText(data.url),
+              name: asText(data.cardName),
+              cardNo: asText(data.cardNo),
             }
-          : { ...form.inputs, back: textOf(data.url) };
+          : { ...form.inputs, back: asText(data.url) };
       return { ...form, inputs, steps: checkCardStatus(form.steps, inputs) };
     }
     case 'edit':

@@ -13,17 +13,15 @@ export interface CardRecord {
 
 const CARD_KEYS = ['cardFPath', 'cardBPath', 'facePath', 'contractPath', 'cardNo', 'cardName'] as const;
 
-const textOf = (value: unknown): string => asText(value);
-
 /** A missing record, or one that is not a map, is an empty one. */
 export function readCardRecord(data: unknown): CardRecord {
   const map = isJsonMap(data) ? data : {};
-  return Object.fromEntries(CARD_KEYS.map((key) => [key, textOf(map[key])])) as unknown as CardRecord;
+  return Object.fromEntries(CARD_KEYS.map((key) => [key, asText(map[key])])) as unknown as CardRecord;
 }
 
 /** The member's phone number: `phone` where the profile has one, else its `mobile`. */
 export function memberPhone(profile: JsonMap): string {
-  return textOf(profile.phone) || textOf(profile.mobile);
+  return asText(profile.phone) || asText(profile.mobile);
 }
 
 /** The form's inputs and photo addresses as the three steps read them. */
@@ -86,7 +84,7 @@ export function faceRefusal(steps: AuthSteps, inputs: AuthInputs, agreed: boolea
 /** The verification id of a ticket the server granted: `code` the text "10000" and an id to go on with. */
 export function grantedCertifyId(ticket: unknown): string | null {
   if (!isJsonMap(ticket) || ticket.code !== '10000') return null;
-  const id = textOf(ticket.certify_id);
+  const id = asText(ticket.certify_id);
   return id === '' ? null : id;
 }
 

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { captureRequests } from '../../test/capture';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { contractCountdown, setContractCountdown } from './contract_countdown';
 import { ShopContractPage } from './shop_contract_page';
 

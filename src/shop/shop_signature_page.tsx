@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { ToastUtils } from '../util/toast_utils';

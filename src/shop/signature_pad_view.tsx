@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import SignaturePad from 'signature_pad';
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 
 /** The pad's height in CSS pixels; it is as wide as the page. */
 export const PAD_HEIGHT = 1024;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { flog } from '../native/flog';
 import type { PickedPicture } from '../native/pictures';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import {
   arrowTarget,
   CALENDAR_ROW,

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../service/json';
-import { fenToYuan } from '../util/money';
+import { fenToYuan } from '../service/money';
 
 const fen = (value: unknown) => (typeof value === 'number' ? value : null);
 

@@ -6,8 +6,8 @@ import { mockServer } from '../../mock/node';
 import { collectLog } from '../../test/log_lines';
 import { renderRootNavigator } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { UNKNOWN_OUTCOME } from '../util/toast_utils';
 import { SignInPage } from './sign_in_page';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { Global } from '../util/global';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { usePagedList } from '../dorvi_utils/model/use_paged_list';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { type JsonMap, recordsOf } from '../service/json';
 import type { QueryValue } from '../service/query';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { showUserTaskDialog } from '../dialog/user_task_dialog';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { type JsonMap, recordsOf } from '../service/json';
 import { Global } from '../util/global';

@@ -6,8 +6,8 @@ import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import type { AppNavigator } from '../dorvi_utils/util/navigator';
+import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
-import { PrefKeys } from '../util/prefs_keys';
 import { UserTaskPage } from './user_task_page';
 
 /** Holds the sign-in until `release`, then lets the stand-in answer it. */

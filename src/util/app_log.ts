@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 
 /** Sends `line` to the main server's log; a line that cannot be sent is only noted in the developer log. */

@@ -1,8 +1,8 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { type GoodsItem, readMap, readNumber } from '../model/goods_item';
 import { PlatformData } from '../model/platform_data';
 import { Native } from '../native';
 import { APP_PACKAGES } from '../native/app_packages';
+import { flog } from '../native/flog';
 import type { GeoPosition } from '../native/location';
 import { LocationUnavailableError } from '../native/location';
 
@@ -11,7 +11,7 @@ export function getVipCouponPrice(item: GoodsItem): number {
   return readNumber(readMap(item, 'couponInfo'), 'fav') ?? 0;
 }
 
-export { fenToYuan } from './money';
+export { fenToYuan } from '../service/money';
 
 /** The outside apps the app opens links in. */
 export const TB_DATA = new PlatformData('淘宝', APP_PACKAGES.tb);

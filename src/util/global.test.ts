@@ -4,8 +4,8 @@ import { resetAppState } from '../../test/reset_app';
 import { Native } from '../native';
 import type { MemoryPreferences } from '../native/fakes';
 import { currentBearerToken, setBearerToken } from '../service/auth_header';
+import { dayKey } from '../service/prefs_keys';
 import { Global } from './global';
-import { dayKey } from './prefs_keys';
 
 const store = () => Native.preferences as MemoryPreferences;
 

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
-import { flog } from '../dorvi_utils/util/flog';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
 import type { CommonConfig } from '../model/common_config';
@@ -9,12 +8,16 @@ import type { ShareData } from '../model/share_data';
 import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
+import { flog } from '../native/flog';
 import type { AppPackage } from '../native/package_info';
 import type { PreferencesStore } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { clearUser, getToken, Preferences } from '../service/preferences';
+import { dayKey, PrefKeys } from '../service/prefs_keys';
+import { getPddEndPrice } from '../service/price_helpers';
 import { bindViews, sessionValues } from '../service/session_state';
+import * as text from '../service/text_helpers';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -25,15 +28,36 @@ import {
 } from './gallery_permission';
 import { lazyFadeContainer } from './lazy_fade_container';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
-import { dayKey, PrefKeys } from './prefs_keys';
-import { getPddEndPrice } from './price_helpers';
 import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
-import * as text from './text_helpers';
 
 const services = () => import('./global_services');
 const mainServer = () => import('../service/b_service');
 const pushSetup = () => import('./push_setup');
+
+/** The feature dialogs and pages `Global` forwards to; they read `Global` in turn, so it imports none. */
+export interface GlobalFeatures {
+  kuParse(item: JsonMap): Promise<void>;
+  showContentParseDialog(result: JsonMap): Promise<boolean>;
+  showChannelAuthDialog(
+    platform: string,
+    callback: (ok: boolean) => void,
+    options?: ChannelAuthOptions,
+  ): Promise<void>;
+  closeChannelAuthDialog(): Promise<void>;
+}
+
+let loadFeatures: (() => Promise<GlobalFeatures>) | null = null;
+
+/** The shell hands over the loader of the feature dialogs and pages at start (`connectShell`). */
+export function installGlobalFeatures(load: () => Promise<GlobalFeatures>): void {
+  loadFeatures = load;
+}
+
+async function features(): Promise<GlobalFeatures | null> {
+  if (!loadFeatures) flog('the feature dialogs are not installed');
+  return loadFeatures ? loadFeatures() : null;
+}
 
 /** An activity as far as its day key goes. */
 export interface HasId {
@@ -169,7 +193,7 @@ export class Global {
 
   /** Opens what a tapped tile or banner of the goods-data feed links to: a page, a web page or a platform app. */
   static async kuParse(item: JsonMap): Promise<void> {
-    return (await services()).kuParse(item);
+    return (await features())?.kuParse(item);
   }
 
   /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
@@ -215,7 +239,7 @@ export class Global {
    * without an integer `code`, which cannot be shown. Closing it clears `contentParsing`.
    */
   static async showContentParseDialog(result: JsonMap): Promise<boolean> {
-    return (await services()).showContentParseDialog(result);
+    return (await features())?.showContentParseDialog(result) ?? false;
   }
 
   /**
@@ -227,12 +251,12 @@ export class Global {
     callback: (ok: boolean) => void,
     options?: ChannelAuthOptions,
   ): void {
-    void services().then((loaded) => loaded.showChannelAuthDialog(platform, callback, options));
+    void features().then((loaded) => loaded?.showChannelAuthDialog(platform, callback, options));
   }
 
   /** Closes the authorisation dialog by its own handle, whatever lies above it. */
   static closeChannelAuthDialog(): void {
-    void services().then((loaded) => loaded.closeChannelAuthDialog());
+    void features().then((loaded) => loaded?.closeChannelAuthDialog());
   }
 
   /** `closed` in place; a tap fades in the page `open`, which a swipe from its left edge closes. */

@@ -1,12 +1,12 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { PlatformData } from '../model/platform_data';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import { checkPackage, type InstalledApp, inAppWebUrl } from '../native/launcher';
 import { acceptWebUrl, gateLink } from '../native/link_gate';
+import { isEmpty, isNotEmpty } from '../service/text_helpers';
 import { toastAppMissing } from './app_missing';
 import { getPackageName, parseJDUrl, parseTaoBaoUrl, parseUrl } from './platform_links';
-import { isEmpty, isNotEmpty } from './text_helpers';
 
 export interface LaunchOptions {
   /** Title-bar colour of the in-app web page (ARGB). */

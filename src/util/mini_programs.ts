@@ -1,6 +1,6 @@
 import { Settings } from '../config/settings';
-import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import { Loading } from '../widget/loading/loading';
 import { wechatReady } from './app_missing';
 

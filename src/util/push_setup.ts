@@ -1,5 +1,5 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import { currentUserId, Session } from '../service/session_state';
 import { openNotification } from './push_routes';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme } from '../dorvi_utils/util/utils';
+import { flog } from '../native/flog';
 import './toast_utils.css';
 
 /** How long a short toast stays, as the phone's own short toast does. */

@@ -1,5 +1,5 @@
-import { flog, textForm } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { flog, textForm } from '../native/flog';
 import { session } from '../service/session';
 import { sendAppLog } from './app_log';
 import { Global } from './global';

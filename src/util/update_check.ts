@@ -1,4 +1,4 @@
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { openWebPage } from '../native/launcher';
 import type { AppPackage } from '../native/package_info';
 import { BService } from '../service/b_service';

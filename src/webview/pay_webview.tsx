@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
-import { flog } from '../dorvi_utils/util/flog';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';

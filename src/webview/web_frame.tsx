@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { flog } from '../dorvi_utils/util/flog';
+import { flog } from '../native/flog';
 import { inAppWebUrl } from '../native/launcher';
 import { type PageMessage, postToPage, readPageMessage } from './bridge';
 import { type FrameTarget, frameTarget } from './frame_target';

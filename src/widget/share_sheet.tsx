@@ -1,9 +1,9 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../dorvi_utils/util/assets';
-import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showSheet } from '../dorvi_utils/widget/show_sheet';
 import { Native } from '../native';
+import { flog } from '../native/flog';
 import type { WechatScene } from '../native/wechat';
 import { wechatReady } from '../util/app_missing';
 import { ToastUtils } from '../util/toast_utils';

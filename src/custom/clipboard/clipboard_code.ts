@@ -1,4 +1,4 @@
-import { isEmpty, isOrder } from '../../util/text_helpers';
+import { isEmpty, isOrder } from '../../service/text_helpers';
 
 /**
  * What a clipboard text holds: an invitation code and a goods code of the app's own code format, and

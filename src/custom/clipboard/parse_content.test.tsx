@@ -7,8 +7,8 @@ import { collectLog } from '../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { Native } from '../../native';
 import type { FakeClipboard, MemoryPreferences } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { clipboardBar } from './clipboard_bar_state';
 import { parseContent } from './parse_content';
 

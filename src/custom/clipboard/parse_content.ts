@@ -1,9 +1,9 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { clipboardBar } from './clipboard_bar_state';
 import { readClipboardCode } from './clipboard_code';
 

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
-import { flog } from '../../dorvi_utils/util/flog';
 import { gatePictureAddress } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
+import { flog } from '../../native/flog';
 
 /** Styles that would load something from outside, or hide it behind escapes and rules. */
 const LOADING_STYLE = /url\s*\(|image|expression|@import|\\/i;

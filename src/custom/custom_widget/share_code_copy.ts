@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';

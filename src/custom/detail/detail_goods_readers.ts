@@ -2,7 +2,7 @@ import { DetailSettings } from '../../config/detail_settings';
 import { type GoodsItem, readText } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { isEmpty } from '../../util/text_helpers';
+import { isEmpty } from '../../service/text_helpers';
 
 /** A list as it is; a text holding a JSON list decoded (its entries as they are); anything else none. */
 export function listOf(value: unknown): unknown[] | null {

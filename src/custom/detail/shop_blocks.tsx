@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
-import { flog } from '../../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, numberValue, readText } from '../../model/goods_item';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { LaunchApp } from '../../util/launch_app';

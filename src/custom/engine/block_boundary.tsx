@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { NearView } from './near_view';
 
 /** The two developer-log lines of a configured component that could not be built or drawn. */

@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { yieldToBrowser } from '../../dorvi_utils/util/yield_to_browser';
+import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import type { CustomDirPageState } from '../custom_dir_page_state';
 import { blockSection, logComponentFailure } from './block_boundary';

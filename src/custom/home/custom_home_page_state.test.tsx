@@ -18,8 +18,8 @@ import type {
   FakeTrade,
   FakeWechat,
 } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { CustomDirPageHost } from '../custom_dir_page';
 import { CustomHomePageState } from './custom_home_page_state';
 import { LIFECYCLE_LINES } from './home_lifecycle';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import type { LifecycleState } from '../../native/lifecycle';
 import { observeLifecycle } from '../../native/lifecycle_observer';
 import type { AppPackage } from '../../native/package_info';

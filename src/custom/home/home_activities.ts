@@ -1,6 +1,6 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { ValueNotifier } from '../../listener/change_notifier';
 import { ActivityData } from '../../model/activity_data';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { popUpIfDue } from '../../util/activity_popup';
 import { Global } from '../../util/global';

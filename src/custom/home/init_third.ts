@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { LoginShanyan } from '../../login/login_shanyan';
+import { flog } from '../../native/flog';
 import { Global } from '../../util/global';
 import { startTradeSdk } from '../../util/trade_sdk_start';
 import { startWechat } from './wechat_start';

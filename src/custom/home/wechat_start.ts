@@ -1,6 +1,6 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { wxPayNotifier } from '../../listener/app_notifiers';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import type { WechatResponse, WechatSdk } from '../../native/wechat';
 import { sendAppLog } from '../../util/app_log';
 import { Global } from '../../util/global';

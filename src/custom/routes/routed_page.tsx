@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { type LazyView, lazyView } from '../../dorvi_utils/widget/lazy_view';
+import { flog } from '../../native/flog';
 import type { RouteArguments } from '../route_types';
 import type { RoutedPage } from './page_group';
 import { PAGE_GROUPS, type PageGroupName, ROUTE_TABLE } from './route_table';

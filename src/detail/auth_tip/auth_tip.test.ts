@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { BService } from '../../service/b_service';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { AuthTipController, isShowTip, SHAKE_PERIOD_MS } from './auth_tip';
 
 afterEach(() => {

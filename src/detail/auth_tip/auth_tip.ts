@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { ChangeNotifier } from '../../listener/change_notifier';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { within } from '../frame/time_limit';
 

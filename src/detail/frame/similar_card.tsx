@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { routePage } from '../../custom/route_page';
 import type { GoodsItem } from '../../model/goods_item';
+import { isEmpty } from '../../service/text_helpers';
 import { Global } from '../../util/global';
-import { isEmpty } from '../../util/text_helpers';
 import { createSimilarItem } from '../../widget/custom_widget/similar_widget';
 
 /** A card of the similar grid that opens a new page of the same kind; the goods get their platform. */

@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { onTapDialogLogin } from '../../login/login_util';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import type { QueryValue } from '../../service/query';

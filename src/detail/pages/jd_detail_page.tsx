@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../../custom/route_types';
-import { isEmpty } from '../../util/text_helpers';
+import { isEmpty } from '../../service/text_helpers';
 import { FramedDetailPage } from '../frame/framed_page';
 import { PLATFORM_LOOKS } from '../frame/platform_looks';
 import { useFlow } from '../frame/use_flow';

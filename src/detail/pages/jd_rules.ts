@@ -1,6 +1,6 @@
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
-import { isEmpty } from '../../util/text_helpers';
+import { isEmpty } from '../../service/text_helpers';
 import { text } from './detail_flow';
 
 /** The main picture, then the banners, without empty texts. */

@@ -1,4 +1,4 @@
-import { getPddEndPrice, roundDecimal } from '../../util/price_helpers';
+import { getPddEndPrice, roundDecimal } from '../../service/price_helpers';
 
 /** The end price after the coupon at `places` decimals; the end price as it came without a coupon. */
 export function endPriceAfter(endPrice: unknown, coupon: number, places: number): string {

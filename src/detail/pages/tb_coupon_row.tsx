@@ -1,7 +1,7 @@
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import type { JsonMap } from '../../service/json';
-import { isEmpty } from '../../util/text_helpers';
+import { isEmpty } from '../../service/text_helpers';
 import { num, text } from './detail_flow';
 import { couponDate } from './tb_rules';
 

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../util/text_helpers';
+import { isEmpty } from '../../service/text_helpers';
 
 /** Taobao's item page of a goods id. */
 export function tbItemPage(base: string, goodsId: string): string {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { RoutePageProps } from '../../custom/route_types';
+import { isEmpty } from '../../service/text_helpers';
 import { getVipCouponPrice } from '../../util/custom';
-import { isEmpty } from '../../util/text_helpers';
 import { FramedDetailPage } from '../frame/framed_page';
 import { PLATFORM_LOOKS } from '../frame/platform_looks';
 import { useFlow } from '../frame/use_flow';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
 import { gatePictureAddress } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
+import { flog } from '../../native/flog';
 
 /** A loaded picture's size in pixels. */
 export interface LoadedImage {

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../util/text_helpers';
+import { isEmpty } from '../../service/text_helpers';
 
 const DEFAULT_SCORE = '4.8';
 const absent = (value: unknown) => value === null || value === undefined || isEmpty(value);

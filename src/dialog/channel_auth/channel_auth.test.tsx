@@ -10,8 +10,8 @@ import { CommonConfig } from '../../model/common_config';
 import { Native } from '../../native';
 import { APP_PACKAGES } from '../../native/app_packages';
 import type { FakeLauncher, FakeLifecycle, FakeTrade } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { ToastUtils } from '../../util/toast_utils';
 
 const API = '*/app-api';

@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { readText } from '../../model/goods_item';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { LaunchApp } from '../../util/launch_app';
 import { Loading } from '../../widget/loading/loading';

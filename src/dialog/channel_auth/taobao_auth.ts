@@ -1,6 +1,6 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { readText } from '../../model/goods_item';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import type { TradeLoginResult } from '../../native/trade';
 import { BService } from '../../service/b_service';
 import { SHORT_TOAST_MS } from '../../util/toast_utils';

@@ -8,9 +8,9 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { CommonConfig } from '../../model/common_config';
 import type { JsonMap } from '../../service/json';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
-import { PrefKeys } from '../../util/prefs_keys';
 
 const GOODS: JsonMap = {
   title: '双层玻璃保温杯316不锈钢',

@@ -1,7 +1,7 @@
 import { isShowTip } from '../../detail/auth_tip/auth_tip';
-import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
+import { flog } from '../../native/flog';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';

@@ -1,4 +1,4 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { showStyledDialog } from '../styled_dialog';

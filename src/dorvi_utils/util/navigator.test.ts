@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { collectLog } from '../../../test/log_lines';
 import { AppNavigator, type RouteSpec } from './navigator';
 
 const page = (name: string): RouteSpec => ({ kind: 'page', name, build: () => null });
@@ -144,6 +145,29 @@ describe('AppNavigator', () => {
     await expect(detail).resolves.toBeUndefined();
     expect(nav.routes.map((entry) => [entry.name, entry.kind])).toEqual([[undefined, 'page']]);
     expect(nav.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['a name of the table, as a page', '/a', false, { name: '/a', menu: false }],
+    ['the variant a bottom tab shows', '/a', true, { name: '/a', menu: true }],
+    ['a name the table lacks', '/missing', false, null],
+    ['arguments the table refuses', '/refused', false, null],
+  ])('gives the route of %s without opening it', (_case, name, isMenu, expected) => {
+    const lines = collectLog();
+    nav.setRouteFactory((asked, _args, menu) => {
+      if (asked === '/missing') return null;
+      if (asked === '/refused') throw new TypeError('arguments must be a map');
+      return { ...page(asked), arguments: { menu } };
+    });
+    const route = nav.routeNamed(name, {}, isMenu);
+    expect(route && { name: route.name, menu: route.arguments?.menu }).toEqual(expected);
+    expect(nav.routes).toHaveLength(0);
+    expect(lines.some((line) => line.includes('must be a map'))).toBe(name === '/refused');
+  });
+
+  it('gives no route before the route table is there', () => {
+    nav.setRouteFactory(null);
+    expect(nav.routeNamed('/a')).toBeNull();
   });
 
   it('tells its listeners about every change', () => {

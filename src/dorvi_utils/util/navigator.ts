@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { flog } from './flog';
+import { flog } from '../../native/flog';
 
 /**
  * How a route enters and leaves: `page` is the default page route, `slide` the package's horizontal
@@ -43,7 +43,8 @@ export interface OverlayLayer {
 
 /** Answers false to keep the route (e.g. the double back to exit). */
 export type WillPopHandler = () => boolean | Promise<boolean>;
-export type RouteFactory = (name: string, args: unknown) => RouteSpec | null;
+/** A route of the table by its name; `isMenu` asks for the variant a bottom tab shows. */
+export type RouteFactory = (name: string, args: unknown, isMenu?: boolean) => RouteSpec | null;
 
 const DEFAULT_MS: Record<RouteKind, number> = { page: 300, slide: 500, dialog: 150, sheet: 250 };
 
@@ -123,6 +124,20 @@ export class AppNavigator {
     this.emit();
     setTimeout(() => this.settle(entry.id, 'entering', 'shown'), entry.transitionMs);
     return result;
+  }
+
+  /**
+   * A route of the route table without opening it, for a page drawn inside another (a card's open
+   * side, a bottom tab); null for a name the table lacks or arguments it refuses (logged), so that the
+   * page around it still draws.
+   */
+  routeNamed(name: string, args: unknown = {}, isMenu = false): RouteSpec | null {
+    try {
+      return this.factory?.(name, args, isMenu) ?? null;
+    } catch (error) {
+      flog(`the page of "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    }
   }
 
   /** Pushes a route of the route table; an unknown name or non-map arguments open nothing. */

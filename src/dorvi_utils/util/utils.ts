@@ -2,7 +2,7 @@ import { session } from '../../service/session';
 import { activeColorScheme, type ColorScheme } from '../../theme/color_scheme';
 import { AppNavigator } from './navigator';
 
-export { flog } from './flog';
+export { flog } from '../../native/flog';
 
 /** The root navigator of the app; the root object mounts its view, nothing else creates one. */
 export const navigatorKey: { readonly currentState: AppNavigator } = { currentState: new AppNavigator() };

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { flog } from '../util/flog';
+import { flog } from '../../native/flog';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from './shimmer_widget';
 
 /** What a page that could not be drawn shows in its place. */

@@ -1,4 +1,4 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
 import { SideService } from '../../service/side_service';

@@ -1,6 +1,6 @@
 import { isJsonMap } from '../../service/json';
+import { fenToYuan, yuanToFenRounded } from '../../service/money';
 import type { FudaiCreateRequest } from '../../service/side_ops/groups';
-import { fenToYuan, yuanToFenRounded } from '../../util/money';
 import { fudaiJoinBody, isSettledMessage } from '../fudai_join';
 import { type FudaiRecord, fDecimal, fInt, fText } from '../fudai_record';
 

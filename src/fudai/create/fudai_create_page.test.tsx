@@ -7,8 +7,8 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Userinfo } from '../../model/userinfo';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { FudaiCreatePage } from './fudai_create_page';
 
 const ORDERS: Record<string, object[]> = {

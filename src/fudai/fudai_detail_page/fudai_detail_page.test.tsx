@@ -9,8 +9,8 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { Userinfo } from '../../model/userinfo';
 import { Native } from '../../native';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { FudaiDetailPage } from './fudai_detail_page';
 
 function logIn(id = DEMO_USER_ID) {

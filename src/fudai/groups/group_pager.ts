@@ -1,5 +1,5 @@
 import { LoadTickets } from '../../dorvi_utils/model/load_tickets';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { isJsonMap, recordsOf } from '../../service/json';
 import type { GroupFilter } from '../../service/side_ops/groups';
 import { SideService } from '../../service/side_service';

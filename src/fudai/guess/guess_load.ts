@@ -1,4 +1,4 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { currentUserId } from '../../service/session_state';
 import { SideService } from '../../service/side_service';

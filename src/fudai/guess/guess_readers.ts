@@ -7,8 +7,6 @@ function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-const mapOf = asMap;
-
 function mapsOf(value: unknown): JsonMap[] {
   return recordsOf(value, 'guess readers');
 }
@@ -51,8 +49,8 @@ export interface GuessStatusView {
 /** What the screen shows of the guess_status data; null (nothing loaded) gives every default. */
 export function readGuessStatus(data: JsonMap | null): GuessStatusView {
   const status = data ?? {};
-  const phone = mapOf(status.phone);
-  const invite = mapOf(status.invite);
+  const phone = asMap(status.phone);
+  const invite = asMap(status.invite);
   return {
     phoneRequired: phone.required === true,
     phoneBound: phone.bound === true,

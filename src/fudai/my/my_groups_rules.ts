@@ -1,4 +1,4 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { SideService } from '../../service/side_service';
 import { isFudaiOk } from '../fudai_helper';
 import { type FudaiRecord, fInt, fText, myGroupsStatusLabel } from '../fudai_record';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { getZeroListData } from '../../custom/strip_loaders';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { readNumberOrText } from '../../model/goods_item';
+import { flog } from '../../native/flog';
 import type { JsonMap } from '../../service/json';
 import { getPriceWidget } from '../../widget/custom_widget/price_widget';
 import { EveryoneBuyHistoryWidget } from '../../widget/everyone_buy_history_widget';

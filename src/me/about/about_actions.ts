@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import { gateLink } from '../../native/link_gate';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';

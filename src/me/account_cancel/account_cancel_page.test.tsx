@@ -11,8 +11,8 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { installNative, Native } from '../../native';
 import { type FakePush, FakeWechat } from '../../native/fakes';
 import { BService } from '../../service/b_service';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { AccountCancel } from './account_cancel_page';
 
 const WAIT = { timeout: 5000 };

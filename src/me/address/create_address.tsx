@@ -1,12 +1,12 @@
 import Switch from 'antd-mobile/es/components/switch';
 import { useEffect, useRef, useState } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { buildTextField2 } from '../../dorvi_utils/widget/text_field';
 import { textForm } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { PickerHelper } from '../../util/picker_helper';

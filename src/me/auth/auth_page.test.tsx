@@ -12,8 +12,8 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { personalNotifier, wxPayNotifier } from '../../listener/app_notifiers';
 import { installNative } from '../../native';
 import { FakeWechat } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { ToastUtils } from '../../util/toast_utils';
 import { AuthPage, BINDING_STATE_PREFIX } from './auth_page';
 

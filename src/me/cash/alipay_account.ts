@@ -1,10 +1,10 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { isFudaiOk } from '../../fudai/fudai_helper';
+import { asMap, textOrNumber } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { currentUserId } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
-import { mapOf, textOf } from '../vip/grade_records';
 import { maskAccount, maskName } from './account_masks';
 
 export interface MaskedPayInfo {
@@ -21,8 +21,11 @@ export async function loadPayInfo(): Promise<MaskedPayInfo | null> {
   try {
     const reply = await SideService.getPayInfo(id);
     if (!isFudaiOk(reply) || reply.data === null || reply.data === undefined) return null;
-    const data = mapOf(reply.data);
-    return { name: maskName(textOf(data.realName)), account: maskAccount(textOf(data.alipayAccount)) };
+    const data = asMap(reply.data);
+    return {
+      name: maskName(textOrNumber(data.realName)),
+      account: maskAccount(textOrNumber(data.alipayAccount)),
+    };
   } catch (error) {
     flog(`获取默认提现信息失败: ${error instanceof Error ? error.message : 'error'}`);
     return null;
@@ -42,9 +45,9 @@ export async function bindAlipayToServer(realName: string, alipayAccount: string
   );
   try {
     const reply = await SideService.bindAlipay(user.id, realName, alipayAccount);
-    flog(`【绑定支付宝】响应: code=${String(reply.code)} msg=${textOf(reply.msg)}`);
+    flog(`【绑定支付宝】响应: code=${String(reply.code)} msg=${textOrNumber(reply.msg)}`);
     if (isFudaiOk(reply)) return true;
-    ToastUtils.showToast(textOf(reply.msg) || '绑定失败');
+    ToastUtils.showToast(textOrNumber(reply.msg) || '绑定失败');
     return false;
   } catch (error) {
     flog(`【绑定支付宝】异常: ${error instanceof Error ? error.message : 'error'}`);

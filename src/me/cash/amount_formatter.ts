@@ -1,4 +1,4 @@
-import { yuanToFen } from '../../util/money';
+import { yuanToFen } from '../../service/money';
 
 /** The text of an input with its cursor (a collapsed selection). */
 export interface EditingValue {

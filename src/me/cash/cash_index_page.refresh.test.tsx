@@ -7,8 +7,8 @@ import { mockServer } from '../../../mock/node';
 import { renderRootNavigator } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import type { RefresherWidgetProps } from '../../dorvi_utils/widget/refresher_widget';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { CashIndexPage } from './cash_index_page';
 
 // The pull gesture itself needs a real browser (the offline browser walk pulls the wallet down); here

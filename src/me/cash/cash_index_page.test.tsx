@@ -9,9 +9,9 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
 import { personalNotifier } from '../../listener/app_notifiers';
+import { fenToYuan } from '../../service/money';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { fenToYuan } from '../../util/money';
-import { PrefKeys } from '../../util/prefs_keys';
 import { CashIndexPage } from './cash_index_page';
 import { CashRecordListPage } from './cash_record_list_page';
 

@@ -10,8 +10,8 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { Native } from '../../native';
 import { BService } from '../../service/b_service';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { ToastUtils } from '../../util/toast_utils';
 import { CashPage } from './cash_page';
 

@@ -1,15 +1,15 @@
 import { UserOutline } from 'antd-mobile-icons';
 import { type ChangeEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
 import { isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { usePageShown, useWillPop } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { fenToYuan } from '../../service/money';
 import { Global } from '../../util/global';
-import { fenToYuan } from '../../util/money';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import type { BoundCard } from '../vip/cashier/bound_cards';
 import { showCardlist } from '../vip/cashier/card_list';

@@ -6,7 +6,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
-import { fenToYuan } from '../../util/money';
+import { fenToYuan } from '../../service/money';
 import { dateAndTime, withdrawalChannel, withdrawalStatusColor } from './record_texts';
 import './cash.css';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../service/json';
-import { fenToYuan } from '../../util/money';
+import { fenToYuan } from '../../service/money';
 import { recordTime } from './record_texts';
 
 const GREEN = 0xff4caf50;

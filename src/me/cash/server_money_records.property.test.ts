@@ -9,7 +9,7 @@ import { RecordTypeError } from '../../model/json_reader';
 import { orderState, showsRebate, stripAmount } from '../../order/order_state';
 import { subsidyFen } from '../../page/zero/zero_money';
 import { searchFudaiGroups } from '../../search/page/fudai_search';
-import { yuanToFenRounded } from '../../util/money';
+import { yuanToFenRounded } from '../../service/money';
 import { moneyRow } from './money_texts';
 import { dateAndTime, withdrawalChannel, withdrawalStatusColor } from './record_texts';
 import { readSettings } from './withdrawal_rules';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { DialogCloseIcon } from '../../dialog/dialog_close_icon';
 import { showStyledDialog } from '../../dialog/styled_dialog';
-import { flog } from '../../dorvi_utils/util/flog';
 import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
+import { flog } from '../../native/flog';
 import { ToastUtils } from '../../util/toast_utils';
 import { CodeEntry } from '../../widget/code_entry';
 import { Loading } from '../../widget/loading/loading';

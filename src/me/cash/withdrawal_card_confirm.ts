@@ -1,8 +1,8 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { asMap, textOrNumber } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { ToastUtils } from '../../util/toast_utils';
 import type { BoundCard } from '../vip/cashier/bound_cards';
-import { mapOf, textOf } from '../vip/grade_records';
 import { showSmsCodeDialog } from './sms_code_dialog';
 
 const WRONG_CODE = '验证码不正确';
@@ -21,9 +21,9 @@ export async function confirmWithdrawalCard(card: BoundCard, shown: () => boolea
   }
   // The user has left the withdrawal: no code dialog opens over the page they went on to.
   if (!shown()) return false;
-  const data = mapOf(reply.data);
-  const requestNo = textOf(data.requestNo);
-  const authSn = textOf(data.authSn);
+  const data = asMap(reply.data);
+  const requestNo = textOrNumber(data.requestNo);
+  const authSn = textOrNumber(data.authSn);
   if (!requestNo || !authSn) {
     ToastUtils.showToast('提现失败，请联系客服处理');
     return false;
@@ -34,7 +34,7 @@ export async function confirmWithdrawalCard(card: BoundCard, shown: () => boolea
       const reply = await BService.cashbindBankcardConfirm(code, authSn, requestNo);
       if (reply.success === true) return true;
       // A wrong code is told, so that the user knows to type another one.
-      ToastUtils.showToast(textOf(reply.msg) || WRONG_CODE);
+      ToastUtils.showToast(textOrNumber(reply.msg) || WRONG_CODE);
       return false;
     },
   });

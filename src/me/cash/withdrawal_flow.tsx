@@ -1,9 +1,10 @@
 import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
 import { showStyledDialog } from '../../dialog/styled_dialog';
-import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { personalNotifier } from '../../listener/app_notifiers';
+import { asMap } from '../../model/fields';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { WithdrawalInputError } from '../../service/withdrawal';
@@ -12,7 +13,6 @@ import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
 import { Loading } from '../../widget/loading/loading';
 import type { BoundCard } from '../vip/cashier/bound_cards';
-import { mapOf } from '../vip/grade_records';
 import { SUBMITTED_TEXT } from './success_dialog';
 import { confirmWithdrawalCard } from './withdrawal_card_confirm';
 import {
@@ -73,7 +73,7 @@ const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScre
       flog(`real-name record not loaded: ${error instanceof Error ? error.name : 'error'}`);
     }
     if (!screen.shown()) return false;
-    if (present(mapOf(record).contractPath)) return true;
+    if (present(asMap(record).contractPath)) return true;
     showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'), {
       desc: '需要实名认证并且绑定银行卡后方可提现',
     });

@@ -1,5 +1,5 @@
+import { asMap, textOrNumber } from '../../model/fields';
 import type { JsonMap } from '../../service/json';
-import { mapOf, textOf } from '../vip/grade_records';
 
 /** The server's answer for a card it has not yet accepted for withdrawals. */
 export const NOT_CONFIRMED = '提现银行卡未绑定';
@@ -21,9 +21,9 @@ export type WithdrawalOutcome =
  */
 export function readWithdrawalReply(reply: JsonMap): WithdrawalOutcome {
   if (reply.code === 0) {
-    return { kind: 'success', query: textOf(mapOf(reply.data).query) };
+    return { kind: 'success', query: textOrNumber(asMap(reply.data).query) };
   }
-  const msg = textOf(reply.msg).trim();
+  const msg = textOrNumber(reply.msg).trim();
   if (msg === NOT_CONFIRMED) return { kind: 'card not confirmed' };
   if (msg !== '') return { kind: 'refused', msg };
   return typeof reply.code === 'number'

@@ -1,6 +1,6 @@
 import { asInteger, asText } from '../../model/fields';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { fenToShortYuan, yuanToFen, yuanToFenRounded } from '../../util/money';
+import { fenToShortYuan, yuanToFen, yuanToFenRounded } from '../../service/money';
 
 /** The channels of the withdrawal page. */
 export const WECHAT = 0;

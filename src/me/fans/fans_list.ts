@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { fansPage } from './fans_rules';

@@ -1,4 +1,4 @@
-import { fenToYuan, yuanToFenRounded } from '../../util/money';
+import { fenToYuan, yuanToFenRounded } from '../../service/money';
 
 /** A piece of a range as fen; a piece that is not a number counts as nothing. */
 const pieceFen = (piece: string | undefined) =>

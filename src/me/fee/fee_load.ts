@@ -1,8 +1,8 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { fenToYuan } from '../../service/money';
 import { Global } from '../../util/global';
-import { fenToYuan } from '../../util/money';
 import { type FeeTable, feeTable, uidOf } from './fee_rules';
 
 /**

@@ -1,7 +1,7 @@
 import { numberValue, readMap, readText } from '../../model/goods_item';
 import { floatText } from '../../service/format';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { fenToYuan, yuanToFenRounded } from '../../util/money';
+import { fenToYuan, yuanToFenRounded } from '../../service/money';
 
 /** The earnings tabs, in this order: 总览, 自购, 粉丝, 已结算. */
 export const FEE_TABS = [

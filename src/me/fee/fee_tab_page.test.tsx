@@ -6,8 +6,8 @@ import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { renderRootNavigator } from '../../../test/root_navigator';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { ToastUtils } from '../../util/toast_utils';
 import { FeeTabPage } from './fee_tab_page';
 

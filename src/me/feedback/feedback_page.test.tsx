@@ -7,8 +7,8 @@ import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { FeedbackPage } from './feedback_page';
 
 const WAIT = { timeout: 5000 };

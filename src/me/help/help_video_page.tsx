@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '../../custom/route_types';
-import { flog } from '../../dorvi_utils/util/flog';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { flog } from '../../native/flog';
 import { helpVideoUrl } from './help_video_url';
 import './help_video_page.css';
 

@@ -14,8 +14,8 @@ import { personalNotifier } from '../../listener/app_notifiers';
 import { Native } from '../../native';
 import type { FakeClipboard, FakePermissions, FakePush } from '../../native/fakes';
 import type { JsonMap } from '../../service/json';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { CustomMyPage } from './custom_my_page';
 import { notificationFlag } from './notification_flag';
 

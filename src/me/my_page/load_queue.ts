@@ -1,4 +1,4 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 
 /**
  * Runs `load` one at a time. A request while one runs asks for exactly one more run after it, however

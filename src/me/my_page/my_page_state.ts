@@ -1,9 +1,9 @@
 import { getListData } from '../../custom/list_data';
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
 import { TitleBarNotify } from '../../listener/page_notifiers';
 import type { GoodsItem } from '../../model/goods_item';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import { isWechatInstalled } from '../../native/wechat_installed';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';

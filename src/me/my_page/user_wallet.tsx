@@ -4,9 +4,9 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
 import type { JsonMap } from '../../service/json';
+import { fenToYuan } from '../../service/money';
 import { textTheme } from '../../theme/text_theme';
 import { Global } from '../../util/global';
-import { fenToYuan } from '../../util/money';
 import { createStyleContainer } from '../../widget/custom_widget/style_container';
 import { openGated } from './leave_page';
 

@@ -1,6 +1,6 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { personalNotifier } from '../../listener/app_notifiers';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import type { PickedPicture } from '../../native/pictures';
 import { BService } from '../../service/b_service';
 import { AvatarHelper } from '../../util/avatar_helper';

@@ -12,8 +12,8 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { personalNotifier } from '../../listener/app_notifiers';
 import { installNative, Native } from '../../native';
 import { type FakeCropper, FakeDeviceInfo, type FakePictureSource } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { Personal } from './personal_page';
 
 const WAIT = { timeout: 5000 };

@@ -15,8 +15,8 @@ import { getRoute } from '../../config/route_generation';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Native } from '../../native';
 import type { FakePush } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 
 const WAIT = { timeout: 5000 };
 const NEW_MOBILE = '13912345678';

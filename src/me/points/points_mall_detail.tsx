@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
@@ -8,6 +7,7 @@ import { useListenable } from '../../listener/change_notifier';
 import { ValueChange } from '../../listener/page_notifiers';
 import { onTapDialogLogin } from '../../login/login_util';
 import { textForm } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { acceptWebUrl } from '../../native/link_gate';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';

@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { personalNotifier, profileNotifier } from '../../listener/app_notifiers';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 
 /**

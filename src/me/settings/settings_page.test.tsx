@@ -7,8 +7,8 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Native } from '../../native';
 import type { FakePush } from '../../native/fakes';
 import { BService } from '../../service/b_service';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { Settings } from './settings_page';
 
 const EVERYONE = ['隐私政策', '推送设置', '关于我们', '个人信息收集清单', '个人信息共享清单'];

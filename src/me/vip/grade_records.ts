@@ -1,4 +1,4 @@
-import { asLooseNumber, asMap, textOrNumber } from '../../model/fields';
+import { asLooseNumber, textOrNumber } from '../../model/fields';
 import { type JsonMap, recordsOf } from '../../service/json';
 
 /** One purchasable grade of a group, read from the server's record. */
@@ -18,19 +18,12 @@ export function numberOf(value: unknown, fallback = 0): number {
   return asLooseNumber(value) ?? fallback;
 }
 
-/** A text, or a finite number's text; anything else gives "". */
-export function textOf(value: unknown): string {
-  return textOrNumber(value);
-}
-
-export const mapOf = asMap;
-
 export function readGrade(map: JsonMap): GradeRecord {
   return {
     grade: Math.trunc(numberOf(map.grade)),
     money: numberOf(map.money),
     validDate: numberOf(map.validDate),
-    rechargeId: textOf(map.rechargeId),
+    rechargeId: textOrNumber(map.rechargeId),
     discountOne: Math.trunc(numberOf(map.discountOne)),
     discountTwo: Math.trunc(numberOf(map.discountTwo)),
   };
@@ -54,10 +47,10 @@ export interface GradeGroup {
 
 export function readGroup(map: JsonMap): GradeGroup {
   return {
-    name: textOf(map.name),
-    key: textOf(map.key),
-    expKey: textOf(map.expKey),
-    platform: textOf(map.platform),
+    name: textOrNumber(map.name),
+    key: textOrNumber(map.key),
+    expKey: textOrNumber(map.expKey),
+    platform: textOrNumber(map.platform),
     list: readGrades(map.list),
   };
 }

@@ -1,6 +1,6 @@
-import { flog } from '../../dorvi_utils/util/flog';
+import { asMap, textOrNumber } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
-import { mapOf, textOf } from './grade_records';
 
 /**
  * The signed contract of the merchant record (the user's own with no `uid`, else that user's): "" while
@@ -11,7 +11,7 @@ export async function contractPathOf(uid?: unknown): Promise<string> {
     const record = await BService.userCard(
       uid === undefined || uid === null ? {} : { uid: uid as number | string },
     );
-    return textOf(mapOf(record).contractPath);
+    return textOrNumber(asMap(record).contractPath);
   } catch (error) {
     flog(`merchant record not read: ${error instanceof Error ? error.name : 'error'}`);
     return '';

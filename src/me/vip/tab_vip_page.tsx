@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RoutePageProps } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { asMap, textOrNumber } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { TabWidget } from '../../widget/tab_widget';
-import { mapOf, textOf } from './grade_records';
 import { VipPage } from './vip_page';
 import './vip_page.css';
 
@@ -49,7 +49,7 @@ export function TabVipPage({ arguments: args }: RoutePageProps) {
     [loaded, model, args],
   );
   if (!loaded) return <ScaffoldWidget backgroundColor={WHITE} />;
-  const title = `${textOf(mapOf(args.user).showName)}开店`;
+  const title = `${textOrNumber(asMap(args.user).showName)}开店`;
   return (
     <ScaffoldWidget
       header={buildTitle({ title })}
@@ -60,7 +60,7 @@ export function TabVipPage({ arguments: args }: RoutePageProps) {
           expand
           onRetry={getTabData}
           contentBuilder={() => (
-            <TabWidget titles={model.list.map((group) => textOf(group.name))} pages={pages} />
+            <TabWidget titles={model.list.map((group) => textOrNumber(group.name))} pages={pages} />
           )}
         />
       }

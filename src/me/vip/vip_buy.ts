@@ -1,9 +1,9 @@
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapLogin } from '../../login/login_util';
+import { textOrNumber } from '../../model/fields';
 import type { JsonMap } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
-import { textOf } from './grade_records';
 import { contractPathOf } from './merchant_contract';
 import { TOP_LEVEL } from './vip_rules';
 
@@ -41,6 +41,6 @@ export async function tapBuy({
     await openCashier();
     return;
   }
-  if (onBehalf) ToastUtils.showToast(`提醒用户${textOf(user.showName)}完成实名认证`);
+  if (onBehalf) ToastUtils.showToast(`提醒用户${textOrNumber(user.showName)}完成实名认证`);
   else showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'));
 }

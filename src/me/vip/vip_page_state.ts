@@ -1,9 +1,10 @@
 import type { RouteArguments } from '../../custom/route_types';
-import { flog } from '../../dorvi_utils/util/flog';
+import { asMap } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
-import { type GradeGroup, mapOf, readGroup } from './grade_records';
+import { type GradeGroup, readGroup } from './grade_records';
 import { initialCard, levelOf, rechargeTypeOf } from './vip_rules';
 
 /** What the grade page knows once it has loaded. */
@@ -25,7 +26,7 @@ export interface VipLoaded {
 /** The member profile; a failed fetch counts as an empty one and shows nothing. */
 async function memberProfile(): Promise<JsonMap> {
   try {
-    return mapOf(await BService.userinfo());
+    return asMap(await BService.userinfo());
   } catch (error) {
     flog(`member profile not loaded: ${error instanceof Error ? error.name : 'error'}`);
     return {};
@@ -35,10 +36,10 @@ async function memberProfile(): Promise<JsonMap> {
 /** Loads the grade page; null when the route names no group with grades (the page shows its empty text). */
 export async function loadVipPage(args: RouteArguments): Promise<VipLoaded | null> {
   if (Object.keys(args).length === 0) return null;
-  const data = mapOf(args.data);
-  const group = readGroup(mapOf(args.vipData));
+  const data = asMap(args.data);
+  const group = readGroup(asMap(args.vipData));
   if (group.list.length === 0) return null;
-  const user = mapOf(data.user);
+  const user = asMap(data.user);
   const onBehalf = Object.keys(user).length > 0;
   const profile = await memberProfile();
   const userLevel = levelOf(profile, group.key);

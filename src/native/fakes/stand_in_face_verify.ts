@@ -1,6 +1,6 @@
 import { Settings } from '../../config/settings';
-import { flog } from '../../dorvi_utils/util/flog';
 import type { FaceVerify, FaceVerifyResult } from '../face_verify';
+import { flog } from '../flog';
 
 /** Where the stand-in plays the face service that reports a passed check to the main server. */
 export const STAND_IN_FACE_SERVICE = '/mock-face/verify';

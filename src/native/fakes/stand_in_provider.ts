@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { demoSwitch } from '../demo_switches';
+import { flog } from '../flog';
 import type { WechatPayRequest } from '../wechat';
 
 /*

@@ -6,8 +6,8 @@ import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator } from '../../../test/root_navigator';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { PointList } from './point_list';
 
 beforeEach(async () => {

@@ -9,8 +9,8 @@ import { renderRootNavigator } from '../../../test/root_navigator';
 import { personalNotifier } from '../../listener/app_notifiers';
 import { Native } from '../../native';
 import type { FakeClipboard } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { ToastUtils } from '../../util/toast_utils';
 import { OrderRetrieval } from './order_retrieval';
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Settings } from '../../config/settings';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { flog } from '../../dorvi_utils/util/flog';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import {
   type MtActivity,

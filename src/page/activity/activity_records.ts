@@ -1,7 +1,8 @@
+import { asText } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';
-import { requestLink, textOf } from './link_request';
+import { requestLink } from './link_request';
 
 /** One food-delivery activity of "/ku/ele/list" or "/ku/waimai/list". */
 export interface WaimaiActivity {
@@ -41,12 +42,12 @@ export function mtActivities(data: unknown): MtActivity[] {
 export async function openWaimaiActivity(activity: WaimaiActivity): Promise<void> {
   const reply = await requestLink(() => BService.waimaiActivityWord(activity.activityId, activity.type));
   if (!reply) return;
-  if (activity.type === 1) await Global.launchMeituanWechat(textOf(reply, 'url'));
-  else await Global.openEle(textOf(reply, 'wx_path'));
+  if (activity.type === 1) await Global.launchMeituanWechat(asText(reply.url));
+  else await Global.openEle(asText(reply.wx_path));
 }
 
 /** Meituan activities always go to the mini program. */
 export async function openMtActivity(activityId: string): Promise<void> {
   const reply = await requestLink(() => BService.mtActivityWord(activityId));
-  if (reply) await Global.launchMeituanWechat(textOf(reply, 'miniProgramPath'));
+  if (reply) await Global.launchMeituanWechat(asText(reply.miniProgramPath));
 }

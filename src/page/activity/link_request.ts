@@ -21,8 +21,3 @@ export async function requestLink(request: () => Promise<unknown>): Promise<Json
   }
   return isJsonMap(reply) ? reply : {};
 }
-
-export function textOf(map: JsonMap, key: string): string {
-  const value = map[key];
-  return typeof value === 'string' ? value : '';
-}

@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { askPosition } from '../../dy/ask_position';
+import { flog } from '../../native/flog';
 import type { GeoPosition } from '../../native/location';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';

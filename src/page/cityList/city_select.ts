@@ -1,9 +1,9 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { textForm } from '../../model/fields';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { ToastUtils } from '../../util/toast_utils';
 import { NO_REPLY } from '../activity/link_request';
 
@@ -11,8 +11,6 @@ export interface Coordinates {
   longitude: number | string;
   latitude: number | string;
 }
-
-const textOf = textForm;
 
 /** The coordinates the server gives for a city name; null for no reply, "" both when it has none. */
 async function lookUp(name: string): Promise<Coordinates | null> {
@@ -26,7 +24,7 @@ async function lookUp(name: string): Promise<Coordinates | null> {
   const map = isJsonMap(reply) ? reply : {};
   const data = isJsonMap(map.data) ? map.data : {};
   if (map.code !== 0) return { longitude: '', latitude: '' };
-  return { longitude: textOf(data.longitude), latitude: textOf(data.latitude) };
+  return { longitude: textForm(data.longitude), latitude: textForm(data.latitude) };
 }
 
 /**
@@ -37,8 +35,8 @@ async function lookUp(name: string): Promise<Coordinates | null> {
 export async function selectCity(name: string, position?: Coordinates): Promise<boolean> {
   const coordinates = position ?? (await lookUp(name));
   await Global.savePrefs(PrefKeys.curCity, name);
-  await Global.savePrefs(PrefKeys.longitude, textOf(coordinates?.longitude));
-  await Global.savePrefs(PrefKeys.latitude, textOf(coordinates?.latitude));
+  await Global.savePrefs(PrefKeys.longitude, textForm(coordinates?.longitude));
+  await Global.savePrefs(PrefKeys.latitude, textForm(coordinates?.latitude));
   if (coordinates) return true;
   ToastUtils.showToast(NO_REPLY);
   return false;

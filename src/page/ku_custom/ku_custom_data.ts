@@ -1,7 +1,7 @@
 import type { DataModel } from '../../dorvi_utils/model/data_model';
 import type { PageReply } from '../../dorvi_utils/model/load_page';
-import { flog } from '../../dorvi_utils/util/flog';
 import type { GoodsItem } from '../../model/goods_item';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { QueryParams, QueryValue } from '../../service/query';

@@ -1,9 +1,9 @@
 import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
 import { showStyledDialog } from '../../dialog/styled_dialog';
-import { flog } from '../../dorvi_utils/util/flog';
 import { onTapDialogLogin } from '../../login/login_util';
 import type { GoodsItem } from '../../model/goods_item';
 import { Native } from '../../native';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { QueryValue } from '../../service/query';
 import { Colours } from '../../util/colours';

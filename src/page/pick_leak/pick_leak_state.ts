@@ -1,8 +1,8 @@
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { loadPage } from '../../dorvi_utils/model/load_page';
-import { flog } from '../../dorvi_utils/util/flog';
 import { ChangeNotifier } from '../../listener/change_notifier';
 import type { GoodsItem } from '../../model/goods_item';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { readCursorPage } from '../paged_reply';

@@ -1,20 +1,21 @@
+import { asText } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import { MT_DATA, WECHAT_DATA } from '../../util/custom';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import type { WaimaiActivity } from '../activity/activity_records';
-import { requestLink, textOf } from '../activity/link_request';
+import { requestLink } from '../activity/link_request';
 
 /** The Meituan red packet: in the Meituan app, else the mini program in WeChat, else the web page. */
 export async function openMeituanHb(activityId: string): Promise<void> {
   const reply = await requestLink(() => BService.mtActivityWord(activityId));
   if (!reply) return;
   if (await LaunchApp.checkPackage(MT_DATA.packageName)) {
-    await LaunchApp.launchMt(textOf(reply, 'appPath'));
+    await LaunchApp.launchMt(asText(reply.appPath));
   } else if (await LaunchApp.checkPackage(WECHAT_DATA.packageName)) {
-    await Global.launchMeituanWechat(textOf(reply, 'miniProgramPath'));
+    await Global.launchMeituanWechat(asText(reply.miniProgramPath));
   } else {
-    LaunchApp.launchWebView(textOf(reply, 'h5Path'), { title: '美团' });
+    LaunchApp.launchWebView(asText(reply.h5Path), { title: '美团' });
   }
 }
 
@@ -23,5 +24,5 @@ export async function openEleHb(activities: readonly WaimaiActivity[]): Promise<
   const first = activities[0];
   if (!first) return;
   const reply = await requestLink(() => BService.waimaiActivityWord(first.activityId, 2));
-  if (reply) await Global.openEle(textOf(reply, 'wx_path'));
+  if (reply) await Global.openEle(asText(reply.wx_path));
 }

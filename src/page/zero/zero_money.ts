@@ -1,4 +1,4 @@
-import { fenToYuan, yuanToFenRounded } from '../../util/money';
+import { fenToYuan, yuanToFenRounded } from '../../service/money';
 
 /** What the user pays in the end and gets back afterwards: ¥1. */
 const ONE_YUAN = 100;

@@ -1,5 +1,5 @@
-import { flog } from '../../dorvi_utils/util/flog';
 import { isFudaiOk } from '../../fudai/fudai_helper';
+import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { SideService } from '../../service/side_service';
 

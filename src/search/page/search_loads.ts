@@ -1,5 +1,5 @@
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
 import { searchTiles } from './search_rules';

@@ -6,8 +6,8 @@ import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { SearchPage } from './search_page';
 
 const field = () => screen.getByRole('textbox');

@@ -1,5 +1,5 @@
 import type { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { platformSearch } from './search_param';

@@ -7,8 +7,8 @@ import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import type { JsonMap } from '../../service/json';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { superSearch } from './result_search';
 import { jump2Detail, PLATFORM_SEARCHES } from './search_param';
 

@@ -5,8 +5,8 @@ import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
 import { renderRootNavigator } from '../../../test/root_navigator';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { SearchResultPage } from './search_result_page';
 
 // The list windows its cards inside its scroll element; happy-dom lays nothing out.

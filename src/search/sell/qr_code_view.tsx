@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 
 const SIZE = 120;
 const QUIET = 10;

@@ -8,8 +8,8 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { SpreadInfo } from '../../model/spread_info';
 import { installFakeNative } from '../../native/fakes';
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 import { SellPage } from './sell_page';
 
 const GOODS = {

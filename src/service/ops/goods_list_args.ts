@@ -1,6 +1,6 @@
-import { isNotEmpty } from '../../util/text_helpers';
 import type { JsonMap } from '../json';
 import type { QueryValue } from '../query';
+import { isNotEmpty } from '../text_helpers';
 
 /**
  * The calling form every list loader shares: the page first, then named values. The list loader of

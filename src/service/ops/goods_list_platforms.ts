@@ -1,8 +1,8 @@
-import { isEmpty } from '../../util/text_helpers';
 import { isJsonMap, type JsonMap } from '../json';
 import { defineOperation } from '../operation';
 import type { QueryValue } from '../query';
 import { Result } from '../result';
+import { isEmpty } from '../text_helpers';
 import { configuredKeyword, type ListArgs, mapKeywordFirst, requireParams } from './goods_list_args';
 
 /** Goods lists of JD, Vipshop, Pinduoduo, Douyin, Meituan, Xianyu and the operator's own goods. */

@@ -1,9 +1,9 @@
-import { PrefKeys } from '../../util/prefs_keys';
-import { isEmpty } from '../../util/text_helpers';
 import { callOperation } from '../operation';
 import { Preferences } from '../preferences';
+import { PrefKeys } from '../prefs_keys';
 import type { QueryValue } from '../query';
 import { Result } from '../result';
+import { isEmpty } from '../text_helpers';
 import { callersOf } from './callers';
 import { type ListArgs, microDegrees } from './goods_list_args';
 import * as platforms from './goods_list_platforms';

@@ -1,11 +1,11 @@
 import { BrokerageInfo } from '../../model/brokerage_info';
 import { SpreadInfo } from '../../model/spread_info';
-import { isNotEmptyMap } from '../../util/text_helpers';
 import type { JsonMap } from '../json';
 import { defineOperation } from '../operation';
 import { clearUser } from '../preferences';
 import { isOk, Result, readRecord } from '../result';
 import { Session } from '../session_state';
+import { isNotEmptyMap } from '../text_helpers';
 
 /** The logged-in user's state: profile, rebate user, invitation data and balance. */
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { goodsBuyHistory, nextLine } from './buy_history_lines';
 
 /** The tickers move on one line this often. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
+import { flog } from '../../native/flog';
 import { ToastUtils } from '../../util/toast_utils';
 import { MyAnimatedButton } from '../my_animated_button';
 import { phonePhotoAtRatio } from './phone_photo';

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
-import { flog } from '../../dorvi_utils/util/flog';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import type { CameraPreview } from '../../native/camera';
+import { flog } from '../../native/flog';
 import type { TextStyle } from '../../theme/text_theme';
 import { ToastUtils } from '../../util/toast_utils';
 import { CameraOffer } from './camera_offer';

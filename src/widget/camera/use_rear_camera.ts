@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { flog } from '../../dorvi_utils/util/flog';
 import { Native } from '../../native';
 import { CameraError, type CameraPreview } from '../../native/camera';
+import { flog } from '../../native/flog';
 
 export type RearCamera =
   | { state: 'opening' }

@@ -1,5 +1,5 @@
+import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
-import { PrefKeys } from '../../util/prefs_keys';
 
 /** The city a location search bar shows when none is stored. */
 export const DEFAULT_CITY = '北京';

@@ -3,7 +3,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { cssCorners, readCorners } from '../../dorvi_utils/widget/vormo_widget/geometry';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
-import { sumFixed2 } from '../../util/price_helpers';
+import { sumFixed2 } from '../../service/price_helpers';
 import { showRed } from './show_red';
 import { TaskPriceIcon, taskPriceTourTexts } from './task_price_icon';
 import { emptyBox, richLine, run } from './text_run';

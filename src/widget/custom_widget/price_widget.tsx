@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { isNumberText } from '../../service/format';
-import { sumFixed2 } from '../../util/price_helpers';
+import { sumFixed2 } from '../../service/price_helpers';
 import { emptyBox, richLine, run } from './text_run';
 import './card_elements.css';
 

@@ -3,8 +3,8 @@ import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
 import { floatText } from '../../service/format';
+import { sumFixed2 } from '../../service/price_helpers';
 import { Global } from '../../util/global';
-import { sumFixed2 } from '../../util/price_helpers';
 
 /** The tour's code (and its pop-over library) loads with the first tap, not with the goods lists. */
 const TaskPriceTour = lazyView(

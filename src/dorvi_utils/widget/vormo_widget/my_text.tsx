@@ -1,8 +1,8 @@
 import { type CSSProperties, createElement, type ReactElement, type ReactNode } from 'react';
+import { textForm } from '../../../native/flog';
 import type { TextStyle } from '../../../theme/text_theme';
 import { textTheme } from '../../../theme/text_theme';
 import { cssColor } from '../../util/colors';
-import { textForm } from '../../util/flog';
 import { colorScheme } from '../../util/utils';
 import {
   decorationCss,

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { type LoadTicket, LoadTickets } from '../../../dorvi_utils/model/load_tickets';
-import { flog } from '../../../dorvi_utils/util/flog';
 import { ScaffoldKey } from '../../../dorvi_utils/widget/end_drawer';
 import { ChangeNotifier } from '../../../listener/change_notifier';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import { isJsonMap } from '../../../service/json';
 import { ToastUtils } from '../../../util/toast_utils';

@@ -1,7 +1,8 @@
-import { flog } from '../../../dorvi_utils/util/flog';
+import { textOrNumber } from '../../../model/fields';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import { type JsonMap, recordsOf } from '../../../service/json';
-import { numberOf, textOf } from '../grade_records';
+import { numberOf } from '../grade_records';
 
 /**
  * A bound card as the cashier and the withdrawal page keep it: the full number is only ever the logo
@@ -24,9 +25,9 @@ export function readCard(map: JsonMap, logo: string): BoundCard {
   const id = numberOf(map.id, Number.NaN);
   return {
     id: Number.isInteger(id) ? id : null,
-    bankName: textOf(map.bankName),
-    bankNo: textOf(map.bankNo),
-    phone: textOf(map.phone),
+    bankName: textOrNumber(map.bankName),
+    bankNo: textOrNumber(map.bankNo),
+    phone: textOrNumber(map.phone),
     isDefault: numberOf(map.isDefault) === 1,
     extractDefault: numberOf(map.extractDefault) === 1,
     logo,

@@ -1,6 +1,7 @@
 import type { RouteArguments } from '../../../custom/route_types';
-import { yuanToFenRounded } from '../../../util/money';
-import { mapOf, numberOf, textOf } from '../grade_records';
+import { asMap, textOrNumber } from '../../../model/fields';
+import { yuanToFenRounded } from '../../../service/money';
+import { numberOf } from '../grade_records';
 
 /** What the cashier sells, read from its route arguments. */
 export interface CashierOrder {
@@ -17,16 +18,16 @@ export interface CashierOrder {
 }
 
 export function readCashierOrder(args: RouteArguments): CashierOrder {
-  const user = mapOf(args.user);
+  const user = asMap(args.user);
   const onBehalf = Object.keys(user).length > 0;
   return {
-    rechargeId: textOf(args.rechargeId),
-    platform: textOf(args.platform),
+    rechargeId: textOrNumber(args.rechargeId),
+    platform: textOrNumber(args.platform),
     priceFen: Math.max(0, yuanToFenRounded(args.price) ?? 0),
     rechargeType: Math.trunc(numberOf(args.rechargeType)),
     valid: numberOf(args.valid),
     onBehalf,
     uid: onBehalf ? user.uid : undefined,
-    showName: textOf(user.showName),
+    showName: textOrNumber(user.showName),
   };
 }

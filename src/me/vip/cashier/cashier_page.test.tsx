@@ -13,8 +13,8 @@ import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers
 import { installNative, Native } from '../../../native';
 import { FakeAlipay, FakeLauncher, FakeWechat } from '../../../native/fakes';
 import { BService } from '../../../service/b_service';
+import { PrefKeys } from '../../../service/prefs_keys';
 import { Global } from '../../../util/global';
-import { PrefKeys } from '../../../util/prefs_keys';
 import { ToastUtils } from '../../../util/toast_utils';
 import { CashierPage } from './cashier_page';
 

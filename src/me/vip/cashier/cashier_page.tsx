@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RoutePageProps } from '../../../custom/route_types';
-import { flog } from '../../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
+import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
 import { Global } from '../../../util/global';
-import { fenToShortYuan, yuanToFenRounded } from '../../../util/money';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
 import { MyAnimatedButton } from '../../../widget/my_animated_button';

@@ -1,5 +1,5 @@
 import type { PayConfig } from '../../../model/pay_config';
-import { fenToYuan } from '../../../util/money';
+import { fenToYuan } from '../../../service/money';
 
 /** The channels a row can offer, as the main server numbers them (`payType`); 0, the store, is never offered. */
 export const ALIPAY = 1;

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { DialogCloseIcon } from '../../../dialog/dialog_close_icon';
 import { showStyledDialog } from '../../../dialog/styled_dialog';
-import { flog } from '../../../dorvi_utils/util/flog';
 import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
+import { asMap, textOrNumber } from '../../../model/fields';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { Global } from '../../../util/global';
@@ -10,7 +11,6 @@ import { ToastUtils } from '../../../util/toast_utils';
 import { CodeEntry } from '../../../widget/code_entry';
 import { Loading } from '../../../widget/loading/loading';
 import { displayCardNo } from '../../cash/account_masks';
-import { mapOf, textOf } from '../grade_records';
 import type { BoundCard } from './bound_cards';
 import { CardLogo } from './card_logo';
 import { Amount } from './cashier_parts';
@@ -45,12 +45,12 @@ function PayConfirmDialog({ whole, decimals, card, localOrderId, bizSn }: PayCon
       Loading.hide(handle);
       sending.current = false;
     }
-    if (reply.success === true && mapOf(reply.data).confirm === true) {
+    if (reply.success === true && asMap(reply.data).confirm === true) {
       ToastUtils.showToast('支付成功');
       close(true);
       return;
     }
-    ToastUtils.showToast(textOf(reply.msg) || '支付失败，余额不足');
+    ToastUtils.showToast(textOrNumber(reply.msg) || '支付失败，余额不足');
   };
 
   return (

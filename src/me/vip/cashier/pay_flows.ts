@@ -1,9 +1,10 @@
-import { flog } from '../../../dorvi_utils/util/flog';
 import type { RouteEntry } from '../../../dorvi_utils/util/navigator';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
+import { asMap, textOrNumber } from '../../../model/fields';
 import { Native } from '../../../native';
 import type { AlipayResult } from '../../../native/alipay';
+import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { wechatReady } from '../../../util/app_missing';
@@ -11,7 +12,6 @@ import { LaunchApp } from '../../../util/launch_app';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
 import { Loading } from '../../../widget/loading/loading';
-import { mapOf, textOf } from '../grade_records';
 import { alipayFailure, alipayPaid, alipayRoute } from './alipay_order';
 import type { BoundCard } from './bound_cards';
 import { ALIPAY, BANK, BOUND_CARD, type Channel, type Figures, WECHAT } from './cashier_rules';
@@ -59,10 +59,10 @@ async function order(context: PayContext, request: () => Promise<JsonMap>): Prom
   }
   if (!context.shown()) return null;
   if (reply.success !== true) {
-    ToastUtils.showToast(textOf(reply.msg) || '支付失败');
+    ToastUtils.showToast(textOrNumber(reply.msg) || '支付失败');
     return null;
   }
-  return mapOf(reply.data);
+  return asMap(reply.data);
 }
 
 /** The route pushed last, when it is `name`: the handle to close exactly that page later. */
@@ -107,7 +107,7 @@ async function payByAlipay(context: PayContext): Promise<void> {
     BService.payAli(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );
   if (!data) return;
-  const payInfo = textOf(data.payInfo);
+  const payInfo = textOrNumber(data.payInfo);
   if (!payInfo) {
     ToastUtils.showToast('支付失败');
     return;
@@ -136,7 +136,7 @@ async function payByAlipay(context: PayContext): Promise<void> {
         context.complete();
         return;
       }
-      flog(`支付失败 resultStatus ${String(result.resultStatus)} ${textOf(result.memo)}`);
+      flog(`支付失败 resultStatus ${String(result.resultStatus)} ${textOrNumber(result.memo)}`);
       ToastUtils.showToast(alipayFailure(result.resultStatus));
     }
   }
@@ -149,7 +149,7 @@ async function payByWechat(context: PayContext): Promise<void> {
     BService.payWechat(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );
   if (!data) return;
-  if (!textOf(data.sign)) {
+  if (!textOrNumber(data.sign)) {
     ToastUtils.showToast('支付失败');
     return;
   }
@@ -157,13 +157,13 @@ async function payByWechat(context: PayContext): Promise<void> {
   let taken = false;
   try {
     taken = await Native.wechat.pay({
-      appId: textOf(data.appid),
-      partnerId: textOf(data.partnerid),
-      prepayId: textOf(data.prepayid),
-      packageValue: textOf(data.package),
-      nonceStr: textOf(data.noncestr),
-      timeStamp: Number.parseInt(textOf(data.timestamp), 10),
-      sign: textOf(data.sign),
+      appId: textOrNumber(data.appid),
+      partnerId: textOrNumber(data.partnerid),
+      prepayId: textOrNumber(data.prepayid),
+      packageValue: textOrNumber(data.package),
+      nonceStr: textOrNumber(data.noncestr),
+      timeStamp: Number.parseInt(textOrNumber(data.timestamp), 10),
+      sign: textOrNumber(data.sign),
     });
   } catch (error) {
     flog(`wechat: payment request failed: ${error instanceof Error ? error.name : 'error'}`);
@@ -179,14 +179,14 @@ async function payByBank(context: PayContext): Promise<void> {
     BService.payBank(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );
   if (!data) return;
-  if (textOf(data.code) !== '1') {
+  if (textOrNumber(data.code) !== '1') {
     ToastUtils.showToast('支付失败');
     return;
   }
   // The payment page closes with true only after the provider's success page.
   const paid = await navigatorKey.currentState.pushNamed('/payWebview', {
-    url: textOf(data.url),
-    orderId: textOf(data.localOrderId),
+    url: textOrNumber(data.url),
+    orderId: textOrNumber(data.localOrderId),
     title: '收银台',
     refresh: false,
     appBar: buildTitle({ title: '收银台' }),
@@ -206,8 +206,8 @@ async function payByCard(context: PayContext): Promise<void> {
     whole: context.figures.whole,
     decimals: context.figures.decimals,
     card,
-    localOrderId: textOf(data.localOrderId),
-    bizSn: textOf(data.bizSn),
+    localOrderId: textOrNumber(data.localOrderId),
+    bizSn: textOrNumber(data.bizSn),
   });
   if (confirmed === true) context.complete();
 }

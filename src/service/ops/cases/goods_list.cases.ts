@@ -1,6 +1,6 @@
 import { Global } from '../../../util/global';
-import { PrefKeys } from '../../../util/prefs_keys';
 import { BService } from '../../b_service';
+import { PrefKeys } from '../../prefs_keys';
 import { data, FAILS, type OperationCase, q, whole } from './case';
 
 const LARGE_COUPON =

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { colorScheme, isDark } from '../../../dorvi_utils/util/utils';
-import { sumFixed2 } from '../../../util/price_helpers';
+import { sumFixed2 } from '../../../service/price_helpers';
 import { showRed } from '../show_red';
 import { emptyBox, richLine, run } from '../text_run';
 import {

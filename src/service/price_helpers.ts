@@ -1,4 +1,4 @@
-import { isNumberText } from '../service/format';
+import { isNumberText } from './format';
 
 /**
  * Exact decimal arithmetic on prices and rebates: as scaled integers of the digits the server sent,

@@ -1,11 +1,11 @@
-import { flog } from '../dorvi_utils/util/flog';
 import { readText } from '../model/goods_item';
+import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
+import { isEmpty } from '../service/text_helpers';
+import { LaunchApp } from '../util/launch_app';
+import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
-import { LaunchApp } from './launch_app';
-import { isEmpty } from './text_helpers';
-import { ToastUtils } from './toast_utils';
 
 /** What an activity opens once its link is known; `needsLink` says an empty link is a failure. */
 interface ActivityTarget {

@@ -2,7 +2,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { onTapDialogLogin, onTapLogin } from '../login/login_util';
 import { readText } from '../model/goods_item';
 import type { JsonMap } from '../service/json';
-import { Global } from './global';
+import { Global } from '../util/global';
 import { openPlatformActivity } from './ku_platform_activity';
 
 /** The goods-data service's activity pages (the page name "tmp") by the code a tile links to. */

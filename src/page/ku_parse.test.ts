@@ -6,9 +6,9 @@ import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative } from '../native';
 import { FakeWechat } from '../native/fakes';
-import { Global } from './global';
+import { Global } from '../util/global';
+import { ToastUtils } from '../util/toast_utils';
 import { activityPageUrl } from './ku_parse';
-import { ToastUtils } from './toast_utils';
 
 let toasts: string[];
 beforeEach(() => {
