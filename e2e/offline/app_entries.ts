@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { swipeLeft } from '../touch';
+import { test } from '../fixtures';
 import {
   expectFailureLeftAndShownAgain,
   expectRetryShows,
@@ -10,27 +9,7 @@ import {
   startApp,
 } from './offline';
 
-/** Taps a tile of the home menu, swiping to the menu's second page when the tile lies there. */
-export async function tapHomeTile(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: '首页' }).click();
-  const menu = page.locator('[data-tab-page="0"] .xl-block-pager').first();
-  // The menu stays on the page it was left on: its first or its second.
-  await expect(menu.getByText(/^(淘宝|闲鱼)$/).first()).toBeVisible();
-  const tile = menu.getByText(title, { exact: true });
-  if (!(await tile.isVisible())) {
-    await swipeLeft(page, menu);
-    await expect(tile).toBeInViewport();
-  }
-  await tile.click();
-}
-
-/** Taps an entry of the "我的" tab. */
-export async function tapMeEntry(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  const entry = page.locator('[data-tab-page="4"]').getByText(title, { exact: true });
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
-}
+export { tapHomeTile, tapMeEntry } from '../reachable_entries';
 
 export interface OfflinePage {
   /** The route name the pushed page carries. */
