@@ -16,6 +16,8 @@ function coveredIds(entries: readonly RouteEntry[]): Set<number> {
   return covered;
 }
 
+const isMoving = (entry: RouteEntry) => entry.status !== 'shown';
+
 function RouteLayer({
   entry,
   covered,
@@ -93,6 +95,9 @@ export function NavigatorHost({
       {entries.map((entry) => (
         <RouteLayer key={entry.id} entry={entry} covered={covered.has(entry.id)} navigator={navigator} />
       ))}
+      {/* While a route comes or goes no tap reaches any route: a second tap on a button that closed its
+          page would land on the page beneath, a tap on a page still sliding in on the page it covers. */}
+      {entries.some(isMoving) && <div className="xl-navigator-shield" data-testid="navigator-shield" />}
       {overlays.map((layer) => (
         <div key={layer.id} className="xl-overlay">
           {layer.build()}
