@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { ROUTE_TABLE } from '../../src/custom/routes/route_table';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { Native } from '../../src/native';
 import { FakeWechat } from '../../src/native/fakes/fake_wechat';
@@ -9,6 +10,8 @@ declare global {
   interface Window {
     /** The text shares the fake WeChat ("&wechat=installed") has taken so far. */
     xlWechatTextShares?: () => unknown[];
+    /** Every route name of the route table, for the walks that open them all. */
+    xlRouteNames?: () => string[];
   }
 }
 
@@ -22,6 +25,7 @@ function AppRouteScreen() {
   useEffect(() => {
     window.xlWechatTextShares = () =>
       Native.wechat instanceof FakeWechat ? [...Native.wechat.textShares] : [];
+    window.xlRouteNames = () => Object.keys(ROUTE_TABLE);
     void (async () => {
       await BService.initCommonConfig();
       await BService.refreshUserInfo();

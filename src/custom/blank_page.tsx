@@ -1,8 +1,17 @@
+import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { showsArrowBack } from './menu_arguments';
+import type { RouteArguments } from './route_types';
 
-/** An empty page; also what a bottom tab shows whose route the app does not have. */
-export function BlankPage() {
+/**
+ * An empty page; also what a bottom tab shows whose route the app does not have. Pushed, it has a
+ * title bar with a back arrow, or nothing would lead away from it.
+ */
+export function BlankPage({ arguments: args }: { arguments?: RouteArguments }) {
   return (
-    <ScaffoldWidget body={<div className="xl-blank-page" style={{ position: 'relative', flex: 1 }} />} />
+    <ScaffoldWidget
+      header={showsArrowBack(args) ? buildTitle() : undefined}
+      body={<div className="xl-blank-page" style={{ position: 'relative', flex: 1 }} />}
+    />
   );
 }

@@ -25,7 +25,7 @@ interface IndexTabs {
 /** The tabs of the loaded template; a tab whose route the app does not have shows the blank page. */
 function buildTabs(): IndexTabs {
   const bar = readTabBar(Global.templateData);
-  const pages = bar.items.map((item) => getHomeWidget(item) ?? getPages({})['/blankPage']!.page);
+  const pages = bar.items.map((item) => getHomeWidget(item) ?? getPages({}, true)['/blankPage']!.page);
   return { bar, pages };
 }
 

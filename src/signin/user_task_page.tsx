@@ -26,12 +26,13 @@ import {
 } from './user_task_rules';
 import { getPointIcon, getPointTopWidget, showPointSuccessGetDialog } from './user_task_widget';
 import './user_task_page.css';
+import { showsArrowBack } from '../custom/menu_arguments';
 
 const NO_SUMMARY: Summary = { continuousDay: 0, todaySignIn: false, signCount: 7 };
 
 /** The task centre: signs in by itself, shows the streak strip and the daily tasks with their buttons. */
 export function UserTaskPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
-  const showArrowBack = args?.showArrowBack === true;
+  const showArrowBack = showsArrowBack(args);
   const [point, setPoint] = useState(0);
   const [summary, setSummary] = useState<Summary>(NO_SUMMARY);
   const [configs, setConfigs] = useState<unknown[] | undefined>(undefined);
