@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { backOnceLoaded, expect, seedPreferences, test } from './fixtures';
+import { touchDrag, touchSwipe } from './touch';
 
 function openRoute(page: Page, name: string, query = '') {
   return page.goto(`/e2e/harness/?screen=route&name=${encodeURIComponent(name)}&config=1${query}`);
@@ -46,6 +47,37 @@ test('the Pinduoduo rebate page: a scrolling bar, page 2 once, and a card into i
   await expect(detail).toHaveCount(0);
   await expect(page.getByText('拼多多返利')).toBeVisible();
   expect(lists.filter((query) => query.get('page') === '2')).toHaveLength(1);
+});
+
+test("the rebate page's tabs follow a sideways swipe over the goods; an upward one scrolls the page", async ({
+  page,
+}) => {
+  const lists = queriesOf(page, '/pdd/goods/list');
+  await openRoute(page, '/listPdd');
+  const tab = (title: string) => page.locator('.xl-platform-tabs').getByRole('tab', { name: title });
+  const goods = page.getByTestId('platform-swipe').locator('[data-card]').first();
+  await expect(goods).toBeVisible();
+  const box = (await goods.boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 120);
+  const across = { right: { x: 330, y }, left: { x: 45, y } };
+
+  await touchDrag(page, across.right, across.left, { hold: () => page.waitForTimeout(120) });
+  await expect(tab('食品')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => lists.at(-1)?.get('catId')).toBe('6398');
+  await expect(goods).toBeVisible();
+  // A short drag comes back to its tab.
+  await touchDrag(page, across.left, { x: 90, y }, { hold: () => page.waitForTimeout(120) });
+  await expect(tab('食品')).toHaveAttribute('aria-selected', 'true');
+  await touchDrag(page, across.left, across.right, { hold: () => page.waitForTimeout(120) });
+  await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
+  // No tab lies before the first: the list only gives a little and stays.
+  await touchDrag(page, across.left, across.right, { hold: () => page.waitForTimeout(120) });
+  await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
+
+  const scroller = page.getByTestId('platform-scroll');
+  await touchSwipe(page, { x: 187, y }, { x: 187, y: y - 200 });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the food-delivery page: 饿了么 changes the look and opens its mini program', async ({ page }) => {
