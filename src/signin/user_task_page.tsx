@@ -3,7 +3,7 @@ import { showUserTaskDialog } from '../dialog/user_task_dialog';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { flog } from '../dorvi_utils/util/flog';
-import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
+import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useIsTopRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
@@ -113,7 +113,10 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
   }, []);
 
   const scheme = colorScheme();
-  const border = isDark() ? `0.5px solid ${cssColor(scheme.onPrimaryContainer)}` : undefined;
+  // The dark look's border goes with the dark colours the page is drawn in, not with the phone's mode
+  // alone: on the light cards it would be a black frame around the sign-in strip.
+  const border =
+    scheme.brightness === 'dark' ? `0.5px solid ${cssColor(scheme.onPrimaryContainer)}` : undefined;
   const tapCell = (index: number) =>
     void onTapDialogLogin(() => {
       const action = cellTap(index, summary, configs, Global.pointAlias);
