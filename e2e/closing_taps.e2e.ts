@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { asUser, openRoute } from './app_route';
+import { openRoute, userPoints } from './app_route';
 import { expect, routePage, seedPreferences, test } from './fixtures';
 import { touchTap } from './touch';
 
@@ -10,8 +10,7 @@ import { touchTap } from './touch';
  * so the page stays on its way out for as long as the test taps on it.
  */
 
-const points = async (baseURL: string) =>
-  (await asUser<{ point: number }>(baseURL, '/member/user/get')).point;
+const points = userPoints;
 
 async function middleOf(target: Locator) {
   const box = (await target.boundingBox())!;

@@ -57,31 +57,23 @@ test('the bottom tabs scroll from every start point', async ({ page }) => {
   }
 });
 
-const GROUPS: {
+interface Group {
   name: string;
   entries: Reachable[];
   open: (page: Page, entry: Reachable) => Promise<void>;
-}[] = [
-  {
-    name: "the home menu's platforms",
-    entries: HOME_MENU_FIRST.slice(0, 5),
-    open: (page, e) => tapHomeTile(page, e.title),
-  },
-  {
-    name: "the home menu's channels",
-    entries: HOME_MENU_FIRST.slice(5),
-    open: (page, e) => tapHomeTile(page, e.title),
-  },
-  {
-    name: "the home menu's activities",
-    entries: HOME_TILES.slice(0, 5),
-    open: (page, e) => tapHomeTile(page, e.title),
-  },
-  {
-    name: "the home menu's lucky bags and red packets",
-    entries: HOME_TILES.slice(5),
-    open: (page, e) => tapHomeTile(page, e.title),
-  },
+}
+
+const onHomeMenu = (name: string, entries: Reachable[]): Group => ({
+  name: `the home menu's ${name}`,
+  entries,
+  open: (page, entry) => tapHomeTile(page, entry.title),
+});
+
+const GROUPS: Group[] = [
+  onHomeMenu('platforms', HOME_MENU_FIRST.slice(0, 5)),
+  onHomeMenu('channels', HOME_MENU_FIRST.slice(5)),
+  onHomeMenu('activities', HOME_TILES.slice(0, 5)),
+  onHomeMenu('lucky bags and red packets', HOME_TILES.slice(5)),
   { name: 'the "me" page\'s rewards', entries: ME_ENTRIES, open: (page, e) => tapMeEntry(page, e.title) },
   {
     name: 'the "me" page\'s cube and tools',
