@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../mock/main/users';
+import { orderStore } from '../mock/main/orders_state';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../mock/main/users';
+import { groupOfOrder } from '../mock/side/fudai_group_store';
 import { openPage } from './custom_pages';
 import { expect, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
@@ -77,6 +79,22 @@ test('my groups keep the chosen chip across a visit to a group; the history tabs
   await expect(page.locator('.adm-tabs-tab-active')).toHaveText('已开福袋');
 });
 
+/**
+ * The create page's candidates as it gathers them from the stand-in (the first ten own orders of each
+ * platform, newest first, unlocked and in no group), with whether their red packet was opened.
+ */
+function candidates(): { opened: boolean }[] {
+  return ['pdd', 'jd', 'tb', 'dy'].flatMap((platform) =>
+    orderStore.orders
+      .filter((o) => o.userId === DEMO_USER_ID && o.level === 0 && o.platform === platform)
+      .sort((a, b) => b.createTime - a.createTime)
+      .slice(0, 10)
+      .filter((o) => o.remain === 'ok' && !groupOfOrder(o.orderId, o.platform))
+      .map((o) => ({ opened: o.bind === 1 })),
+  );
+}
+const unopened = () => candidates().flatMap(({ opened }, i) => (opened ? [] : [i]));
+
 test('groups created from two orders reach the square; one created alone opens in place of the form', async ({
   page,
 }) => {
@@ -85,9 +103,13 @@ test('groups created from two orders reach the square; one created alone opens i
   await page.getByRole('button', { name: '发起福袋' }).click();
   await expect(page.locator('.xl-title-chars').last()).toHaveText('创建福袋团');
   const rows = page.locator('.xl-fc-order');
-  await rows.nth(0).click();
-  await rows.nth(1).click();
-  const titles = await Promise.all([0, 1].map((i) => rows.nth(i).locator('.xl-fc-title').innerText()));
+  await expect(rows).toHaveCount(candidates().length);
+  const [first, second] = unopened();
+  await rows.nth(first!).click();
+  await rows.nth(second!).click();
+  const titles = await Promise.all(
+    [first!, second!].map((i) => rows.nth(i).locator('.xl-fc-title').innerText()),
+  );
   await page.getByRole('button', { name: '发起2个福袋' }).click();
   await expect(toast(page)).toHaveText('成功创建2个福袋');
   await expect(page.locator('.xl-title-chars').last()).toHaveText('福袋团');
@@ -95,8 +117,17 @@ test('groups created from two orders reach the square; one created alone opens i
   await expect(names.nth(0)).toHaveText(titles[1]!);
   await expect(names.nth(1)).toHaveText(titles[0]!);
 
+  // An order whose red packet was opened brought its commission already: the server refuses it.
   await openRoute(page, '/fudaiCreate');
+  await expect(rows).toHaveCount(candidates().length);
+  expect(candidates()[0]?.opened).toBe(true);
   await rows.first().click();
+  await page.getByRole('button', { name: '发起福袋', exact: true }).click();
+  const refused = page.getByRole('dialog', { name: '创建失败' });
+  await expect(refused).toContainText('该笔订单已经结算完成，无法创建福袋团');
+  await refused.getByRole('button', { name: '我知道了' }).click();
+  await rows.first().click();
+  await rows.nth(unopened()[0]!).click();
   await page.getByRole('button', { name: '发起福袋', exact: true }).click();
   await expect(toast(page)).toHaveText('成功创建1个福袋');
   await expect(page.locator('.xl-title-chars').last()).not.toHaveText('创建福袋团');

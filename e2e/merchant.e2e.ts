@@ -113,15 +113,18 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   await expect(card(form, '人脸核验').getByRole('img', { name: '已完成' })).toBeVisible();
   await expect(form.getByRole('button', { name: '提交认证' })).not.toHaveAttribute('aria-disabled', 'true');
 
-  // The configured link to the signature page: an empty pad is refused, a drawn one becomes the contract.
-  await open(page, '/signaturePage');
+  // Every step shows done, but nothing is signed yet: "提交认证" says so and opens the signature page.
+  // An empty pad is refused, a drawn one becomes the contract, and the authentication closes.
+  await form.getByRole('button', { name: '提交认证' }).click();
+  await expect(toast(page)).toHaveText('还需手写签名，签署合同');
   const pad = route(page, '/signaturePage').getByLabel('签名板');
   await expect(pad).toBeVisible();
   await route(page, '/signaturePage').getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'No content' })).toBeVisible();
   await sign(page, pad);
   await route(page, '/signaturePage').getByRole('button', { name: '确认' }).click();
-  await expect(page.getByTestId('route-result')).toHaveText('已关闭："ok"');
+  await expect(route(page, '/signaturePage')).toHaveCount(0);
+  await expect(form).toHaveCount(0);
 
   await open(page, '/shopAuthPage');
   const signedLink = form.getByRole('button', { name: /^《电子协议contract-40001-\d+》$/ });

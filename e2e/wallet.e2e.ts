@@ -7,6 +7,8 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const amountField = (page: Page) => route(page, '/cashPage').getByLabel('提现金额');
 const withdraw = (page: Page) => route(page, '/cashPage').getByRole('button', { name: '提现', exact: true });
 
+const DAY = 86_400_000;
+
 // A whole card number, written plainly or in groups.
 const CARD_NUMBER = /\d{12,19}|\d{4}[ -]\d{4}[ -]\d{4}/;
 
@@ -149,7 +151,7 @@ test('a payment card: the supported banks, the binding, and the page closes with
   await expect(add).toHaveCount(0);
 });
 
-test('from the cashier, a payment card is bound and listed when the binding page closes', async ({
+test('from the cashier, a payment card is bound, chosen and listed when the binding page closes', async ({
   page,
 }) => {
   const order = {
@@ -171,8 +173,19 @@ test('from the cashier, a payment card is bound and listed when the binding page
   await add.getByRole('button', { name: '提 交' }).click();
   await page.getByRole('dialog', { name: '请输入验证码' }).getByLabel('验证码').pressSequentially('123456');
   await expect(add).toHaveCount(0);
+  // The card just bound is the one the cashier pays with, and the chooser lists it.
+  const row = cashier.locator('.xl-channel-row', { hasText: '中国农业银行(6228 **** **** 2468)' });
+  await expect(row).toHaveAttribute('aria-pressed', 'true');
+  await expect(cashier.getByRole('button', { name: '确认支付' })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await cashier.getByText('换卡支付(暂不支持信用卡)').click();
-  await expect(page.getByRole('button', { name: '中国农业银行(6228 **** **** 2468)' })).toBeVisible();
+  await expect(
+    page
+      .getByRole('dialog', { name: '选择银行卡' })
+      .getByRole('button', { name: '中国农业银行(6228 **** **** 2468)' }),
+  ).toBeVisible();
 });
 
 test('the money records page and show the monthly settlement line', async ({ page }) => {
@@ -224,6 +237,8 @@ test('one withdrawal for a slow answer; a dropped answer shows no success but th
   await route(page, '/cashRecord').getByRole('button', { name: '返回' }).click();
   await openCashPageAgain(page, '120.45');
 
+  // One withdrawal a day: the next one is on the stand-in's next day.
+  await page.request.post('/__mock/clock', { data: { advanceMs: DAY } });
   await page.request.post('/app-api/harness/withdraw/next', { data: { answer: 'drop' } });
   await amountField(page).fill('4');
   await withdraw(page).click();

@@ -36,7 +36,11 @@ test('lucky bag: from an order card, find a group of the same goods and join it'
 
   await page.goBack();
   await expect(detail).toHaveCount(0);
-  // The rows check their orders once, when the list builds them: the order tab's list is a new one.
+  // The card the join started from has turned already: its commission is in the group, no packet to open.
+  await expect(card).toContainText('此订单佣金已参与福袋中');
+  await expect(card.locator('[data-label="开红包"]')).toHaveCount(0);
+  await expect(row).toContainText(`已参与福袋团 #${group.groupNo}`);
+  // A list built anew checks its orders again: the order tab's list shows the same.
   await page.goBack();
   await expect(orders).toHaveCount(0);
   await openTab(page, '订单');

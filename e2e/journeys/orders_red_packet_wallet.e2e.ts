@@ -1,7 +1,7 @@
 import { walletStore } from '../../mock/main/wallet_state';
 import { expect, firstStartAndLogin, type JourneyRecord, routePage, test, toast } from './journey';
 
-test('orders, red packet and wallet: two platform tabs, a packet bound to an order, two withdrawals to the card', async ({
+test('orders, red packet and wallet: two platform tabs, a packet bound to an order, two withdrawals to the card on two days', async ({
   page,
   journey,
   standIn,
@@ -65,6 +65,13 @@ test('orders, red packet and wallet: two platform tabs, a packet bound to an ord
   await records.getByRole('button', { name: '返回' }).click();
   await expect(available).toHaveText('100.00');
 
+  // The stand-in takes one withdrawal a day: the second one is on its next day.
+  const nextDay = await fetch(`${standIn.url}__mock/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: 86_400_000 }),
+  });
+  expect(nextDay.status).toBe(204);
   // A slow answer: a second tap while the first request runs sends nothing more.
   await fetch(`${standIn.url}app-api/harness/withdraw/next`, {
     method: 'POST',

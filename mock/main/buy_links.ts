@@ -1,17 +1,21 @@
 import { ok } from '../envelope';
 import { goodsItem, type Platform, seedOf } from './fixtures/goods';
+import {
+  douyinGoodsLinks,
+  jdGoodsLinks,
+  linkCode,
+  pddGoodsLinks,
+  taobaoGoodsLinks,
+  taobaoShortLinks,
+  vipGoodsLinks,
+  xianyuGoodsLinks,
+} from './platform_link_shapes';
 import { mainGet, mainPost } from './route';
 import { envelope, type JsonMap, open, optionalUser, refuse } from './user_route';
 
 /** The affiliate mark of the links: the logged-in user's relation id, or the operator's own. */
 function relation(request: Request): string {
   return String(optionalUser(request)?.id ?? 0);
-}
-
-function tpwd(seed: string): string {
-  let hash = 0;
-  for (const ch of seed) hash = (hash * 131 + ch.charCodeAt(0)) % 2_176_782_336;
-  return hash.toString(36).toUpperCase().padStart(6, 'X').slice(0, 11);
 }
 
 /** The platforms a pasted text can name, tried in order; Taobao is what is left (platType 1). */
@@ -49,86 +53,43 @@ function recognise(request: Request, content: string): JsonMap | null {
   };
   const ids = /^\d+$/.test(id) ? { goodsId: id } : {};
   const item = goodsItem(request, platform, seedOf(platform, id), { ...ids, ...extra });
-  const links =
-    platType === 1
-      ? { shortUrl: `https://s.click.taobao.com/${tpwd(id)}`, shortPwd: `￥${tpwd(`pwd${id}`)}￥` }
-      : {};
+  const links = platType === 1 ? taobaoShortLinks(id) : {};
   return { ...item, platType, ...links, originContent: content };
 }
 
 export const buyLinkHandlers = [
   mainGet(
     '/tao/goods/word',
-    open(({ request, query: q }) => {
-      const id = q.get('goodsId') ?? '';
-      return ok({
-        link: `https://uland.taobao.com/coupon/edetail?itemId=${id}&rid=${relation(request)}`,
-        shortUrl: `https://s.click.taobao.com/${tpwd(id)}`,
-        longTpwd: `6￥${tpwd(id)}￥/ CZ0001`,
-        tpwd: `￥${tpwd(id)}￥`,
-      });
-    }),
+    open(({ request, query: q }) => ok(taobaoGoodsLinks(q.get('goodsId') ?? '', relation(request)))),
   ),
   mainGet(
     '/jd/goods/word2',
     open(({ request, query: q }) =>
-      ok({
-        link: `https://u.jd.com/${tpwd(q.get('goodsId') ?? '')}?rid=${relation(request)}`,
-        couponLink: q.get('couponLink'),
-      }),
+      ok({ ...jdGoodsLinks(q.get('goodsId') ?? '', relation(request)), couponLink: q.get('couponLink') }),
     ),
   ),
   mainGet(
     '/pdd/goods/word',
-    open(({ request, query: q }) => {
-      const id = q.get('goodsId') ?? '';
-      return ok({
-        link: `https://p.pinduoduo.com/${tpwd(id)}`,
-        longLink: `https://mobile.yangkeduo.com/duo_coupon_landing.html?goods_id=${id}&pid=${relation(request)}`,
-        wechatPath: `package_a/welfare_coupon/welfare_coupon?goods_id=${id}`,
-      });
-    }),
+    open(({ request, query: q }) => ok(pddGoodsLinks(q.get('goodsId') ?? '', relation(request)))),
   ),
   mainGet(
     '/ku/dy/goods/word',
-    open(({ query: q }) => {
-      const id = q.get('goodsId') ?? '';
-      return ok({
-        tpwd: `9${tpwd(id)}:/ 复制打开抖音`,
-        link: `https://v.douyin.com/${tpwd(id)}/`,
-        longLink: `https://haohuo.jinritemai.com/views/product/item2?id=${id}`,
-      });
-    }),
+    open(({ query: q }) => ok(douyinGoodsLinks(q.get('goodsId') ?? ''))),
   ),
   mainGet(
     '/vip/goods/word',
     open(({ request, query: q }) => {
       const dest = q.get('goodsId') ?? '';
       if (!dest) return refuse('商品链接不能为空', 1);
-      const code = tpwd(`${dest}${q.get('adCode') ?? ''}`);
       // The Vipshop service sends its links as a top-level `word`, not under `data`.
-      return envelope({
-        data: null,
-        word: {
-          link: `https://t.vip.com/${code}`,
-          longLink: `${dest}?chanTag=${relation(request)}`,
-          url: `https://m.vip.com/u/${code}`,
-          wechatPath: `pages/goods/detail?code=${code}`,
-        },
-      });
+      return envelope({ data: null, word: vipGoodsLinks(dest, q.get('adCode') ?? '', relation(request)) });
     }),
   ),
   mainPost(
     '/ku/if/goods/word',
     open(({ body }) => {
       const id = String(body.itemId ?? '');
-      return ok({
-        tpwd: `￥${tpwd(id)}￥`,
-        shortTpwd: `￥${tpwd(`s${id}`)}￥`,
-        shortUrl: `https://m.tb.cn/${tpwd(id)}`,
-        deeplink: `fleamarket://item?id=${encodeURIComponent(id)}`,
-        materialType: body.materialType,
-      });
+      return ok({ ...xianyuGoodsLinks(id), materialType: body.materialType });
     }),
   ),
   mainGet(
@@ -136,7 +97,7 @@ export const buyLinkHandlers = [
     open(({ query: q }) => {
       const link = q.get('link') ?? '';
       if (!link) return envelope({ success: false, msg: '链接不能为空', data: null });
-      return envelope({ success: true, data: { short_url: `https://s.xinglan.example/${tpwd(link)}` } });
+      return envelope({ success: true, data: { short_url: `https://s.xinglan.example/${linkCode(link)}` } });
     }),
   ),
   mainPost(

@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { redPacketRefusal } from '../side/commission_once';
 import { pageFromZero } from './fixtures/paging';
 import { ORDER_PLATFORMS, type Order, orderReply, orderStore } from './orders_state';
 import { rewardStore } from './rewards_state';
@@ -106,6 +107,8 @@ export const orderHandlers = [
       if (!order) return refuse('这不是您的订单哦', 1);
       if (order.remain === 'err' || order.bind === 3) return refuse('红包已失效', 1);
       if (order.bind === 1) return refuse('红包已领取', 1);
+      const inGroup = redPacketRefusal(order);
+      if (inGroup) return refuse(inGroup, 1);
       if (order.remain !== 'ok') return refuse('红包尚未解锁', 1);
       order.bind = 1;
       order.hb = order.feePlatform;

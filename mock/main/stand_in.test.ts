@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { advanceMockClock } from '../clock';
 import { call } from './stand_in_call';
 import { DEMO_TOKEN, EXPIRED_TOKEN } from './users';
 
 const asUser = { token: DEMO_TOKEN };
+const DAY = 86_400_000;
 
 describe('main server stand-in: who may call', () => {
   const userOperations: Array<[string, string, unknown?]> = [
@@ -120,11 +122,14 @@ describe('main server stand-in: withdrawals', () => {
         .brokeragePrice;
     expect(await balance()).toBe(12345 - 10000);
 
+    // One withdrawal a day: the rest of the balance is for the next day.
+    advanceMockClock(DAY);
     const refused = await withdraw(3000);
     expect(refused.code).not.toBe(0);
     expect(refused.msg).toContain('余额不足');
     expect(await balance()).toBe(2345);
     expect((await withdraw(2345)).code).toBe(0);
+    advanceMockClock(DAY);
     expect((await withdraw(100)).code).not.toBe(0);
     expect(await balance()).toBe(0);
   });

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { mockNow } from '../clock';
 import { ok } from '../envelope';
 import { alipayBindingOf } from '../side/pay_info_state';
 import { extrasOf } from './account_state';
@@ -6,6 +7,7 @@ import { pageOfOwn } from './fixtures/paging';
 import { mainGet, mainPost } from './route';
 import { forUser, refuse } from './user_route';
 import { nextId, walletOf, walletStore } from './wallet_state';
+import { accountRefusal } from './withdrawal_rules';
 
 export const WITHDRAW_CONFIG = {
   extractIntervalDesc: '每天可提现一次',
@@ -29,6 +31,8 @@ function createWithdrawal(userId: number, body: Record<string, unknown>): Respon
   if (typeof type !== 'number' || !CHANNELS.has(type)) return refuse('提现方式不正确', 400);
   if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0)
     return refuse('提现金额不正确', 400);
+  const refusal = accountRefusal(userId, type);
+  if (refusal) return refuse(refusal, 1);
   const wallet = walletOf(userId);
   if (price > wallet.brokeragePrice) return refuse('可提现余额不足', 1);
   if (price < WITHDRAW_CONFIG.extractMin * 100) return refuse(WITHDRAW_CONFIG.extractMinDesc, 1);
@@ -45,7 +49,7 @@ function createWithdrawal(userId: number, body: Record<string, unknown>): Respon
   if (type === 6 && !alipayBindingOf(userId)) return refuse('请先绑定支付宝', 1);
   wallet.brokeragePrice -= price;
   const id = nextId();
-  const now = Date.now();
+  const now = mockNow();
   walletStore.withdrawals.unshift({
     id,
     userId,

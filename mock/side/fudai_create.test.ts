@@ -7,9 +7,13 @@ import { groupOfOrder } from './fudai_group_store';
 function freeOrder() {
   const order = orderStore.orders.find(
     (o) =>
-      o.userId === DEMO_USER_ID && o.level === 0 && o.remain === 'ok' && !groupOfOrder(o.orderId, o.platform),
+      o.userId === DEMO_USER_ID &&
+      o.level === 0 &&
+      o.remain === 'ok' &&
+      o.bind !== 1 &&
+      !groupOfOrder(o.orderId, o.platform),
   );
-  if (!order) throw new Error('the fixtures hold no free unlocked order');
+  if (!order) throw new Error('the fixtures hold no free unlocked order with its red packet unopened');
   return order;
 }
 

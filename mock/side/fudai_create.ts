@@ -2,6 +2,7 @@ import { mockNow } from '../clock';
 import { userStore } from '../main/users';
 import type { SideAction, SideRequest } from './action';
 import { sideFail, sideOk } from './action';
+import { groupRefusal } from './commission_once';
 import { fudaiConfigActions } from './fudai_config';
 import { groupOfOrder, groupStore, ownOrderOf } from './fudai_group_store';
 import { orderCommissionFen } from './fudai_store';
@@ -25,6 +26,8 @@ export const fudaiCreateActions: Record<string, SideAction> = {
     const order = ownOrderOf(user.id, String(orderId ?? ''), String(platform ?? ''));
     if (order?.remain !== 'ok') return sideFail('订单不存在或红包尚未解锁');
     if (groupOfOrder(order.orderId, order.platform)) return sideFail('该订单已参与福袋团');
+    const taken = groupRefusal(order, 'create');
+    if (taken) return sideFail(taken);
     if (typeof targetCount !== 'number' || !(await offeredSizes(input)).includes(targetCount))
       return sideFail('团人数不支持');
     if (typeof expireDays !== 'number' || !VALIDITIES.includes(expireDays)) return sideFail('有效期不支持');

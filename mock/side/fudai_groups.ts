@@ -2,6 +2,7 @@ import { mockImage } from '../images/handlers';
 import { userStore } from '../main/users';
 import type { SideAction } from './action';
 import { sideFail, sideOk } from './action';
+import { groupRefusal } from './commission_once';
 import { allGroups, groupById, groupOfOrder, orderById, ownOrderOf } from './fudai_group_store';
 import {
   addMember,
@@ -114,7 +115,8 @@ function join(body: Record<string, unknown>): Record<string, unknown> {
   if (validMembers(group).some((m) => m.userId === userId)) return sideFail('您已经是该团成员');
   const order = ownOrderOf(userId, orderId, platform);
   if (!order) return sideFail('这不是您的订单');
-  if (order.bind === 1) return sideFail('该订单红包已结算，无法加入');
+  const taken = groupRefusal(order, 'join');
+  if (taken) return sideFail(taken);
   if (order.remain !== 'ok') return sideFail('订单返利尚未解锁');
   if (groupOfOrder(orderId, platform)) return sideFail('该订单已参与福袋团');
   if (goodsKey(order.goodsId) !== goodsKey(group.goodsId)) return sideFail('订单商品与福袋团商品不一致');

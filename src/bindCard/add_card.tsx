@@ -91,7 +91,7 @@ export function AddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
       phone: sent,
       confirm: (code) =>
         authSn
-          ? BService.cashbindBankcardConfirm(code, authSn, requestNo)
+          ? BService.cashbindBankcardConfirm(code, authSn, requestNo).then((reply) => reply.success === true)
           : BService.bindBankcardConfirm(code, requestNo),
       onConfirmed: (closeDialog) => {
         ToastUtils.showToast('绑定成功');

@@ -133,7 +133,7 @@ const miniProgram: ClickHandler = async ({ url }) => {
     flog(`click: the mini program "${url}" names no page`);
     return;
   }
-  await Loading.during('正在打开微信小程序', () => openMiniProgram(target.username, target.path));
+  await openMiniProgram(target.username, target.path, '正在打开微信小程序');
 };
 
 const jdGoods = keptLink(

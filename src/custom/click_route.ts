@@ -3,29 +3,24 @@ import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { LaunchApp } from '../util/launch_app';
 import type { Click } from './click_types';
-
-const CONFIGURED_PAGE = '/customDirPage';
+import { CONFIGURED_PAGE, configuredPageId } from './configured_page_link';
 
 /** The operator's help page, which the configured "/helpPage" click shows in place of the app's own page. */
 export function helpPageUrl(): string {
   return `${Settings.helpBase}/help.html`;
 }
 
-/**
- * "/customDirPage?id=N" opens the configured page N. The id is all of the value after "=", one text
- * however many "&" or "=" it holds; the page sends it as one query value.
- */
+/** "/customDirPage?id=N" opens the configured page N with a back arrow, written into the given map. */
 function openConfiguredPage(url: string, args: Click['arguments']): void {
-  const query = url.indexOf('?');
-  const assignment = query < 0 ? -1 : url.indexOf('=', query + 1);
-  if (assignment < 0) {
+  const id = configuredPageId(url);
+  if (id === null) {
     flog(`click: "${url}" names no configured page id`);
     return;
   }
   const map = args ?? {};
-  map.id = url.slice(assignment + 1);
+  map.id = id;
   map.showArrowBack = true;
-  void navigatorKey.currentState.pushNamed(url.slice(0, query), map);
+  void navigatorKey.currentState.pushNamed(url.split('?')[0]!, map);
 }
 
 /** Link type 0: a route of the route table, with the configured-page and help-page forms. */

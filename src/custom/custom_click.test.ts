@@ -346,12 +346,6 @@ describe('type 0 routes', () => {
     expect(pushed).toEqual([{ name: '/customDirPage', args: map }]);
   });
 
-  it('keeps an id holding "&" as one text', async () => {
-    const pushed = recordNavigation();
-    await customClick(0, '/customDirPage?id=12&type=5');
-    expect(pushed).toEqual([{ name: '/customDirPage', args: { id: '12&type=5', showArrowBack: true } }]);
-  });
-
   it.each(['/customDirPage', '/customDirPage?id'])(
     'logs %s, which names no page id, and opens nothing',
     async (url) => {

@@ -3,6 +3,7 @@ import { onTapDialogLogin } from '../login/login_util';
 import { readBool, readText } from '../model/goods_item';
 import { Native } from '../native';
 import type { JsonMap } from '../service/json';
+import { wechatReady } from '../util/app_missing';
 import { Global } from '../util/global';
 import { CLICK_HANDLERS } from './click_handlers';
 import type { ClickOptions } from './click_types';
@@ -42,11 +43,14 @@ export async function customJump(item: JsonMap, directJump = true): Promise<void
   });
 }
 
-/** Opens the operator's WeChat customer-service chat; nothing waits for WeChat. */
+/** Opens the operator's WeChat customer-service chat, or says that WeChat is missing; nothing waits for WeChat. */
 export function openCustomer(): void {
-  Native.wechat
-    .openCustomerServiceChat(Global.cc.ewCropId, Global.cc.ewKfId)
-    .catch((error: unknown) => flog(`wechat: customer-service chat failed: ${String(error)}`));
+  void wechatReady().then((ready) => {
+    if (!ready) return;
+    Native.wechat
+      .openCustomerServiceChat(Global.cc.ewCropId, Global.cc.ewKfId)
+      .catch((error: unknown) => flog(`wechat: customer-service chat failed: ${String(error)}`));
+  });
 }
 
 /** Asks first, then opens the customer-service chat. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { flog } from '../dorvi_utils/util/flog';
+import { CONFIGURED_PAGE, configuredPageId } from './configured_page_link';
 import { getPages } from './pages';
 import type { RouteArguments } from './route_types';
 
@@ -8,22 +9,19 @@ export interface HomeRoute {
   arguments: RouteArguments;
 }
 
-const CUSTOM_DIR_PAGE = '/customDirPage';
-
 /**
  * The route of a bottom tab's `appUrl`. A server-defined page becomes its kept-alive variant without a
- * back arrow; its id is the text after "?" and "=" (not converted to a number).
+ * back arrow, with its id as text (not converted to a number).
  */
 export function homeRoute(appUrl: string): HomeRoute {
-  if (!appUrl.startsWith(CUSTOM_DIR_PAGE)) return { name: appUrl, arguments: {} };
+  if (!appUrl.startsWith(CONFIGURED_PAGE)) return { name: appUrl, arguments: {} };
   const name = '/customDirKeepAlivePage';
-  const query = appUrl.split('?');
-  const pair = query.length >= 2 ? query[1]!.split('=') : [];
-  if (pair.length < 2) {
+  const id = configuredPageId(appUrl);
+  if (id === null) {
     flog(`tab ${appUrl}: no page id in the address`);
     return { name, arguments: {} };
   }
-  return { name, arguments: { id: pair[1], showArrowBack: false } };
+  return { name, arguments: { id, showArrowBack: false } };
 }
 
 /** The page of one bottom tab, or null when the route table has no page for its route. */

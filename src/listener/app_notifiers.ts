@@ -1,5 +1,5 @@
 import type { WechatResponse } from '../native/wechat';
-import { ValueNotifier } from './change_notifier';
+import { ChangeNotifier, ValueNotifier } from './change_notifier';
 
 /** True: the logged-in user's data changed and the "me" page reloads. */
 export class PersonalNotifier extends ValueNotifier<boolean> {
@@ -18,5 +18,13 @@ export class WxPayNotifier extends ValueNotifier<WechatResponse> {
   }
 }
 
+/** Tells the views that read the profile (`Global.userinfoBase`) that it has been read again. */
+export class ProfileNotifier extends ChangeNotifier {
+  profileRead(): void {
+    this.notifyListeners();
+  }
+}
+
 export const personalNotifier = new PersonalNotifier();
+export const profileNotifier = new ProfileNotifier();
 export const wxPayNotifier = new WxPayNotifier();

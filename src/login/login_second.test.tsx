@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import { ToastUtils } from '../util/toast_utils';
 import { LoginSecond } from './login_second';
 
@@ -92,14 +93,38 @@ describe('the phone number page', () => {
     expect(pushed[0]?.args).toEqual({ mobile: '138 0013 8000', openId: 'o-mock-abc' });
   });
 
+  it('opens the code page before the server has answered the send', async () => {
+    let answer: () => void = () => {};
+    mockServer.use(
+      http.post(
+        '*/app-api/member/auth/send-sms-code',
+        () =>
+          new Promise<Response>(
+            (resolve) => (answer = () => resolve(HttpResponse.json({ code: 0, data: true }))),
+          ),
+      ),
+    );
+    const { user, field, box, requests, pushed } = await openPage();
+    fireEvent.click(box);
+    await user.type(field, '13800138000');
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await vi.waitFor(() => expect(sends(requests)).toHaveLength(1), WAIT);
+    expect(pushed).toEqual([{ name: '/loginThird', args: { mobile: '138 0013 8000', openId: '' } }]);
+    answer();
+  });
+
   it.each([
-    ['the server refuses', () => undefined, /^验证码发送过于频繁，请\d+秒后再试$/],
+    [
+      'the server refuses a second code within the minute',
+      () => undefined,
+      /^验证码发送过于频繁，请\d+秒后再试$/,
+    ],
     [
       'the send fails',
       () => mockServer.use(http.post('*/app-api/member/auth/send-sms-code', () => HttpResponse.error())),
       /^发送失败，请重试$/,
     ],
-  ])('stays when %s, with its message', async (_, prepare, message) => {
+  ])('opens the code page all the same when %s, and says so', async (_, prepare, message) => {
     await call('POST', '/member/auth/send-sms-code', { body: { mobile: '13800138000', scene: 1 } });
     prepare();
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
@@ -108,6 +133,23 @@ describe('the phone number page', () => {
     await user.type(field, '13800138000');
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringMatching(message)), WAIT);
-    expect(pushed).toEqual([]);
+    expect(pushed).toEqual([{ name: '/loginThird', args: { mobile: '138 0013 8000', openId: '' } }]);
+  });
+
+  it('a user who went back is taken to the code page again, told that a new code must wait', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { user, field, box, pushed } = await openPage();
+    fireEvent.click(box);
+    await user.type(field, '13800138000');
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await vi.waitFor(() => expect(pushed).toHaveLength(1), WAIT);
+    await act(async () => navigatorKey.currentState.pop());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await vi.waitFor(
+      () => expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^验证码发送过于频繁/)),
+      WAIT,
+    );
+    expect(pushed.map((entry) => entry.name)).toEqual(['/loginThird', '/loginThird']);
   });
 });

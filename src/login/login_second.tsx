@@ -21,33 +21,37 @@ export function LoginSecond({ arguments: args }: RoutePageProps) {
   const openId = typeof args.openId === 'string' ? args.openId : '';
   const phone = usePhoneInput();
   const [agreed, setAgreed] = useState(false);
-  const sending = useRef(false);
+  const codePageOpen = useRef(false);
 
-  // The code page opens only once the server has sent the code; meanwhile a tap does nothing.
-  const sendCode = async (mobile: string) => {
-    sending.current = true;
+  /** Tells the user when the code was not sent; the code page is open by then. */
+  const tellSendOutcome = async (mobile: string) => {
     try {
       const reply = await BService.sendSms(withoutBlanks(mobile), { scene: LOGIN_SCENE });
-      if (reply.code === 0) {
-        void navigatorKey.currentState.pushNamed('/loginThird', { mobile, openId });
-        return;
-      }
-      ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : SEND_FAILED);
+      if (reply.code !== 0)
+        ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : SEND_FAILED);
     } catch {
       ToastUtils.showToast(SEND_FAILED);
-    } finally {
-      sending.current = false;
     }
   };
 
+  // The code page opens without waiting for the send: a code sent earlier stays valid for minutes
+  // while the server refuses a new one, so a user who went back can still enter it there.
+  const sendCode = (mobile: string) => {
+    codePageOpen.current = true;
+    void navigatorKey.currentState.pushNamed('/loginThird', { mobile, openId }).finally(() => {
+      codePageOpen.current = false;
+    });
+    void tellSendOutcome(mobile);
+  };
+
   const getCode = async () => {
-    if (sending.current) return;
+    if (codePageOpen.current) return;
     const { text, verify } = phone;
     if (!agreed) {
       if ((await showSimplePrivacyDialog()) !== true) return;
       setAgreed(true);
     }
-    if (verify && !sending.current) await sendCode(text);
+    if (verify && !codePageOpen.current) sendCode(text);
   };
 
   return (

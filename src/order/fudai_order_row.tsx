@@ -35,21 +35,25 @@ export async function checkOrderGroup(orderId: string, platform: string): Promis
   }
 }
 
-/** The lucky-bag strip under an order card: checks its order once, when it is created. */
-export function FudaiOrderRow({ record, platform, onTap, setInGroup }: FudaiOrderRowProps) {
+/** The lucky-bag strip under an order card: checks its order when it is created. */
+export function FudaiOrderRow({ record, platform, onTap, setInGroup, inGroup }: FudaiOrderRowProps) {
   const [check, setCheck] = useState<RowCheck | null>(null);
+  // The card joined a group after this row had checked: one more check brings the group's number.
+  const lookAgain = inGroup === true && check !== null && !check.inGroup;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the row checks once, when it is created
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the row checks once when it is created, and once more when its card joined a group since
   useEffect(() => {
+    if (check !== null && !lookAgain) return;
     let shown = true;
     void checkOrderGroup(orderNumberText(record), platform).then((result) => {
       if (result.inGroup) setInGroup(true);
-      if (shown) setCheck(result);
+      // The join went through: a check that lags behind it still shows the order in its group.
+      if (shown) setCheck(lookAgain && !result.inGroup ? { ...result, inGroup: true } : result);
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [lookAgain]);
 
   if (!check) {
     return (

@@ -11,15 +11,18 @@ export interface FudaiOrderRowProps {
   onTap: () => void;
   /** The row's check found the order in a group: the card's strip then says so. */
   setInGroup: (inGroup: boolean) => void;
+  /** The card's in-group flag: once it turns true, a row that checked before looks again. */
+  inGroup?: boolean;
 }
 
 /** The lucky-bag row and its tap action under the order cards. */
 export const fudaiOrderRow: {
   Row: ComponentType<FudaiOrderRowProps> | null;
-  handleFudaiTap: (record: OrderRecord, platform: string) => void;
+  /** `joined` runs once the order has joined a group from this tap. */
+  handleFudaiTap: (record: OrderRecord, platform: string, joined?: () => void) => void;
 } = {
   Row: FudaiOrderRow,
-  handleFudaiTap: (record, platform) => void handleFudaiTap(record, platform),
+  handleFudaiTap: (record, platform, joined) => void handleFudaiTap(record, platform, joined),
 };
 
 export function FudaiRowSlot(props: FudaiOrderRowProps) {

@@ -11,7 +11,11 @@ import { type OrderRecord, orderNumberText } from './order_record';
 import './fudai_order_row.css';
 
 /** "参与/创建福袋团": an order already in a group opens it; otherwise the two ways in. */
-export async function handleFudaiTap(record: OrderRecord, platform: string): Promise<void> {
+export async function handleFudaiTap(
+  record: OrderRecord,
+  platform: string,
+  joined?: () => void,
+): Promise<void> {
   const orderId = orderNumberText(record);
   if (orderId === '') {
     ToastUtils.showToast('订单号无效');
@@ -30,7 +34,7 @@ export async function handleFudaiTap(record: OrderRecord, platform: string): Pro
   } catch (error) {
     flog(`检查参团状态失败: ${String(error)}`);
   }
-  showFudaiActionSheet(record, platform);
+  showFudaiActionSheet(record, platform, joined);
 }
 
 function SheetButton({
@@ -65,7 +69,7 @@ function SheetButton({
   );
 }
 
-export function showFudaiActionSheet(record: OrderRecord, platform: string): void {
+export function showFudaiActionSheet(record: OrderRecord, platform: string, joined?: () => void): void {
   const close = () => navigatorKey.currentState.pop();
   void showSheet(() => (
     <div className="xl-fudai-sheet" data-testid="fudai-action-sheet">
@@ -88,7 +92,7 @@ export function showFudaiActionSheet(record: OrderRecord, platform: string): voi
         color="#2196f3"
         onTap={() => {
           close();
-          void showMatchingGroups(record, platform);
+          void showMatchingGroups(record, platform, joined);
         }}
       />
       <button type="button" className="xl-fudai-cancel" onClick={close}>
@@ -113,11 +117,17 @@ export async function resolveGoodsId(record: OrderRecord, platform: string): Pro
   return goodsId;
 }
 
-export async function showMatchingGroups(record: OrderRecord, platform: string): Promise<void> {
+export async function showMatchingGroups(
+  record: OrderRecord,
+  platform: string,
+  joined?: () => void,
+): Promise<void> {
   const goodsId = await resolveGoodsId(record, platform);
   if (goodsId === '') {
     ToastUtils.showToast('商品ID为空，无法匹配');
     return;
   }
-  void showSheet(() => <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} />);
+  void showSheet(() => (
+    <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} onJoined={joined} />
+  ));
 }

@@ -80,10 +80,13 @@ export function MatchingGroupsSheet({
   record,
   platform,
   goodsId,
+  onJoined,
 }: {
   record: OrderRecord;
   platform: string;
   goodsId: string;
+  /** The order is in the group now: its card turns at once. */
+  onJoined?: () => void;
 }) {
   const route = useRouteEntry();
   const [groups, setGroups] = useState<FudaiRecord[]>([]);
@@ -120,6 +123,7 @@ export function MatchingGroupsSheet({
       const reply = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, record, platform));
       closeSheet();
       if (isFudaiOk(reply)) {
+        onJoined?.();
         ToastUtils.showToast('加入成功！');
         const id = fInt(group.id);
         if (id > 0) void openFudaiDetail(id);

@@ -83,8 +83,9 @@ export function OrderCard(props: OrderCardProps): ReactElement {
         <FudaiRowSlot
           record={record}
           platform={platform}
-          onTap={() => fudaiOrderRow.handleFudaiTap(record, platform)}
+          onTap={() => fudaiOrderRow.handleFudaiTap(record, platform, () => props.setInGroup(true))}
           setInGroup={props.setInGroup}
+          inGroup={props.inGroup}
         />
       )}
     </div>

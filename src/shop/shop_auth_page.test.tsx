@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { extrasOf } from '../../mock/main/account_state';
 import { passFaceTicket } from '../../mock/main/merchant_card';
-import { DEMO_TOKEN, FRESH_TOKEN } from '../../mock/main/users';
+import { DEMO_TOKEN, FRESH_TOKEN, FRESH_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
@@ -13,6 +14,7 @@ import { FakeFaceVerify, FakePermissions, FakePictureSource } from '../native/fa
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
+import { SaveData } from './seen_status';
 import { ShopAuthPage } from './shop_auth_page';
 
 const WAIT = { timeout: 5000 };
@@ -174,4 +176,37 @@ describe('merchant authentication', () => {
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
   });
+
+  it.each([
+    ['signs', 'ok', ['page0']],
+    ['backs out of the signature', undefined, ['page0', 'page1']],
+  ])(
+    'every step done but no signed contract: submit says what is missing and opens the signature; the user %s',
+    async (_case, result, left) => {
+      extrasOf(FRESH_USER_ID).card = {
+        cardFPath: 'card-front',
+        cardBPath: 'card-back',
+        facePath: 'card-face',
+        contractPath: '',
+        cardNo: '110101199003071234',
+        cardName: '张星澜',
+      };
+      // The franchise contract was read to the end in an earlier run.
+      Global.seenStatus = true;
+      await SaveData();
+      const { toasts, navigator } = await openForm(FRESH_TOKEN);
+      await settle();
+      fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意《加盟服务合同》' }));
+      expect(screen.getByRole('button', { name: '提交认证' })).not.toHaveAttribute('aria-disabled');
+      const pushed = recordNavigation();
+      fireEvent.click(screen.getByRole('button', { name: '提交认证' }));
+      await settle();
+      expect(lastToast(toasts)).toBe('还需手写签名，签署合同');
+      expect(pushed.map((push) => push.name)).toEqual(['/signaturePage']);
+      navigatorKey.currentState.pop(result);
+      await settle();
+      await settle();
+      expect(navigator.routes.map((route) => route.name)).toEqual(left);
+    },
+  );
 });

@@ -35,7 +35,7 @@ export function ShopAuthSecPage() {
           text="提交认证"
           textSize={16}
           isEnabled={canSubmit(steps, agreed)}
-          onTap={() => close()}
+          onTap={() => auth.submit(close)}
         />
       </div>
     </div>

@@ -70,6 +70,8 @@ export function evaluateLoaded(steps: AuthSteps, inputs: AuthInputs): AuthSteps 
 }
 
 export const SIGNED_NO_CHANGE = '合同签署成功，不允许更改';
+/** Said when every step is done but the contract has not been signed by hand yet. */
+export const SIGNATURE_MISSING = '还需手写签名，签署合同';
 
 /** Why a face check may not start now, tested in this order; null when it may. */
 export function faceRefusal(steps: AuthSteps, inputs: AuthInputs, agreed: boolean): string | null {

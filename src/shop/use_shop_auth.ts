@@ -15,7 +15,7 @@ import {
   uploadCardPhoto,
 } from './shop_auth_actions';
 import { authFormReducer, EMPTY_FORM, type TextInput } from './shop_auth_form';
-import { contractName, faceRefusal, SIGNED_NO_CHANGE } from './shop_auth_rules';
+import { contractName, faceRefusal, SIGNATURE_MISSING, SIGNED_NO_CHANGE } from './shop_auth_rules';
 
 export type AuthPhase = 'loading' | 'error' | 'ready';
 
@@ -27,6 +27,7 @@ export function useShopAuth() {
   latest.current = form;
   const open = useRef(true);
   const faceRunning = useRef(false);
+  const signing = useRef(false);
 
   /** `quiet` refreshes a form on screen: a failure leaves it as it is. */
   const load = useCallback(async (quiet = false) => {
@@ -92,6 +93,27 @@ export function useShopAuth() {
     });
   };
 
+  /**
+   * "提交认证". With the contract the server holds, the authentication is complete and the page closes.
+   * Agreed to but not yet signed, the signature is what is still missing: the user is told, and the
+   * signature page opens; once it has signed, the page closes as after a complete authentication.
+   */
+  const submit = async (close: () => void) => {
+    if (latest.current.inputs.contract !== '') {
+      close();
+      return;
+    }
+    if (signing.current) return;
+    signing.current = true;
+    try {
+      ToastUtils.showToast(SIGNATURE_MISSING);
+      const signed = await navigatorKey.currentState.pushNamed('/signaturePage');
+      if (signed === 'ok' && open.current) close();
+    } finally {
+      signing.current = false;
+    }
+  };
+
   const checkFace = async () => {
     const { steps, inputs, agreed } = latest.current;
     const refusal = faceRefusal(steps, inputs, agreed);
@@ -119,6 +141,7 @@ export function useShopAuth() {
     readContract: () => void readContract(),
     viewSignedContract,
     checkFace: () => void checkFace(),
+    submit: (close: () => void) => void submit(close),
   };
 }
 

@@ -4,9 +4,9 @@ import type { PlatformData } from '../model/platform_data';
 import { Native } from '../native';
 import { checkPackage, type InstalledApp, inAppWebUrl } from '../native/launcher';
 import { acceptWebUrl, gateLink } from '../native/link_gate';
+import { toastAppMissing } from './app_missing';
 import { getPackageName, parseJDUrl, parseTaoBaoUrl, parseUrl } from './platform_links';
 import { isEmpty, isNotEmpty } from './text_helpers';
-import { ToastUtils } from './toast_utils';
 
 export interface LaunchOptions {
   /** Title-bar colour of the in-app web page (ARGB). */
@@ -51,7 +51,7 @@ function openWebFallback(link: string, webUrl: string | null | undefined, missin
 }
 
 function toastMissing(platform: PlatformData): void {
-  ToastUtils.showToast(`${platform.name}APP未安装`);
+  toastAppMissing(platform.name);
 }
 
 /**

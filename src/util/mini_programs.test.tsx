@@ -46,7 +46,7 @@ describe('food-delivery mini programs', () => {
     let taken: (value: boolean) => void = () => {};
     vi.spyOn(wechat, 'openMiniProgram').mockReturnValue(new Promise((resolve) => (taken = resolve)));
     const launch = Global.launchMeituanWechat('/pages/x');
-    expect(topRoute()).toBe('loading');
+    await vi.waitFor(() => expect(topRoute()).toBe('loading'));
     taken(true);
     await launch;
     expect(topRoute()).toBe('page0');
@@ -65,6 +65,8 @@ describe('food-delivery mini programs', () => {
     await renderRootNavigator(<p>home</p>);
     vi.useFakeTimers();
     const opening = Global.openEle('pages/a');
+    // The installed check answers first.
+    await vi.advanceTimersByTimeAsync(0);
     expect(topRoute()).toBe('loading');
     await vi.advanceTimersByTimeAsync(999);
     expect(wechat.miniProgramLaunches).toEqual([]);

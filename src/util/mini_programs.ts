@@ -2,6 +2,7 @@ import { Settings } from '../config/settings';
 import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
 import { Loading } from '../widget/loading/loading';
+import { wechatReady } from './app_missing';
 
 /** Original ids of the food-delivery mini programs the app opens in WeChat. */
 export const ELE_MINI_PROGRAM_ID = 'gh_6506303a12bb';
@@ -15,13 +16,23 @@ export function meituanDefaultPath(clickUrl: string): string {
   return `/index/pages/h5/h5?f_userId=1&f_token=1&s_cps=1&weburl=${encodeURIComponent(clickUrl)}`;
 }
 
-/** Opens a mini program's release version; a failing SDK call is logged, never thrown. */
-export async function openMiniProgram(username: string, path: string): Promise<void> {
+async function askWechat(username: string, path: string): Promise<void> {
   try {
     await Native.wechat.openMiniProgram({ username, path, type: 'release' });
   } catch (error) {
     flog(`wechat: opening mini program ${username} failed: ${String(error)}`);
   }
+}
+
+/**
+ * Opens a mini program's release version, under the indicator `opening` when given, until WeChat has
+ * taken the request. Without WeChat the user is told so instead; a failing SDK call is logged, never
+ * thrown.
+ */
+export async function openMiniProgram(username: string, path: string, opening?: string): Promise<void> {
+  if (!(await wechatReady())) return;
+  if (opening === undefined) await askWechat(username, path);
+  else await Loading.during(opening, () => askWechat(username, path));
 }
 
 /** Opens the 饿了么 mini program at `path`, without waiting for WeChat. */
@@ -30,13 +41,14 @@ export function launchEleWechat(path: string): void {
 }
 
 /** Opens the 美团外卖 mini program; the indicator stays until WeChat has taken the request. */
-export async function launchMeituanWechat(path: string): Promise<void> {
+export function launchMeituanWechat(path: string): Promise<void> {
   const page = path || meituanDefaultPath(Settings.meituanClickUrl);
-  await Loading.during('正在打开美团外卖小程序', () => openMiniProgram(MEITUAN_MINI_PROGRAM_ID, page));
+  return openMiniProgram(MEITUAN_MINI_PROGRAM_ID, page, '正在打开美团外卖小程序');
 }
 
 /** Tells the user the 饿了么 mini program is coming for a second, then opens it. */
 export async function openEle(path: string): Promise<void> {
+  if (!(await wechatReady())) return;
   await Loading.during('正在打开饿了么小程序', () => new Promise((resolve) => setTimeout(resolve, 1000)));
   launchEleWechat(path);
 }

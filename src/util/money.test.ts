@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenToYuan, yuanToFenRounded } from './money';
+import { fenToShortYuan, fenToYuan, yuanToFenRounded } from './money';
 
 describe('yuanToFenRounded', () => {
   it.each<[unknown, number | null]>([
@@ -53,5 +53,18 @@ describe('fenToYuan', () => {
     [-Number.MAX_VALUE, '0.00'],
   ])('%j fen print as %s', (fen, yuan) => {
     expect(fenToYuan(fen)).toBe(yuan);
+  });
+});
+
+describe('fenToShortYuan', () => {
+  it.each<[number, string]>([
+    [300_000, '3000'],
+    [1000, '10'],
+    [550, '5.5'],
+    [1234, '12.34'],
+    [5, '0.05'],
+    [0, '0'],
+  ])('%j fen print as %s', (fen, yuan) => {
+    expect(fenToShortYuan(fen)).toBe(yuan);
   });
 });

@@ -15,6 +15,11 @@ export function fenToYuan(amount: number | null | undefined): string {
   return `${sign}${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }
 
+/** Fen as yuan without the zeros a person leaves out: 3000 gives "30", 550 "5.5", 1234 "12.34". */
+export function fenToShortYuan(amount: number | null | undefined): string {
+  return fenToYuan(amount).replace(/\.?0+$/, '');
+}
+
 /**
  * A yuan amount (a number as JSON carried it, or its text) as whole fen: read from its decimal digits,
  * the sign kept, rounded half up at the fen ("0.125" gives 13, -1.5 gives -150); null for anything that

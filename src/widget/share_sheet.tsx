@@ -5,11 +5,16 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showSheet } from '../dorvi_utils/widget/show_sheet';
 import { Native } from '../native';
 import type { WechatScene } from '../native/wechat';
+import { wechatReady } from '../util/app_missing';
 import { ToastUtils } from '../util/toast_utils';
 import './share_sheet.css';
 
-/** Sends `text` to a WeChat chat or the timeline, as the message's text, title and description. */
+/**
+ * Sends `text` to a WeChat chat or the timeline, as the message's text, title and description.
+ * Without WeChat the user is told so.
+ */
 export async function shareTextToWechat(text: string, scene: WechatScene): Promise<boolean> {
+  if (!(await wechatReady())) return false;
   const taken = await Native.wechat.shareText({ text, title: text, description: text, scene });
   if (!taken) flog(`share: WeChat did not take the text for the ${scene}`);
   return taken;

@@ -124,7 +124,9 @@ describe('launchCustom without the platform app', () => {
       deepUrl: 'vipshop://x',
       wechatPath: 'pages/goods?id=1',
     });
-    expect(wechat().miniProgramLaunches).toEqual([{ username, path: 'pages/goods?id=1', type: 'release' }]);
+    await vi.waitFor(() =>
+      expect(wechat().miniProgramLaunches).toEqual([{ username, path: 'pages/goods?id=1', type: 'release' }]),
+    );
   });
 
   it.each([
@@ -133,13 +135,17 @@ describe('launchCustom without the platform app', () => {
   ])('%s without WeChat opens the in-app web page of link', async (platform, link) => {
     const pushed = recordNavigation();
     await CustomDetailFunction.launchCustom({ platform, link, deepUrl: 'vipshop://x', wechatPath: 'p' });
+    await vi.waitFor(() =>
+      expect(pushed.map((entry) => [entry.name, (entry.args as JsonMap).url])).toEqual([['/webview', link]]),
+    );
     expect(wechat().miniProgramLaunches).toEqual([]);
-    expect(pushed.map((entry) => [entry.name, (entry.args as JsonMap).url])).toEqual([['/webview', link]]);
   });
 
   it('pdd without link uses the short link', async () => {
     const pushed = recordNavigation();
     await CustomDetailFunction.launchCustom({ platform: 'pdd', shortUrl: 'https://p.pinduoduo.com/x' });
-    expect(pushed.map((entry) => (entry.args as JsonMap).url)).toEqual(['https://p.pinduoduo.com/x']);
+    await vi.waitFor(() =>
+      expect(pushed.map((entry) => (entry.args as JsonMap).url)).toEqual(['https://p.pinduoduo.com/x']),
+    );
   });
 });

@@ -54,6 +54,8 @@ describe('the configured detail page', () => {
     ])
       expect(await screen.findByTestId(block, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('商品详情')).toBeInTheDocument();
+    // The rebate reads as it does on the goods cards, not as a bare figure.
+    expect(screen.getByTestId('custom-item')).toHaveTextContent(/约返￥\d+\.\d{2}/);
     expect(state.isSimilar).toBe(true);
     expect(state.dataType).toBe('listTbGoodsSimilar');
     expect(item).toMatchObject({

@@ -1,18 +1,22 @@
 import { type GoodsItem, readText } from '../../model/goods_item';
-import { Native } from '../../native';
+import { isWechatInstalled } from '../../native/wechat_installed';
+import { toastAppMissing } from '../../util/app_missing';
+import { WECHAT_DATA } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
 import { openMiniProgram, PDD_MINI_PROGRAM_ID, VIP_MINI_PROGRAM_ID } from '../../util/mini_programs';
 
 /**
  * Where a goods opens when its platform's app is missing: the platform's WeChat mini program at the
- * goods' `wechatPath` when WeChat is there, else the in-app web page of `webUrl` (nothing without one).
+ * goods' `wechatPath` when WeChat is there, else the in-app web page of `webUrl`; without one the user
+ * is told that WeChat is missing.
  */
 async function miniProgramOrWeb(username: string, goods: GoodsItem, webUrl: string): Promise<void> {
-  if (await Native.wechat.isInstalled()) {
+  if (await isWechatInstalled()) {
     await openMiniProgram(username, readText(goods, 'wechatPath'));
     return;
   }
   if (webUrl !== '') LaunchApp.launchWebView(webUrl);
+  else toastAppMissing(WECHAT_DATA.name);
 }
 
 /** Pinduoduo without its app; without WeChat too, its web page of `url` (the buy link). */

@@ -5,6 +5,7 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
 import * as loginUtil from '../../login/login_util';
+import { APP_PACKAGES, type AppKey } from '../../native/app_packages';
 import { installFakeNative } from '../../native/fakes';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';
@@ -266,6 +267,48 @@ describe('mini programs without the shopping app', () => {
       username: 'gh_8ed2afad9972',
       path: 'pages/v',
     });
+  });
+});
+
+describe('buying on a phone that has the platform’s app', () => {
+  beforeEach(logIn);
+
+  const buys: [AppKey, string, (host: DetailHost) => Promise<void>][] = [
+    [
+      'tb',
+      'taobao://',
+      (host) => launched(new TbDetailFlow({ goodsId: '600000070801' }, host, tip()), 'launchTb'),
+    ],
+    ['jd', 'openapp.jdmobile://', (host) => launched(new JdDetailFlow({ goodsId: '7002' }, host), 'launch')],
+    [
+      'pdd',
+      'pinduoduo://',
+      (host) => launched(new PddDetailFlow({ goodsId: '7004' }, host, tip()), 'launch'),
+    ],
+    ['dy', 'snssdk1128://', (host) => launched(new DyDetailFlow({ goodsId: '7006' }, host), 'launch')],
+    ['vip', 'vipshop://', (host) => launched(new VipDetailFlow({ goodsId: '7005' }, host), 'launchVip')],
+    ['idleFish', 'fleamarket://', (host) => launched(new IfDetailFlow({ goodsId: '7003' }, host), 'launch')],
+  ];
+
+  const tip = () => new AuthTipController();
+
+  /** Loads the goods, then buys with the flow's own buy action, past the login and the tip. */
+  async function launched<K extends string, T extends { start(): Promise<void> } & Record<K, () => unknown>>(
+    flow: T,
+    buy: K,
+  ) {
+    await flow.start();
+    await flow[buy]();
+  }
+
+  it.each(buys)('%s: the stand-in’s link reaches the app in its own scheme', async (app, scheme, buy) => {
+    const fakes = installFakeNative();
+    fakes.launcher.install(APP_PACKAGES[app]);
+    const pushed = recordNavigation();
+    await buy(fakeHost());
+    await vi.waitFor(() => expect(fakes.launcher.opened).toHaveLength(1));
+    expect(fakes.launcher.opened[0]!.startsWith(scheme)).toBe(true);
+    expect(pushed.filter((entry) => entry.name === '/webview')).toEqual([]);
   });
 });
 

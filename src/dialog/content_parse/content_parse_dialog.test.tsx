@@ -243,12 +243,34 @@ describe('"领券购买"', () => {
     expect(pushed.map((entry) => entry.name)).toEqual(['/detailDY']);
   });
 
-  it('a failed authorisation check lets the purchase go on', async () => {
+  const PDD_QUERY = '*/app-api/pdd/auth/query';
+  const TB_QUERY = '*/app-api/tk/user/tbchannel/authed';
+  it.each([
+    ['a Pinduoduo check without an answer', 3, PDD_QUERY, () => HttpResponse.error(), '拼多多授权'],
+    [
+      'a Pinduoduo check the server refuses',
+      3,
+      PDD_QUERY,
+      () => HttpResponse.json({ code: 500, msg: '系统繁忙', data: null }),
+      '拼多多授权',
+    ],
+    ['a Taobao check without an answer', 1, TB_QUERY, () => HttpResponse.error(), '淘宝授权'],
+    [
+      'a Taobao answer without its truth value',
+      1,
+      TB_QUERY,
+      () => HttpResponse.json({ code: 0, msg: '', data: {} }),
+      '淘宝授权',
+    ],
+  ])('%s counts as a missing authorisation', async (_, platType, path, answer, name) => {
     await logIn();
-    mockServer.use(http.get('*/app-api/pdd/auth/query', () => HttpResponse.error()));
-    await show({ ...GOODS, platType: 3 });
+    mockServer.use(http.get(path, answer));
+    const launch = vi.spyOn(LaunchApp, 'launch').mockResolvedValue();
+    const { navigator } = await show({ ...GOODS, platType });
     await tap('领券购买');
-    expect(pushed.map((entry) => entry.name)).toEqual(['/detailPDD']);
-    expect(screen.queryByRole('dialog', { name: '拼多多授权' })).toBeNull();
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+    expect(pushed).toEqual([]);
+    expect(launch).not.toHaveBeenCalled();
+    expect(navigator.routes.map((route) => route.name)).toContain('contentParseDialog');
   });
 });

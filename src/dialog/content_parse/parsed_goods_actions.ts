@@ -1,7 +1,7 @@
+import { isShowTip } from '../../detail/auth_tip/auth_tip';
 import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
-import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
@@ -22,14 +22,16 @@ export function openParsedGoods(data: JsonMap, close: () => void): void {
   void navigatorKey.currentState.pushNamed(route, data);
 }
 
-/** Whether the user must authorise `channel` before buying; a failed check lets the purchase go on. */
+/**
+ * Whether the user must authorise `channel` before buying. A check that fails counts as a missing
+ * authorisation, so a purchase goes on untracked only when the user takes the direct-buy line.
+ */
 async function needsAuthorisation(channel: 'tb' | 'pdd'): Promise<boolean> {
   try {
-    if (channel === 'tb') return (await BService.tbAuthQuery()).auth === false;
-    return (await BService.pddAuthQuery()) === 0;
+    return await isShowTip(channel);
   } catch (error) {
     flog(`authorisation check failed: ${error instanceof Error ? error.message : String(error)}`);
-    return false;
+    return true;
   }
 }
 

@@ -60,6 +60,15 @@ describe('the account and security page', () => {
     expect(wechat.authRequests).toEqual([]);
   });
 
+  it('without WeChat a tap says so and asks nothing', async () => {
+    const toasts = collectToasts();
+    const { wechat } = await openPage(newAccount());
+    wechat.installed = false;
+    fireEvent.click(wechatRow());
+    await vi.waitFor(() => expect(toasts).toEqual(['微信APP未安装']), WAIT);
+    expect(wechat.authRequests).toEqual([]);
+  });
+
   it('binds a WeChat identity that no account holds: it reads the binding again before "授权成功"', async () => {
     const requests = captureRequests();
     const bindingReads = () => requests.filter((request) => request.url.includes('/social-user/get')).length;

@@ -8,6 +8,7 @@ import { PendingWechatState } from '../../login/wechat_state';
 import { Native } from '../../native';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { wechatReady } from '../../util/app_missing';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { askServer, toastRefusal } from '../server_answer';
@@ -66,6 +67,7 @@ export function AuthPage() {
       ToastUtils.showToast('微信已授权');
       return;
     }
+    if (!(await wechatReady())) return;
     const sent = await Native.wechat.sendAuth('snsapi_userinfo', binding.issue());
     flog(`wx authed: ${sent}`);
   };

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mock/main/users';
+import { WITHDRAW_CONFIG } from '../../../mock/main/wallet';
 import { walletStore } from '../../../mock/main/wallet_state';
 import { mockServer } from '../../../mock/node';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
+import { Native } from '../../native';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';
 import { PrefKeys } from '../../util/prefs_keys';
@@ -45,6 +47,16 @@ async function openCashPage() {
     choose: (label: RegExp) => fireEvent.click(screen.getByRole('button', { name: label })),
     names: () => navigator.routes.map((route) => route.name),
   };
+}
+
+/** Picks the card the server has not confirmed and withdraws `amount` to it: the SMS code dialog. */
+async function withdrawToUnconfirmedCard(cash: Awaited<ReturnType<typeof openCashPage>>, amount: string) {
+  fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
+  fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
+  await settle();
+  cash.type(amount);
+  fireEvent.click(cash.button());
+  return screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
 }
 
 describe('the withdrawal page', () => {
@@ -129,12 +141,7 @@ describe('the withdrawal page', () => {
   it('confirms an unconfirmed card by SMS code and sends the same withdrawal again without a tap', async () => {
     const sent = withdrawalsSent();
     const cash = await openCashPage();
-    fireEvent.click(screen.getByRole('button', { name: /招商银行/ }));
-    fireEvent.click(await screen.findByRole('button', { name: /中国建设银行/ }, WAIT));
-    await settle();
-    cash.type('12.34');
-    fireEvent.click(cash.button());
-    const dialog = await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    const dialog = await withdrawToUnconfirmedCard(cash, '12.34');
     cash.type('99');
     fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
     await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
@@ -194,6 +201,80 @@ describe('the withdrawal page', () => {
     fireEvent.click(within(prompt).getByRole('button', { name: '去认证' }));
     await settle();
     expect(cash.pushed.map((push) => push.name)).toEqual(['/shopAuthPage']);
+  });
+
+  it.each([
+    ['a refusal without a message', { code: 1, msg: '' }, '提现失败，请稍后重试'],
+    ['a refusal with its reason', { code: 1, msg: '每天可提现一次' }, '每天可提现一次'],
+    ['an empty reply', {}, '网络异常，请在提现记录中确认是否提交成功'],
+    ['a code that is no number', { code: '0' }, '网络异常，请在提现记录中确认是否提交成功'],
+  ])('tells %s, shows no success and keeps the amount', async (_name, reply, told) => {
+    mockServer.use(http.post('*/app-api/tk/user/withdraw/create', () => HttpResponse.json(reply)));
+    const cash = await openCashPage();
+    cash.type('12');
+    fireEvent.click(cash.button());
+    await waitFor(() => expect(cash.toast).toHaveBeenCalledWith(told), WAIT);
+    await settle();
+    expect(cash.toast.mock.calls.every(([msg]) => typeof msg === 'string' && msg.trim() !== '')).toBe(true);
+    expect(screen.queryByRole('dialog', { name: '提交成功' })).toBeNull();
+    expect(cash.field.value).toBe('12');
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('shows the success of a WeChat withdrawal and clears the amount though WeChat fails to take it over', async () => {
+    const sent = withdrawalsSent();
+    vi.spyOn(Native.wechat, 'openBusinessView').mockRejectedValue(new Error('WeChat is gone'));
+    const cash = await openCashPage();
+    cash.choose(/微信到账/);
+    cash.type('12');
+    fireEvent.click(cash.button());
+    await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
+    expect(Native.wechat.openBusinessView).toHaveBeenCalledWith(
+      'requestMerchantTransfer',
+      expect.any(String),
+    );
+    expect(cash.field.value).toBe('0');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('tells a wrong SMS code and keeps the dialog for the right one', async () => {
+    const sent = withdrawalsSent();
+    const cash = await openCashPage();
+    const dialog = await withdrawToUnconfirmedCard(cash, '12.34');
+    const code = within(dialog).getByLabelText('验证码');
+    fireEvent.change(code, { target: { value: '000000' } });
+    await waitFor(() => expect(cash.toast).toHaveBeenCalledWith('验证码不正确'), WAIT);
+    expect(screen.getByRole('dialog', { name: '请输入验证码' })).toBeInTheDocument();
+    fireEvent.change(code, { target: { value: '123456' } });
+    await screen.findByRole('dialog', { name: '提交成功' }, WAIT);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('says why "提现" does not react when the amount is the reason, and sends nothing for 0 with a minimum of 0', async () => {
+    mockServer.use(
+      http.get('*/app-api/tk/withdraw/config', () =>
+        HttpResponse.json({ code: 0, data: { ...WITHDRAW_CONFIG, extractMin: 0, extractMinDesc: '' } }),
+      ),
+    );
+    const sent = withdrawalsSent();
+    const cash = await openCashPage();
+    const reason = () => screen.queryByText(/请输入提现金额|可提现余额不足|单次最多提现/);
+    expect(reason()).toBeNull();
+    cash.type('0');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    expect(reason()).toHaveTextContent('请输入提现金额');
+    fireEvent.click(cash.button());
+    cash.type('200');
+    expect(cash.button()).toHaveAttribute('aria-disabled', 'true');
+    expect(reason()).toHaveTextContent('可提现余额不足');
+    cash.type('');
+    expect(reason()).toBeNull();
+    cash.type('0.01');
+    expect(reason()).toBeNull();
+    expect(cash.button()).not.toHaveAttribute('aria-disabled');
+    await settle();
+    expect(sent).toEqual([]);
   });
 
   it('follows the maximum and the balance once the amount is typed', async () => {

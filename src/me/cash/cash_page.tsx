@@ -24,7 +24,9 @@ import { loadWithdrawalCards } from './withdrawal_cards';
 import { type WithdrawalScreen, withdrawalAndCheck } from './withdrawal_flow';
 import {
   ALIPAY,
-  amountEnabled,
+  type AmountRefusal,
+  amountRefusal,
+  amountRefusalText,
   BANK,
   DEFAULT_SETTINGS,
   preselect,
@@ -59,7 +61,7 @@ export function CashPage() {
   const [settings, setSettings] = useState(DEFAULT_SETTINGS);
   const [channel, setChannel] = useState(ALIPAY);
   const [text, setText] = useState('');
-  const [enabled, setEnabled] = useState(false);
+  const [refusal, setRefusal] = useState<AmountRefusal | null>('empty');
   const [busy, setBusy] = useState(false);
   const [cards, setCards] = useState<BoundCard[]>([]);
   const [card, setCard] = useState<BoundCard | null>(null);
@@ -82,7 +84,7 @@ export function CashPage() {
     const { minFen, maxFen } = live.current.settings;
     live.current.text = next;
     setText(next);
-    setEnabled(amountEnabled({ text: next, typed, minFen, maxFen, balanceFen: balanceFen() }));
+    setRefusal(amountRefusal({ text: next, typed, minFen, maxFen, balanceFen: balanceFen() }));
   }, []);
 
   const getListData = useCallback(async () => {
@@ -170,6 +172,7 @@ export function CashPage() {
       addArguments: { bindBankType: 'cash_page' },
     });
 
+  const refusalText = amountRefusalText(refusal, settings);
   const rowProps = (row: number) => ({
     selected: channel === row,
     arrivalText: settings.arrivalText,
@@ -239,7 +242,16 @@ export function CashPage() {
           </>
         )}
         <div className="xl-cash-button">
-          <MyAnimatedButton text="提现" isEnabled={enabled && !busy} onTap={() => void tapWithdraw()} />
+          <MyAnimatedButton
+            text="提现"
+            isEnabled={refusal === null && !busy}
+            onTap={() => void tapWithdraw()}
+          />
+          {refusalText !== null && (
+            <div className="xl-cash-refusal" role="status">
+              {refusalText}
+            </div>
+          )}
         </div>
       </div>
     );

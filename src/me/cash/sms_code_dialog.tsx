@@ -19,7 +19,7 @@ export interface SmsCodeDialogProps {
 
 /**
  * The SMS code of a card binding: six cells; the sixth digit sends the code, one confirmation at a
- * time. A wrong code stays silent and keeps the dialog open; a changed digit sends again.
+ * time. A wrong code keeps the dialog open (the caller says why, if it does); a changed digit sends again.
  */
 function SmsCodeDialog({ phone, confirm, onConfirmed }: SmsCodeDialogProps) {
   const close = useCloseRoute();

@@ -5,9 +5,12 @@ import type { BoundCard } from '../vip/cashier/bound_cards';
 import { mapOf, textOf } from '../vip/grade_records';
 import { showSmsCodeDialog } from './sms_code_dialog';
 
+const WRONG_CODE = '验证码不正确';
+
 /**
  * Confirms a card for withdrawals by SMS code, when the server has not accepted it yet. True once the
- * code was confirmed; a binding request without its numbers ends with the fixed message.
+ * code was confirmed; a binding request without its numbers ends with the fixed message, and a
+ * refused code shows the server's reason while the dialog stays open for another one.
  */
 export async function confirmWithdrawalCard(card: BoundCard): Promise<boolean> {
   let reply: Record<string, unknown> = {};
@@ -25,7 +28,13 @@ export async function confirmWithdrawalCard(card: BoundCard): Promise<boolean> {
   }
   const closed = await showSmsCodeDialog({
     phone: card.phone,
-    confirm: (code) => BService.cashbindBankcardConfirm(code, authSn, requestNo),
+    confirm: async (code) => {
+      const reply = await BService.cashbindBankcardConfirm(code, authSn, requestNo);
+      if (reply.success === true) return true;
+      // A wrong code is told, so that the user knows to type another one.
+      ToastUtils.showToast(textOf(reply.msg) || WRONG_CODE);
+      return false;
+    },
   });
   return closed === true;
 }

@@ -12,8 +12,14 @@ import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
 import { Loading } from '../../widget/loading/loading';
 import type { BoundCard } from '../vip/cashier/bound_cards';
-import { mapOf, textOf } from '../vip/grade_records';
+import { mapOf } from '../vip/grade_records';
 import { confirmWithdrawalCard } from './withdrawal_card_confirm';
+import {
+  NOT_CONFIRMED,
+  readWithdrawalReply,
+  UNKNOWN_OUTCOME,
+  type WithdrawalOutcome,
+} from './withdrawal_outcome';
 import { ALIPAY, BANK, WECHAT } from './withdrawal_rules';
 
 /** What a tap on "提现" sends, taken at the tap: a later change of the form does not reach it. */
@@ -30,12 +36,10 @@ export interface WithdrawalScreen {
   blurAmount(): void;
   /** The request went through: "0" in the field and the success dialog. */
   succeeded(): void;
-  /** No answer came: the wallet is reloaded and the amount checked against it. */
+  /** No answer came, or one that tells nothing: the wallet is reloaded and the amount checked against it. */
   noAnswer(): Promise<void>;
   bindAlipay(name: string): void;
 }
-
-const NOT_CONFIRMED = '提现银行卡未绑定';
 
 /** The prompt that leads to the account page; nothing waits for it. */
 function showAuthPrompt(msg: string, okText = '去授权'): void {
@@ -112,6 +116,19 @@ async function send(tap: WithdrawalTap): Promise<JsonMap | 'no answer' | 'not se
 }
 
 /**
+ * WeChat's merchant-transfer confirmation. The withdrawal is in by now, whatever WeChat does: a
+ * failing hand-over is logged and the success still shown.
+ */
+async function handOverToWechat(query: string): Promise<void> {
+  try {
+    const result = await Native.wechat.openBusinessView('requestMerchantTransfer', query);
+    flog(`wx:openBusinessView ${String(result)}`);
+  } catch (error) {
+    flog(`wx:openBusinessView failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}
+
+/**
  * Sends the withdrawal once; nothing retries it. Success is only a reply with `code` 0. A card the
  * server has not confirmed is confirmed by SMS code and sent again once.
  */
@@ -126,27 +143,25 @@ export async function withdrawal(
   }
   screen.blurAmount();
   const reply = await send(tap);
-  if (reply === 'not sent') return;
-  if (reply === 'no answer') {
-    ToastUtils.showToast('网络异常，请在提现记录中确认是否提交成功');
-    await screen.noAnswer();
+  if (reply === 'not sent') {
+    ToastUtils.showToast('请输入正确的提现金额');
     return;
   }
-  if (reply.code === 0) {
-    if (tap.channel === WECHAT) {
-      const result = await Native.wechat.openBusinessView(
-        'requestMerchantTransfer',
-        textOf(mapOf(reply.data).query),
-      );
-      flog(`wx:openBusinessView ${String(result)}`);
-    }
-    screen.succeeded();
-    return;
+  const outcome: WithdrawalOutcome = reply === 'no answer' ? { kind: 'unknown' } : readWithdrawalReply(reply);
+  switch (outcome.kind) {
+    case 'success':
+      if (tap.channel === WECHAT) await handOverToWechat(outcome.query);
+      screen.succeeded();
+      return;
+    case 'unknown':
+      ToastUtils.showToast(UNKNOWN_OUTCOME);
+      await screen.noAnswer();
+      return;
+    case 'card not confirmed':
+      if (sentAgain || !tap.card) ToastUtils.showToast(NOT_CONFIRMED);
+      else if (await confirmWithdrawalCard(tap.card)) await withdrawal(tap, screen, true);
+      return;
+    case 'refused':
+      ToastUtils.showToast(outcome.msg);
   }
-  const msg = textOf(reply.msg);
-  if (msg === NOT_CONFIRMED && !sentAgain && tap.card) {
-    if (await confirmWithdrawalCard(tap.card)) await withdrawal(tap, screen, true);
-    return;
-  }
-  ToastUtils.showToast(msg);
 }

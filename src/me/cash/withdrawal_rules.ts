@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { yuanToFen, yuanToFenRounded } from '../../util/money';
+import { fenToShortYuan, yuanToFen, yuanToFenRounded } from '../../util/money';
 
 /** The channels of the withdrawal page. */
 export const WECHAT = 0;
@@ -72,11 +72,45 @@ export interface AmountCheck {
   balanceFen: number | null;
 }
 
-/** Whether "提现" reacts after a change of the amount, all in whole fen. */
-export function amountEnabled({ text, typed, minFen, maxFen, balanceFen }: AmountCheck): boolean {
+/** Why "提现" does not react to the amount; the empty field's hint says it by itself. */
+export type AmountRefusal = 'empty' | 'no amount' | 'below minimum' | 'over balance' | 'over maximum';
+
+/**
+ * Why "提现" does not react after a change of the amount, all in whole fen; null when it reacts.
+ * Nothing is withdrawn of an amount that is not above zero, even with a minimum of 0.
+ */
+export function amountRefusal({
+  text,
+  typed,
+  minFen,
+  maxFen,
+  balanceFen,
+}: AmountCheck): AmountRefusal | null {
   const amount = yuanToFen(text);
-  const reachesMinimum = amount !== null && amount >= minFen;
-  if (!typed || text === '' || balanceFen === null) return reachesMinimum;
-  const value = amount ?? 0;
-  return !(value > balanceFen || value > maxFen || value < minFen);
+  if (text === '') return 'empty';
+  if (amount === null) return 'no amount';
+  if (typed && balanceFen !== null) {
+    if (amount > balanceFen) return 'over balance';
+    if (amount > maxFen) return 'over maximum';
+  }
+  return amount < minFen ? 'below minimum' : null;
+}
+
+/** What the page says under a "提现" that does not react; null where the form says it already. */
+export function amountRefusalText(
+  refusal: AmountRefusal | null,
+  { minText, minFen, maxFen }: Pick<WithdrawalSettings, 'minText' | 'minFen' | 'maxFen'>,
+): string | null {
+  switch (refusal) {
+    case 'no amount':
+      return '请输入提现金额';
+    case 'below minimum':
+      return minText || `满${fenToShortYuan(minFen)}元可提现`;
+    case 'over balance':
+      return '可提现余额不足';
+    case 'over maximum':
+      return `单次最多提现${fenToShortYuan(maxFen)}元`;
+    default:
+      return null;
+  }
 }

@@ -304,6 +304,33 @@ describe('the wallet block', () => {
     expect(wallet.querySelector('.xl-me-wallet-detail')?.textContent).toBe('可用 123.45  ·  冻结 6.55');
   });
 
+  it('shows the placeholder, never a zero, until the balance has arrived', async () => {
+    Object.assign(walletOf(DEMO_USER_ID), { brokeragePrice: 12345, frozenPrice: 655 });
+    let answer: () => void = () => {};
+    let asked = false;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    mockServer.use(
+      http.get('*/app-api/trade/brokerage-user/get', async () => {
+        asked = true;
+        await held;
+        return undefined;
+      }),
+    );
+    template(CARD, WALLET);
+    await logIn();
+    await renderRootNavigator(<CustomMyPage />);
+    await vi.waitFor(() => expect(asked).toBe(true), WAIT);
+    await settle();
+    const wallet = screen.getByTestId('me-wallet');
+    expect(wallet).toHaveTextContent('余额 ****');
+    expect(wallet).not.toHaveTextContent('0.00');
+    expect(wallet.querySelector('.xl-me-wallet-detail')).toBeNull();
+    answer();
+    await vi.waitFor(() => expect(screen.getByTestId('me-wallet')).toHaveTextContent('余额 130.00元'), WAIT);
+  });
+
   it('shows 0.00 without balance data', async () => {
     mockServer.use(
       http.get('*/app-api/trade/brokerage-user/get', () => HttpResponse.json({ code: 0, data: {} })),

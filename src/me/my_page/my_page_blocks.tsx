@@ -55,7 +55,7 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
   AppNotification: (property, { add, rebuild }) =>
     add(() => createNotificationOpenWidget(notificationFlag.off, property, rebuild)),
   AppUserWallet: (property, { state, add }) => {
-    add(() => createUserWalletWidget(property));
+    add(() => createUserWalletWidget(property, state.walletKnown));
     add(() => (
       <LevelCard
         loggedIn={Global.isLogin}

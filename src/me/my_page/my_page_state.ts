@@ -32,6 +32,8 @@ export class MyPageState {
   loading = true;
   showInvite = true;
   hasUnlockOrder = false;
+  /** The balance request of this login has answered, even with no record: its figures are real. */
+  balanceAnswered = false;
   userFee: JsonMap | null = null;
   levelData: LevelData | null = null;
   levelLoading = true;
@@ -79,12 +81,20 @@ export class MyPageState {
     void this.fetchArticles();
     const refreshed = await this.resumeSession();
     if (!Global.isLogin) {
+      this.balanceAnswered = false;
       this.forgetLevelOf(0);
       await this.goodsOrEmpty();
       return;
     }
     if (!refreshed) await quietly('the profile', BService.refreshUserInfo(), undefined);
-    await quietly('the balance', BService.brokerageUserinfo(), undefined);
+    if (
+      await quietly(
+        'the balance',
+        BService.brokerageUserinfo().then(() => true),
+        false,
+      )
+    )
+      this.balanceAnswered = true;
     this.avatar = Global.userinfoBase?.avatar ?? '';
     this.nickname = Global.userinfoBase?.showName() ?? '';
     this.rebuild();
@@ -108,6 +118,11 @@ export class MyPageState {
     if (Global.isLogin || !(await hasStoredToken())) return false;
     await quietly('the profile', BService.refreshUserInfo(), undefined);
     return true;
+  }
+
+  /** Whether the wallet's figures are known: a record is held, or the server answered without one. */
+  get walletKnown(): boolean {
+    return Global.brokerageInfo !== null || this.balanceAnswered;
   }
 
   private setPushAlias(): void {

@@ -10,8 +10,12 @@ import { fenToYuan } from '../../util/money';
 import { createStyleContainer } from '../../widget/custom_widget/style_container';
 import { openGated } from './leave_page';
 
-/** The balance, available and frozen amounts in yuan; all "0.00" without balance data. */
-export function walletFigures(): { balance: string; available: string; frozen: string } {
+/**
+ * The balance, available and frozen amounts in yuan; all "0.00" when the server answered without a
+ * record, and none while its answer is still to come (a zero then would be false).
+ */
+export function walletFigures(known: boolean): { balance: string; available: string; frozen: string } | null {
+  if (!known) return null;
   const info = Global.brokerageInfo;
   const available = info?.brokeragePrice ?? 0;
   const frozen = info?.frozenPrice ?? 0;
@@ -23,23 +27,24 @@ export function walletFigures(): { balance: string; available: string; frozen: s
 }
 
 /**
- * The wallet block, 100 high: the balance (hidden while logged out), the withdrawal button and the
+ * The wallet block, 100 high: the balance (hidden while logged out or not yet known), the withdrawal button and the
  * available and frozen amounts. Its `style` is required; without a background colour it takes the
  * scheme's primary colour. A tap opens the earnings, the button only the withdrawal.
  */
-export function createUserWalletWidget(property: JsonMap): ReactElement {
+export function createUserWalletWidget(property: JsonMap, figuresKnown: boolean): ReactElement {
   const given = required(property, 'style', 'map');
   const scheme = colorScheme();
   const bgColor = typeof given.bgColor === 'string' ? given.bgColor : '';
   const style = Global.isBlank(bgColor) ? { ...given, bgColorTheme: scheme.primary } : given;
-  const figures = walletFigures();
+  // Logged out, or before the figures arrive, the balance is the placeholder.
+  const figures = Global.isLogin ? walletFigures(figuresKnown) : null;
   const onPrimary = cssColor(scheme.onPrimary);
   const text = { ...textStyleCss(textTheme().bodyMedium), color: onPrimary };
   const block = (
     <div className="xl-me-wallet" data-testid="me-wallet">
       <div className="xl-me-wallet-row">
         <span style={{ ...text, fontSize: 14 }}>余额 </span>
-        {Global.isLogin ? (
+        {figures ? (
           <>
             <span style={{ ...text, fontSize: 20, fontWeight: 700 }}>{figures.balance}</span>
             <span style={{ ...text, fontSize: 14 }}>元</span>
@@ -64,7 +69,7 @@ export function createUserWalletWidget(property: JsonMap): ReactElement {
           立即提现&gt;
         </button>
       </div>
-      {Global.isLogin && (
+      {figures && (
         <div className="xl-me-wallet-detail" style={{ color: onPrimary }}>
           {`可用 ${figures.available}  ·  冻结 ${figures.frozen}`}
         </div>

@@ -10,6 +10,7 @@ import { isJsonMap, type JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
 import { ToastUtils } from '../../util/toast_utils';
 import { Loading } from '../../widget/loading/loading';
+import { refreshPointsAfterExchange } from './points_refresh';
 import { orderBody, pointsPrice } from './points_rules';
 import './points_mall.css';
 
@@ -56,6 +57,7 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
     }
     if (reply.success === true) {
       ToastUtils.showToast('下单成功');
+      void refreshPointsAfterExchange();
       navigatorKey.currentState.pop(true);
     } else ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '下单失败');
   };

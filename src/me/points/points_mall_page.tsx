@@ -5,6 +5,8 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
+import { profileNotifier } from '../../listener/app_notifiers';
+import { useListenable } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
@@ -18,6 +20,8 @@ import './points_mall.css';
 /** "自营商城": the points balance and the points goods in two columns. */
 export function PointsMallPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const paged = usePagedList(pointsGoodsPage);
+  // The points are read from the profile at each build; a profile read again builds the header anew.
+  useListenable(profileNotifier);
   const main = cssColor(Colours.app_main);
   const point = Global.isLogin ? (Global.userinfoBase?.point ?? 0) : 0;
   const header = (

@@ -1,6 +1,8 @@
 import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
 import { showStyledDialog } from '../../dialog/styled_dialog';
 import { flog } from '../../dorvi_utils/util/flog';
+import { onTapDialogLogin } from '../../login/login_util';
+import type { GoodsItem } from '../../model/goods_item';
 import { Native } from '../../native';
 import { BService } from '../../service/b_service';
 import type { QueryValue } from '../../service/query';
@@ -48,4 +50,9 @@ export async function jump2Tb(goodsId: unknown): Promise<void> {
     Loading.hide(handle);
   }
   await LaunchApp.launchTb(typeof shortUrl === 'string' ? shortUrl : null);
+}
+
+/** A goods tap: a signed-in user is asked and handed over to Taobao; anyone else is offered the login. */
+export function tapMiniGoods(goods: GoodsItem): Promise<void> {
+  return onTapDialogLogin(() => jump2Tb(goods.goodsId));
 }

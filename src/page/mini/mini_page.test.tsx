@@ -1,17 +1,28 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../../mock/node';
+import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Global } from '../../util/global';
+import { tapMiniGoods } from './jump_to_tb';
 import { MiniCard, miniTitle } from './mini_card';
-import { MiniPage, tapMiniGoods } from './mini_page';
+import { MiniPage } from './mini_page';
+
+// The real tap, watched, so that a test can tell which function the page's cards call.
+vi.mock('./jump_to_tb', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./jump_to_tb')>();
+  return { ...actual, tapMiniGoods: vi.fn(actual.tapMiniGoods) };
+});
 
 const LIST = '*/app-api/ku/mini/list';
 
-afterEach(() => mockServer.events.removeAllListeners());
+afterEach(() => {
+  mockServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
 
 /** Answers the low-price list with `minId` of `cursor(page)` and records every query. */
 function serveList(
@@ -85,6 +96,18 @@ describe('the low-price goods', () => {
     expect(card).toHaveTextContent('星澜旗舰店');
     expect(card).toHaveTextContent('￥9.90');
     expect(card).toHaveTextContent('立即抢');
+  });
+
+  it('a card of the page taps through tapMiniGoods with its goods', async () => {
+    serveList(
+      () => 0,
+      () => [{ goodsId: 'g7', title: '纸巾' }],
+    );
+    recordNavigation();
+    giveListsAViewport();
+    await renderRootNavigator(<MiniPage />);
+    fireEvent.click(await screen.findByTestId('mini-card'));
+    expect(vi.mocked(tapMiniGoods)).toHaveBeenCalledWith(expect.objectContaining({ goodsId: 'g7' }));
   });
 
   it('a tap while signed out offers the login and asks nothing', async () => {

@@ -3,22 +3,16 @@ import { Settings } from '../../config/settings';
 import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { MyListView } from '../../dorvi_utils/widget/my_list_view';
-import { onTapDialogLogin } from '../../login/login_util';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { BannerFrame } from '../banner_frame';
 import { readCursorPage } from '../paged_reply';
 import { SharedScroll } from '../shared_scroll';
-import { jump2Tb } from './jump_to_tb';
+import { tapMiniGoods } from './jump_to_tb';
 import { MiniCard } from './mini_card';
 import './mini.css';
 
 const PAGE_COLOUR = 0xfff9cc8c;
-
-/** A goods tap: a signed-in user is asked and handed over to Taobao; anyone else is offered the login. */
-export function tapMiniGoods(goods: GoodsItem): Promise<void> {
-  return onTapDialogLogin(() => jump2Tb(goods.goodsId));
-}
 
 /** The one list: pages by number, while the cursor the server sends stays above 0. */
 function MiniChild({ scroll }: { scroll: SharedScroll }) {
@@ -38,9 +32,7 @@ function MiniChild({ scroll }: { scroll: SharedScroll }) {
           itemCount={list.length}
           itemBuilder={(index) => {
             const goods = list[index]!;
-            return (
-              <MiniCard goods={goods} onTap={() => void onTapDialogLogin(() => jump2Tb(goods.goodsId))} />
-            );
+            return <MiniCard goods={goods} onTap={() => void tapMiniGoods(goods)} />;
           }}
           refresh
           hasNext={hasNext}

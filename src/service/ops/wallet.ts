@@ -110,16 +110,17 @@ export const cashbindBankcard = defineOperation<
   result: replyOrEmptyMap(),
 });
 
+/** The whole reply: `success` true once confirmed, else `msg` says why (a wrong code, an old request). */
 export const cashbindBankcardConfirm = defineOperation<
   [code: string, authSn: unknown, requestNo: unknown],
-  boolean
+  JsonMap
 >({
   name: 'cashbindBankcardConfirm',
   method: 'POST',
   path: '/tk/user/widthdraw/bank/bind/confirm',
   body: (code, authSn, requestNo) => ({ code, authSn, requestNo }),
   token: 'step',
-  result: Result.required('bool', 'success'),
+  result: Result.envelope(),
 });
 
 export const rechargeCoupon = defineOperation<[rechargeId: unknown, platform: unknown], JsonMap>({

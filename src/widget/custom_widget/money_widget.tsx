@@ -13,7 +13,7 @@ export interface MoneyOptions {
   /** Corner radii [top-left, top-right, bottom-left, bottom-right]; a leaf shape by default. */
   br?: readonly number[] | null;
   canClick?: boolean;
-  /** On its own line in a column (true), or inline in a row. */
+  /** The task icon under the text, the chip on its own line (true); or the icon after the text, inline. */
   column?: boolean;
   /** The new-user offer instead of the amount. */
   isTlj?: boolean;
@@ -50,7 +50,7 @@ export function getMoneyWidget(
   const place: CSSProperties = { alignSelf: column ? 'flex-start' : undefined };
   const chip = (
     <div
-      className="xl-money"
+      className={column ? 'xl-money xl-money-column' : 'xl-money'}
       data-testid="money-chip"
       style={{
         borderRadius: cssCorners(corners),

@@ -96,7 +96,7 @@ function meituanBadge(): ReactElement {
 export function createDyLocalCustomItem(goods: GoodsItem): ReactElement {
   return rowFrame(
     'dyLocalCustom',
-    goodsPicture(readText(goods, 'img'), 124),
+    goodsPicture(readText(goods, 'img'), 129),
     [
       <div key="shop" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         {goods.platform === 'mt' && meituanBadge()}

@@ -61,3 +61,9 @@ export async function loadBoundCards(): Promise<BoundCard[]> {
 export function defaultCard(cards: readonly BoundCard[]): BoundCard | null {
   return cards.findLast((card) => card.isDefault) ?? null;
 }
+
+/** The card that a binding just added: the last of `after` that `before` did not hold; null for none. */
+export function newlyBound(before: readonly BoundCard[], after: readonly BoundCard[]): BoundCard | null {
+  const known = new Set(before.map((card) => card.id));
+  return after.findLast((card) => card.id !== null && !known.has(card.id)) ?? null;
+}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../mock/main/users';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mock/main/users';
+import { nextId, walletStore } from '../../../../mock/main/wallet_state';
 import { mockServer } from '../../../../mock/node';
 import { collectLog } from '../../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../../test/root_navigator';
@@ -164,19 +165,28 @@ describe('the cashier', () => {
 });
 
 describe('Alipay', () => {
-  it.each<[number | string, boolean, string | null]>([
-    [9000, true, null],
-    ['9000', true, null],
+  it.each<[number | string, boolean, string]>([
+    [9000, true, '支付成功'],
+    ['9000', true, '支付成功'],
     [6001, false, '用户取消支付了'],
+    ['6001', false, '用户取消支付了'],
     [4000, false, '支付失败'],
-  ])('SDK result %j: paid %s', async (status, paid, toast) => {
+  ])('SDK result %j: paid %s, told %s as WeChat Pay tells it', async (status, paid, toast) => {
     (Native.alipay as FakeAlipay).resultStatus = status;
     const cashier = await openCashier();
     fireEvent.click(cashier.confirm());
     await vi.waitFor(() => expect((Native.alipay as FakeAlipay).orders).toHaveLength(1), WAIT);
     await settle();
     expect(cashier.result()).toBe(paid ? true : 'open');
-    if (toast) expect(cashier.toast).toHaveBeenCalledWith(toast);
+    expect(cashier.toast.mock.calls).toEqual([[toast]]);
+  });
+
+  it('tells "支付失败" when the Alipay SDK fails to answer', async () => {
+    vi.spyOn(Native.alipay, 'pay').mockRejectedValue(new Error('the SDK went away'));
+    const cashier = await openCashier();
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败'), WAIT);
+    expect(cashier.result()).toBe('open');
   });
 
   it('asks to install Alipay before ordering', async () => {
@@ -266,15 +276,17 @@ describe('WeChat Pay', () => {
     ['paid', true, 0, '', '支付成功', true],
     ['cancelled', true, -2, '', '用户取消支付了', false],
     ['failed', true, -1, '签名错误', '支付失败原因：签名错误', false],
-    ['not taken by WeChat', false, 0, '', '支付失败', false],
+    ['without WeChat, which is named and no order placed', false, 0, '', '微信APP未安装', false],
   ])('%s', async (_case, installed, errCode, errStr, toast, paid) => {
     const wechat = installWechat(installed, errCode, errStr);
+    const orders = ordersSent();
     const cashier = await openCashier();
     fireEvent.click(cashier.row(/微信支付/));
     fireEvent.click(cashier.confirm());
     await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith(toast), WAIT);
     await settle();
     expect(cashier.result()).toBe(paid ? true : 'open');
+    expect(orders).toHaveLength(installed ? 1 : 0);
     if (installed)
       expect(wechat.payRequests[0]).toMatchObject({
         appId: 'wx-mock-appid',
@@ -283,6 +295,17 @@ describe('WeChat Pay', () => {
         sign: 'MOCKSIGN',
         timeStamp: expect.any(Number),
       });
+  });
+
+  it('a payment WeChat does not take fails', async () => {
+    const wechat = installWechat(true);
+    vi.spyOn(wechat, 'pay').mockResolvedValue(false);
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(/微信支付/));
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败'), WAIT);
+    await settle();
+    expect(cashier.result()).toBe('open');
   });
 
   it('an order without a signature is not sent to WeChat; other responses are not the payment', async () => {
@@ -351,6 +374,56 @@ describe('the bound card', () => {
     await vi.waitFor(() => expect(cashier.result()).toBe(true), WAIT);
     expect(cashier.toast).toHaveBeenCalledWith('支付成功');
     expect(cashier.names()).toEqual(['page0']);
+  });
+
+  /** What a binding on "/addCard" leaves on the stand-in: one more payment card of the user. */
+  function bindCardOnStandIn(): number {
+    const id = nextId();
+    walletStore.cards.push({
+      id,
+      userId: DEMO_USER_ID,
+      bankName: '中国银行',
+      bankNo: '6216 **** **** 9999',
+      bankNoFull: '6216610100009999',
+      phone: '13800138000',
+      extractDefault: 0,
+      extract: false,
+      pay: true,
+    });
+    return id;
+  }
+
+  it.each([
+    [
+      'its row, with no card bound yet',
+      () => walletStore.cards.splice(0),
+      (cashier: Awaited<ReturnType<typeof openCashier>>) => fireEvent.click(cashier.row(/银行卡绑卡支付/)),
+    ],
+    [
+      'the card chooser, beside the default card',
+      () => [],
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: /换卡支付/ }));
+        fireEvent.click(await screen.findByRole('button', { name: /添加新的银行卡/ }, WAIT));
+      },
+    ],
+  ])('pays with the card just bound from %s', async (_case, arrange, openBinding) => {
+    arrange();
+    const sent = ordersSent();
+    const cashier = await openCashier();
+    await openBinding(cashier);
+    await settle();
+    expect(cashier.pushed.map((push) => push.name)).toEqual(['/addCard']);
+    const id = bindCardOnStandIn();
+    await act(() => cashier.navigator.maybePop());
+    await vi.waitFor(
+      () => expect(cashier.row(/中国银行\(6216/)).toHaveAttribute('aria-pressed', 'true'),
+      WAIT,
+    );
+    expect(cashier.confirm()).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(cashier.confirm());
+    await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    expect(sent).toEqual([expect.objectContaining({ payType: 4, bankId: id })]);
   });
 
   it('keeps a card whose logo lookup failed, with the glyph, and never writes its full number anywhere', async () => {

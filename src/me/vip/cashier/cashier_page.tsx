@@ -9,12 +9,12 @@ import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { Global } from '../../../util/global';
-import { fenToYuan, yuanToFenRounded } from '../../../util/money';
+import { fenToShortYuan, yuanToFenRounded } from '../../../util/money';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
 import { MyAnimatedButton } from '../../../widget/my_animated_button';
 import { contractPathOf } from '../merchant_contract';
-import { type BoundCard, defaultCard, loadBoundCards } from './bound_cards';
+import { type BoundCard, defaultCard, loadBoundCards, newlyBound } from './bound_cards';
 import { showCardlist } from './card_list';
 import { readCashierOrder } from './cashier_args';
 import { Amount } from './cashier_parts';
@@ -33,9 +33,6 @@ import { ChannelRow } from './channel_row';
 import { PageTimers } from './page_timers';
 import { PAY_FLOWS, wechatOutcome } from './pay_flows';
 import './cashier_page.css';
-
-/** "30.00" as "30", "5.50" as "5.5". */
-const shortYuan = (fen: number) => fenToYuan(fen).replace(/\.?0+$/, '');
 
 async function couponFenOf(rechargeId: string, platform: string): Promise<number> {
   try {
@@ -79,11 +76,17 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
     close(true);
   }, [close]);
 
-  const reloadCards = useCallback(async () => {
+  const loadedCards = useRef<BoundCard[]>([]);
+  /** After a binding the card just bound is the one to pay with; otherwise the default card. */
+  const reloadCards = useCallback(async (afterBinding = false) => {
+    const before = loadedCards.current;
     const list = await loadBoundCards();
+    loadedCards.current = list;
     setCards(list);
-    const chosen = defaultCard(list);
+    const bound = afterBinding ? newlyBound(before, list) : null;
+    const chosen = bound ?? defaultCard(list);
     if (chosen) setCard(chosen);
+    if (bound) setChannel(BOUND_CARD);
   }, []);
 
   useEffect(() => {
@@ -128,10 +131,10 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
     setChannel(next);
     if (next !== BOUND_CARD || cards.length > 0) return;
     await navigatorKey.currentState.pushNamed('/addCard');
-    await reloadCards();
+    await reloadCards(true);
   };
 
-  const changeCard = () => void showCardlist({ cards, onChoose: setCard, onAdded: reloadCards });
+  const changeCard = () => void showCardlist({ cards, onChoose: setCard, onAdded: () => reloadCards(true) });
 
   const confirm = async () => {
     if (paying.current || channel === null || !canConfirm(channel, card !== null)) return;
@@ -187,7 +190,7 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
             <ChannelRow
               channel={row}
               selected={row === channel}
-              coupon={couponApplies(switches, row) ? shortYuan(couponFen) : null}
+              coupon={couponApplies(switches, row) ? fenToShortYuan(couponFen) : null}
               card={card}
               hasCards={cards.length > 0}
               onTap={() => void tapRow(row)}

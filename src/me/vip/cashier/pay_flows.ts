@@ -3,8 +3,10 @@ import type { RouteEntry } from '../../../dorvi_utils/util/navigator';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { Native } from '../../../native';
+import type { AlipayResult } from '../../../native/alipay';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
+import { wechatReady } from '../../../util/app_missing';
 import { LaunchApp } from '../../../util/launch_app';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -114,8 +116,14 @@ async function payByAlipay(context: PayContext): Promise<void> {
       await askOutcome(context, pushedRoute('/alipayWebview', { url: payInfo }));
       return;
     case 'sdk': {
-      const result = await Native.alipay.pay(payInfo);
+      let result: AlipayResult = {};
+      try {
+        result = await Native.alipay.pay(payInfo);
+      } catch (error) {
+        flog(`alipay: the SDK did not answer: ${error instanceof Error ? error.name : 'error'}`);
+      }
       if (alipayPaid(result.resultStatus)) {
+        ToastUtils.showToast('支付成功');
         context.complete();
         return;
       }
@@ -126,6 +134,8 @@ async function payByAlipay(context: PayContext): Promise<void> {
 }
 
 async function payByWechat(context: PayContext): Promise<void> {
+  // No order is placed for a payment that WeChat cannot take.
+  if (!(await wechatReady())) return;
   const data = await order(() =>
     BService.payWechat(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );

@@ -154,8 +154,8 @@ export const walletCases: OperationCase[] = [
     path: '/tk/user/widthdraw/bank/bind/confirm',
     body: { code: '123456', authSn: 'AUTH-1', requestNo: 'REQ-1' },
     token: 'step',
-    result: (reply) => reply.success,
-    whenEmpty: FAILS,
+    result: whole,
+    whenNoBody: FAILS,
   },
   {
     name: 'rechargeCoupon',
