@@ -55,10 +55,11 @@ test("the rebate page's tabs follow a sideways swipe over the goods; an upward o
   const lists = queriesOf(page, '/pdd/goods/list');
   await openRoute(page, '/listPdd');
   const tab = (title: string) => page.locator('.xl-platform-tabs').getByRole('tab', { name: title });
-  const goods = page.getByTestId('platform-swipe').locator('[data-card]').first();
+  const area = page.getByTestId('platform-swipe');
+  const goods = area.locator('[data-card]').first();
   await expect(goods).toBeVisible();
-  const box = (await goods.boundingBox())!;
-  const y = box.y + Math.min(box.height / 2, 120);
+  // Across the first cards, whichever cards the list has drawn by then.
+  const y = (await area.boundingBox())!.y + 120;
   const across = { right: { x: 330, y }, left: { x: 45, y } };
 
   await touchDrag(page, across.right, across.left, { hold: () => page.waitForTimeout(120) });

@@ -17,6 +17,8 @@ export interface TouchPath {
  * mouse and `Input.synthesizeScrollGesture` do neither in headless Chromium.
  */
 async function touchPath(page: Page, from: Point, to: Point, { steps = 12, stepMs = 16, hold }: TouchPath) {
+  // While a route comes or goes the app takes no touch at all: the finger comes down once it is still.
+  await page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
   const cdp = await page.context().newCDPSession(page);
   const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
@@ -48,7 +50,7 @@ export function touchFling(page: Page, from: Point, to: Point): Promise<void> {
   return touchPath(page, from, to, { steps: 5, stepMs: 8 });
 }
 
-/** A quick tap of one finger. */
+/** A quick tap of one finger, wherever the app stands (a tap during a route's transition is taken by no page). */
 export async function touchTap(page: Page, at: Point): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
