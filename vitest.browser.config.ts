@@ -9,7 +9,13 @@ export default defineConfig({
   plugins: [react()],
   // Found only when a test reaches the app's services; bundled late, they would reload running tests.
   optimizeDeps: {
-    include: ['antd-mobile/es/locales/zh-CN', 'i18next', 'react-dom/client', 'react-i18next'],
+    include: [
+      'antd-mobile/es/locales/zh-CN',
+      'antd-mobile/es/utils/unstable-render',
+      'i18next',
+      'react-dom/client',
+      'react-i18next',
+    ],
   },
   test: {
     include: ['src/**/*.browser.test.{ts,tsx}'],

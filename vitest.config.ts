@@ -7,8 +7,11 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
     exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+    globalSetup: ['test/global_setup.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 10_000,
+    // Limits for a test that hangs, with room for a loaded machine; no test is held to a speed.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

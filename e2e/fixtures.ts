@@ -2,6 +2,20 @@ import { test as base, expect, type Locator, type Page, type Route } from '@play
 import { harnessListHandlers } from '../mock/harness/list';
 import { type StandIn, startStandIn } from '../mock/server';
 
+/** The walks that copy to or read from the clipboard. */
+const CLIPBOARD_WALKS = [
+  'clipboard',
+  'configured_blocks',
+  'custom_dir_page',
+  'earnings',
+  'home',
+  'me_page',
+  'orders',
+  'platform_pages',
+  'search',
+  'journeys/search_and_share',
+].map((name) => `/${name}.e2e.ts`);
+
 /**
  * Each worker serves the built app with its own stand-in; every test starts from a fresh stand-in
  * state and a fresh browser profile (no stored preferences).
@@ -27,18 +41,23 @@ export const test = base.extend<{ resetStandIn: void; emptyClipboard: void }, { 
     },
     { auto: true },
   ],
-  // The walks that use the clipboard run one at a time and share it: what one copied would be the next
-  // one's pasted content, which the app recognises at start.
+  // A headless browser keeps its clipboard to itself, and each worker has its own browser, running one
+  // walk at a time: only a walk of the same worker could find what another copied, which the app would
+  // recognise as pasted content at start. The walks that copy or paste start and end on an empty one.
   emptyClipboard: [
     async ({ browser, standIn }, use, testInfo) => {
-      if (testInfo.project.name !== 'clipboard') return use();
-      const context = await browser.newContext();
-      await context.grantPermissions(['clipboard-write'], { origin: standIn.url.replace(/\/$/, '') });
-      const page = await context.newPage();
-      await page.goto(`${standIn.url}favicon.ico`);
-      await page.evaluate(() => navigator.clipboard.writeText(''));
-      await context.close();
+      if (!CLIPBOARD_WALKS.some((walk) => testInfo.file.endsWith(walk))) return use();
+      const empty = async () => {
+        const context = await browser.newContext();
+        await context.grantPermissions(['clipboard-write'], { origin: standIn.url.replace(/\/$/, '') });
+        const page = await context.newPage();
+        await page.goto(`${standIn.url}favicon.ico`);
+        await page.evaluate(() => navigator.clipboard.writeText(''));
+        await context.close();
+      };
+      await empty();
       await use();
+      await empty();
     },
     { auto: true },
   ],
@@ -64,6 +83,23 @@ export const loopbackTest = test.extend<{ outside: string[] }>({
     { auto: true },
   ],
 });
+
+/**
+ * Stops the page's clock (installed with `page.clock.install`) a moment from now: its time then moves
+ * only as the test says. The moment is read from the page, which a busy machine may have carried past
+ * by the time the clock is told; then it is read again.
+ */
+export async function pauseClock(page: Page, aheadMs = 50): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt >= 20 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
 
 /** Stores preferences before the app starts, as an earlier run would have left them. */
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {

@@ -36,8 +36,10 @@ test.describe('index page', () => {
     expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
       'rgb(255, 255, 255)',
     );
-    const icon = shellBar(page).getByRole('tab', { name: '首页' }).locator('img');
-    await expect(icon).toHaveAttribute('src', /tab-home-active/);
+    // The icon is a network picture: until it has loaded the tab shows the placeholder's logo beside it.
+    const home = shellBar(page).getByRole('tab', { name: '首页' });
+    await expect(home.getByTestId('image-placeholder')).toHaveCount(0);
+    await expect(home.locator('img')).toHaveAttribute('src', /tab-home-active/);
 
     await shellBar(page).getByRole('tab', { name: '我的' }).click();
     await expect(shellBar(page).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
@@ -77,9 +79,14 @@ test.describe('index page', () => {
 
   test('back once warns with the app name; twice within 2.5 s closes the app', async ({ page }) => {
     await openIndex(page);
+    // The app reads the time of each press from the clock set here: however long the browser takes,
+    // the second back comes 2.4 s after the first.
+    const firstBack = await page.evaluate(() => Date.now());
+    await page.clock.setFixedTime(firstBack);
     await page.goBack();
     await expect(page.getByText('再次点击退出星澜宝盒')).toBeVisible();
     await expect(shellBar(page)).toBeVisible();
+    await page.clock.setFixedTime(firstBack + 2_400);
     await page.goBack();
     await expect(page.getByText('星澜宝盒已关闭')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { FRESH_TOKEN } from '../mock/main/users';
 import { BROKEN_CONTRACT_PATH, LONG_CONTRACT_PATH } from '../mock/web/contracts';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, pauseClock, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
 
 // A one-pixel PNG: the stand-in reads the same person from any photo of the card.
@@ -68,6 +68,8 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
 }) => {
   test.setTimeout(60_000);
   await seedPreferences(page, { agree: true, accessToken: FRESH_TOKEN });
+  // The contract's read-to-end countdown runs on this clock, which the walk moves on below.
+  await page.clock.install();
   await open(page, '/shopAuthPage', {}, '&face=pass');
   const form = route(page, '/shopAuthPage');
   await expect(form.getByLabel('手机号码')).toHaveValue('13900139000');
@@ -91,7 +93,12 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   const contract = route(page, '/shopContractPage');
   const read = contract.getByRole('button', { name: /^阅读完成/ });
   await expect(contract.getByRole('button', { name: '1/3' })).toBeVisible();
-  await expect(read).toHaveText('阅读完成', { timeout: 8_000 });
+  // From here the countdown moves only as the walk says, a tenth of a second at a time, however busy
+  // the machine is; it must be done within 10 s of the page's time.
+  await pauseClock(page);
+  for (let step = 0; step < 100 && (await read.textContent()) !== '阅读完成'; step++)
+    await page.clock.runFor(100);
+  await expect(read).toHaveText('阅读完成');
   const labels = await page.evaluate(() => (window as unknown as LabelLog).readLabels);
   expect(labels.map(({ text }) => text)).toEqual([
     '阅读完成(5)',
@@ -102,7 +109,9 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
     '阅读完成(0)',
     '阅读完成',
   ]);
+  // Read on the page's clock: no quicker than the 5 s the countdown counts.
   expect(labels.at(-1)!.at - labels[0]!.at).toBeGreaterThanOrEqual(4_900);
+  await page.clock.resume();
   await read.click();
   await expect(contract).toHaveCount(0);
   await expect(agree).toHaveAttribute('aria-checked', 'true');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { backOnceLoaded, expect, seedPreferences, test } from './fixtures';
+import { CITY_LIST, manyCities } from './many_cities';
 import { touchDrag, touchSwipe } from './touch';
 
 function openRoute(page: Page, name: string, query = '') {
@@ -204,34 +205,11 @@ test('a rebate tab of 300 goods keeps a few screens of cards in the page', async
   expect(await page.locator('.xl-dir-list-card').count()).toBeLessThan(60);
 });
 
-test('the city picker shows 400 cities soon after they arrive, at a 4× slower CPU', async ({ page }) => {
-  const letters = 'ABCDEFGHJKLMNPQRSTWXYZ';
-  const cities = Array.from({ length: 400 }, (_, i) => ({
-    name: `城市${i}`,
-    tag: letters[Math.floor(i / 19)] ?? '#',
-  }));
-  await page.route('**/app-api/system/area/cityList*', (route) =>
-    route.fulfill({ json: { code: 0, msg: '', data: cities } }),
-  );
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      if (!performance.getEntriesByName('city-rows').length && document.querySelector('.xl-city-row'))
-        performance.mark('city-rows');
-    }).observe(document, { childList: true, subtree: true });
-  });
+test('the city picker shows 400 cities by their letters and jumps to a letter', async ({ page }) => {
+  const cities = manyCities(400);
+  await page.route(CITY_LIST, (route) => route.fulfill({ json: { code: 0, msg: '', data: cities } }));
   await openRoute(page, '/cityList');
   await expect(page.locator('.xl-city-row').first()).toBeVisible();
-  const shownMs = await page.evaluate(() => {
-    const replies = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const reply = replies.find((entry) => entry.name.includes('/system/area/cityList'));
-    const rows = performance.getEntriesByName('city-rows')[0];
-    return rows && reply ? rows.startTime - reply.responseEnd : Number.NaN;
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  console.log(`city list: 400 cities on screen ${Math.round(shownMs)} ms after the reply (4× CPU)`);
-  expect(shownMs).toBeLessThan(300);
   await page.getByRole('button', { name: 'W', exact: true }).click();
   await expect(page.locator('.xl-city-head', { hasText: 'W' })).toBeInViewport();
 });

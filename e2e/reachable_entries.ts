@@ -106,9 +106,8 @@ export async function tapHomeTile(page: Page, title: string): Promise<void> {
 /** Taps an entry of the "我的" tab. */
 export async function tapMeEntry(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
-  const entry = tabPage(page, '我的').getByText(title, { exact: true });
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
+  // The click scrolls the entry into view itself, and finds it again should the page redraw meanwhile.
+  await tabPage(page, '我的').getByText(title, { exact: true }).click();
 }
 
 /** Taps a cell of the "me" page's picture cube. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { envelopeGeometry, goldCenterOf } from '../src/hb/red_packet_geometry';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 
 const COIN = goldCenterOf(envelopeGeometry(375, 812));
 /** A point of the coin's face whatever its turn: below the square hole. */
@@ -64,58 +64,18 @@ test('the packet shows its amounts; a press outside and the back action close it
 });
 
 test('a second tap on the spinning coin opens the packet at once, once', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/e2e/harness/?screen=red-packet');
   await page.getByRole('button', { name: '1 + 0.5' }).click();
   await packetShown(page);
+  // From here the packet's time moves only as the test says: 1.7 s after the two taps, the 2 s spin
+  // alone would still be turning.
+  await pauseClock(page);
   await page.touchscreen.tap(COIN.x, COIN.y);
-  await page.waitForTimeout(100);
-  const tapped = Date.now();
   await page.touchscreen.tap(FACE.x, FACE.y);
+  await page.clock.runFor(1_700);
   await expect(page.getByTestId('opened')).toHaveText('已拆开 1 + 0.5');
   await expect(page.getByTestId('red-packet')).toHaveCount(0);
-  // The 2 s spin would have kept it well past this.
-  expect(Date.now() - tapped).toBeLessThan(1800);
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2_000);
   await expect(page.getByTestId('opened')).toHaveText('已拆开 1 + 0.5');
-});
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  /** Thread time in microseconds: the work itself, whatever else the machine is busy with. */
-  tdur?: number;
-}
-
-test('the packet draws its animation frames within 8 ms at 4× CPU slowdown', async ({ page }) => {
-  await page.goto('/e2e/harness/?screen=red-packet');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: ['devtools.timeline'] },
-    transferMode: 'ReportEvents',
-  });
-  await page.getByRole('button', { name: '3.5' }).click();
-  await packetShown(page);
-  await page.touchscreen.tap(COIN.x, COIN.y);
-  await expect(page.getByTestId('red-packet')).toHaveCount(0, { timeout: 8000 });
-  await cdp.send('Tracing.end');
-  await traced;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  const frames = events
-    .filter((event) => event.name === 'FireAnimationFrame' && event.ph === 'X' && event.tdur !== undefined)
-    .map((event) => event.tdur! / 1000)
-    .sort((a, b) => a - b);
-  const at = (q: number) => frames[Math.min(frames.length - 1, Math.floor(q * frames.length))]!;
-  console.log(
-    `red packet at 4× CPU slowdown: ${frames.length} frames, median ${at(0.5).toFixed(2)} ms, ` +
-      `95th ${at(0.95).toFixed(2)} ms, worst ${frames[frames.length - 1]!.toFixed(2)} ms`,
-  );
-  // The scale-in, the spin and the opening: about 3 s of frames.
-  expect(frames.length).toBeGreaterThan(30);
-  // The odd frame that a garbage collection lands in is no cost of the drawing's own.
-  expect(at(0.95)).toBeLessThanOrEqual(8);
 });

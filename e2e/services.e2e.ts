@@ -20,9 +20,13 @@ test.describe('double back to exit', () => {
   test('warns on the first back and closes the app on a second one within 2.5 s', async ({ page }) => {
     await page.goto('/e2e/harness/?screen=doubleBack');
     await expect(page.getByText('首页')).toBeVisible();
+    // The second back comes 2.4 s after the first on the app's clock, however slow the browser is.
+    const firstBack = await page.evaluate(() => Date.now());
+    await page.clock.setFixedTime(firstBack);
     await page.goBack();
     await expect(page.getByText('再次点击退出星澜宝盒')).toBeVisible();
     await expect(page.getByText('首页')).toBeVisible();
+    await page.clock.setFixedTime(firstBack + 2_400);
     await page.goBack();
     await expect(page.getByText('已退出')).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { expect, loopbackTest, seedPreferences } from './fixtures';
+import { expect, loopbackTest, pauseClock, seedPreferences } from './fixtures';
 import { touchDrag } from './touch';
 
 // Every request stays on the loopback stand-in: nothing fetches a platform's page.
@@ -100,26 +100,29 @@ for (const [button, paid] of [
     page,
   }) => {
     await seedPreferences(page, { accessToken: DEMO_TOKEN });
+    await page.clock.install();
     await page.goto('/e2e/harness/?screen=web-pages');
     await page.getByRole('button', { name: '银行卡支付' }).click();
     const bank = frameOf(page, '/payWebview');
     await expect(bank.getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
     await expect(page.locator('[data-route="/payWebview"] .xl-web-title-text')).toHaveText('快捷支付');
 
+    // The page's time moves only as the test says from here, however slow the browser is.
+    await pauseClock(page);
     const reported = page.waitForResponse('**/app-api/recharge/result');
     await bank.getByRole('link', { name: button }).click();
     const response = await reported;
-    const seenAt = Date.now();
     expect(response.request().postDataJSON()).toEqual({
       orderId: expect.stringMatching(/^P\d+$/),
       result: expect.stringContaining(paid ? '/mock-pay/success?orderId=P' : '/mock-pay/fail?orderId=P'),
     });
     expect((await response.json()).data).toEqual({ paid });
 
-    await expect(page.getByTestId('result')).toHaveText(`payWebview closed: ${paid}`, { timeout: 5000 });
-    const waited = Date.now() - seenAt;
-    expect(waited).toBeGreaterThan(1500);
-    expect(waited).toBeLessThan(3500);
+    await page.clock.runFor(1_800);
+    await expect(page.locator('[data-route="/payWebview"]')).toHaveCount(1);
+    await expect(page.getByTestId('result')).not.toHaveText(/payWebview closed/);
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('result')).toHaveText(`payWebview closed: ${paid}`);
   });
 }
 

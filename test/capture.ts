@@ -3,16 +3,19 @@ import { onTestFinished } from 'vitest';
 import { mockServer } from '../mock/node';
 import { suClient } from '../src/service/http';
 
+/** Calls `listener` with every request the stand-in receives during the current test. */
+export function onRequestSent(listener: (request: Request) => void): void {
+  const onStart = ({ request }: { request: Request }) => listener(request);
+  mockServer.events.on('request:start', onStart);
+  onTestFinished(() => {
+    mockServer.events.removeListener('request:start', onStart);
+  });
+}
+
 /** Every request the stand-in receives during the current test, in order. */
 export function captureRequests(): Request[] {
   const seen: Request[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    seen.push(request.clone());
-  };
-  mockServer.events.on('request:start', listener);
-  onTestFinished(() => {
-    mockServer.events.removeListener('request:start', listener);
-  });
+  onRequestSent((request) => seen.push(request.clone()));
   return seen;
 }
 

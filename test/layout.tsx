@@ -4,6 +4,22 @@ import { page } from 'vitest/browser';
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Holds every animation and transition under `element` at `ms` after its start, whenever the browser
+ * got round to starting it: the test's own clock, so that a busy machine cannot carry it further.
+ */
+export function animationsAt(element: Element, ms: number): void {
+  for (const animation of element.getAnimations({ subtree: true })) {
+    animation.pause();
+    animation.currentTime = ms;
+  }
+}
+
+/** Brings every animation and transition under `element` to its end at once. */
+export function finishAnimations(element: Element): void {
+  for (const animation of element.getAnimations({ subtree: true })) animation.finish();
+}
+
 export function rectOf(element: Element | null | undefined): DOMRect {
   if (!element) throw new Error('no element to measure');
   return element.getBoundingClientRect();

@@ -6,6 +6,11 @@ import fc from 'fast-check';
  */
 export const PROPERTY_SEED = 20_261_227;
 
+/**
+ * Checks `property` on a fixed number of cases. Each property's count is sized so that it takes a few
+ * seconds at most on a machine busy with the whole suite, a small part of the test's limit: the cheap
+ * readers run a few hundred cases, the ones that draw a page or load a reply a few dozen.
+ */
 export function checkProperty<T>(property: fc.IProperty<T> | fc.IAsyncProperty<T>, numRuns = 150) {
   return fc.assert(property as fc.IAsyncProperty<T>, { seed: PROPERTY_SEED, numRuns });
 }

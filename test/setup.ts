@@ -1,53 +1,30 @@
-import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { mockServer } from '../mock/node';
-import { resetMockState } from '../mock/state';
-import { installFakeNative } from '../src/native/fakes';
-import { resetAppState } from './reset_app';
+import { beforeAll, expect, inject } from 'vitest';
+import type { SetupNeeds } from './setup_needs';
 
-// antd-mobile's load-more runs only for elements that are laid out; happy-dom lays nothing out.
-if (!('offsetParent' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
+declare module 'vitest' {
+  interface ProvidedContext {
+    /** What each test file needs of the setup, keyed by its path; from `test/global_setup.ts`. */
+    setupNeeds: Record<string, SetupNeeds>;
+  }
 }
 
-// A loaded machine runs the suite's files side by side: a chain of replies and lazy pages may take more
-// than the library's one second there.
-configure({ asyncUtilTimeout: 4_000 });
+// A file the scan has not seen (one created while the run was being set up) gets everything.
+const needs: SetupNeeds = inject('setupNeeds')[expect.getState().testPath ?? ''] ?? {
+  app: true,
+  preload: [...(await import('./setup_needs')).LAZY_MODULES],
+  domMatchers: true,
+};
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
-  // The app loads these on first use; a test that ends right after a toast or a spinner would otherwise
-  // have the import still running when its environment is torn down.
-  await Promise.all([
-    import('antd-mobile/es/components/toast'),
-    import('../src/widget/loading/loading_dialog'),
-    import('../src/widget/loading/loading_layer'),
-    import('../src/native/crop_page'),
-    import('../src/dorvi_utils/widget/build_title'),
-    import('../src/dorvi_utils/widget/photo_view_gallery'),
-    import('../src/index/index_page'),
-    import('../src/custom/blank_page'),
-    import('../src/custom/routes/shell_pages'),
-    import('../src/util/global_services'),
-    import('../src/dialog/content_parse/show_content_parse_dialog'),
-    import('../src/dialog/channel_auth/show_channel_auth_dialog'),
-    import('../src/widget/camera/mask_ocr_cam'),
-    import('../src/widget/custom_widget/task_price_tour'),
-  ]);
-});
-beforeEach(() => {
-  installFakeNative();
-  resetAppState();
-});
-afterEach(() => {
-  cleanup();
-  mockServer.resetHandlers();
-  resetMockState();
-});
-afterAll(() => mockServer.close());
+if (needs.app) await import('./app_setup');
+else if (needs.domMatchers) await import('@testing-library/jest-dom/vitest');
+
+if (needs.preload.length > 0)
+  // After the test file's own imports, so that what it mocks is mocked in these too; a busy machine's
+  // first files wait long for the modules to be compiled, hence the generous limit.
+  beforeAll(async () => {
+    await Promise.all(needs.preload.map((module) => import(/* @vite-ignore */ preloadPath(module))));
+  }, 120_000);
+
+function preloadPath(module: string): string {
+  return module.startsWith('src/') ? `../${module}` : module;
+}

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { initDiyTemplate } from '../../src/custom/diy_template';
 import { ROUTE_TABLE } from '../../src/custom/routes/route_table';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { Native } from '../../src/native';
@@ -27,11 +28,13 @@ function AppRouteScreen() {
       Native.wechat instanceof FakeWechat ? [...Native.wechat.textShares] : [];
     window.xlRouteNames = () => Object.keys(ROUTE_TABLE);
     void (async () => {
+      const query = new URLSearchParams(window.location.search);
+      // "&start=app": the template and the default detail page load first, as the app's start loads them.
+      if (query.get('start') === 'app') await initDiyTemplate();
       await BService.initCommonConfig();
       await BService.refreshUserInfo();
       await BService.initPointAlias();
       await Global.initShareData();
-      const query = new URLSearchParams(window.location.search);
       const args = query.get('args');
       const closed = await navigatorKey.currentState.pushNamed(
         query.get('route') ?? '/blankPage',

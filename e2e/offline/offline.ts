@@ -15,7 +15,7 @@ export const requestLimitMs = (receiveMs = 6_000) => 6_000 + receiveMs;
 /** A test that holds a request past the client's limit needs that much longer than a walk. */
 export const HELD_TEST_TIMEOUT_MS = 60_000;
 
-type Matcher = string | RegExp | ((url: URL) => boolean);
+export type Matcher = string | RegExp | ((url: URL) => boolean);
 
 /** The replaced answers of one test; `lift` lets every later request through to the stand-in again. */
 export interface Outage {
@@ -137,12 +137,4 @@ export async function expectFailureLeftAndShownAgain(
   const opened = routePage(page, route);
   await expectFailureShown(page, failure(opened), outage, limitMs);
   return opened;
-}
-
-/** Once the outage is lifted, the page's "点击重试" brings `content`, and the retry view goes. */
-export async function expectRetryShows(outage: Outage, opened: Locator, content: Locator): Promise<void> {
-  await outage.lift();
-  await retryView(opened).click();
-  await expect(content).toBeVisible();
-  await expect(retryView(opened)).toHaveCount(0);
 }

@@ -4,32 +4,54 @@ import {
   expectFailureLeftAndShownAgain,
   failRequests,
   HELD_TEST_TIMEOUT_MS,
+  type Outage,
   type PushedPage,
   pullDown,
+  requestLimitMs,
   startApp,
 } from './offline';
 
 // The wallet record, which the "me" page and the wallet both load.
 const WALLET_RECORD = '**/app-api/trade/brokerage-user/get*';
 
+/**
+ * The wallet says so in a toast, whose code loads with the first toast of the run: on a busy machine
+ * that takes a second or more after the client has given up.
+ */
+const WALLET_FAILURE_LIMIT_MS = requestLimitMs() + 5_000;
+
 for (const failure of ALL_FAILURES) {
   test(`the wallet, its record failing (${failure}): no balance but a toast, back, then the balance on a pull-down`, async ({
     page,
   }) => {
-    test.setTimeout(HELD_TEST_TIMEOUT_MS);
+    // Room for the "me" page's loads before the wallet's two held requests.
+    test.setTimeout(HELD_TEST_TIMEOUT_MS + 30_000);
     // The wallet behind the "me" page's "立即提现>"; it keeps its figures and says they are not fresh.
+    const toast = page.locator('.adm-toast-main', { hasText: '网络异常，余额未刷新' });
+    let outage: Outage | null = null;
     const wallet: PushedPage = {
       route: '/cashIndex',
-      open: () => page.locator('[data-tab-page="4"]').getByText('立即提现>').click(),
-      failure: () => page.locator('.adm-toast-main', { hasText: '网络异常，余额未刷新' }),
+      open: async () => {
+        // The toast of an earlier opening must not pass for the next one's.
+        await expect(toast).toHaveCount(0);
+        const before = outage?.count ?? 0;
+        await page.locator('[data-tab-page="4"]').getByText('立即提现>').click();
+        if (failure !== 'held') return;
+        // A held reply runs out on the page's clock, which the walk moves past the request's limit.
+        await expect.poll(() => outage?.count ?? 0).toBeGreaterThan(before);
+        await page.clock.fastForward(requestLimitMs() + 1_000);
+      },
+      failure: () => toast,
     };
+    await page.clock.install();
     await startApp(page);
-    const outage = await failRequests(page, WALLET_RECORD, failure);
+    outage = await failRequests(page, WALLET_RECORD, failure);
     await page.getByRole('tab', { name: '我的' }).click();
     // The "me" page's own load of the record fails first; the wallet's failure is timed from its own.
-    await expect.poll(() => outage.count).toBeGreaterThan(0);
+    // The record comes after the page's other loads, which take a while on a busy machine.
+    await expect.poll(() => outage.count, { timeout: 30_000 }).toBeGreaterThan(0);
     outage.reset();
-    const opened = await expectFailureLeftAndShownAgain(page, outage, wallet);
+    const opened = await expectFailureLeftAndShownAgain(page, outage, wallet, WALLET_FAILURE_LIMIT_MS);
     const balance = opened.locator('.xl-wallet-amount').first();
     await expect(balance).toHaveText('0.00');
 

@@ -154,7 +154,8 @@ export function fixtureGroups(): Group[] {
     {
       id: 10005,
       platform: 'jd',
-      goods: otherGoods('jd', 150, '京东京造 人体工学椅', '899.00'),
+      // The main server's goods of this id carries the same name, so its page shows the goods named here.
+      goods: otherGoods('jd', 141, '京东京造 人体工学椅', '899.00'),
       target: 10,
       expireDays: 15,
       plans: [{}, {}, {}, {}, {}, {}, {}, {}],

@@ -5,14 +5,14 @@ import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { MyListView } from '../dorvi_utils/widget/my_list_view';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 import './bind_card.css';
 
 /** The banks whose debit cards can be bound, in the server's order; a reply that is no list fails the load. */
 export async function supportedBanks(): Promise<{ items: JsonMap[]; total: number } | null> {
   const data = await BService.supportBank();
   if (!Array.isArray(data)) return null;
-  const banks = data.filter(isJsonMap).filter((bank) => bank.supportDebitCard === 'Y');
+  const banks = recordsOf(data, 'support bank list').filter((bank) => bank.supportDebitCard === 'Y');
   return { items: banks, total: banks.length };
 }
 

@@ -1,6 +1,6 @@
 import { DataModel } from '../dorvi_utils/model/data_model';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 
 /** The banner of this id is the one campaign link (link type 3) that the home carousel keeps. */
 const KEPT_CAMPAIGN_BANNER = 380;
@@ -20,7 +20,7 @@ function keptBanner(entry: unknown): boolean {
 export async function getBannerData(): Promise<DataModel<JsonMap>> {
   const model = new DataModel<JsonMap>({ value: [[], []] });
   const entries = await BService.banners();
-  if (entries.length > 0) model.addList(entries.filter(keptBanner) as JsonMap[], true, 0);
+  if (entries.length > 0) model.addList(recordsOf(entries, 'home banners').filter(keptBanner), true, 0);
   return model;
 }
 
@@ -30,7 +30,7 @@ export async function getTilesData(): Promise<DataModel<JsonMap>> {
   const entries = await BService.tiles();
   if (entries.length > 0)
     model.addList(
-      entries.filter((entry) => field(entry, 'link_type') !== CAMPAIGN_LINK) as JsonMap[],
+      recordsOf(entries, 'home tiles').filter((entry) => field(entry, 'link_type') !== CAMPAIGN_LINK),
       true,
       0,
     );
@@ -51,6 +51,6 @@ export async function getBrandData(): Promise<DataModel<JsonMap>> {
   const model = new DataModel<JsonMap>();
   const lists = (await BService.homeBrand()).lists;
   if (!Array.isArray(lists)) throw new TypeError('homeBrand: the brands are not a list');
-  model.addList(lists as JsonMap[], true, 10);
+  model.addList(recordsOf(lists, 'home brands'), true, 10);
   return model;
 }

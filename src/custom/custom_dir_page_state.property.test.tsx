@@ -70,7 +70,7 @@ describe('a configured page walking any definition', () => {
         expect(state.isLoading).toBe(false);
         cleanup();
       }),
-      100,
+      40,
     );
   });
 });

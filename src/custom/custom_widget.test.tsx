@@ -16,9 +16,12 @@ vi.mock('./route_page', () => ({
 }));
 vi.mock('./detail_hooks', () => ({
   CustomDetailDefaultPage: ({ arguments: goods }: RoutePageProps) => (
-    <p>{`configured ${String(goods.goodsId)}`}</p>
+    <p>{`configured ${String(goods.goodsId)} ${JSON.stringify(goods)}`}</p>
   ),
 }));
+
+/** The arguments the configured detail page was given, as the stand-in above shows them. */
+const givenOf = (text: string) => JSON.parse(text.slice(text.indexOf('{')));
 
 async function chosen(platform: string, detailId: number, item: Record<string, unknown>): Promise<string> {
   const view = render(getDetailPage(platform, detailId, item));
@@ -45,11 +48,13 @@ describe('getDetailPage', () => {
     expect(item).toEqual({ goodsId: 'g1' });
   });
 
-  it('with detailId 7 opens the configured page and writes the id into the item', async () => {
+  it("with detailId 7 opens the configured page with the id, leaving the list's item as it came", async () => {
     Global.defaultDetailData = {};
     const item: Record<string, unknown> = { goodsId: 'g7' };
-    expect(await chosen('jd', 7, item)).toBe('configured g7');
-    expect(item).toEqual({ goodsId: 'g7', detailId: 7 });
+    const shown = await chosen('jd', 7, item);
+    expect(shown).toMatch(/^configured g7 /);
+    expect(givenOf(shown)).toEqual({ goodsId: 'g7', detailId: 7 });
+    expect(item).toEqual({ goodsId: 'g7' });
   });
 
   it.each(KEYS)(
@@ -57,8 +62,10 @@ describe('getDetailPage', () => {
     async (key) => {
       Global.defaultDetailData = { property: { components: [] } };
       const item: Record<string, unknown> = { goodsId: 'g2' };
-      expect(await chosen(key, 0, item)).toBe('configured g2');
-      expect(item.platform).toBe(key);
+      const shown = await chosen(key, 0, item);
+      expect(shown).toMatch(/^configured g2 /);
+      expect(givenOf(shown).platform).toBe(key);
+      expect(item).toEqual({ goodsId: 'g2' });
     },
   );
 
@@ -69,8 +76,8 @@ describe('getDetailPage', () => {
   ])('keeps an item’s own platform %j unless it is empty', async (own, after) => {
     Global.defaultDetailData = { property: {} };
     const item: Record<string, unknown> = { goodsId: 'g3', platform: own };
-    await chosen('tb', -1, item);
-    expect(item.platform).toBe(after);
+    expect(givenOf(await chosen('tb', -1, item)).platform).toBe(after);
+    expect(item.platform).toBe(own);
   });
 });
 

@@ -33,18 +33,14 @@ function configuredDetailPage(item: GoodsItem): ReactElement {
 
 /**
  * The page a goods card opens: the configured detail page when the list names one (`detailId` above 0)
- * or the server has a default one, else the platform's own detail page. Writes the choice's keys into
- * `item`, which the card keeps.
+ * or the server has a default one, else the platform's own detail page. The configured page is given
+ * the item with the choice's keys added; the list's own item (a record of the server's reply) stays as
+ * it came, so a rebuilt card reads what the server sent.
  */
 export function getDetailPage(platform: string, detailId: number, item: GoodsItem): ReactElement {
-  if (detailId >= 1) {
-    item.detailId = detailId;
-    return configuredDetailPage(item);
-  }
-  if (Global.isNotEmptyMap(Global.defaultDetailData)) {
-    if (isEmpty(item.platform)) item.platform = platform;
-    return configuredDetailPage(item);
-  }
+  if (detailId >= 1) return configuredDetailPage({ ...item, detailId });
+  if (Global.isNotEmptyMap(Global.defaultDetailData))
+    return configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : item);
   return routePage(detailRoute(platform), item);
 }
 

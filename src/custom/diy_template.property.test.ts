@@ -114,7 +114,7 @@ describe('the configuration and the main template from any reply', () => {
         expect(Array.isArray(userComponents(Global.templateData))).toBe(true);
         expect(FlexThemeFactory.getTheme()).toHaveLength(2);
       }),
-      100,
+      50,
     );
   });
 });

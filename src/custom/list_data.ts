@@ -2,7 +2,7 @@ import type { DataModel } from '../dorvi_utils/model/data_model';
 import { loadPage, type PageReply } from '../dorvi_utils/model/load_page';
 import { flog } from '../dorvi_utils/util/flog';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 import type { ListArgs } from '../service/ops/goods_list_args';
 
 /** A list operation of the main server: the page first (a brand id for brand goods), then named values. */
@@ -107,8 +107,9 @@ export function isLoadableDataType(dataType: string): boolean {
 /** The items of a list answer and how it pages; null for an answer that cannot be read as a page. */
 function pageOfAnswer<T>(answer: unknown): PageReply<T> | null {
   if (!isJsonMap(answer)) return null;
-  const items = answer.list ?? answer.data ?? answer.goodsList ?? [];
-  if (!Array.isArray(items)) return null;
+  const entries = answer.list ?? answer.data ?? answer.goodsList ?? [];
+  if (!Array.isArray(entries)) return null;
+  const items = recordsOf(entries, 'goods list') as T[];
   if (items.length === 0) return { items: [], total: 0 };
   if (answer.total !== undefined && answer.total !== null) return { items, total: answer.total };
   return { items, cursor: answer.minId ?? '0' };

@@ -1,6 +1,6 @@
 import { DataModel } from '../dorvi_utils/model/data_model';
 import { BService } from '../service/b_service';
-import type { JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 
 /** The rolling words of the search bar; without an answer the model stays as constructed. */
 export async function getSearchLoopKeys(): Promise<DataModel<JsonMap>> {
@@ -8,6 +8,6 @@ export async function getSearchLoopKeys(): Promise<DataModel<JsonMap>> {
   const answer = await BService.hotWords();
   if (answer === undefined || answer === null) return model;
   if (!Array.isArray(answer)) throw new TypeError('hotWords: the words are not a list');
-  model.addList(answer as JsonMap[], true, 0);
+  model.addList(recordsOf(answer, 'rolling search words'), true, 0);
   return model;
 }

@@ -1,6 +1,6 @@
 import { DataModel } from '../dorvi_utils/model/data_model';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 import type { QueryValue } from '../service/query';
 
 /**
@@ -10,7 +10,7 @@ import type { QueryValue } from '../service/query';
 function listOf(answer: JsonMap, loader: string): JsonMap[] {
   const { list } = answer;
   if (!Array.isArray(list)) throw new TypeError(`${loader}: the goods are not a list`);
-  return list.filter(isJsonMap);
+  return recordsOf(list, 'strip loaders');
 }
 
 /** Appends a non-empty answer's `list` with its `total`; an empty answer leaves the model as constructed. */

@@ -5,7 +5,7 @@ import { close } from '../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../dorvi_utils/widget/animated_switch_builder';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 import { getSearchBar } from '../widget/custom_widget/search_bar';
 import { TabWidget } from '../widget/tab_widget';
 import { DyLocalListPage } from './dy_local_list_page';
@@ -24,7 +24,7 @@ async function loadCategories(): Promise<JsonMap[] | null | 'failed'> {
     return 'failed';
   }
   if (!isJsonMap(data) || Object.keys(data).length === 0) return null;
-  return Array.isArray(data.list) ? data.list.filter(isJsonMap) : [];
+  return recordsOf(data.list, 'dy local home page');
 }
 
 /** Douyin local life: the city found for the user's position and the offers near it, by category. */

@@ -4,7 +4,7 @@ import { assetUrl } from '../dorvi_utils/util/assets';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 import { DyLocalSortWidget } from '../widget/dy_local_sort_widget';
 import { createGeneralItem } from '../widget/goods_item/dispatch';
 import { DyLocalTab, type LifeCategory } from './dy_local_tab';
@@ -14,7 +14,7 @@ import './dy_local.css';
 const LOCAL_CARD = 25;
 
 function SubCategories({ record, onChoose }: { record: LifeCategory; onChoose: (val: unknown) => void }) {
-  const children = Array.isArray(record.children) ? record.children.filter(isJsonMap) : [];
+  const children = recordsOf(record.children, 'dy local list page');
   if (children.length === 0) return null;
   return (
     <div className="xl-local-subs">

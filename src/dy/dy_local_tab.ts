@@ -1,7 +1,7 @@
 import type { DataModel } from '../dorvi_utils/model/data_model';
 import { loadPage } from '../dorvi_utils/model/load_page';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 import type { QueryValue } from '../service/query';
 import { Loading } from '../widget/loading/loading';
 import { askPosition } from './ask_position';
@@ -12,9 +12,7 @@ const MAX_DISTANCE = 100000;
 
 /** Drops offers farther than 100 km; a distance that is missing or no number keeps the offer. */
 export function nearOffers(list: unknown): JsonMap[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isJsonMap)
+  return recordsOf(list, 'local life offers')
     .filter((item) => !(typeof item.distance === 'number' && item.distance > MAX_DISTANCE))
     .map((item) => ({ ...item, platform: 'dyLife' }));
 }

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Settings } from '../config/settings';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { timedAdapter } from '../service/timed_adapter';
 
 /** A failed side-server call: no answer, a status outside 2xx, or a body that is not a JSON object. */
 export class FudaiRequestError extends Error {
@@ -16,6 +17,7 @@ function sideClient(): AxiosInstance {
   client ??= axios.create({
     // A browser cannot time the connection apart from the reply, so the limit covers both phases.
     timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+    adapter: timedAdapter(),
     responseType: 'text',
     transformResponse: [(body: unknown) => body],
     validateStatus: (status) => status >= 200 && status < 300,

@@ -111,6 +111,30 @@ describe('Index', () => {
     expect(view.container.querySelector('[data-tab-page]')).toBeNull();
   });
 
+  it('says so when no template can be loaded, and shows the tabs on the retry once the server answers', async () => {
+    mockServer.use(http.all('*/app-api/*', () => HttpResponse.error()));
+    await renderRootNavigator(<Index />);
+    const retry = await screen.findByText('点击重试', { exact: false });
+    expect(screen.getByText(/网络异常/)).toBeInTheDocument();
+    mockServer.resetHandlers();
+    fireEvent.click(retry);
+    expect(await screen.findAllByRole('tab')).toHaveLength(5);
+    expect(screen.queryByText(/网络异常/)).toBeNull();
+  });
+
+  it('says on the tab of a route the app does not have that the page is not available', async () => {
+    Global.templateData = {
+      property: { tabBar: { style: {}, items: [ITEMS[0], { appUrl: '/noSuchPage', appText: '新' }] } },
+    };
+    const { view } = await renderRootNavigator(<Index />);
+    fireEvent.click(screen.getByRole('tab', { name: '新' }));
+    await vi.waitFor(() =>
+      expect(view.container.querySelector('[data-tab-page="1"] .xl-blank-page')).toHaveTextContent(
+        '该页面暂不可用',
+      ),
+    );
+  });
+
   it('is not left by the back action: it warns, and a second one soon after closes the app', async () => {
     Global.templateData = template({});
     Global.cc.appInfo.appName = '星澜宝盒';

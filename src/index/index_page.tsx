@@ -1,9 +1,11 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget } from '../custom/home_widget';
-import { getPages } from '../custom/pages';
+import { pageArguments } from '../custom/menu_arguments';
 import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
+import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
 import type { BarProps } from './bar_props';
@@ -22,10 +24,19 @@ interface IndexTabs {
   pages: ReactElement[];
 }
 
-/** The tabs of the loaded template; a tab whose route the app does not have shows the blank page. */
+/**
+ * The tabs of the loaded template; a tab whose route the app does not have shows the blank page, saying
+ * that the page is not available.
+ */
 function buildTabs(): IndexTabs {
   const bar = readTabBar(Global.templateData);
-  const pages = bar.items.map((item) => getHomeWidget(item) ?? getPages({}, true)['/blankPage']!.page);
+  const pages = bar.items.map((item) => {
+    const page = getHomeWidget(item);
+    if (!page) flog(`index: no page for the tab route ${JSON.stringify(item.appUrl ?? null)}`);
+    return (
+      page ?? <BlankPage notice={PAGE_UNAVAILABLE_TEXT} arguments={pageArguments('/blankPage', {}, true)} />
+    );
+  });
   return { bar, pages };
 }
 
@@ -42,28 +53,49 @@ function Bar({ bar, ...props }: BarProps & { bar: TabBarModel }) {
 
 /**
  * The main screen: the pages of the template's bottom tabs and the bar to switch between them. Without
- * a template it waits for one; when none can be loaded it stays empty.
+ * a template it waits for one; when none can be loaded it says so and offers to try again.
  */
 export function Index() {
   const [tabs, setTabs] = useState<IndexTabs | null>(() => (Global.isTemplateInit() ? buildTabs() : null));
   const [current, setCurrent] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
 
-  useEffect(() => {
-    if (tabs) return;
-    let live = true;
+  const load = useCallback(() => {
+    setFailed(false);
     initDiyTemplate()
       .then(() => {
-        if (live && Global.isTemplateInit()) setTabs(buildTabs());
+        if (!alive.current) return;
+        if (Global.isTemplateInit()) setTabs(buildTabs());
+        else setFailed(true);
       })
-      .catch((error: unknown) => flog(`index: no template, no tabs: ${String(error)}`));
+      .catch((error: unknown) => {
+        flog(`index: no template, no tabs: ${String(error)}`);
+        if (alive.current) setFailed(true);
+      });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
     return () => {
-      live = false;
+      alive.current = false;
     };
-  }, [tabs]);
+  }, []);
+
+  useEffect(() => {
+    if (!tabs) load();
+  }, [tabs, load]);
 
   const page = (
     <div className="xl-index">
-      <div className="xl-index-body">{tabs && <TabPages pages={tabs.pages} current={current} />}</div>
+      <div className="xl-index-body">
+        {tabs && <TabPages pages={tabs.pages} current={current} />}
+        {!tabs && failed && (
+          <div className="xl-index-failed">
+            <LoadFailedView onRetry={load} />
+          </div>
+        )}
+      </div>
       {tabs && tabs.bar.items.length > 0 && (
         <Bar
           bar={tabs.bar}

@@ -1,4 +1,5 @@
 import { type ReactElement, Suspense, useState } from 'react';
+import { RouteBoundary } from '../dorvi_utils/widget/route_boundary';
 
 /**
  * The pages of the bottom tabs, one shown at a time and not swipeable. A page is built the first time
@@ -22,8 +23,10 @@ export function TabPages({ pages, current }: { pages: ReactElement[]; current: n
             aria-hidden={shown ? undefined : true}
             inert={!shown}
           >
-            {/* A tab page whose code is still loading leaves the bar and the other tabs in place. */}
-            <Suspense fallback={null}>{page}</Suspense>
+            {/* A tab page whose code is still loading, or that fails, leaves the bar and the other tabs in place. */}
+            <RouteBoundary name={`tab ${index}`}>
+              <Suspense fallback={null}>{page}</Suspense>
+            </RouteBoundary>
           </div>
         );
       })}

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderStore } from '../../mock/main/orders_state';
+import { DEMO_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
+import { holdSideAction } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
 import { Userinfo } from '../model/userinfo';
@@ -152,5 +155,48 @@ describe('matching groups sheet', () => {
     await settle();
     expect(toasts).toEqual(['操作失败，请重试']);
     expect(sent.map((q) => q.get('action'))).toEqual(['fudai_matching']);
+  });
+
+  it('a join answered after the sheet closed opens nothing over the page; the row shows the join when drawn again', async () => {
+    const order = orderStore.orders.filter(
+      (o) => o.userId === DEMO_USER_ID && o.platform === 'tb' && o.level === 0,
+    )[2]!;
+    // Held until the page has closed, then answered by the stand-in, which takes the join.
+    const join = holdSideAction('fudai_join');
+    const toasts = collectToasts();
+    const joined = vi.fn();
+    const { navigator } = await renderRootNavigator(
+      <div>订单列表</div>,
+      <MatchingGroupsSheet
+        record={{ orderId: order.orderId, title: '好物' }}
+        platform="tb"
+        goodsId={order.goodsId}
+        onJoined={joined}
+      />,
+    );
+    fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
+    await waitFor(() => expect(join.sent).toBe(true));
+    navigator.pop();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+
+    await join.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toasts).toEqual([]);
+    // The order's card below turns all the same.
+    expect(joined).toHaveBeenCalledOnce();
+
+    render(
+      <FudaiOrderRow
+        record={{ orderId: order.orderId }}
+        platform="tb"
+        onTap={() => {}}
+        setInGroup={() => {}}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #10001'));
   });
 });

@@ -9,7 +9,7 @@ import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai/fudai_helper';
 import { fudaiJoinBody, isSettledMessage, SETTLED_TEXT } from '../fudai/fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
-import { isJsonMap } from '../service/json';
+import { recordsOf } from '../service/json';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { type OrderRecord, orderNumberText } from './order_record';
@@ -29,7 +29,7 @@ export async function loadMatchingGroups(
     if (!isFudaiOk(reply)) return [];
     const data = reply.data ?? [];
     if (!Array.isArray(data)) throw new TypeError('data is not a list');
-    return data.filter(isJsonMap);
+    return recordsOf(data, 'matching groups sheet');
   } catch (error) {
     flog(`匹配失败: ${String(error)}`);
     return [];
@@ -121,9 +121,12 @@ export function MatchingGroupsSheet({
     setJoining(true);
     try {
       const reply = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, record, platform));
+      // The order's card turns whether or not the sheet is still open; a sheet the user closed
+      // meanwhile opens nothing over the page they went on to.
+      if (isFudaiOk(reply)) onJoined?.();
+      if (!shown.current) return;
       closeSheet();
       if (isFudaiOk(reply)) {
-        onJoined?.();
         ToastUtils.showToast('加入成功！');
         const id = fInt(group.id);
         if (id > 0) void openFudaiDetail(id);
@@ -133,7 +136,7 @@ export function MatchingGroupsSheet({
         void showJoinWarning('加入福袋失败', settled ? SETTLED_TEXT : message, settled ? 'warning' : 'error');
       }
     } catch {
-      ToastUtils.showToast('网络错误');
+      if (shown.current) ToastUtils.showToast('网络错误');
     } finally {
       if (shown.current) setJoining(false);
     }

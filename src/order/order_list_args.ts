@@ -1,5 +1,5 @@
 import type { RouteArguments } from '../custom/route_types';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 import type { QueryScalar } from '../service/query';
 
 /** A tab map of the order centre, keyed by the server's field names plus the keys the page adds. */
@@ -36,7 +36,7 @@ export const isPointsTab = (tab: OrderTab): boolean => tab.id === 2;
 
 /** The first-level tabs as the page hands them on: each with its position and the second-level start. */
 export function firstLevelTabs(tabs: readonly unknown[], args: OrderListArgs): OrderTab[] {
-  return tabs.filter(isJsonMap).map((tab, index) => {
+  return recordsOf(tabs, 'order list args').map((tab, index) => {
     const map: OrderTab = { ...tab, index };
     if ('pageTwo' in args) map.page = args.pageTwo;
     return map;
@@ -50,9 +50,12 @@ export function redeemTab(hbRecordId: unknown): OrderTab {
 
 /** The second-level tabs, each carrying what its order list needs from the first-level tab. */
 export function secondLevelTabs(tabs: readonly unknown[], first: OrderTab): OrderTab[] {
-  return tabs
-    .filter(isJsonMap)
-    .map((tab) => ({ ...tab, index: first.index, hbRecordId: first.hbRecordId, level: first.level }));
+  return recordsOf(tabs, 'order list tabs').map((tab) => ({
+    ...tab,
+    index: first.index,
+    hbRecordId: first.hbRecordId,
+    level: first.level,
+  }));
 }
 
 /** The start index of a tab row: the map's `page` when it is set, else 0. */

@@ -1,13 +1,13 @@
 import type { PageReply } from '../dorvi_utils/model/load_page';
 import { BService } from '../service/b_service';
-import { isJsonMap } from '../service/json';
+import { isJsonMap, recordsOf } from '../service/json';
 import { type OrderTab, queryScalar } from './order_list_args';
 import type { OrderRecord } from './order_record';
 import { _getSortParam } from './order_sort';
 
 /** Redeem mode lists the orders a task red packet may go onto: invalid ones are left out. */
 export function keepOrders(list: readonly unknown[], redeem: boolean): OrderRecord[] {
-  const orders = list.filter(isJsonMap);
+  const orders = recordsOf(list, 'order pages');
   return redeem ? orders.filter((order) => order.remain !== 'err') : orders;
 }
 

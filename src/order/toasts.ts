@@ -4,8 +4,8 @@ import { ToastUtils } from '../util/toast_utils';
 /** A request of these pages that got no answer at all. */
 export const NETWORK_TOAST = '网络异常，请稍后重试';
 
-/** The server's own reason for a refusal; nothing when it gave none. */
+/** The server's own reason for a refusal; an unknown outcome when it gave none. */
 export function toastMsg(reply: unknown): void {
   const msg = isJsonMap(reply) ? reply.msg : undefined;
-  if (typeof msg === 'string' && msg !== '') ToastUtils.showToast(msg);
+  ToastUtils.showToast(typeof msg === 'string' ? msg : '');
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 import type { PlatformMember } from './platform_members';
 
 /** The list one tab shows. */
@@ -31,7 +31,7 @@ export async function loadTabs(member: PlatformMember): Promise<JsonMap[] | null
     return null;
   }
   if (!Array.isArray(reply)) return null;
-  const tabs = reply.filter(isJsonMap);
+  const tabs = recordsOf(reply, 'platform tabs');
   return source.selectedFirst ? [{ ...SELECTED_TAB }, ...tabs] : tabs;
 }
 

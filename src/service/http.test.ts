@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
@@ -154,8 +154,15 @@ describe('replies', () => {
   it('a slow reply fails with a time-out at connect plus receive', async () => {
     const saved = { ...transportTimeouts };
     Object.assign(transportTimeouts, { connectMs: 20, receiveMs: 20 });
+    let gaveUp = () => {};
+    // The first reply comes only once the client has given up on it: a client that waited for it
+    // would never end.
+    const givenUp = new Promise<void>((resolve) => {
+      gaveUp = resolve;
+    });
     try {
       answer(async () => {
+        await givenUp;
         await delay(150);
         return HttpResponse.json({ code: 0 });
       });
@@ -166,15 +173,53 @@ describe('replies', () => {
         token: 'none',
         result: Result.reply(),
       });
-      const started = Date.now();
       const error = await callOperation(quick).catch((failure: unknown) => failure);
+      gaveUp();
       expect(error).toMatchObject({ kind: 'timeout' });
-      expect(Date.now() - started).toBeLessThan(140);
-      const ownLimit = { ...quick, receiveTimeoutMs: 1_000 };
+      // With a receive limit of its own, well past the reply's 150 ms, the same call gets its reply.
+      const ownLimit = { ...quick, receiveTimeoutMs: 30_000 };
       await expect(callOperation(ownLimit)).resolves.toEqual({ code: 0 });
     } finally {
       Object.assign(transportTimeouts, saved);
     }
+  });
+});
+
+describe('the time limit of a request', () => {
+  it("runs on the page's own timers: a held request fails as a time-out once they pass its limit", async () => {
+    let received = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      received = resolve;
+    });
+    answer(() => {
+      received();
+      return new Promise<Response>(() => {});
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcome = callOperation(probe('none')).then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      await arrived;
+      await vi.advanceTimersByTimeAsync(transportTimeouts.connectMs + transportTimeouts.receiveMs - 1);
+      const early = await Promise.race([outcome, Promise.resolve('pending')]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(early).toBe('pending');
+      expect(await outcome).toMatchObject({ kind: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("is cancelled with the caller's signal, as a cancel and not a time-out", async () => {
+    answer(() => new Promise<Response>(() => {}));
+    const controller = new AbortController();
+    const outcome = defaultClient()
+      .get(`${BBase.suUrl}/probe`, { signal: controller.signal })
+      .catch((failure: { code?: string }) => failure.code);
+    controller.abort();
+    expect(await outcome).toBe('ERR_CANCELED');
   });
 });
 

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { Settings } from '../config/settings';
 import { currentBearerToken } from './auth_header';
 import { serializeQuery } from './query';
+import { timedAdapter } from './timed_adapter';
 
 /** The main server's addresses, fixed at their first read for the whole run. */
 export class BBase {
@@ -78,6 +79,7 @@ function createClient(baseURL: string | undefined): AxiosInstance {
     baseURL,
     headers: fixedHeaders(),
     timeout: requestLimitMs(),
+    adapter: timedAdapter(),
     // Bodies are decoded by the reply reader, which needs the raw text and the content type.
     responseType: 'text',
     transformResponse: [(body: unknown) => body],

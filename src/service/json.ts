@@ -1,8 +1,23 @@
+import { flog } from '../dorvi_utils/util/flog';
+
 /** JSON values as the main server sends them. */
 export type JsonMap = Record<string, unknown>;
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list that a server sent. An entry that is no record (a number, a text, a list,
+ * nothing) is left out and the leaving-out logged under `what`: a bad entry costs its own row, never
+ * the page. A value that is no list gives none.
+ */
+export function recordsOf(list: unknown, what: string): JsonMap[] {
+  if (!Array.isArray(list)) return [];
+  const records = list.filter(isJsonMap);
+  if (records.length < list.length)
+    flog(`${what}: left out ${list.length - records.length} of ${list.length} entries that are no record`);
+  return records;
 }
 
 /** The kinds a reply value can be required to have. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { flog } from '../dorvi_utils/util/flog';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { Global } from '../util/global';
@@ -14,6 +15,13 @@ import './sign_in_page.css';
 const FIRST_DATE = new Date(2020, 0, 1);
 const LAST_DATE = new Date(2030, 0, 1);
 
+/** Told for a sign-in whose request got no answer; the reload then shows whether it went in. */
+export const SIGN_IN_UNANSWERED = '网络异常，请稍后重试';
+const SIGNED_IN = '签到成功';
+
+/** How far the page knows the user's sign-in state: loading it, failed to, or known. */
+type LoadState = 'loading' | 'failed' | 'known';
+
 /** Daily sign-in: points, the month's marks with the streak, the button and the latest records. */
 export function SignInPage() {
   const [records, setRecords] = useState<JsonMap[]>([]);
@@ -22,42 +30,62 @@ export function SignInPage() {
   const [point, setPoint] = useState(0);
   const [signedToday, setSignedToday] = useState(false);
   const [streak, setStreak] = useState(0);
+  const [state, setState] = useState<LoadState>('loading');
   const alive = useRef(true);
 
+  /** The load; a failed step ends it with the failure view, as zeros would pose as the user's figures. */
   const initData = async () => {
     today.current ??= new Date();
-    const marks = monthMarks(await BService.signMonth(), today.current);
-    if (!alive.current) return;
-    if (marks) {
-      setRecords(marks.records);
-      setStatuses(marks.statuses);
-      if (marks.signedToday) setSignedToday(true);
+    try {
+      const marks = monthMarks(await BService.signMonth(), today.current);
+      if (!alive.current) return;
+      if (marks) {
+        setRecords(marks.records);
+        setStatuses(marks.statuses);
+        if (marks.signedToday) setSignedToday(true);
+      }
+      const summary = await BService.signInSummary();
+      if (!alive.current) return;
+      setStreak(typeof summary.continuousDay === 'number' ? summary.continuousDay : 0);
+      await BService.refreshUserInfo();
+      if (!alive.current) return;
+      setState('known');
+      if (Global.userinfoBase) setPoint(Global.userinfoBase.point ?? 0);
+    } catch (error) {
+      flog(`sign-in: the load failed: ${String(error)}`);
+      if (alive.current) setState('failed');
     }
-    const summary = await BService.signInSummary();
-    if (!alive.current) return;
-    setStreak(typeof summary.continuousDay === 'number' ? summary.continuousDay : 0);
-    await BService.refreshUserInfo();
-    if (!alive.current || !Global.userinfoBase) return;
-    setPoint(Global.userinfoBase.point ?? 0);
+  };
+
+  const retry = () => {
+    setState('loading');
+    void initData();
   };
 
   const [signIn] = useState(() =>
     singleFlight(async () => {
+      let reply: JsonMap;
       try {
-        const reply = await BService.signIn();
-        if (!alive.current) return;
-        if (typeof reply.msg === 'string') ToastUtils.showToast(reply.msg);
-        if (reply.code === 0) await initData();
+        reply = await BService.signIn();
       } catch (error) {
-        flog(error);
+        flog(`sign-in failed: ${String(error)}`);
+        if (alive.current) ToastUtils.showToast(SIGN_IN_UNANSWERED);
+        // Whether it went in is not known: the reload finds out.
+        if (alive.current) await initData();
+        return;
       }
+      if (!alive.current) return;
+      const msg = typeof reply.msg === 'string' ? reply.msg : '';
+      // A refusal without a reason is told as an unknown outcome by the toast helper.
+      ToastUtils.showToast(reply.code === 0 ? msg || SIGNED_IN : msg);
+      if (reply.code === 0) await initData();
     }),
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the load runs once, on creation
   useEffect(() => {
     alive.current = true;
-    initData().catch(flog);
+    void initData();
     return () => {
       alive.current = false;
     };
@@ -68,19 +96,24 @@ export function SignInPage() {
       backgroundColor={0xffffffff}
       header={buildTitle({ title: '积分签到' })}
       body={
-        <div className="xl-sign-body">
-          {SignInWidget.buildSignStatisticsHeader(point)}
-          <DatePickerDialog
-            initialDate={new Date()}
-            firstDate={FIRST_DATE}
-            lastDate={LAST_DATE}
-            statuses={statuses}
-            continuousDay={streak}
-            onDateChanged={(date) => flog(`sign-in day ${date.toDateString()}`)}
-          />
-          {SignInWidget.buildSignButton(!signedToday, () => void signIn())}
-          {SignInWidget.buildSignStatisticOfOneDay(records)}
-        </div>
+        state === 'failed' ? (
+          <LoadFailedView onRetry={retry} />
+        ) : (
+          <div className="xl-sign-body">
+            {SignInWidget.buildSignStatisticsHeader(point)}
+            <DatePickerDialog
+              initialDate={new Date()}
+              firstDate={FIRST_DATE}
+              lastDate={LAST_DATE}
+              statuses={statuses}
+              continuousDay={streak}
+              onDateChanged={(date) => flog(`sign-in day ${date.toDateString()}`)}
+            />
+            {/* Off until the page knows whether the user signed in today. */}
+            {SignInWidget.buildSignButton(state === 'known' && !signedToday, () => void signIn())}
+            {SignInWidget.buildSignStatisticOfOneDay(records)}
+          </div>
+        )
       }
     />
   );

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -16,7 +16,7 @@ export interface MonthMarks {
  */
 export function monthMarks(data: unknown, today: Date): MonthMarks | null {
   if (!isJsonMap(data) || !Array.isArray(data.list) || data.list.length === 0) return null;
-  const records = data.list.filter(isJsonMap);
+  const records = recordsOf(data.list, 'sign in rules');
   const signed = new Set(
     records
       .map((record) => record.createTime)

@@ -4,7 +4,7 @@ import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 import type { QueryValue } from '../service/query';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
@@ -18,7 +18,7 @@ export async function hbPage(tab: JsonMap, page: number) {
   const status = tab.status === undefined ? undefined : (tab.status as QueryValue);
   const data = await BService.getUserHbList(fee, page, status);
   if (!Array.isArray(data.list)) return null;
-  return { items: data.list.filter(isJsonMap), total: data.total };
+  return { items: recordsOf(data.list, 'user hb detail page'), total: data.total };
 }
 
 /** The packets of one status tab; in binding mode "使用" binds a packet to the order at once. */

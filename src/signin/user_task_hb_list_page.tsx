@@ -5,7 +5,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { type JsonMap, recordsOf } from '../service/json';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
@@ -29,7 +29,7 @@ export function UserTaskHbListPage() {
   };
   const initTaskList = async () => {
     const data = await BService.getTaskHbList();
-    if (alive.current && Array.isArray(data.list)) setOffers(data.list.filter(isJsonMap));
+    if (alive.current && Array.isArray(data.list)) setOffers(recordsOf(data.list, 'user task hb list page'));
   };
   const refreshData = () => {
     initData().catch(flog);

@@ -9,7 +9,7 @@ import { useIsTopRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { onTapDialogLogin } from '../login/login_util';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap } from '../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
@@ -72,7 +72,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
 
   const initTaskList = async () => {
     const data = await BService.getTaskList();
-    if (alive.current && Array.isArray(data.list)) setTasks(data.list.filter(isJsonMap));
+    if (alive.current && Array.isArray(data.list)) setTasks(recordsOf(data.list, 'user task page'));
   };
 
   const refreshData = () => {

@@ -123,6 +123,9 @@ describe('the activity pop-up', () => {
     });
     vi.setSystemTime(new Date(2025, 4, 21, 8, 0));
     expect(await popUpIfDue(item, () => {})).toBe(true);
+    await waitFor(() => expect(screen.getAllByRole('dialog', { name: '活动' })).toHaveLength(3), {
+      timeout: 4000,
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectLog } from '../../test/log_lines';
+import { LOOK_ALIKE_APP_LINKS, LOOK_ALIKE_WEB_LINKS } from '../../test/look_alike_links';
 import { recordNavigation } from '../../test/route_log';
 import { Native } from '../native';
 import { APP_PACKAGES } from '../native/app_packages';
@@ -104,6 +105,28 @@ describe('launch', () => {
     phone.install(APP_PACKAGES.vip).acceptsLinks = false;
     await expect(LaunchApp.launch('vipshop://goHome', { comp: true })).resolves.toBeUndefined();
     expect(lines).toContain('launch: Could not launch vipshop://goHome');
+  });
+});
+
+describe('a look-alike of a platform link', () => {
+  beforeEach(() => {
+    for (const name of Object.values(APP_PACKAGES)) phone.install(name);
+  });
+
+  it.each(LOOK_ALIKE_WEB_LINKS)('%s goes to no app but to the untitled in-app web page', async (link) => {
+    const pushed = recordNavigation();
+    await LaunchApp.launch(link);
+    LaunchApp.launchWebView(link);
+    expect(phone.opened).toEqual([]);
+    expect(pushed).toEqual([webPage(new URL(link).href), webPage(new URL(link).href)]);
+  });
+
+  it.each(LOOK_ALIKE_APP_LINKS)('%s goes nowhere', async (link) => {
+    collectLog();
+    const pushed = recordNavigation();
+    await LaunchApp.launch(link);
+    expect(await LaunchApp.launchApp(link)).toBe(false);
+    expect([phone.opened, pushed]).toEqual([[], []]);
   });
 });
 

@@ -32,10 +32,28 @@ export function isAppLinkOf(link: ReadLink | null, schemes: readonly string[]): 
   return link?.kind === 'app' && schemes.includes(link.scheme);
 }
 
-/** The word is part of a web link's host or of an app link's scheme. */
+/** Endings of two labels under which names are registered, as "com" is one of one label. */
+const TWO_LABEL_ENDINGS = new Set(['com.cn', 'net.cn', 'org.cn', 'gov.cn', 'edu.cn', 'com.hk', 'com.tw']);
+
+/**
+ * The name a host is registered under: "meituan" for "i.meituan.com" and "meituan.com.cn", "evil" for
+ * "meituan.evil.example". A host of one label, or an address in figures, has none.
+ */
+export function registeredName(host: string): string | null {
+  const labels = host.toLowerCase().replace(/\.$/, '').split('.');
+  if (labels.length < 2 || /^[\d.]+$|^\[/.test(host)) return null;
+  const ending = labels.length > 2 && TWO_LABEL_ENDINGS.has(labels.slice(-2).join('.')) ? 2 : 1;
+  return labels[labels.length - ending - 1] ?? null;
+}
+
+/**
+ * The link names the platform of `word`: a web link whose host is registered under that name
+ * ("v.douyin.com" for "douyin"), an app link whose scheme is the word. A look-alike that only holds the
+ * word ("meituan.evil.example", "notvipshop.example", "xvipshop://") names nothing.
+ */
 export function namesWord(link: ReadLink | null, word: string): boolean {
   if (!link) return false;
-  return (link.kind === 'web' ? link.host : link.scheme).includes(word);
+  return link.kind === 'web' ? registeredName(link.host) === word : link.scheme === word;
 }
 
 function parse(text: string): URL | null {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LOOK_ALIKE_APP_LINKS, LOOK_ALIKE_WEB_LINKS } from '../../test/look_alike_links';
 import {
   DY_DATA,
   ELE_DATA,
@@ -39,18 +40,32 @@ describe('the platform of a link', () => {
     ['fleamarket://item?id=1', IDLEFISH_DATA],
     ['https://market.m.taobao.com/app/idlefish/x', TB_DATA],
     ['https://h5.idlefish.example/x', IDLEFISH_DATA],
+    ['https://waimai.meituan.com.cn/x', MT_DATA],
+    ['https://meituan.com/', MT_DATA],
+    ['https://www.vipshop.com/detail', VIP_DATA],
+    ['https://www.douyin.com/video/1', DY_DATA],
+    ['idlefish://item?id=1', IDLEFISH_DATA],
     // Spoofing: the host decides, not a substring anywhere in the text.
     ['https://taobao.com.evil.example/', NONE],
     ['https://evil.example/?u=taobao.com', NONE],
     ['https://evil-jd.com/x', NONE],
     ['https://evil.example/douyin/meituan/vipshop', NONE],
     ['https://evil.example/#weixin://', NONE],
+    ['https://meituan@evil.example/', NONE],
     ['javascript:alert("taobao.com")', NONE],
     ['not a link taobao.com', NONE],
     ['', NONE],
   ])('%s belongs to %o', (link, platform) => {
     expect({ ...getPackageName(link) }).toEqual({ ...platform });
   });
+
+  it.each([...LOOK_ALIKE_WEB_LINKS, ...LOOK_ALIKE_APP_LINKS])(
+    'is no platform for the look-alike %s, and has no app link',
+    (link) => {
+      expect({ ...getPackageName(link) }).toEqual(NONE);
+      expect(parseUrl(link)).toBeNull();
+    },
+  );
 
   it('is Xianyu for the title "闲鱼", whatever the link', () => {
     expect(getPackageName('https://item.taobao.com/item.htm?id=1', '闲鱼')).toBe(IDLEFISH_DATA);

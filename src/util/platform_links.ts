@@ -16,7 +16,8 @@ import { isAppLinkOf, isWebLinkIn, namesWord, type ReadLink, readLink } from './
 /**
  * Which platform a link belongs to and what its app link is. A web link is matched by its host (equal
  * to a platform domain or below it), an app link by its scheme; the word rules ("douyin", "vipshop",
- * …) read a web link's host and an app link's scheme. So "https://taobao.com.evil.example/" and
+ * …) take a web link whose host is registered under the word and an app link of that scheme. So
+ * "https://taobao.com.evil.example/", "https://meituan.evil.example/" and
  * "https://evil.example/?u=taobao.com" belong to no platform.
  */
 const isTaobao = (link: ReadLink | null) =>
@@ -33,6 +34,9 @@ const isEle = (link: ReadLink | null) =>
   isWebLinkIn(link, LinkSettings.eleWebDomains) || isAppLinkOf(link, ['eleme']);
 
 const isWechat = (link: ReadLink | null) => isAppLinkOf(link, ['weixin']);
+
+// Meituan's app link scheme is "imeituan", its web pages lie under "meituan".
+const isMeituan = (link: ReadLink | null) => namesWord(link, 'meituan') || isAppLinkOf(link, ['imeituan']);
 
 const isXianyu = (link: ReadLink | null) => namesWord(link, 'fleamarket') || namesWord(link, 'idlefish');
 
@@ -52,7 +56,7 @@ const PLATFORM_RULES: [test: (link: ReadLink | null) => boolean, platform: Platf
   [(link) => namesWord(link, 'snssdk1128') || namesWord(link, 'douyin'), DY_DATA],
   [isEle, ELE_DATA],
   [isVip, VIP_DATA],
-  [(link) => namesWord(link, 'meituan'), MT_DATA],
+  [isMeituan, MT_DATA],
   [isWechat, WECHAT_DATA],
 ];
 
@@ -87,7 +91,7 @@ const isKeptAsItIs = (link: ReadLink | null) =>
   namesWord(link, 'snssdk1128') ||
   isEle(link) ||
   isVip(link) ||
-  namesWord(link, 'meituan') ||
+  isMeituan(link) ||
   isWechat(link) ||
   // Xianyu's and Pinduoduo's own app links are app links already.
   isAppLinkOf(link, ['fleamarket', 'idlefish', 'pinduoduo']);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { resetCapturedColorScheme } from '../dorvi_utils/util/utils';
 import { fallbackLightScheme, setActiveColorScheme } from '../theme/color_scheme';
-import { ToastUtils } from './toast_utils';
+import { ToastUtils, UNKNOWN_OUTCOME } from './toast_utils';
 
 beforeEach(() => {
   resetCapturedColorScheme();
@@ -34,4 +34,14 @@ describe('ToastUtils', () => {
     await vi.waitFor(() => expect(calls()).toHaveLength(1));
     expect(calls()[0]!.maskStyle).toEqual({ '--xl-toast-bg': 'rgba(0, 0, 0, 0.502)' });
   });
+
+  it.each([[''], ['  '], ['\n'], [undefined], [null], [0]])(
+    'tells the message %j as an unknown outcome, never as an empty toast',
+    async (msg) => {
+      const calls = shown();
+      ToastUtils.showToast(msg as string);
+      await vi.waitFor(() => expect(calls()).toHaveLength(1));
+      expect(calls()[0]!.content).toBe(UNKNOWN_OUTCOME);
+    },
+  );
 });

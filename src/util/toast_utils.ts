@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { flog } from '../dorvi_utils/util/flog';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import './toast_utils.css';
 
@@ -11,16 +12,26 @@ export interface ToastOptions {
   bgColor?: number;
 }
 
+/**
+ * Told in place of an empty message: a reply that is neither a success nor says why leaves the user not
+ * knowing whether the action went in.
+ */
+export const UNKNOWN_OUTCOME = '结果未知，请稍后刷新查看';
+
 // The toast's code (and its animation library) loads with the first toast, not with the first screen.
 const toastModule = () => import('antd-mobile/es/components/toast');
 
 /** Short messages at the bottom of the screen. Nothing waits for them and they never block taps. */
 export class ToastUtils {
+  /** An empty or blank message (or none at all) is told as an unknown outcome, never as an empty toast. */
   static showToast(msg: string, { bgColor }: ToastOptions = {}): void {
+    const blank = typeof msg !== 'string' || msg.trim() === '';
+    if (blank) flog(`toast: no message (${String(msg)}), told as an unknown outcome`);
+    const content = blank ? UNKNOWN_OUTCOME : msg;
     const background = cssColor(bgColor ?? colorScheme().primary);
     void toastModule().then(({ default: Toast }) =>
       Toast.show({
-        content: msg,
+        content,
         position: 'bottom',
         duration: SHORT_TOAST_MS,
         maskClassName: 'xl-toast',

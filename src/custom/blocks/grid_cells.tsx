@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { blockFrame } from './block_frame';
 
 /** A place on a block's grid, in grid units: one unit is the block's width divided by its columns. */
@@ -20,7 +20,7 @@ export function gridCount(value: unknown, fallback: number): number {
 
 /** The entries of a server list that are maps; anything but a list has none. */
 export function mapEntries(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
+  return recordsOf(value, 'grid cells');
 }
 
 /** An entry's place, or null when one of its four numbers is missing or it would cover nothing. */

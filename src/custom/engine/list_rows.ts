@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { CustomDirListPageProps } from '../custom_dir_list_page';
 import type { CustomDirPageState } from '../custom_dir_page_state';
 import { cardType, optional } from './component_keys';
@@ -23,7 +23,7 @@ export function productListRow({ state, property }: RowContext): void {
   const style = mapOr(property.style);
   const itemStyle = optional(property, 'itemStyle', 'map', {});
   if (state.showTabBar) {
-    state.tabList = optional(property, 'list', 'list', []).filter(isJsonMap);
+    state.tabList = recordsOf(optional(property, 'list', 'list', []), 'list rows');
     state.tabController = new TabController(state.tabList.length);
     state.itemStyle = { ...itemStyle, style };
     return;

@@ -10,11 +10,17 @@ function pageOf(group: PageGroupName, name: string): LazyExoticComponent<RoutedP
   let page = loaded.get(name);
   if (!page) {
     page = lazy(async () => {
-      const { pages } = await PAGE_GROUPS[group]();
-      if (Object.hasOwn(pages, name)) return { default: await pages[name]!() };
-      // A name the table lists but its group lacks: the group's code and the table disagree.
-      flog(`route table: "${name}" is not in the page group "${group}"`);
-      return { default: await (await PAGE_GROUPS.shell()).pages['/blankPage']!() };
+      try {
+        const { pages } = await PAGE_GROUPS[group]();
+        if (Object.hasOwn(pages, name)) return { default: await pages[name]!() };
+        // A name the table lists but its group lacks: the group's code and the table disagree.
+        flog(`route table: "${name}" is not in the page group "${group}"`);
+        return { default: await (await PAGE_GROUPS.shell()).pages['/blankPage']!() };
+      } catch (error) {
+        // Code that did not arrive is asked for again when the page is built anew (its retry).
+        loaded.delete(name);
+        throw error;
+      }
     });
     loaded.set(name, page);
   }

@@ -4,7 +4,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
@@ -27,7 +27,7 @@ export function replyData(reply: unknown): unknown {
 export function replyList(reply: unknown): GoodsItem[] {
   const data = replyData(reply);
   const list = Array.isArray(data) ? data : isJsonMap(data) ? data.list : undefined;
-  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  return recordsOf(list, 'detail flow');
 }
 
 export function replyTotal(reply: unknown): unknown {

@@ -1,5 +1,6 @@
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
+import { RouteBoundary } from './route_boundary';
 import { RouteContext } from './route_scope';
 import { SlideBackSwipe } from './slide_back_swipe';
 import './navigator_host.css';
@@ -22,10 +23,13 @@ function RouteLayer({
   entry,
   covered,
   navigator,
+  first,
 }: {
   entry: RouteEntry;
   covered: boolean;
   navigator: AppNavigator;
+  /** The bottom route, below which there is nothing to go back to. */
+  first: boolean;
 }) {
   const style = { '--route-ms': `${entry.transitionMs}ms` } as CSSProperties;
   const overlay = entry.kind === 'dialog' || entry.kind === 'sheet';
@@ -48,16 +52,18 @@ function RouteLayer({
           />
         )}
         <div className="xl-route-content">
-          {/* A page whose code loads on its first showing stays empty until the code has arrived. */}
-          <Suspense fallback={null}>
-            {entry.kind === 'slide' ? (
-              <SlideBackSwipe entry={entry} navigator={navigator}>
-                {entry.build()}
-              </SlideBackSwipe>
-            ) : (
-              entry.build()
-            )}
-          </Suspense>
+          <RouteBoundary name={entry.name} onBack={first ? null : () => navigator.removeRoute(entry.id)}>
+            {/* A page whose code loads on its first showing stays empty until the code has arrived. */}
+            <Suspense fallback={null}>
+              {entry.kind === 'slide' ? (
+                <SlideBackSwipe entry={entry} navigator={navigator}>
+                  {entry.build()}
+                </SlideBackSwipe>
+              ) : (
+                entry.build()
+              )}
+            </Suspense>
+          </RouteBoundary>
         </div>
       </div>
     </RouteContext.Provider>
@@ -92,8 +98,14 @@ export function NavigatorHost({
   const covered = coveredIds(entries);
   return (
     <div className="xl-navigator">
-      {entries.map((entry) => (
-        <RouteLayer key={entry.id} entry={entry} covered={covered.has(entry.id)} navigator={navigator} />
+      {entries.map((entry, index) => (
+        <RouteLayer
+          key={entry.id}
+          entry={entry}
+          covered={covered.has(entry.id)}
+          navigator={navigator}
+          first={index === 0}
+        />
       ))}
       {/* While a route comes or goes no tap reaches any route: a second tap on a button that closed its
           page would land on the page beneath, a tap on a page still sliding in on the page it covers. */}

@@ -1,3 +1,4 @@
+import { MSG_NETWORK_ERROR } from '../model/data_model';
 import { cssColor } from '../util/colors';
 import { colorScheme } from '../util/utils';
 import { FadeSwitcherWidget } from './fade_switcher_widget';
@@ -16,12 +17,15 @@ export interface ShimmerWidgetProps {
   background?: number;
 }
 
-/** A message with an optional retry text, centred in the available space; the whole text is tappable. */
+/**
+ * A message with an optional retry text, centred in the available space; the whole text is tappable.
+ * A retry offered without a message says what failed: a load, as a list's failed load says.
+ */
 export function ShimmerWidget({ message, color, retryText, onTap, background = 0 }: ShimmerWidgetProps) {
   const text = message ?? '';
   const expired = text.includes('token');
-  const shown = expired ? EXPIRED_LOGIN_TEXT : text;
   const retry = !expired && onTap && retryText ? retryText : null;
+  const shown = expired ? EXPIRED_LOGIN_TEXT : text.trim() === '' && retry ? MSG_NETWORK_ERROR : text;
   return (
     <div className="xl-shimmer" style={{ background: cssColor(background) }}>
       <FadeSwitcherWidget
@@ -43,5 +47,12 @@ export function ShimmerWidget({ message, color, retryText, onTap, background = 0
         }
       />
     </div>
+  );
+}
+
+/** The failure view of a load: "网络异常" with "点击重试", which asks again. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ShimmerWidget message={MSG_NETWORK_ERROR} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={onRetry} />
   );
 }

@@ -1,6 +1,6 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
 import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
 import { orderSortField } from '../fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai_record';
@@ -19,8 +19,7 @@ async function unlockedOrders(platform: string): Promise<FudaiRecord[]> {
     const reply = await BService.tkOrders(1, { sort: orderSortField(platform) }, 0, platform);
     const list = isJsonMap(reply) ? reply.list : undefined;
     return Array.isArray(list)
-      ? list
-          .filter(isJsonMap)
+      ? recordsOf(list, 'create flow orders')
           .filter((o) => o.remain === 'ok')
           .map((o) => ({ ...o }))
       : [];

@@ -110,7 +110,7 @@ describe('the group creation page', () => {
     expect(navigatorKey.currentState.routes).toHaveLength(2);
   });
 
-  it('closes nothing else when the creation ends after the page was left', async () => {
+  it('closes nothing else and says nothing when the creation ends after the page was left', async () => {
     let release = () => {};
     const gate = new Promise<void>((r) => {
       release = r;
@@ -128,9 +128,18 @@ describe('the group creation page', () => {
     fireEvent.click(screen.getByRole('button', { name: '发起福袋' }));
     navigatorKey.currentState.pop();
     await settle();
+    let answered = false;
+    const listener = ({ request }: { request: Request }) => {
+      if (request.method === 'POST') answered = true;
+    };
+    mockServer.events.on('response:mocked', listener);
     release();
-    await waitFor(() => expect(toasts).toEqual(['成功创建1个福袋']));
+    await waitFor(() => expect(answered).toBe(true));
+    mockServer.events.removeListener('response:mocked', listener);
     await settle();
+    await settle();
+    // The group was created all the same; the page below shows no word of it.
+    expect(toasts).toEqual([]);
     expect(navigatorKey.currentState.routes).toHaveLength(1);
     expect(screen.getByText('below')).toBeInTheDocument();
   });

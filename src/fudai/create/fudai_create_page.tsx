@@ -125,6 +125,8 @@ export function FudaiCreatePage() {
       if (alive.current) void showJoinWarning('创建失败', refusalText(outcome.lastMessage));
       return;
     }
+    // The groups stand either way; a page the user has left says nothing over the one they went to.
+    if (!alive.current) return;
     ToastUtils.showToast(successToast(outcome));
     // Only this page's own route is replaced or closed: a page the user has left meanwhile is not.
     const id = own?.id;

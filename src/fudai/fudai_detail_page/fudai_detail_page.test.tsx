@@ -3,6 +3,8 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
+import { onRequestSent } from '../../../test/capture';
+import { holdSideAction } from '../../../test/held_reply';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { Userinfo } from '../../model/userinfo';
@@ -55,7 +57,7 @@ beforeEach(async () => {
 describe('detail page states', () => {
   it('loads the group of the stand-in by the text form of its id', async () => {
     const seen: string[] = [];
-    mockServer.events.on('request:start', ({ request }) => {
+    onRequestSent((request) => {
       const url = new URL(request.url);
       if (url.searchParams.get('action') === 'fudai_detail')
         seen.push(url.searchParams.get('group_id') ?? '');
@@ -63,7 +65,6 @@ describe('detail page states', () => {
     await openPage(10003);
     await screen.findByTestId('fudai-lottery-card');
     expect(seen).toEqual(['10003']);
-    mockServer.events.removeAllListeners();
   });
 
   it('shows "团不存在" without bottom bar for a refused load', async () => {
@@ -71,6 +72,36 @@ describe('detail page states', () => {
     await openPage();
     expect(await screen.findByText('团不存在')).toBeInTheDocument();
     expect(bar()).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse('Internal Server Error', { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a reply that is no JSON', () => HttpResponse.text('<html>维护中</html>')],
+  ])(
+    'tells %s as a failed load with a retry, not as "团不存在", and shows the group on the retry',
+    async (_name, fail) => {
+      mockServer.use(
+        http.get('*/api.php', ({ request }) =>
+          new URL(request.url).searchParams.get('action') === 'fudai_detail' ? fail() : undefined,
+        ),
+      );
+      await openPage(10003);
+      const retry = await screen.findByText('点击重试', { exact: false });
+      expect(screen.getByText(/网络异常/)).toBeInTheDocument();
+      expect(screen.queryByText('团不存在')).toBeNull();
+      mockServer.resetHandlers();
+      fireEvent.click(retry);
+      expect(await screen.findByTestId('fudai-lottery-card')).toBeInTheDocument();
+      expect(screen.queryByText(/网络异常/)).toBeNull();
+    },
+  );
+
+  it('shows "团不存在" for a group the server answers without', async () => {
+    detailReply(null, 0);
+    await openPage();
+    expect(await screen.findByText('团不存在')).toBeInTheDocument();
+    expect(screen.queryByText('点击重试', { exact: false })).toBeNull();
   });
 
   it.each([
@@ -106,7 +137,7 @@ describe('detail page states', () => {
     logIn(0);
     const toasts = collectToasts();
     const sent: string[] = [];
-    mockServer.events.on('request:start', ({ request }) => void sent.push(request.url));
+    onRequestSent((request) => void sent.push(request.url));
     detailReply({});
     await openPage();
     const before = sent.length;
@@ -114,7 +145,37 @@ describe('detail page states', () => {
     await settle();
     expect(toasts).toEqual(['操作失败，请重试']);
     expect(sent.length).toBe(before);
-    mockServer.events.removeAllListeners();
+  });
+});
+
+describe('a join answered after the page closed', () => {
+  it('opens nothing over the page below; opened again, the page shows the join', async () => {
+    logIn();
+    // Held until the page has closed, then answered by the stand-in, which takes the join.
+    const join = holdSideAction('fudai_join');
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(
+      <div>订单列表</div>,
+      <FudaiDetailPage arguments={{ group_id: 10001 }} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '立即加入' }));
+    await waitFor(() => expect(join.sent).toBe(true));
+    navigator.pop();
+    await settle();
+
+    await join.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(toasts).toEqual([]);
+
+    void navigator.push({
+      kind: 'page',
+      name: 'again',
+      transitionMs: 0,
+      build: () => <FudaiDetailPage arguments={{ group_id: 10001 }} />,
+    });
+    await waitFor(() => expect(bar()).toHaveTextContent('✓ 已参团'));
   });
 });
 

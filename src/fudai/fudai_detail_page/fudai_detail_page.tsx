@@ -4,6 +4,7 @@ import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { Colours } from '../../util/colours';
 import { showShareSheet } from '../../widget/share_sheet';
 import { type FudaiRecord, fInt, fText, isValidMember, myId } from '../fudai_record';
@@ -64,6 +65,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
   const [data, setData] = useState<FudaiRecord | null>(null);
   const [members, setMembers] = useState<FudaiRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [joining, setJoining] = useState(false);
   const [needTbAuth, setNeedTbAuth] = useState(false);
   const [tbBusy, setTbBusy] = useState(false);
@@ -85,20 +87,27 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
 
   /** 0 when the group came, 1 when the page keeps what it had. */
   const load = useCallback(async (): Promise<number> => {
-    const { data: loaded, members: loadedMembers } = await loadDetail(groupId);
+    const loaded = await loadDetail(groupId);
     if (!mounted.current) return 1;
-    if (loaded) {
-      setData(loaded);
-      setMembers(loadedMembers);
-      if (fText(loaded.platform) === 'tb') {
+    if (loaded.kind === 'group') {
+      setData(loaded.data);
+      setMembers(loaded.members);
+      if (fText(loaded.data.platform) === 'tb') {
         const missing = await needsTbAuth();
         if (!mounted.current) return 1;
         setNeedTbAuth(missing);
       }
     }
+    // A pull that fails keeps the group on screen; without one the page tells which it was.
+    setFailed(loaded.kind === 'failed');
     setLoading(false);
-    return loaded ? 0 : 1;
+    return loaded.kind === 'group' ? 0 : 1;
   }, [groupId]);
+
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
 
   useEffect(() => {
     void load();
@@ -131,6 +140,8 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
   let body: React.ReactNode;
   if (loading) {
     body = buildLoad({ color: Colours.app_main });
+  } else if (!data && failed) {
+    body = <LoadFailedView onRetry={retry} />;
   } else if (!data) {
     body = <div className="xl-fd-missing">团不存在</div>;
   } else {
@@ -185,6 +196,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
                 setJoining: guard(setJoining),
                 onJoined: () => void load(),
                 openBuyDialog: () => showBuyDialog(data, openGoods),
+                shown: () => mounted.current,
               })
             }
           />

@@ -1,7 +1,7 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
@@ -26,6 +26,8 @@ export interface JoinContext {
   setJoining: (joining: boolean) => void;
   onJoined: () => void;
   openBuyDialog: () => void;
+  /** False once the user has left the page: an answer that comes later opens nothing over another page. */
+  shown: () => boolean;
 }
 
 /** "立即加入": finds an order of the goods among the user's newest and joins with it. */
@@ -34,6 +36,7 @@ export async function joinFromPage({
   setJoining,
   onJoined,
   openBuyDialog,
+  shown,
 }: JoinContext): Promise<void> {
   if (!group) return;
   if (!Global.isLogin) {
@@ -52,9 +55,10 @@ export async function joinFromPage({
     const reply = await BService.tkOrders(1, { sort: orderSortField(platform) }, 0, platform);
     const list = isJsonMap(reply) ? (reply.list ?? []) : [];
     if (!Array.isArray(list)) throw new TypeError('the order list is not a list');
-    const match = await matchJoinOrder(group, list.filter(isJsonMap), (order) =>
+    const match = await matchJoinOrder(group, recordsOf(list, 'join from page'), (order) =>
       orderInGroup(order.orderId, platform),
     );
+    if (!shown()) return;
     if (match.kind !== 'taken') {
       setJoining(false);
       if (match.kind === 'mismatch') {
@@ -68,6 +72,8 @@ export async function joinFromPage({
       return;
     }
     const joined = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, match.order, platform));
+    // The server has taken the join either way; the page shows it when opened again.
+    if (!shown()) return;
     setJoining(false);
     if (isFudaiOk(joined)) {
       ToastUtils.showToast('🎉 加入成功！');
@@ -76,8 +82,9 @@ export async function joinFromPage({
       showJoinWarning('加入失败', joinRefusalText(joined.msg));
     }
   } catch (error) {
-    setJoining(false);
     flog(`加入失败: ${String(error)}`);
+    if (!shown()) return;
+    setJoining(false);
     ToastUtils.showToast('操作失败，请重试');
   }
 }

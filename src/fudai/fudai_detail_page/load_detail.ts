@@ -1,30 +1,30 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
 import { fudaiGet, isFudaiOk } from '../fudai_helper';
 import { type FudaiRecord, fText } from '../fudai_record';
 
-export interface DetailLoad {
-  /** null: keep what the page holds (a failure or another code) */
-  data: FudaiRecord | null;
-  members: FudaiRecord[];
-}
+/**
+ * One fudai_detail round: the group with its members; `missing` when the side server answered without
+ * one (it says the group does not exist); `failed` when no readable answer came.
+ */
+export type DetailLoad =
+  { kind: 'group'; data: FudaiRecord; members: FudaiRecord[] } | { kind: 'missing' } | { kind: 'failed' };
 
-/** One fudai_detail round; a failure is logged and leaves the page's group as it was. */
+/** One fudai_detail round; a failure is logged. */
 export async function loadDetail(groupId: unknown): Promise<DetailLoad> {
   flog(`加载福袋详情 group_id=${fText(groupId)}`);
   try {
     const reply = await fudaiGet('fudai_detail', { group_id: fText(groupId) });
-    if (!isFudaiOk(reply) || reply.data === null || reply.data === undefined)
-      return { data: null, members: [] };
+    if (!isFudaiOk(reply) || reply.data === null || reply.data === undefined) return { kind: 'missing' };
     if (!isJsonMap(reply.data)) throw new TypeError('data is not an object');
     const data = { ...reply.data };
     const members = data.members ?? [];
     if (!Array.isArray(members)) throw new TypeError('members is not a list');
-    return { data, members: members.filter(isJsonMap) };
+    return { kind: 'group', data, members: recordsOf(members, 'lucky-bag members') };
   } catch (error) {
     flog(`加载失败: ${String(error)}`);
-    return { data: null, members: [] };
+    return { kind: 'failed' };
   }
 }
 

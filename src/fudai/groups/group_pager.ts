@@ -1,5 +1,5 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { fudaiGet, isFudaiOk } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';
 
@@ -48,7 +48,7 @@ function readPage(data: unknown): { list: FudaiRecord[]; total: number } {
   const total = map.total ?? 0;
   if (!Array.isArray(list)) throw new TypeError('data.list is not a list');
   if (!Number.isInteger(total)) throw new TypeError('data.total is not an integer');
-  return { list: list.filter(isJsonMap), total: total as number };
+  return { list: recordsOf(list, 'group pager'), total: total as number };
 }
 
 /**

@@ -15,11 +15,12 @@ export interface GuessParts {
 }
 
 /**
- * Loads the status, then the records, handing each part on as it arrives; a transport failure ends the
- * load silently, a refused part leaves what was shown before.
+ * Loads the status, then the records, handing each part on as it arrives; a refused part leaves what was
+ * shown before. Completes with false when a part got no answer (the load ends there, logged), so the
+ * page can tell it.
  */
-export async function loadGuess(userId: number, apply: (parts: GuessParts) => void): Promise<void> {
-  if (userId < 1) return;
+export async function loadGuess(userId: number, apply: (parts: GuessParts) => void): Promise<boolean> {
+  if (userId < 1) return true;
   const user_id = String(userId);
   try {
     const status = await fudaiGet('guess_status', { user_id });
@@ -29,8 +30,10 @@ export async function loadGuess(userId: number, apply: (parts: GuessParts) => vo
       const list = isJsonMap(records.data) ? records.data.list : undefined;
       apply({ records: Array.isArray(list) ? list : [] });
     }
+    return true;
   } catch (error) {
     flog(`加载失败: ${error}`);
+    return false;
   }
 }
 

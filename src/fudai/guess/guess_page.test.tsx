@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID, FRESH_USER_ID, userStore } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
+import { onRequestSent } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
@@ -18,11 +19,10 @@ function logIn(id: number) {
 const sent: string[] = [];
 beforeEach(() => {
   sent.length = 0;
-  mockServer.events.on('request:start', ({ request }) => {
+  onRequestSent((request) => {
     const action = new URL(request.url).searchParams.get('action');
     if (action) sent.push(action);
   });
-  return () => mockServer.events.removeAllListeners();
 });
 
 async function open() {

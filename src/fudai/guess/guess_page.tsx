@@ -1,9 +1,11 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { showInviteDialog } from './guess_invite_dialog';
@@ -39,15 +41,28 @@ export function GuessPage() {
   const [digits, setDigits] = useState<number[]>([0, 0, 0, 0]);
   const [claiming, setClaiming] = useState<ReadonlySet<number>>(new Set());
   const open = useRef(true);
+  const [failed, setFailed] = useState(false);
+  // Whether the game has been shown with its status once.
+  const shown = useRef(false);
+  shown.current = statusData !== null;
 
   const load = useCallback(async () => {
-    await loadGuess(guessUserId(), ({ status, records }) => {
+    const answered = await loadGuess(guessUserId(), ({ status, records }) => {
       if (!open.current) return;
       if (status) setStatusData(status);
       if (records) setRecordList(records);
     });
-    if (open.current) setLoading(false);
+    if (!open.current) return;
+    // A pull that gets no answer keeps the game on screen and says so; a first load shows the retry.
+    if (!answered && shown.current) ToastUtils.showToast(MSG_NETWORK_ERROR);
+    setFailed(!answered);
+    setLoading(false);
   }, []);
+
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
 
   useEffect(() => {
     open.current = true;
@@ -116,6 +131,10 @@ export function GuessPage() {
           {loading ? (
             <div className="xl-guess-loading">
               <SpinLoading color={GUESS_RED} />
+            </div>
+          ) : failed && !statusData ? (
+            <div className="xl-guess-failed">
+              <LoadFailedView onRetry={retry} />
             </div>
           ) : (
             content

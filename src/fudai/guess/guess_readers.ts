@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { fInt, fText, isOneFlag } from '../fudai_record';
 
 /** A text field; anything but a text gives the default. */
@@ -11,7 +11,7 @@ function mapOf(value: unknown): JsonMap {
 }
 
 function mapsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
+  return recordsOf(value, 'guess readers');
 }
 
 export interface GuessLevel {

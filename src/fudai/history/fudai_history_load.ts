@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../service/json';
+import { isJsonMap, recordsOf } from '../../service/json';
 import { fudaiGet, isFudaiOk } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';
 
@@ -9,7 +9,7 @@ export type HistoryFilter = (typeof HISTORY_FILTERS)[number];
 export function groupListOf(data: unknown): FudaiRecord[] | null {
   const list = isJsonMap(data) ? data.list : undefined;
   if (list === undefined || list === null) return [];
-  return Array.isArray(list) ? list.filter(isJsonMap) : null;
+  return Array.isArray(list) ? recordsOf(list, 'fudai history load') : null;
 }
 
 /**

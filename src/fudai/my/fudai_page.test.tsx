@@ -78,9 +78,13 @@ describe('my lucky-bag groups', () => {
   });
 
   it.each([
-    ['a failed joined list skips the created one', () => HttpResponse.error(), ['joined:7']],
     [
-      'a joined list of the wrong kind ends the load',
+      'a failed joined list skips the created one and offers the load again',
+      () => HttpResponse.error(),
+      ['joined:7'],
+    ],
+    [
+      'a joined list of the wrong kind ends the load and offers it again',
       () => HttpResponse.json({ code: 0, data: { list: {} } }),
       ['joined:7'],
     ],
@@ -95,8 +99,11 @@ describe('my lucky-bag groups', () => {
     const sent = answer(joined);
     await open();
     expect(sent).toEqual(sentList);
-    expect(screen.getByText('你还没参与任何福袋团')).toBeInTheDocument();
-    expect(log.some((line) => line.startsWith('加载福袋团失败: '))).toBe(sentList.length === 1);
+    const failed = sentList.length === 1;
+    // A failed load is told as one, never as an empty list.
+    expect(screen.queryByText('你还没参与任何福袋团') !== null).toBe(!failed);
+    expect(screen.queryByText(/网络异常/) !== null).toBe(failed);
+    expect(log.some((line) => line.startsWith('加载福袋团失败: '))).toBe(failed);
   });
 
   it('shows the empty text of a chip without groups', async () => {

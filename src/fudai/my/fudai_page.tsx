@@ -3,11 +3,14 @@ import { AddOutline, GiftOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showsArrowBack } from '../../custom/menu_arguments';
 import type { RouteArguments } from '../../custom/route_types';
+import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { Colours } from '../../util/colours';
+import { ToastUtils } from '../../util/toast_utils';
 import type { FudaiRecord } from '../fudai_record';
 import { guessUserId } from '../guess/guess_load';
 import { openFudaiDetail } from '../open_fudai_detail';
@@ -81,16 +84,25 @@ export function FudaiPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [lists, setLists] = useState(NO_LISTS);
   const [filters, setFilters] = useState<Record<MyTab, number>>({ joined: -1, created: -1 });
   const [loading, setLoading] = useState(true);
+  // Set when a load got no answer before any list came: the page offers the load again.
+  const [failed, setFailed] = useState(false);
+  const loaded = useRef(false);
   const latest = useRef(0);
 
   // Loads may overlap; only the newest one changes the lists and ends the ring.
   const load = useCallback(async () => {
     const mine = ++latest.current;
     setLoading(true);
-    await loadMyGroups(guessUserId(), (name, list) => {
-      if (mine === latest.current) setLists((old) => ({ ...old, [name]: list }));
+    const answered = await loadMyGroups(guessUserId(), (name, list) => {
+      if (mine !== latest.current) return;
+      loaded.current = true;
+      setLists((old) => ({ ...old, [name]: list }));
     });
-    if (mine === latest.current) setLoading(false);
+    if (mine !== latest.current) return;
+    // Lists already shown stay; the pull that failed says so.
+    if (!answered && loaded.current) ToastUtils.showToast(MSG_NETWORK_ERROR);
+    setFailed(!answered && !loaded.current);
+    setLoading(false);
   }, []);
 
   useEffect(() => {
@@ -123,22 +135,26 @@ export function FudaiPage({ arguments: args }: { arguments?: RouteArguments }) {
         rightCallback: () => void create(),
       })}
       body={
-        <SwipeTabs
-          titles={MY_TABS.map(([, title]) => title)}
-          color={main}
-          loading={loading}
-          pages={MY_TABS.map(([name, , tabText]) => (
-            <FilteredList
-              key={name}
-              list={lists[name]}
-              tabText={tabText}
-              filter={filters[name]}
-              onFilter={(value) => setFilters((old) => ({ ...old, [name]: value }))}
-              onOpen={(group) => void openGroup(group)}
-              onRefresh={load}
-            />
-          ))}
-        />
+        failed ? (
+          <LoadFailedView onRetry={() => void load()} />
+        ) : (
+          <SwipeTabs
+            titles={MY_TABS.map(([, title]) => title)}
+            color={main}
+            loading={loading}
+            pages={MY_TABS.map(([name, , tabText]) => (
+              <FilteredList
+                key={name}
+                list={lists[name]}
+                tabText={tabText}
+                filter={filters[name]}
+                onFilter={(value) => setFilters((old) => ({ ...old, [name]: value }))}
+                onOpen={(group) => void openGroup(group)}
+                onRefresh={load}
+              />
+            ))}
+          />
+        )
       }
     />
   );

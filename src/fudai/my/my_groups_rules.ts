@@ -33,12 +33,15 @@ export function emptyText(filter: number, tabText: string): string {
   return filter < 0 || !chip ? tabText : `暂无${chip[2]}的福袋`;
 }
 
-/** Both tabs' lists, joined first; a refused list is left out, a failure ends the load with a log line. */
+/**
+ * Both tabs' lists, joined first; a refused list is left out. A failure ends the load with a log line
+ * and completes with false, so the page can tell it.
+ */
 export async function loadMyGroups(
   userId: number,
   apply: (tab: MyTab, list: FudaiRecord[]) => void,
-): Promise<void> {
-  if (userId < 1) return;
+): Promise<boolean> {
+  if (userId < 1) return true;
   try {
     for (const [tab] of MY_TABS) {
       const reply = await fudaiGet('fudai_my', { user_id: String(userId), tab });
@@ -46,8 +49,10 @@ export async function loadMyGroups(
       if (list === null) throw new TypeError('data.list is not a list');
       if (isFudaiOk(reply)) apply(tab, list);
     }
+    return true;
   } catch (error) {
     flog(`加载福袋团失败: ${error}`);
+    return false;
   }
 }
 

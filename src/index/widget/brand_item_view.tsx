@@ -5,7 +5,7 @@ import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
 import { readNumberOrText, readText } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { Colours } from '../../util/colours';
 import { ScreenAdapter } from '../../util/screen_adapter';
@@ -41,7 +41,7 @@ function goodsItem(goods: JsonMap, side: number): ReactNode {
 export function brandItemView(brand: JsonMap, goodsList: unknown): ReactNode {
   const scheme = colorScheme();
   const side = brandGoodsSide(ScreenAdapter.screenW());
-  const goods = (Array.isArray(goodsList) ? goodsList.filter(isJsonMap) : []).slice(0, MAX_BRAND_GOODS);
+  const goods = recordsOf(goodsList, 'brand item view').slice(0, MAX_BRAND_GOODS);
   const features = typeof brand.brandFeatures === 'string' ? brand.brandFeatures : null;
   return (
     <div

@@ -3,7 +3,7 @@ import type { DataModel } from '../../dorvi_utils/model/data_model';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { Colours } from '../../util/colours';
 import { blockFrame, loadedBlock } from './block_frame';
@@ -53,7 +53,7 @@ export function BrandWidget({ model, property }: { model: DataModel<JsonMap>; pr
     loadedBlock(model, () => (
       <div className="xl-brand" data-testid="brand-widget">
         {header()}
-        <BrandPages brands={model.list.filter(isJsonMap)} />
+        <BrandPages brands={recordsOf(model.list, 'brand widget')} />
       </div>
     )),
   );

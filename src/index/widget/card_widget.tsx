@@ -4,7 +4,7 @@ import { isDark, navigatorKey } from '../../dorvi_utils/util/utils';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
 import { readNumberOrText, readText, readTexts } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { blockFrame, loadedBlock } from './block_frame';
 import { CardCountDownWidget } from './card_count_down_widget';
@@ -12,7 +12,7 @@ import { goodsRow, itemView, sizedPicture } from './card_item_view';
 import { nextRoundTime } from './count_down';
 import './card_widget.css';
 
-const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
+const maps = (value: unknown): JsonMap[] => recordsOf(value, 'card widget');
 const ignore = () => {};
 
 function card(onTap: () => void, title: string, body: ReactNode, corner: ReactNode, testId: string) {

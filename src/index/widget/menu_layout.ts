@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Colours } from '../../util/colours';
 import { styleNumber } from '../../widget/custom_widget/style_container';
 import { fallbackMenuEntries } from './menu_fallback';
@@ -16,7 +16,7 @@ function countOf(value: unknown, fallback: number): number {
 
 /** The configured entries that are maps, or the fallback menu when there are none. */
 export function menuEntries(list: unknown): JsonMap[] {
-  return Array.isArray(list) && list.length > 0 ? list.filter(isJsonMap) : fallbackMenuEntries();
+  return Array.isArray(list) && list.length > 0 ? recordsOf(list, 'menu layout') : fallbackMenuEntries();
 }
 
 /** The header title; empty means no header. */

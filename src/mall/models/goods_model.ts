@@ -1,5 +1,5 @@
 import { numberValue } from '../../model/goods_item';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -52,7 +52,7 @@ export class GoodsModel {
   static fromJson(map: JsonMap): GoodsModel {
     const result = map.result;
     if (!Array.isArray(result)) return new GoodsModel(null);
-    return new GoodsModel(result.filter(isJsonMap).map((item) => GoodsItemModel.fromJson(item)));
+    return new GoodsModel(recordsOf(result, 'goods model').map((item) => GoodsItemModel.fromJson(item)));
   }
 
   toJson(): JsonMap {

@@ -8,7 +8,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PagedRows } from '../../order/order_views';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import './address.css';
@@ -16,7 +16,7 @@ import './address.css';
 /** All of the user's addresses come in one reply; a failed load offers a retry. */
 export async function addressPage() {
   const list = await BService.addressList();
-  const items = list.filter(isJsonMap);
+  const items = recordsOf(list, 'address list');
   return { items, total: items.length };
 }
 

@@ -5,7 +5,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { fenToYuan } from '../../util/money';
 import { dateAndTime, withdrawalChannel, withdrawalStatusColor } from './record_texts';
 import './cash.css';
@@ -14,7 +14,7 @@ import './cash.css';
 export async function withdrawalPages(page: number): Promise<PageReply<JsonMap> | null> {
   const data = await BService.extractList(page);
   if (!Array.isArray(data.list)) return null;
-  return { items: data.list.filter(isJsonMap), total: data.total };
+  return { items: recordsOf(data.list, 'cash record list page'), total: data.total };
 }
 
 /** One withdrawal: its date pinned at the top while its row scrolls under it, then the row. */

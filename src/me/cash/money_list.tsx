@@ -6,7 +6,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { QueryValue } from '../../service/query';
 import { Global } from '../../util/global';
 import { moneyRow } from './money_texts';
@@ -17,7 +17,7 @@ export function moneyPages(status: QueryValue) {
   return async (page: number): Promise<PageReply<JsonMap> | null> => {
     const data = await BService.moneyList(page, status);
     if (!isJsonMap(data) || !Array.isArray(data.list)) return null;
-    return { items: data.list.filter(isJsonMap), total: data.total };
+    return { items: recordsOf(data.list, 'money list'), total: data.total };
   };
 }
 

@@ -1,6 +1,6 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
-import { isJsonMap } from '../../service/json';
+import { recordsOf } from '../../service/json';
 import { type BoundCard, logoOf, readCard } from '../vip/cashier/bound_cards';
 
 export interface WithdrawalCards {
@@ -22,7 +22,8 @@ export async function loadWithdrawalCards(): Promise<WithdrawalCards | null> {
     return null;
   }
   const cards: BoundCard[] = [];
-  for (const map of list.filter(isJsonMap)) cards.push(readCard(map, await logoOf(map.bankNoFull)));
+  for (const map of recordsOf(list, 'withdrawal cards'))
+    cards.push(readCard(map, await logoOf(map.bankNoFull)));
   const selected = cards.findLast((card) => card.extractDefault) ?? cards[0] ?? null;
   return { cards, selected };
 }

@@ -12,7 +12,7 @@ import { S } from '../../generated/l10n';
 import type { GoodsItem } from '../../model/goods_item';
 import { PagedRows } from '../../order/order_views';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { getPriceWidget } from '../../widget/custom_widget/price_widget';
 import {
@@ -29,7 +29,7 @@ import './relation_page.css';
 export async function relationPage(kind: RelationKind, page: number) {
   const data = await BService.collectList(page, { type: kind });
   if (!Array.isArray(data.list)) return null;
-  return { items: data.list.filter(isJsonMap), total: data.total };
+  return { items: recordsOf(data.list, 'relation page'), total: data.total };
 }
 
 /** Favourites or footprints: dated rows that open the goods and slide open to "删除". */

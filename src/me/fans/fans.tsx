@@ -11,7 +11,7 @@ import { onTapLogin } from '../../login/login_util';
 import { ServerTabs } from '../../order/order_views';
 import { buildTFView } from '../../search/build_tf_view';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { Colours } from '../../util/colours';
 import { LaunchApp } from '../../util/launch_app';
 import { getLevelWidget } from '../../widget/custom_widget/level_widget';
@@ -154,7 +154,7 @@ export function Fans() {
       header={<SearchBar />}
       body={
         <ServerTabs
-          load={async () => (await BService.fansTab()).filter(isJsonMap)}
+          load={async () => recordsOf(await BService.fansTab(), 'fans')}
           page={0}
           padding={[0, 8, 0, 0]}
           pageOf={(tab) => <TopChild key={String(tab.level)} tab={tab} />}

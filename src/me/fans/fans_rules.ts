@@ -1,5 +1,5 @@
 import type { PageReply } from '../../dorvi_utils/model/load_page';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 
 export const NO_DATA = '暂无数据';
@@ -8,7 +8,7 @@ export const NO_DATA = '暂无数据';
 export function fansPage(data: unknown): (PageReply<JsonMap> & { total: number }) | null {
   if (!isJsonMap(data) || !Array.isArray(data.list)) return null;
   const total = typeof data.total === 'number' && Number.isFinite(data.total) ? data.total : 0;
-  return { items: data.list.filter(isJsonMap), total };
+  return { items: recordsOf(data.list, 'fans rules'), total };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

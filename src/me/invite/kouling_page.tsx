@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { flog } from '../../dorvi_utils/util/flog';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { personalNotifier } from '../../listener/app_notifiers';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';
@@ -29,23 +31,34 @@ const SECTIONS = (appName: string) =>
     ],
   ] as const;
 
-/** The invitation data as the server last gave it; count 0 and no change until it arrives. */
-function useSpreadInfo() {
-  const [info, setInfo] = useState({ count: 0, canChange: false });
-  useEffect(() => {
-    let open = true;
-    void BService.spreadInfo().then(
+type SpreadState = 'loading' | 'failed' | { count: number; canChange: boolean };
+
+/** The invitation data as the server gave it; 'failed' (with `retry`) when it gave none. */
+function useSpreadInfo(): { spread: SpreadState; retry: () => void } {
+  const [spread, setSpread] = useState<SpreadState>('loading');
+  const open = useRef(true);
+  const load = useCallback(() => {
+    setSpread('loading');
+    BService.spreadInfo().then(
       () => {
-        const spread = Global.spreadInfo;
-        if (open && spread) setInfo({ count: spread.spreadCount, canChange: spread.canChange });
+        const info = Global.spreadInfo;
+        if (!open.current) return;
+        setSpread(info ? { count: info.spreadCount, canChange: info.canChange } : 'failed');
       },
-      () => {},
+      (error: unknown) => {
+        flog(`invitation code: ${String(error)}`);
+        if (open.current) setSpread('failed');
+      },
     );
-    return () => {
-      open = false;
-    };
   }, []);
-  return info;
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+  return { spread, retry: load };
 }
 
 function CodeField({ text, onChange }: { text: string; onChange: (text: string) => void }) {
@@ -66,7 +79,9 @@ function CodeField({ text, onChange }: { text: string; onChange: (text: string) 
 
 /** Sets the user's own invitation code, while the server allows a change; closes with the new code. */
 export function KoulingPage() {
-  const { count, canChange } = useSpreadInfo();
+  const { spread, retry } = useSpreadInfo();
+  const known = typeof spread === 'object' ? spread : null;
+  const canChange = known?.canChange ?? false;
   const [text, setText] = useState('');
   const busy = useRef(false);
   const submit = () => {
@@ -101,21 +116,30 @@ export function KoulingPage() {
                 三次修改机会使用完毕，将不允许用户修改专属邀请码，请谨慎设置
               </div>
             </section>
-            <div className="xl-kouling-count">
-              当前邀请人数
-              <b data-testid="spread-count" style={{ color: cssColor(scheme.primary) }}>
-                {count}
-              </b>
-              人
-            </div>
-            {canChange && <CodeField text={text} onChange={setText} />}
-            <div className="xl-invite-button">
-              <MyAnimatedButton
-                text={canChange ? '确定' : '不符合修改条件'}
-                isEnabled={canChange}
-                onTap={canChange ? submit : undefined}
-              />
-            </div>
+            {spread === 'failed' && (
+              <div className="xl-kouling-failed">
+                <LoadFailedView onRetry={retry} />
+              </div>
+            )}
+            {known && (
+              <>
+                <div className="xl-kouling-count">
+                  当前邀请人数
+                  <b data-testid="spread-count" style={{ color: cssColor(scheme.primary) }}>
+                    {known.count}
+                  </b>
+                  人
+                </div>
+                {canChange && <CodeField text={text} onChange={setText} />}
+                <div className="xl-invite-button">
+                  <MyAnimatedButton
+                    text={canChange ? '确定' : '不符合修改条件'}
+                    isEnabled={canChange}
+                    onTap={canChange ? submit : undefined}
+                  />
+                </div>
+              </>
+            )}
           </div>
         </div>
       }

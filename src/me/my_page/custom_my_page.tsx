@@ -8,6 +8,7 @@ import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { personalNotifier } from '../../listener/app_notifiers';
 import type { GoodsItem } from '../../model/goods_item';
 import { isJsonMap } from '../../service/json';
@@ -66,7 +67,15 @@ export function CustomMyPage({ arguments: args }: { arguments?: RouteArguments }
     };
   }, [state]);
 
-  const blocks = mapUserBlocks(state, rebuild, userComponents());
+  const userBlocks = mapUserBlocks(state, rebuild, userComponents());
+  const blocks = state.loadFailed
+    ? [
+        <div key="load-failed" className="xl-me-load-failed" role="alert">
+          <LoadFailedView onRetry={() => void state.load()} />
+        </div>,
+        ...userBlocks,
+      ]
+    : userBlocks;
   const product = state.productProperty;
   const listStyle = isJsonMap(product.style) ? product.style : {};
   const model = state.goodsModel;

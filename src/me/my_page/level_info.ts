@@ -1,5 +1,5 @@
 import { fudaiGet } from '../../fudai/fudai_helper';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 
 /** One withdrawal level of the table. */
 export interface LevelRow {
@@ -48,7 +48,7 @@ function readRow(map: JsonMap): LevelRow {
 /** The level answer's `data`; fields missing or of another kind take their defaults. */
 export function readLevelData(data: unknown): LevelData {
   if (!isJsonMap(data)) throw new TypeError('the level answer holds no data object');
-  const levels = Array.isArray(data.levels) ? data.levels.filter(isJsonMap).map(readRow) : [];
+  const levels = Array.isArray(data.levels) ? recordsOf(data.levels, 'level info').map(readRow) : [];
   return {
     currentLevelIcon: text(data, 'currentLevelIcon', ''),
     currentLevelName: text(data, 'currentLevelName', ''),

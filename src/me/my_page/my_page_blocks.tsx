@@ -7,7 +7,7 @@ import { blockSection, logComponentFailure } from '../../custom/engine/block_bou
 import { optional, required } from '../../custom/engine/component_keys';
 import { ImageActivityWidget } from '../../index/widget/image_activity_widget';
 import { MenuWidget } from '../../index/widget/menu_widget';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 import { LevelCard } from './level_card';
 import { showLevelTable } from './level_table';
@@ -92,7 +92,7 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
 /** The components of the template's "me" page, in order; none when the template has none. */
 export function userComponents(template: JsonMap = Global.templateData): JsonMap[] {
   const user = isJsonMap(template.user) ? template.user : {};
-  return Array.isArray(user.components) ? user.components.filter(isJsonMap) : [];
+  return recordsOf(user.components, 'my page blocks');
 }
 
 /**

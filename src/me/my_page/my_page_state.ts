@@ -14,11 +14,12 @@ import { LoadQueue } from './load_queue';
 import { notificationFlag } from './notification_flag';
 
 /** A request of the load whose failure the operation has reported; the load goes on without it. */
-async function quietly<T>(what: string, request: Promise<T>, fallback: T): Promise<T> {
+async function quietly<T>(what: string, request: Promise<T>, fallback: T, failed?: () => void): Promise<T> {
   try {
     return await request;
   } catch (error) {
     flog(`me page: ${what} failed: ${String(error)}`);
+    failed?.();
     return fallback;
   }
 }
@@ -30,6 +31,8 @@ export class MyPageState {
   codeX = '******';
   showCode = true;
   loading = true;
+  /** The last load got no profile or balance: the page shows the user's figures as not fresh, with a retry. */
+  loadFailed = false;
   showInvite = true;
   hasUnlockOrder = false;
   /** The balance request of this login has answered, even with no record: its figures are real. */
@@ -79,22 +82,30 @@ export class MyPageState {
     this.loading = false;
     this.rebuild();
     void this.fetchArticles();
-    const refreshed = await this.resumeSession();
+    let failed = false;
+    const fail = () => {
+      failed = true;
+    };
+    const refreshed = await this.resumeSession(fail);
     if (!Global.isLogin) {
+      // A stored session whose profile did not come is no logout: the page says so.
+      this.loadFailed = failed;
       this.balanceAnswered = false;
       this.forgetLevelOf(0);
       await this.goodsOrEmpty();
       return;
     }
-    if (!refreshed) await quietly('the profile', BService.refreshUserInfo(), undefined);
+    if (!refreshed) await quietly('the profile', BService.refreshUserInfo(), undefined, fail);
     if (
       await quietly(
         'the balance',
         BService.brokerageUserinfo().then(() => true),
         false,
+        fail,
       )
     )
       this.balanceAnswered = true;
+    this.loadFailed = failed;
     this.avatar = Global.userinfoBase?.avatar ?? '';
     this.nickname = Global.userinfoBase?.showName() ?? '';
     this.rebuild();
@@ -114,9 +125,9 @@ export class MyPageState {
    * A token stored by an earlier run whose session the start-up has not resumed yet: its profile
    * decides whether somebody is logged in. True when the profile was asked for.
    */
-  private async resumeSession(): Promise<boolean> {
+  private async resumeSession(failed: () => void): Promise<boolean> {
     if (Global.isLogin || !(await hasStoredToken())) return false;
-    await quietly('the profile', BService.refreshUserInfo(), undefined);
+    await quietly('the profile', BService.refreshUserInfo(), undefined, failed);
     return true;
   }
 

@@ -1,6 +1,6 @@
 import { BService } from '../../service/b_service';
 import { requestLimitMs } from '../../service/http';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 
 /** A points price cut to its integer part, towards zero ("199.90" → 199, "0.99" → 0). */
 export function pointsPrice(price: unknown): number {
@@ -24,7 +24,7 @@ async function plainData(url: string): Promise<unknown> {
 export async function pointsGoodsPage(page: number) {
   const data = await plainData(BService.getMePointsMallUrl(page));
   if (!Array.isArray(data)) return null;
-  return { items: data.filter(isJsonMap), total: 100 };
+  return { items: recordsOf(data, 'points rules'), total: 100 };
 }
 
 export async function pointsGoodsDetail(id: unknown): Promise<JsonMap | null> {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 
 /** One purchasable grade of a group, read from the server's record. */
 export interface GradeRecord {
@@ -40,7 +40,7 @@ export function readGrade(map: JsonMap): GradeRecord {
 
 /** A group's grades in display order; entries that are no records are left out. */
 export function readGrades(list: unknown): GradeRecord[] {
-  return Array.isArray(list) ? list.filter(isJsonMap).map(readGrade) : [];
+  return Array.isArray(list) ? recordsOf(list, 'grade records').map(readGrade) : [];
 }
 
 /** One grade group of "/user/level/grade". */

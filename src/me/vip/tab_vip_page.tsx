@@ -6,7 +6,7 @@ import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { TabWidget } from '../../widget/tab_widget';
 import { mapOf, textOf } from './grade_records';
@@ -26,7 +26,7 @@ export function TabVipPage({ arguments: args }: RoutePageProps) {
     try {
       const data = await BService.userGrade();
       if (Object.keys(data).length === 0) return;
-      const groups = Array.isArray(data.multiList) ? data.multiList.filter(isJsonMap) : [];
+      const groups = recordsOf(data.multiList, 'tab vip page');
       model.addList(groups, true, groups.length);
       setLoaded(true);
     } catch (error) {

@@ -2,7 +2,7 @@ import type { PageReply } from '../../dorvi_utils/model/load_page';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 import { PagedList } from '../order_views';
 import { pointDate, pointDescription, pointText } from './point_text';
@@ -12,7 +12,7 @@ import './point_list.css';
 export async function pointPages(page: number): Promise<PageReply<JsonMap> | null> {
   const data = await BService.signList(page);
   if (!Array.isArray(data.list)) return null;
-  return { items: data.list.filter(isJsonMap), total: data.total };
+  return { items: recordsOf(data.list, 'point list'), total: data.total };
 }
 
 function PointRow({ record }: { record: JsonMap }) {

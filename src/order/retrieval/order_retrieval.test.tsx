@@ -26,8 +26,11 @@ beforeEach(async () => {
 const field = () => screen.getByRole('textbox', { name: '订单号' }) as HTMLInputElement;
 const button = () => screen.getByRole('button', { name: '提交订单' });
 const loading = () => document.querySelector('[data-route="loading"]');
-/** Waits out the request and the pause after it. */
-const afterPause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1150)));
+/** Waits out the request and the pause after it: the loading indicator has come and gone. */
+async function afterPause() {
+  await waitFor(() => expect(loading()).not.toBeNull());
+  await waitFor(() => expect(loading()).toBeNull(), { timeout: 8_000 });
+}
 
 async function open(text = '') {
   clipboard().text = text;

@@ -1,7 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Settings } from '../../config/settings';
 import { assetUrl } from '../../dorvi_utils/util/assets';
+import { flog } from '../../dorvi_utils/util/flog';
+import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../../service/b_service';
 import {
   type MtActivity,
@@ -43,31 +46,47 @@ function ActivityBanner({ entry }: { entry: Entry }) {
   );
 }
 
-function useEntries(load: () => Promise<Entry[]>): Entry[] {
-  const [entries, setEntries] = useState<Entry[]>([]);
-  useEffect(() => {
-    let alive = true;
+/** The entries once loaded; 'failed' when the list could not be loaded, with `retry` to ask again. */
+function useEntries(load: () => Promise<Entry[]>): {
+  entries: Entry[] | 'loading' | 'failed';
+  retry: () => void;
+} {
+  const [entries, setEntries] = useState<Entry[] | 'loading' | 'failed'>('loading');
+  const alive = useRef(true);
+  const ask = useCallback(() => {
+    setEntries('loading');
     load().then(
-      (loaded) => alive && setEntries(loaded),
-      () => undefined,
+      (loaded) => alive.current && setEntries(loaded),
+      (error: unknown) => {
+        flog(`activity list: ${String(error)}`);
+        if (alive.current) setEntries('failed');
+      },
     );
-    return () => {
-      alive = false;
-    };
   }, [load]);
-  return entries;
+  useEffect(() => {
+    alive.current = true;
+    ask();
+    return () => {
+      alive.current = false;
+    };
+  }, [ask]);
+  return { entries, retry: ask };
 }
 
 function ActivityListPage({ title, load }: { title: string; load: () => Promise<Entry[]> }): ReactNode {
-  const entries = useEntries(load);
+  const { entries, retry } = useEntries(load);
   return (
     <div className="xl-activity-page" data-testid="activity-page">
       {buildTitle({ title, notSplit: true })}
-      <div className="xl-activity-list">
-        {entries.map((entry) => (
-          <ActivityBanner key={entry.key} entry={entry} />
-        ))}
-      </div>
+      {entries === 'failed' ? (
+        <LoadFailedView onRetry={retry} />
+      ) : (
+        <div className="xl-activity-list">
+          {entries === 'loading'
+            ? buildLoad()
+            : entries.map((entry) => <ActivityBanner key={entry.key} entry={entry} />)}
+        </div>
+      )}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { colorScheme, pmSize } from '../../dorvi_utils/util/utils';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { readNumberOrText, readText } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { Global } from '../../util/global';
 import { getSalesWidget } from '../../widget/custom_widget/sales_widget';
@@ -49,7 +49,7 @@ function goodsCell(goods: JsonMap, side: number): ReactNode {
 export function BrandCard({ brand }: { brand: JsonMap }) {
   const scheme = colorScheme();
   const secondary = cssColor(scheme.secondary);
-  const goods = Array.isArray(brand.goodsList) ? brand.goodsList.filter(isJsonMap) : [];
+  const goods = recordsOf(brand.goodsList, 'brand card');
   const side = goodsSide();
   const logo = readText(brand, 'brandLogo');
   return (

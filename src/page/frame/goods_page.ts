@@ -1,5 +1,5 @@
 import type { PageReply } from '../../dorvi_utils/model/load_page';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 
 /**
  * One page of a channel list reply (`{list, total}`, or another key for the items). An absent or empty
@@ -10,13 +10,13 @@ export function goodsPageOf(reply: unknown, key = 'list'): PageReply<JsonMap> | 
   if (!isJsonMap(reply) || Object.keys(reply).length === 0) return null;
   const items = reply[key] ?? [];
   if (!Array.isArray(items)) return null;
-  const goods = items.filter(isJsonMap);
+  const goods = recordsOf(items, 'goods page');
   return goods.length === 0 ? { items: [], total: 0 } : { items: goods, total: reply.total };
 }
 
 /** The tabs of a tab source: its maps in order; null (a failed load) when the source gave no list. */
 export function tabsPageOf(tabs: unknown): PageReply<JsonMap> | null {
-  return Array.isArray(tabs) ? { items: tabs.filter(isJsonMap), total: 0 } : null;
+  return Array.isArray(tabs) ? { items: recordsOf(tabs, 'goods page'), total: 0 } : null;
 }
 
 /** A tab's title under `key` as text; a number is shown as it is, anything else as nothing. */

@@ -3,7 +3,7 @@ import type { PageReply } from '../../dorvi_utils/model/load_page';
 import { flog } from '../../dorvi_utils/util/flog';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { QueryParams, QueryValue } from '../../service/query';
 import { Global } from '../../util/global';
 
@@ -61,10 +61,9 @@ export function channelHeader(value: readonly unknown[]): ChannelHeader {
 export function goodsForm(entry: JsonMap): QueryParams {
   const attr = entryAttr(entry);
   const form = isJsonMap(attr.auto_form) ? attr.auto_form : {};
-  const goods = Array.isArray(attr.goodsList) ? attr.goodsList : [];
-  const ids = goods
-    .filter(isJsonMap)
-    .flatMap((item) => (item.id === undefined || item.id === null ? [] : [item.id]));
+  const ids = recordsOf(attr.goodsList, 'ku custom goods').flatMap((item) =>
+    item.id === undefined || item.id === null ? [] : [item.id],
+  );
   form.item = Global.listToString(ids.map(String));
   return form as QueryParams;
 }
@@ -75,7 +74,7 @@ export function goodsForm(entry: JsonMap): QueryParams {
  */
 export function customPage(reply: unknown): PageReply<GoodsItem> | null {
   if (!isJsonMap(reply) || !Array.isArray(reply.list)) return null;
-  return { items: reply.list as GoodsItem[], total: 0 };
+  return { items: recordsOf(reply.list, 'ku custom list'), total: 0 };
 }
 
 /**

@@ -1,15 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
+import { onRequestSent } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { KuCustomPage } from './ku_custom_page';
 
-afterEach(() => mockServer.events.removeAllListeners());
-
 function recordGoodsQueries(): URLSearchParams[] {
   const sent: URLSearchParams[] = [];
-  mockServer.events.on('request:start', ({ request }) => {
+  onRequestSent((request) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/ku/custom/list')) sent.push(url.searchParams);
   });

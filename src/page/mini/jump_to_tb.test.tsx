@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../../mock/node';
+import { onRequestSent } from '../../../test/capture';
 import { renderRootNavigator } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
@@ -35,14 +36,13 @@ describe('jump2Tb', () => {
     const phone = Native.launcher as FakeLauncher;
     phone.install(APP_PACKAGES.tb);
     const asked: string[] = [];
-    mockServer.events.on('request:start', ({ request }) => {
+    onRequestSent((request) => {
       if (request.url.includes('/tao/goods/word'))
         asked.push(new URL(request.url).searchParams.get('goodsId')!);
     });
     const { done } = await ask();
     fireEvent.click(screen.getByRole('button', { name: '继续' }));
     await done;
-    mockServer.events.removeAllListeners();
     expect(asked).toEqual(['42']);
     expect(phone.opened).toHaveLength(1);
     expect(phone.opened[0]).toMatch(/^taobao:\/\/s\.click\.taobao\.com\//);

@@ -20,7 +20,6 @@ vi.mock('./jump_to_tb', async (importOriginal) => {
 const LIST = '*/app-api/ku/mini/list';
 
 afterEach(() => {
-  mockServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
+import { onRequestSent } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { PickLeakPage } from './pick_leak_page';
 
@@ -10,15 +11,13 @@ const CATE = '*/app-api/ku/pick/cate';
 /** Records "cateId:pageId" of every goods request; the stand-in answers them. */
 function recordCateIds(): string[] {
   const sent: string[] = [];
-  mockServer.events.on('request:start', ({ request }) => {
+  onRequestSent((request) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/ku/pick/list'))
       sent.push(`${url.searchParams.get('cateId')}:${url.searchParams.get('pageId')}`);
   });
   return sent;
 }
-
-afterEach(() => mockServer.events.removeAllListeners());
 
 describe('PickLeakPage', () => {
   it('without offered categories shows the goods of cateId 0 and no bottom bar', async () => {

@@ -4,7 +4,7 @@ import { flog } from '../../dorvi_utils/util/flog';
 import { ChangeNotifier } from '../../listener/change_notifier';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { readCursorPage } from '../paged_reply';
 import { titleBarValue } from './title_bar_value';
 
@@ -49,7 +49,7 @@ export class PickLeakState extends ChangeNotifier {
   async getTabData(): Promise<number> {
     try {
       const list = await BService.pickCate();
-      this.categoryData.addList(list as JsonMap[], true, 0);
+      this.categoryData.addList(recordsOf(list, 'pick-leak categories'), true, 0);
       this.filtered = filterCategories(list);
       if (this.selectedIndex >= this.filtered.length) this.selectedIndex = 0;
       if (list.length === 0) this.categoryData.setTime();

@@ -1,6 +1,6 @@
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { queryValueOf } from '../frame/goods_page';
 
 /** The texts of a round's `status`. */
@@ -55,7 +55,7 @@ export function readSeckillData(object: unknown): SeckillData {
     if (isJsonMap(round) && time !== null)
       rounds.push({ ddqTime: round.ddqTime as string, time, status: round.status });
   }
-  const goods = Array.isArray(data.goodsList) ? data.goodsList.filter(isJsonMap) : [];
+  const goods = recordsOf(data.goodsList, 'seckill rounds');
   return { ddqTime: data.ddqTime ?? null, rounds, goods };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { loadPage } from '../../dorvi_utils/model/load_page';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { dedupeZeroGoods, nextCanBuy } from './zero_goods';
 
 /**
@@ -13,7 +13,7 @@ export async function loadZeroPage(model: DataModel<JsonMap>, isRef: boolean): P
   const flag = await loadPage<JsonMap>(model, isRef, async (page) => {
     const data = await BService.getZeroGoodsList(page);
     if (!isJsonMap(data) || Object.keys(data).length === 0) return { items: [], total: 0 };
-    return { items: Array.isArray(data.list) ? data.list.filter(isJsonMap) : [], total: data.total };
+    return { items: recordsOf(data.list, 'zero list'), total: data.total };
   });
   const kept = dedupeZeroGoods(model.list);
   if (kept.length !== model.list.length) model.list.splice(0, model.list.length, ...kept);
@@ -29,7 +29,7 @@ export async function checkCanBuy(current: boolean): Promise<boolean> {
   }
 }
 
-/** The zero-price list: page 1 and the purchase right on start and on every `restart`. */
+/** The zero-price list: page 1 and, beside it, the purchase right on start and on every `restart`. */
 export function useZeroList() {
   const [model] = useState(() => new DataModel<JsonMap>());
   const [starting, setStarting] = useState(true);
@@ -47,13 +47,15 @@ export function useZeroList() {
     [model],
   );
   const restart = useCallback(async () => {
+    // The purchase right is asked beside the goods: a slow answer to it never holds up the list.
+    const right = checkCanBuy(canBuyNow.current);
     try {
       await load(true);
-      canBuyNow.current = await checkCanBuy(canBuyNow.current);
-      if (alive.current) setCanBuy(canBuyNow.current);
     } finally {
       if (alive.current) setStarting(false);
     }
+    canBuyNow.current = await right;
+    if (alive.current) setCanBuy(canBuyNow.current);
   }, [load]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { fudaiGet, isFudaiOk } from '../../fudai/fudai_helper';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 
 /**
  * The lucky-bag groups matching `keyword` (sent as typed, blanks included), or null for a keyword of
@@ -13,7 +13,7 @@ export async function searchFudaiGroups(keyword: string): Promise<JsonMap[] | nu
     if (!isFudaiOk(reply)) return [];
     const data = reply.data;
     const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-    return list.filter(isJsonMap);
+    return recordsOf(list, 'fudai search');
   } catch (error) {
     flog(`搜索福袋失败: ${String(error)}`);
     return [];

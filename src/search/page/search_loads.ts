@@ -1,7 +1,7 @@
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { searchTiles } from './search_rules';
 
 /** The five lists of the search page, each starting in its loading state. */
@@ -13,7 +13,7 @@ export class SearchModels {
   readonly suggestions = new DataModel<JsonMap>();
 }
 
-const maps = (list: unknown): JsonMap[] => (Array.isArray(list) ? list.filter(isJsonMap) : []);
+const maps = (list: unknown): JsonMap[] => recordsOf(list, 'search loads');
 
 export async function loadHistory(models: SearchModels): Promise<void> {
   const list = await BService.histories();

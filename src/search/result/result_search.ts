@@ -40,7 +40,7 @@ export async function superSearch(
   return model.flag;
 }
 
-/** The opened keyword joins the history first; a failed save never holds up the search. */
+/** The opened keyword joins the history; a failed save is only logged. */
 export async function saveHistory(keyword: string): Promise<void> {
   try {
     await BService.historySave(keyword);

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
@@ -118,6 +119,13 @@ describe('jump2Detail', () => {
     const item = { title: 'x' };
     const page = jump2Detail('jd', item);
     expect(page.props).not.toHaveProperty('name');
-    expect(item).toMatchObject({ platform: 'jd' });
+    // The page gets the tab's platform; the result's own record stays as the server sent it.
+    expect(
+      (page.props as { children: ReactElement<{ arguments: unknown }> }).children.props.arguments,
+    ).toEqual({
+      title: 'x',
+      platform: 'jd',
+    });
+    expect(item).toEqual({ title: 'x' });
   });
 });

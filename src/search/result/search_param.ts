@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { getDetailPage } from '../../custom/custom_widget';
 import type { PageReply } from '../../dorvi_utils/model/load_page';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 
 /** The platform tabs of the results page, in their order. */
 export const tabList: readonly { name: string; img: string; platform: string }[] = [
@@ -43,7 +43,7 @@ const JD_UNSEARCHED = '神仙水';
 /** What a search hands the goods model; null: the reply had no data and the list stays as it was. */
 export type SearchReply = PageReply<JsonMap> | null;
 
-const itemsOf = (data: JsonMap): JsonMap[] => (Array.isArray(data.list) ? data.list.filter(isJsonMap) : []);
+const itemsOf = (data: JsonMap): JsonMap[] => recordsOf(data.list, 'search param');
 const mapOrNull = (data: unknown): JsonMap | null => (isJsonMap(data) ? data : null);
 const byCursor = (data: JsonMap | null): SearchReply =>
   data ? { items: itemsOf(data), cursor: data.minId } : null;

@@ -27,11 +27,12 @@ beforeEach(async () => {
 const spinner = () => screen.queryByRole('status', { name: 'loading' });
 const cards = () => screen.queryAllByTestId('goods-card');
 
-it('saves the opened keyword as text, then searches Taobao with an empty sort on page 1', async () => {
+it('saves the opened keyword as text and searches Taobao with an empty sort on page 1', async () => {
   const seen = captureRequests();
   await renderRootNavigator(<SearchResultPage arguments={{ originContent: '防晒衣' }} />);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-  const [save, search] = seen;
+  const save = seen.find((request) => request.url.includes('/history/save'));
+  const search = seen.find((request) => request.url.includes('/tao/goods/search'));
   expect([save!.method, new URL(save!.url).pathname, await save!.text()]).toEqual([
     'POST',
     '/app-api/tk/user/history/save',
@@ -42,6 +43,22 @@ it('saves the opened keyword as text, then searches Taobao with an empty sort on
     keyWords: '防晒衣',
     sort: '',
   });
+});
+
+it('sends the search at once while the history save is still unanswered', async () => {
+  let answerSave = () => {};
+  mockServer.use(
+    http.post('*/tk/user/history/save', async () => {
+      await new Promise<void>((resolve) => {
+        answerSave = resolve;
+      });
+      return HttpResponse.json({ code: 0, msg: '', data: true });
+    }),
+  );
+  await renderRootNavigator(<SearchResultPage arguments={{ keyword: '防晒衣' }} />);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  expect(spinner()).toBeNull();
+  answerSave();
 });
 
 it('searches even when the history save fails', async () => {

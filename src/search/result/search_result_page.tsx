@@ -40,7 +40,8 @@ export function SearchResultPage({ arguments: args }: { arguments?: RouteArgumen
 
   useEffect(() => {
     void (async () => {
-      await saveHistory(state.current.keyword);
+      // The history entry goes first but is not waited for: a slow save never holds up the search.
+      void saveHistory(state.current.keyword);
       await superSearch(goods, state.current);
       setLoading(false);
       setTabsReady(true);

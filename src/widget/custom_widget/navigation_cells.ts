@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { elementBool, elementColor, elementNumber, elementText } from './styled/element_keys';
 
 /** The navigation bar's height, and the unit of a cell's height. */
@@ -49,7 +49,7 @@ export interface CellColors {
 /** The cells of a navigation bar map; cells of another kind, or none, are left out. */
 export function navigationCells(bar: JsonMap, screenWidth: number, colors: CellColors): NavigationCell[] {
   const cells = Array.isArray(bar.otherCells) ? bar.otherCells : [];
-  return cells.filter(isJsonMap).flatMap((cell): NavigationCell[] => {
+  return recordsOf(cells, 'navigation cells').flatMap((cell): NavigationCell[] => {
     const rect = cellRect(cell, screenWidth);
     if (cell.type === 'msgCenter')
       return [{ kind: 'msgCenter', rect, color: elementColor(cell, 'msgCenterColor', colors.main) }];

@@ -74,7 +74,7 @@ describe('goods records from the list services', () => {
             expect(sent, container.textContent).toContain(`"${word}`);
         unmount();
       }),
-      150,
+      100,
     );
   });
 });

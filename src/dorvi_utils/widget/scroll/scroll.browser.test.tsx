@@ -59,9 +59,8 @@ describe('the thin scrollbar', () => {
     const thumb = hit.firstElementChild as HTMLElement;
     const start = rectOf(thumb).top + 5;
     pointer('pointerdown', hit, start);
-    await wait(160);
-    expect(haptics.mediumImpacts).toBe(1);
-    expect(getComputedStyle(thumb).borderTopLeftRadius).toBe('4px');
+    await expect.poll(() => haptics.mediumImpacts).toBe(1);
+    await expect.poll(() => getComputedStyle(thumb).borderTopLeftRadius).toBe('4px');
     pointer('pointermove', hit, start + 50);
     await wait(120);
     pointer('pointermove', hit, start + 50);
@@ -69,8 +68,7 @@ describe('the thin scrollbar', () => {
     expect(scroller.scrollTop).toBeGreaterThan(100);
     pointer('pointerup', hit, start + 50);
     expect(haptics.mediumImpacts).toBe(2);
-    await wait(150);
-    expect(getComputedStyle(thumb).borderTopLeftRadius).toBe('6px');
+    await expect.poll(() => getComputedStyle(thumb).borderTopLeftRadius).toBe('6px');
   });
 });
 
@@ -99,8 +97,7 @@ describe('the bounce', () => {
     expect(pulled).toBeGreaterThan(20);
     expect(pulled).toBeLessThan(90);
     touch('touchend', scroller, 200);
-    await wait(500);
-    expect(rectOf(content).top - top).toBeCloseTo(0, 0);
+    await expect.poll(() => rectOf(content).top - top).toBeCloseTo(0, 0);
     expect(scroller.scrollTop).toBe(0);
   });
 

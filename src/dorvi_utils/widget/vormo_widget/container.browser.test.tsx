@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { byTestId, Host as LayoutHost, pixelAt, pressDown, rectOf, wait } from '../../../../test/layout';
+import {
+  animationsAt,
+  byTestId,
+  finishAnimations,
+  Host as LayoutHost,
+  pixelAt,
+  pressDown,
+  rectOf,
+} from '../../../../test/layout';
 import { VWidget } from '.';
 
 const probe = (id = 'child', width = 20, height = 10) => <div data-testid={id} style={{ width, height }} />;
@@ -118,7 +126,7 @@ describe('container tap and animation', () => {
     const margined = box.parentElement!;
     expect(rectOf(margined).width).toBe(120);
     pressDown(box);
-    await wait(700);
+    finishAnimations(byTestId('host'));
     const swollen = rectOf(margined);
     expect(swollen.width).toBeCloseTo(132, 0);
     // The margin is scaled with the box: 10 × 1.1 between the margined edge and the box.
@@ -131,7 +139,7 @@ describe('container tap and animation', () => {
     );
     const box = byTestId('content').parentElement!;
     pressDown(box);
-    await wait(300);
+    finishAnimations(byTestId('host'));
     expect(rectOf(box).width).toBe(100);
   });
 
@@ -144,11 +152,11 @@ describe('container tap and animation', () => {
     const element = byTestId('child').parentElement!;
     expect(rectOf(element).width).toBe(100);
     await screen.rerender(box(300));
-    await wait(midway);
+    animationsAt(element, midway);
     const between = rectOf(element).width;
     expect(between).toBeGreaterThan(150);
     expect(between).toBeLessThan(295);
-    await wait(duration - midway + 100);
+    animationsAt(element, duration);
     expect(rectOf(element).width).toBe(300);
   });
 });

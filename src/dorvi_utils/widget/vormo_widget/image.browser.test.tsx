@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { byTestId, pressDown, rectOf, wait } from '../../../../test/layout';
+import { byTestId, finishAnimations, pressDown, rectOf, wait } from '../../../../test/layout';
 import { VWidget } from '.';
 
 const LOGO = '/assets/images/sy_logo.png';
@@ -149,7 +149,7 @@ describe('pictures of the app', () => {
     await render(<Host>{build()}</Host>);
     const tap = byTestId('host').querySelector('.xl-widget-tap')!;
     pressDown(tap);
-    await wait(700);
+    finishAnimations(tap);
     expect(rectOf(tap.firstElementChild).width).toBeCloseTo(width, 0);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { byTestId, Host as LayoutHost, rectOf, wait } from '../../../../test/layout';
+import { animationsAt, byTestId, Host as LayoutHost, rectOf } from '../../../../test/layout';
 import { VWidget } from '.';
 
 const block = (id: string, width = 40, height = 20) => (
@@ -117,8 +117,7 @@ describe('columns', () => {
     const thumb = byTestId('thin-scrollbar-thumb');
     expect(getComputedStyle(thumb).opacity).toBe('0');
     scroller.scrollTop = 200;
-    await wait(400);
-    expect(getComputedStyle(thumb).opacity).toBe('1');
+    await expect.poll(() => getComputedStyle(thumb).opacity).toBe('1');
     expect((thumb.firstElementChild as HTMLElement).getBoundingClientRect().width).toBe(2);
   });
 
@@ -151,11 +150,12 @@ describe('stacks', () => {
     const pin = rectOf(byTestId('pin').parentElement);
     expect([pin.bottom, pin.left, pin.width]).toEqual([base.bottom, base.left, 120]);
     await screen.rerender(view(40));
-    await wait(150);
-    const moving = base.bottom - rectOf(byTestId('pin').parentElement).bottom;
+    const pinned = byTestId('pin').parentElement!;
+    animationsAt(pinned, 150);
+    const moving = base.bottom - rectOf(pinned).bottom;
     expect(moving).toBeGreaterThan(5);
     expect(moving).toBeLessThan(40);
-    await wait(250);
+    animationsAt(pinned, 300);
     expect(base.bottom - rectOf(byTestId('pin').parentElement).bottom).toBe(40);
   });
 

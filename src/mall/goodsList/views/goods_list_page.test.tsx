@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { mockServer } from '../../../../mock/node';
+import { describe, expect, it } from 'vitest';
+import { onRequestSent } from '../../../../test/capture';
 import { renderRootNavigator, settle } from '../../../../test/root_navigator';
 import { GoodsListPage } from './goods_list_page';
 
-afterEach(() => mockServer.events.removeAllListeners());
-
 function recordSorts(): string[] {
   const sent: string[] = [];
-  mockServer.events.on('request:start', ({ request }) => {
+  onRequestSent((request) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/api/plist')) sent.push(url.searchParams.get('sort') ?? '');
   });

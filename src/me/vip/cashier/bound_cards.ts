@@ -1,6 +1,6 @@
 import { flog } from '../../../dorvi_utils/util/flog';
 import { BService } from '../../../service/b_service';
-import { isJsonMap, type JsonMap } from '../../../service/json';
+import { type JsonMap, recordsOf } from '../../../service/json';
 import { numberOf, textOf } from '../grade_records';
 
 /**
@@ -53,7 +53,7 @@ export async function loadBoundCards(): Promise<BoundCard[]> {
     flog(`bound cards not loaded: ${error instanceof Error ? error.name : 'error'}`);
     return [];
   }
-  const maps = list.filter(isJsonMap);
+  const maps = recordsOf(list, 'bound cards');
   return Promise.all(maps.map(async (map) => readCard(map, await logoOf(map.bankNoFull))));
 }
 
