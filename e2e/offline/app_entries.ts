@@ -1,1 +1,1 @@
-export { tapHomeTile, tapMeEntry } from '../reachable_entries';
+export { tapCubeCell, tapHomeTile, tapMeEntry } from '../reachable_entries';
