@@ -59,21 +59,29 @@ test("the rebate page's tabs follow a sideways swipe over the goods; an upward o
   const area = page.getByTestId('platform-swipe');
   const goods = area.locator('[data-card]').first();
   await expect(goods).toBeVisible();
-  // Across the first cards, whichever cards the list has drawn by then.
+  // Across the first cards, whichever cards the list has drawn by then, measured once the page has
+  // come to rest (it rises into place as it opens).
+  await expect(page.getByTestId('navigator-shield')).toHaveCount(0);
   const y = (await area.boundingBox())!.y + 120;
   const across = { right: { x: 330, y }, left: { x: 45, y } };
+  // A finger across the list once its goods and their pictures are in: a renderer still busy with them
+  // may be too slow to take the touch, and the browser then drops the rest of the gesture.
+  const swipe = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+    await page.waitForLoadState('networkidle');
+    await touchDrag(page, from, to, { hold: () => page.waitForTimeout(120) });
+  };
 
-  await touchDrag(page, across.right, across.left, { hold: () => page.waitForTimeout(120) });
+  await swipe(across.right, across.left);
   await expect(tab('食品')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => lists.at(-1)?.get('catId')).toBe('6398');
   await expect(goods).toBeVisible();
   // A short drag comes back to its tab.
-  await touchDrag(page, across.left, { x: 90, y }, { hold: () => page.waitForTimeout(120) });
+  await swipe(across.left, { x: 90, y });
   await expect(tab('食品')).toHaveAttribute('aria-selected', 'true');
-  await touchDrag(page, across.left, across.right, { hold: () => page.waitForTimeout(120) });
+  await swipe(across.left, across.right);
   await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
   // No tab lies before the first: the list only gives a little and stays.
-  await touchDrag(page, across.left, across.right, { hold: () => page.waitForTimeout(120) });
+  await swipe(across.left, across.right);
   await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
 
   const scroller = page.getByTestId('platform-scroll');

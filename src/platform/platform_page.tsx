@@ -47,7 +47,7 @@ function PlatformTabs({ member, tabs }: { member: PlatformMember; tabs: JsonMap[
   const scroller = useRef<HTMLDivElement>(null);
   const swipeArea = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(0);
-  const offset = useTabSwipe(swipeArea, tabs.length, selected, setSelected);
+  useTabSwipe(swipeArea, tabs.length, selected, setSelected);
   const scheme = colorScheme();
   const tab = tabs[selected];
   const config = tab ? tabListConfig(tab, member) : null;
@@ -75,11 +75,7 @@ function PlatformTabs({ member, tabs }: { member: PlatformMember; tabs: JsonMap[
       <div ref={swipeArea} className="xl-platform-swipe" data-testid="platform-swipe">
         {config && (
           // A tab shown again is a new list that starts from page 1.
-          <div
-            key={selected}
-            className={`xl-platform-list${offset === 0 ? ' xl-platform-list-settling' : ''}`}
-            style={{ transform: offset === 0 ? undefined : `translate3d(${offset}px, 0, 0)` }}
-          >
+          <div key={selected} className="xl-platform-list">
             <CustomDirListPage
               dataType={config.dataType}
               itemType={config.itemType}
