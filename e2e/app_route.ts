@@ -19,3 +19,15 @@ export async function asUser<T>(baseURL: string, path: string): Promise<T> {
 export async function userPoints(baseURL: string): Promise<number> {
   return (await asUser<{ point: number }>(baseURL, '/member/user/get')).point;
 }
+
+/** Fen as the pages write yuan: two decimals. */
+export const yuan = (fen: number) => (fen / 100).toFixed(2);
+
+/** The demo user's wallet as the stand-in holds it, in fen. */
+export async function walletFigures(baseURL: string): Promise<{ available: number; frozen: number }> {
+  const { brokeragePrice, frozenPrice } = await asUser<{ brokeragePrice: number; frozenPrice: number }>(
+    baseURL,
+    '/trade/brokerage-user/get',
+  );
+  return { available: brokeragePrice, frozen: frozenPrice };
+}

@@ -31,7 +31,7 @@ test('the banners show the filtered feed at 375 : 140 and turn; the seckill labe
   // Paused once the screen is up, the page's clock moves only when the test moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
   const names = await pictures.evaluateAll((images) =>
-    images.map((image) => /\/mock-img\/([^.]+)\.png/.exec(image.getAttribute('src') ?? '')?.[1]),
+    images.map((image) => /\/mock-img\/([^.]+)\.(?:png|webp)/.exec(image.getAttribute('src') ?? '')?.[1]),
   );
   expect(names).toEqual(['banner-380', 'banner-7', 'banner-12']);
   const box = (await banner.locator('.xl-carousel').boundingBox())!;

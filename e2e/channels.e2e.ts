@@ -172,7 +172,7 @@ test('the brand sale: a brand tap shows the indicator and hands the shop link to
   await more.click();
   await expect(page.locator('[data-route="/listBrandSale"] .xl-title')).toContainText('品牌特卖');
   const card = page.getByTestId('brand-card').first();
-  await expect(card).toContainText('南极人');
+  await expect(card).toContainText('晴肌美妆');
   await expect(card.getByTestId('brand-goods').first()).toBeVisible();
   await shoot(page, testInfo, 'brand sale');
 

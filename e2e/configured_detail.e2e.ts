@@ -12,9 +12,10 @@ test('from a goods card with the default definition, the configured page shows i
   await page.goto('/e2e/harness/?screen=configured-list&cols=1&type=listTbGoods&detail=default');
   const cards = page.locator('.xl-dir-list-card');
   const detail = page.getByTestId('detail-banner');
-  // The list's card opens its page once the page's code has loaded.
+  // The list's card opens its page once the page's code has loaded; its picture is tapped, as the
+  // rebate chip beside it opens a red packet instead.
   await expect(async () => {
-    await cards.first().tap();
+    await cards.first().locator('img').first().tap();
     await expect(detail).toBeVisible({ timeout: 2000 });
   }).toPass();
 

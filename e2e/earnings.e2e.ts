@@ -23,33 +23,51 @@ test.beforeEach(async ({ page }) => {
 
 test('the earnings count up the balance, and a 自购 row opens the order centre at its platform', async ({
   page,
+  baseURL,
 }) => {
+  const { brokeragePrice, frozenPrice } = await asUser<{ brokeragePrice: number; frozenPrice: number }>(
+    baseURL!,
+    '/trade/brokerage-user/get',
+  );
   await openRoute(page, '/feeTabPage');
   await expect(page.locator('.xl-title-chars')).toHaveText('我的收益');
-  await expect(page.getByText('￥146.45')).toBeVisible();
+  await expect(page.getByText(`￥${((brokeragePrice + frozenPrice) / 100).toFixed(2)}`)).toBeVisible();
   await expect(page.getByText('总预估收入')).toBeVisible();
   await tab(page, '自购').first().click();
   await expect(tab(page, '近7日')).toBeVisible();
+  // One row per platform of the earnings tabs, in the order centre's order.
   const rows = page.locator('.xl-fee-row-tappable');
-  await expect(rows).toHaveCount(7);
+  await expect(rows).toHaveCount(8);
   await rows.nth(2).click();
   await expect(page.locator('.xl-title-chars').last()).toHaveText('订单中心');
   await expect(page.locator('.adm-tabs-tab-active').filter({ hasText: '自购' }).last()).toBeVisible();
   await expect(page.locator('.adm-tabs-tab-active').filter({ hasText: '拼多多' }).last()).toBeVisible();
 });
 
-test('fans: the count, a search and its clearing, and the inviter once one is bound', async ({ page }) => {
+test('fans: the count, a search and its clearing, and the inviter once one is bound', async ({
+  page,
+  baseURL,
+}) => {
+  const fans = (nickname: string) =>
+    asUser<{ total: number }>(
+      baseURL!,
+      `/trade/brokerage-user/child-summary-page?pageNo=1&pageSize=10&level=1&nickname=${encodeURIComponent(nickname)}`,
+    );
+  const all = (await fans('')).total;
+  const named = (await fans('小王')).total;
+  expect(named).toBeGreaterThan(0);
+  expect(named).toBeLessThan(all);
   await openRoute(page, '/fans');
   const header = page.locator('.xl-fans-header');
-  await expect(header).toContainText('共有 23 人');
+  await expect(header).toContainText(`共有 ${all} 人`);
   await expect(page.locator('.xl-fans-inviter')).toHaveCount(0);
   const field = page.getByPlaceholder('搜索用户昵称');
   await field.fill('小王');
   await page.getByRole('button', { name: '搜索' }).click();
-  await expect(header).toContainText('共有 3 人');
+  await expect(header).toContainText(`共有 ${named} 人`);
   await expect(page.getByTestId('fan-card').first()).toContainText('小王');
   await field.fill('');
-  await expect(header).toContainText('共有 23 人');
+  await expect(header).toContainText(`共有 ${all} 人`);
 
   await openRoute(page, '/spreadPage');
   await page.getByPlaceholder('请输入邀请码或者邀请人手机号').fill('STAR2024');

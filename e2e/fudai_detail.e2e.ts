@@ -62,10 +62,10 @@ test('a group without a matching order offers to buy the goods', async ({ page }
   await openGroup(page, 10005);
   await page.getByRole('button', { name: '立即加入' }).click();
   const dialog = page.getByRole('dialog', { name: '购买商品即可参团' });
-  await expect(dialog).toContainText('京东京造 人体工学椅');
+  await expect(dialog).toContainText('暖居 泰国天然乳胶枕 礼盒装');
   await page.screenshot({ path: '.cache/fudai-buy.png' });
   await dialog.getByRole('button', { name: '去购买' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByText('京东京造 人体工学椅').last()).toBeVisible();
+  await expect(page.getByText('暖居 泰国天然乳胶枕 礼盒装').last()).toBeVisible();
   await expect(page.getByTestId('fudai-detail-content')).toBeHidden();
 });

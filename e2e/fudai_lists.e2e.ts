@@ -19,9 +19,10 @@ test('the square searches a goods name, filters a size through "更多" and ends
   await openRoute(page, '/fudaiHome');
   const cards = page.getByTestId('fudai-group-card');
   await expect(cards.first()).toBeVisible();
-  await page.getByLabel('搜索福袋').fill('黄焖鸡米饭');
+  // The open groups of a sun jacket, a cardigan and canvas shoes, all women's goods.
+  await page.getByLabel('搜索福袋').fill('女');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(3);
   await page.getByRole('button', { name: /更多/ }).click();
   await page.getByRole('dialog', { name: '选择团人数筛选' }).getByRole('button', { name: '50人' }).click();
   await expect(page.getByTestId('fudai-size-chips').getByRole('button', { name: '50人' })).toHaveAttribute(
@@ -41,7 +42,8 @@ test('the square searches a goods name, filters a size through "更多" and ends
 
 test('the guessing game: a wheel turned to 7, a guess sent, a reward claimed once', async ({ page }) => {
   await openRoute(page, '/guessPage');
-  await expect(page.getByText('今天还有 4 次')).toBeVisible();
+  // Level 2 gives two free guesses a day; twelve invitees bring six extras.
+  await expect(page.getByText('今天还有 8 次')).toBeVisible();
   const wheel = await page.getByTestId('guess-wheel-0').boundingBox();
   if (!wheel) throw new Error('no wheel');
   const x = wheel.x + wheel.width / 2;
@@ -50,7 +52,7 @@ test('the guessing game: a wheel turned to 7, a guess sent, a reward claimed onc
   await expect(page.getByText('当前选择：7000')).toBeVisible();
   await page.getByRole('button', { name: '确认提交' }).click();
   await expect(toast(page)).toHaveText('提交成功！猜测 7000');
-  await expect(page.getByText('今天还有 3 次')).toBeVisible();
+  await expect(page.getByText('今天还有 7 次')).toBeVisible();
   await page.getByRole('button', { name: '领取', exact: true }).click();
   await expect(toast(page)).toHaveText(/领取成功/);
   await expect(page.getByText('🎉 恭喜猜中！')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
+import { walletFigures, yuan } from './app_route';
 import {
   activitiesShownToday,
   backOnceLoaded,
@@ -47,6 +48,7 @@ test.describe('the "me" page', () => {
   test('logged in: the user, the code, the balance, the level table and the title bar', async ({
     page,
     context,
+    baseURL,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openMe(page, { loggedIn: true });
@@ -67,8 +69,11 @@ test.describe('the "me" page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('XL10086');
     await page.evaluate(() => navigator.clipboard.writeText(''));
 
-    await expect(me.getByTestId('me-wallet')).toContainText('余额 146.45元');
-    await expect(me.getByTestId('me-wallet')).toContainText('可用 123.45  ·  冻结 23.00');
+    const { available, frozen } = await walletFigures(baseURL!);
+    await expect(me.getByTestId('me-wallet')).toContainText(`余额 ${yuan(available + frozen)}元`);
+    await expect(me.getByTestId('me-wallet')).toContainText(
+      `可用 ${yuan(available)}  ·  冻结 ${yuan(frozen)}`,
+    );
 
     const card = me.getByTestId('me-level');
     await expect(card).toContainText('查看等级详情');

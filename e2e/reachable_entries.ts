@@ -59,6 +59,8 @@ export const ME_ENTRIES: Reachable[] = [
   { title: '专属邀请码', route: '/koulingPage', scrolls: false },
   // The mall lists nothing until the user pulls down or picks a sort.
   { title: '自营商城', route: '/mallGoodsListPage', scrolls: false },
+  { title: '消息中心', route: '/messageCenter' },
+  { title: '商家认证', route: '/shopAuthPage' },
 ];
 
 /** The cells of the "me" page's picture cube, by their place, with the pages they open. */

@@ -15,7 +15,7 @@ import {
   tapHomeTile,
   tapMeEntry,
 } from './reachable_entries';
-import { swipeLeft } from './touch';
+import { swipeLeft, touchDrag } from './touch';
 
 /**
  * Opens a page with `open`, sees the page of `route` on top with a back arrow of its own, answers the
@@ -78,4 +78,48 @@ test('no bottom tab shows a back arrow: the tab bar is the way between them', as
     await expect(shown.locator('img, button, a, [role="tab"]').first()).toBeVisible();
     await expect(shown.getByRole('button', { name: '返回' }), `the ${title} tab`).toHaveCount(0);
   }
+});
+
+test('the home tile "加盟" opens the membership hub, whose grade card for sale opens the cashier', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  const tiles = page
+    .locator('[data-tab-page="0"] .xl-carousel')
+    .filter({ has: page.locator('img[src*="/tile-"]') });
+  const joinTile = tiles.locator('.adm-swiper-slide-active img[src*="/tile-25."]');
+  const hub = page.locator('[data-route="/openShop"]');
+  await tiles.scrollIntoViewIfNeeded();
+  // A finger brings the next tile until the hub's is in front; it swipes left of the activity icons
+  // that float over the carousel's right end.
+  await expect(async () => {
+    if (await joinTile.isVisible()) return;
+    const box = (await tiles.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(
+      page,
+      { x: box.x + box.width * 0.6, y },
+      { x: box.x + 10, y },
+      { hold: () => page.waitForTimeout(150) },
+    );
+    await expect(joinTile).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await joinTile.click();
+  // The hub opens on its first group, the Taobao shop, on its first card (grade 1, not for sale).
+  const shop = hub.locator('.xl-pager-page[data-page="0"]');
+  const buy = shop.getByRole('button', { name: '立即开店' });
+  await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  const cards = shop.locator('.adm-swiper').first();
+  for (const grade of [2, 3]) {
+    await swipeLeft(page, cards);
+    await expect(shop.getByRole('group', { name: `等级${grade}` })).toBeInViewport();
+  }
+  await expect(buy).not.toHaveAttribute('aria-disabled');
+  await buy.click();
+  const cashier = page.locator('[data-route="/cashierPage"]');
+  await expect(cashier.getByText('选择支付方式')).toBeVisible();
+  // Leaving the cashier closes the hub with it.
+  await backOnceLoaded(page, cashier);
+  await expect(cashier).toHaveCount(0);
+  await expect(hub).toHaveCount(0);
 });

@@ -101,7 +101,7 @@ test('a points order: detail, default address, a new address with the area picke
 test('a deleted favourite and footprint stay gone after a pull-down', async ({ page }) => {
   for (const [route, title] of [
     ['/collectPage', '冰丝防晒衣女夏季薄款'],
-    ['/footPage', '双层玻璃保温杯316不锈钢'],
+    ['/footPage', '316不锈钢保温杯'],
   ] as const) {
     await openRoute(page, route);
     const row = page.getByTestId('relation-row').filter({ hasText: title });

@@ -27,10 +27,18 @@ test('search: suggestions, six platforms with sort and paging, the history, luck
   await suggestions.getByRole('button', { name: '防晒夏季' }).click();
 
   const results = page.getByTestId('search-result-page');
-  await expect(resultCards(page).first()).toContainText('防晒夏季');
+  // The stand-in finds the goods whose texts hold the keyword's words: "防晒" and "夏季".
+  await expect(resultCards(page).first()).toContainText(/防晒.*夏季/);
+  for (const text of await resultCards(page).allInnerTexts()) expect(text).toMatch(/防晒/);
   await expect(results.getByRole('button', { name: '淘宝' })).toHaveAttribute('aria-pressed', 'true');
 
+  // JD sells nothing for summer sun protection; its own goods are many, past two pages.
+  const jdAnswer = page.waitForResponse((response) => response.url().includes('/jd/goods/list'));
   await results.getByRole('button', { name: '京东' }).click();
+  expect(((await (await jdAnswer).json()) as { data: { list: unknown[] } }).data.list).toEqual([]);
+  await expect(resultCards(page)).toHaveCount(0);
+  await results.locator('.xl-tf-input').fill('京东');
+  await results.locator('.xl-tf-input').press('Enter');
   await expect(resultCards(page).first()).toBeVisible();
   await results.getByRole('button', { name: '销量' }).click();
   await expect(results.getByRole('button', { name: '销量' })).toHaveAttribute('aria-pressed', 'true');
@@ -43,9 +51,10 @@ test('search: suggestions, six platforms with sort and paging, the history, luck
   ]);
 
   const scroller = results.locator('.xl-scroll').last();
+  // Scrolled to the end, the list asks for the page after its first: pageId 3, by the minId it was given.
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    expect(jdRequests.at(-1)!.get('pageId')).toBe('3');
+    expect(jdRequests.map((query) => query.get('pageId'))).toContain('3');
   }).toPass({ timeout: 10_000 });
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -111,4 +120,34 @@ test('the share page: the QR code of the short link, the copied text, the share 
   await expect(page.getByText('复制成功，打开微博APP分享')).toBeVisible();
   await expect(sheet).toBeHidden();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+});
+
+test('sorting the results by 价格 puts them in order, up on the first tap and down on the second', async ({
+  page,
+}) => {
+  await openRoute(page, '/searchResult', { keyword: '防晒' });
+  const results = page.getByTestId('search-result-page');
+  await expect(resultCards(page).first()).toContainText('防晒');
+  /** The price after the coupon of every card, in the order of the list: the first price a card shows. */
+  const prices = async () =>
+    (await resultCards(page).allInnerTexts()).map((text) =>
+      Number(/[¥￥]\s*(\d+(?:\.\d+)?)/.exec(text)?.[1]),
+    );
+  const byPrice = results.getByRole('button', { name: '价格' });
+  const sorted = async (order: (a: number, b: number) => number) => {
+    await expect(async () => {
+      const shown = await prices();
+      expect(shown.length).toBeGreaterThan(3);
+      expect(shown.every(Number.isFinite)).toBe(true);
+      expect(shown).toEqual([...shown].sort(order));
+    }).toPass();
+  };
+  const unsorted = await prices();
+  await byPrice.click();
+  await sorted((a, b) => a - b);
+  const ascending = await prices();
+  expect(ascending).not.toEqual(unsorted);
+  await byPrice.click();
+  await sorted((a, b) => b - a);
+  expect(await prices()).toEqual([...ascending].reverse());
 });

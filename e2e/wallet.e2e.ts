@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
+import { asUser, walletFigures, yuan } from './app_route';
 import { expect, seedPreferences, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -23,9 +24,10 @@ async function openWallet(page: Page, name: string, query = ''): Promise<string[
   return lines;
 }
 
-async function openCashPage(page: Page): Promise<void> {
+/** The withdrawal page from the wallet, its field filled with all that may be withdrawn. */
+async function openCashPage(page: Page, baseURL: string): Promise<void> {
   await route(page, '/cashIndex').getByRole('button', { name: '提现', exact: true }).click();
-  await expect(amountField(page)).toHaveValue('123.45');
+  await expect(amountField(page)).toHaveValue(yuan((await walletFigures(baseURL)).available));
 }
 
 function expectNoCardNumber(lines: string[]): void {
@@ -34,13 +36,15 @@ function expectNoCardNumber(lines: string[]): void {
 
 test('the wallet counts up; a bank-card withdrawal lands on the records and lowers the balance', async ({
   page,
+  baseURL,
 }) => {
   const lines = await openWallet(page, '/cashIndex');
   const wallet = route(page, '/cashIndex');
-  await expect(wallet.locator('.xl-wallet-amount').first()).toHaveText('123.45');
-  await expect(wallet.locator('.xl-wallet-amount').last()).toHaveText('23.00');
+  const { available, frozen } = await walletFigures(baseURL!);
+  await expect(wallet.locator('.xl-wallet-amount').first()).toHaveText(yuan(available));
+  await expect(wallet.locator('.xl-wallet-amount').last()).toHaveText(yuan(frozen));
 
-  await openCashPage(page);
+  await openCashPage(page, baseURL!);
   await amountField(page).fill('23.45');
   await withdraw(page).click();
   const success = page.getByRole('dialog', { name: '提交成功' });
@@ -52,14 +56,17 @@ test('the wallet counts up; a bank-card withdrawal lands on the records and lowe
   await expect(records.getByTestId('withdrawal-record').first()).toContainText(/银行卡到账\s*23\.45/);
   await expect(route(page, '/cashPage')).toHaveCount(0);
   await records.getByRole('button', { name: '返回' }).click();
-  await expect(wallet.locator('.xl-wallet-amount').first()).toHaveText('100.00');
+  await expect(wallet.locator('.xl-wallet-amount').first()).toHaveText(yuan(available - 2345));
   await expect(page.getByTestId('notified')).not.toHaveText('0');
   expectNoCardNumber(lines);
 });
 
-test('the second card is confirmed by SMS code and the withdrawal goes on by itself', async ({ page }) => {
+test('the second card is confirmed by SMS code and the withdrawal goes on by itself', async ({
+  page,
+  baseURL,
+}) => {
   const lines = await openWallet(page, '/cashIndex');
-  await openCashPage(page);
+  await openCashPage(page, baseURL!);
   await route(page, '/cashPage')
     .getByRole('button', { name: /招商银行/ })
     .click();
@@ -75,9 +82,10 @@ test('the second card is confirmed by SMS code and the withdrawal goes on by its
 
 test('Alipay asks for the account first, prefilled with the verified name, then withdraws', async ({
   page,
+  baseURL,
 }) => {
   await openWallet(page, '/cashIndex');
-  await openCashPage(page);
+  await openCashPage(page, baseURL!);
   await route(page, '/cashPage')
     .getByRole('button', { name: /支付宝到账/ })
     .click();
@@ -94,9 +102,10 @@ test('Alipay asks for the account first, prefilled with the verified name, then 
 
 test('a WeChat withdrawal opens the merchant-transfer confirmation with the reply query', async ({
   page,
+  baseURL,
 }) => {
   await openWallet(page, '/cashPage', '&wechat=installed');
-  await expect(amountField(page)).toHaveValue('123.45');
+  await expect(amountField(page)).toHaveValue(yuan((await walletFigures(baseURL!)).available));
   await route(page, '/cashPage')
     .getByRole('button', { name: /微信到账/ })
     .click();
@@ -108,9 +117,12 @@ test('a WeChat withdrawal opens the merchant-transfer confirmation with the repl
   );
 });
 
-test('a debit card is bound from the sheet and listed masked; a credit card is refused', async ({ page }) => {
+test('a debit card is bound from the sheet and listed masked; a credit card is refused', async ({
+  page,
+  baseURL,
+}) => {
   const lines = await openWallet(page, '/cashPage');
-  await expect(amountField(page)).toHaveValue('123.45');
+  await expect(amountField(page)).toHaveValue(yuan((await walletFigures(baseURL!)).available));
   await route(page, '/cashPage')
     .getByRole('button', { name: /招商银行/ })
     .click();
@@ -188,19 +200,33 @@ test('from the cashier, a payment card is bound, chosen and listed when the bind
   ).toBeVisible();
 });
 
-test('the money records page and show the monthly settlement line', async ({ page }) => {
+test('the money records page and show the monthly settlement line', async ({ page, baseURL }) => {
+  const kinds = [1, 2, 3, 16, 17, 19, 20, 25, 26].map((kind) => `bizTypes=${kind}`).join('&');
+  const records = async (pageNo: number) =>
+    asUser<{ list: Array<{ title: string; price: number }>; total: number }>(
+      baseURL!,
+      `/trade/brokerage-record/page?pageNo=${pageNo}&pageSize=10&${kinds}`,
+    );
+  const newest = (await records(1)).list[0]!;
+  // The withdrawals of ¥50 on the first three pages.
+  const fifties = (await Promise.all([1, 2, 3].map(records)))
+    .flatMap((reply) => reply.list)
+    .filter((record) => record.price === -5000).length;
+  expect(fifties).toBeGreaterThan(0);
   await openWallet(page, '/moneyList');
   const list = route(page, '/moneyList');
-  await expect(list.getByTestId('money-record').first()).toContainText('+12.34元');
+  await expect(list.getByTestId('money-record').first()).toContainText(
+    `${newest.title}+${yuan(newest.price)}元`,
+  );
   await expect(list.getByText('每月25日结算上月确认收货的订单').first()).toBeVisible();
   const scroller = list.locator('.xl-scroll');
   for (
     let i = 0;
-    i < 6 && (await list.getByTestId('money-record').filter({ hasText: '-50.00元' }).count()) < 2;
+    i < 6 && (await list.getByTestId('money-record').filter({ hasText: '-50.00元' }).count()) < fifties;
     i++
   )
     await scroller.evaluate((element) => element.scrollBy(0, 2000));
-  await expect(list.getByTestId('money-record').filter({ hasText: '-50.00元' })).toHaveCount(2);
+  await expect(list.getByTestId('money-record').filter({ hasText: '-50.00元' })).toHaveCount(fifties);
 });
 
 test("a record's date stays pinned while its row scrolls under it", async ({ page }) => {
@@ -218,13 +244,15 @@ test("a record's date stays pinned while its row scrolls under it", async ({ pag
 
 test('one withdrawal for a slow answer; a dropped answer shows no success but the records and the balance', async ({
   page,
+  baseURL,
 }) => {
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/app-api/tk/user/withdraw/create')) sent.push(request.postData() ?? '');
   });
   await openWallet(page, '/cashIndex');
-  await openCashPage(page);
+  const { available } = await walletFigures(baseURL!);
+  await openCashPage(page, baseURL!);
   await page.request.post('/app-api/harness/withdraw/next', { data: { answer: 'slow' } });
   await amountField(page).fill('3');
   await withdraw(page).click();
@@ -235,7 +263,7 @@ test('one withdrawal for a slow answer; a dropped answer shows no success but th
   expect(sent).toHaveLength(1);
   await page.getByRole('button', { name: '我知道了' }).click();
   await route(page, '/cashRecord').getByRole('button', { name: '返回' }).click();
-  await openCashPageAgain(page, '120.45');
+  await openCashPageAgain(page, yuan(available - 300));
 
   // One withdrawal a day: the next one is on the stand-in's next day.
   await page.request.post('/__mock/clock', { data: { advanceMs: DAY } });
@@ -248,7 +276,7 @@ test('one withdrawal for a slow answer; a dropped answer shows no success but th
   expect(sent).toHaveLength(2);
   await route(page, '/cashPage').getByRole('button', { name: '返回' }).click();
   const wallet = route(page, '/cashIndex');
-  await expect(wallet.locator('.xl-wallet-amount').first()).toHaveText('116.45');
+  await expect(wallet.locator('.xl-wallet-amount').first()).toHaveText(yuan(available - 700));
   await wallet.getByRole('button', { name: '提现记录' }).click();
   const rows = route(page, '/cashRecord').getByTestId('withdrawal-record');
   await expect(rows.first()).toContainText(/银行卡到账\s*4\.00/);

@@ -11,6 +11,8 @@ async function main() {
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     standIn = await startStandIn({ port: 0 });
+    // Whoever bookmarked the usual address should learn why this start lives elsewhere.
+    console.log(`Port ${wanted} is taken; serving on port ${new URL(standIn.url).port} instead.`);
   }
   console.log(`星澜宝盒 is running at ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));

@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { ensureBrowser, ensurePackages } from './ensure.mjs';
+import { childEnv, ensureBrowser, ensurePackages } from './ensure.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 ensurePackages();
@@ -15,13 +15,12 @@ const cores = availableParallelism();
 /** The browser walks take half the cores, the unit tests the rest; see playwright.config.ts. */
 const e2eWorkers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(cores / 2));
 const unitWorkers = Math.max(2, cores - e2eWorkers);
-const env = {
-  ...process.env,
+const env = childEnv({
   CHROMIUM_PATH: chromium,
   PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
   E2E_WORKERS: String(e2eWorkers),
   FORCE_COLOR: '0',
-};
+});
 mkdirSync('.cache/logs', { recursive: true });
 const started = Date.now();
 

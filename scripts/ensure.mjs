@@ -7,8 +7,24 @@ import { delimiter, join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const stamp = join(root, 'node_modules', '.xl-lock-hash');
 
+/**
+ * The environment of a child process, with `extra` set. Under `npm start` and `npm test` the parent npm
+ * hands its settings down as npm_config_* variables; a child npm reads the project's .npmrc itself, and
+ * takes the install-script approval handed down as a command-line flag, which it refuses in an install
+ * and warns about everywhere else, so that one is taken out.
+ */
+export function childEnv(extra) {
+  const { npm_config_allow_scripts: _handedDown, ...env } = { ...process.env, ...extra };
+  return env;
+}
+
 export function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...options,
+    env: childEnv(options.env),
+  });
   return result.status ?? 1;
 }
 
@@ -25,7 +41,7 @@ export function ensurePackages() {
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
   console.log('Installing npm packages (npm ci)…');
   const status = run('npm', ['ci', '--no-audit', '--no-fund'], {
-    env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+    env: { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
   });
   if (status !== 0) {
     console.error('npm ci failed.');

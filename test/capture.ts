@@ -19,6 +19,19 @@ export function captureRequests(): Request[] {
   return seen;
 }
 
+/** Every reply the stand-in sends during the current test, in order, each a copy that may still be read. */
+export function captureReplies(): Response[] {
+  const replies: Response[] = [];
+  const listener = ({ response }: { response: Response }) => {
+    replies.push(response.clone());
+  };
+  mockServer.events.on('response:mocked', listener);
+  onTestFinished(() => {
+    mockServer.events.removeListener('response:mocked', listener);
+  });
+  return replies;
+}
+
 /** The time limit of every request that `client` (the main server's client) issues during the current test. */
 export function captureTimeouts(client: AxiosInstance = suClient()): (number | undefined)[] {
   const seen: (number | undefined)[] = [];

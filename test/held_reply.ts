@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { mockServer } from '../mock/node';
 
-/** A side-server action whose request the stand-in answers only when the test lets it. */
+/** A request the stand-in answers only when the test lets it. */
 export interface HeldReply {
   /** Whether the app has sent the request. */
   readonly sent: boolean;
@@ -11,23 +11,32 @@ export interface HeldReply {
 
 /** Holds the next request of the side-server `action` until `release`, then the stand-in answers it. */
 export function holdSideAction(action: string): HeldReply {
+  return holdRequest('*/api.php', (url) => url.searchParams.get('action') === action);
+}
+
+/** Holds the next request to the main server's `path` (as "/tk/user/withdraw/create") until `release`. */
+export function holdMainPath(path: string): HeldReply {
+  return holdRequest(`*/app-api${path}`, (url) => url.pathname.endsWith(`/app-api${path}`));
+}
+
+function holdRequest(pattern: string, matches: (url: URL) => boolean): HeldReply {
   let sent = false;
   let answer = () => {};
   const answered = new Promise<void>((resolve) => {
     answer = resolve;
   });
   mockServer.use(
-    http.all('*/api.php', async ({ request }) => {
-      if (new URL(request.url).searchParams.get('action') !== action) return undefined;
+    http.all(pattern, async ({ request }) => {
+      if (!matches(new URL(request.url))) return undefined;
       sent = true;
       await answered;
-      // Falls through to the stand-in's own handler.
+      // Falls through to the stand-in's own handler, or to one the test put before this hold.
       return undefined;
     }),
   );
   const ended = new Promise<void>((resolve) => {
     const listener = ({ request }: { request: Request }) => {
-      if (new URL(request.url).searchParams.get('action') !== action) return;
+      if (!matches(new URL(request.url))) return;
       mockServer.events.removeListener('request:end', listener);
       resolve();
     };

@@ -47,6 +47,8 @@ const PLAIN_PACKAGES = /^(?:vitest|fast-check|dayjs|qrcode|jsqr|@material\/mater
 /** Modules whose state the setup resets or replaces: reaching one makes a file `app`. */
 const SET_UP_MODULES = [
   'test/reset_app.ts',
+  // Everything that registers with the session store is put back by the reset of the store.
+  'src/service/session.ts',
   'src/native/index.ts',
   'mock/node.ts',
   'mock/state.ts',

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from '../../src/config/antd_render';
 import { PhoneColumn } from '../../src/config/phone_column';
-import { getRoute } from '../../src/config/route_generation';
+import { connectShell } from '../../src/config/route_generation';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { NavigatorHost } from '../../src/dorvi_utils/widget/navigator_host';
 import { LocalizationHost } from '../../src/generated/localization_host';
@@ -14,7 +14,7 @@ setUpAntdRender();
 const name = new URLSearchParams(window.location.search).get('screen') ?? 'hello';
 const build = screens[name];
 const navigator = navigatorKey.currentState;
-navigator.setRouteFactory(getRoute);
+connectShell(navigator);
 void navigator.push({
   kind: 'page',
   name: `harness:${name}`,

@@ -1,7 +1,9 @@
+import { walletFigures, yuan } from '../app_route';
 import { expect, firstStart, meTab, openTab, smsLogin, test } from './journey';
 
 test('login from the "我的" tab: the user, the invitation code and the balance replace the prompt', async ({
   page,
+  baseURL,
 }) => {
   await firstStart(page);
   await openTab(page, '我的');
@@ -13,7 +15,8 @@ test('login from the "我的" tab: the user, the invitation code and the balance
   await expect(me).toBeVisible();
   await expect(me.getByText('星澜用户').first()).toBeVisible();
   await expect(me.getByText(/^邀请码：/)).toHaveText('邀请码：XL10086');
-  await expect(me.getByTestId('me-wallet')).toContainText('余额 146.45元');
+  const { available, frozen } = await walletFigures(baseURL!);
+  await expect(me.getByTestId('me-wallet')).toContainText(`余额 ${yuan(available + frozen)}元`);
   await expect(me.getByTestId('me-wallet')).not.toContainText('余额 ****');
   await expect(me.getByText('点击登录')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { walletFigures, yuan } from '../app_route';
 import { expect, firstStartAndLogin, type JourneyRecord, openTab, routePage, test } from './journey';
 
 /** Waits until the app has sent no request for half a second: the loads of the last page have ended. */
@@ -18,9 +19,11 @@ async function untilQuiet(journey: JourneyRecord): Promise<void> {
 test('logout from the settings: one logged-out tab shell, the gated entries ask for a login, and the old token is never sent again', async ({
   page,
   journey,
+  baseURL,
 }) => {
   const me = await firstStartAndLogin(page);
-  await expect(me.getByTestId('me-wallet')).toContainText('余额 146.45元');
+  const { available, frozen } = await walletFigures(baseURL!);
+  await expect(me.getByTestId('me-wallet')).toContainText(`余额 ${yuan(available + frozen)}元`);
   const token: string = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('xlbox.accessToken'))) ?? '""',
   );

@@ -1,4 +1,6 @@
-import { walletStore } from '../../mock/main/wallet_state';
+import { DEMO_USER_ID } from '../../mock/main/users';
+import { walletOf, walletStore } from '../../mock/main/wallet_state';
+import { yuan } from '../app_route';
 import { expect, firstStartAndLogin, type JourneyRecord, routePage, test, toast } from './journey';
 
 test('orders, red packet and wallet: two platform tabs, a packet bound to an order, two withdrawals to the card on two days', async ({
@@ -45,15 +47,16 @@ test('orders, red packet and wallet: two platform tabs, a packet bound to an ord
 
   await page.goBack();
   await expect(orders).toHaveCount(0);
+  const balance = walletOf(DEMO_USER_ID).brokeragePrice;
   await me.getByRole('button', { name: '立即提现>' }).click();
   const wallet = routePage(page, '/cashIndex');
   const available = wallet.locator('.xl-wallet-amount').first();
-  await expect(available).toHaveText('123.45');
+  await expect(available).toHaveText(yuan(balance));
   await wallet.getByRole('button', { name: '提现', exact: true }).click();
   const cash = routePage(page, '/cashPage');
   const field = cash.getByLabel('提现金额');
   const withdraw = cash.getByRole('button', { name: '提现', exact: true });
-  await expect(field).toHaveValue('123.45');
+  await expect(field).toHaveValue(yuan(balance));
   await expect(cash.getByRole('button', { name: /招商银行/ })).toBeVisible();
   await field.fill('23.45');
   await withdraw.click();
@@ -63,7 +66,7 @@ test('orders, red packet and wallet: two platform tabs, a packet bound to an ord
   const records = routePage(page, '/cashRecord');
   await expect(records.getByTestId('withdrawal-record').first()).toContainText(/银行卡到账\s*23\.45/);
   await records.getByRole('button', { name: '返回' }).click();
-  await expect(available).toHaveText('100.00');
+  await expect(available).toHaveText(yuan(balance - 2345));
 
   // The stand-in takes one withdrawal a day: the second one is on its next day.
   const nextDay = await fetch(`${standIn.url}__mock/clock`, {
@@ -81,7 +84,7 @@ test('orders, red packet and wallet: two platform tabs, a packet bound to an ord
   const held = walletStore.withdrawals.length;
   const sentBefore = withdrawalsSent(journey);
   await wallet.getByRole('button', { name: '提现', exact: true }).click();
-  await expect(field).toHaveValue('100.00');
+  await expect(field).toHaveValue(yuan(balance - 2345));
   await field.fill('10');
   await withdraw.click();
   await expect(withdraw).toHaveAttribute('aria-disabled', 'true');
@@ -95,7 +98,7 @@ test('orders, red packet and wallet: two platform tabs, a packet bound to an ord
   await expect(records.getByTestId('withdrawal-record').first()).toContainText(/银行卡到账\s*10\.00/);
   await expect(records.getByTestId('withdrawal-record').nth(1)).toContainText(/银行卡到账\s*23\.45/);
   await records.getByRole('button', { name: '返回' }).click();
-  await expect(available).toHaveText('90.00');
+  await expect(available).toHaveText(yuan(balance - 3345));
 
   // The card's check and its bank's logo are outside services: they never see the token.
   for (const path of ['/validateAndCacheCardInfo.json', '/combo.png']) {

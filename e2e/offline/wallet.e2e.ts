@@ -1,3 +1,6 @@
+import { DEMO_USER_ID } from '../../mock/main/users';
+import { walletOf } from '../../mock/main/wallet_state';
+import { yuan } from '../app_route';
 import { expect, test } from '../fixtures';
 import {
   ALL_FAILURES,
@@ -57,6 +60,6 @@ for (const failure of ALL_FAILURES) {
 
     await outage.lift();
     await pullDown(page, opened.locator('.xl-scaffold-body'));
-    await expect(balance).toHaveText('123.45');
+    await expect(balance).toHaveText(yuan(walletOf(DEMO_USER_ID).brokeragePrice));
   });
 }

@@ -1,58 +1,34 @@
+import { LIST_CATEGORIES, type ListCategory, TB_CATEGORY_TITLES } from '../catalogue/categories';
 import { ok } from '../envelope';
 import { mainGet } from './route';
 import { open } from './user_route';
 
-const TB_CATES = [
-  '女装',
-  '母婴',
-  '美妆',
-  '居家日用',
-  '鞋品',
-  '美食',
-  '文娱车品',
-  '数码家电',
-  '男装',
-  '内衣',
-  '箱包',
-  '配饰',
-  '户外运动',
-  '家装家纺',
-];
-
-const titled = (titles: string[], firstCid = 1) => titles.map((title, i) => ({ cid: firstCid + i, title }));
+const titled = (titles: readonly string[], firstCid = 1) =>
+  titles.map((title, i) => ({ cid: firstCid + i, title }));
+const listed = (categories: readonly ListCategory[]) => categories.map(({ cid, title }) => ({ cid, title }));
 
 export const categoryHandlers = [
   mainGet(
     '/tao/goods/cate',
-    open(() => ok(titled(TB_CATES))),
+    open(() => ok(titled(TB_CATEGORY_TITLES))),
   ),
   mainGet(
     '/pdd/goods/cate',
-    open(({ query }) =>
-      ok(query.get('parentId') === '0' ? titled(['食品', '百货', '水果', '服饰', '母婴', '数码'], 6398) : []),
-    ),
+    open(({ query }) => ok(query.get('parentId') === '0' ? listed(LIST_CATEGORIES.pdd) : [])),
   ),
   mainGet(
     '/ku/dy/goods/cate',
-    open(() => ok(titled(['精选', '美食', '美妆', '服饰', '家居', '数码'], 0))),
+    open(() => ok(listed(LIST_CATEGORIES.dy))),
   ),
   mainGet(
     '/ku/pick/cate',
     open(() =>
-      ok([
-        { cid: 0, title: '全部', type: 0 },
-        { cid: 328, title: '今日捡漏', type: 1 },
-        { cid: 329, title: '零食', type: 1 },
-        { cid: 330, title: '日用', type: 1 },
-        { cid: 331, title: '美妆', type: 1 },
-      ]),
+      ok(listed(LIST_CATEGORIES.pick).map((entry) => ({ ...entry, type: entry.cid === 0 ? 0 : 1 }))),
     ),
   ),
   mainGet(
     '/tao/cms/nine/cate',
-    open(() =>
-      ok(['精选', '居家', '美食', '女装', '母婴'].map((title, i) => ({ id: i + 1, cid: i + 1, title }))),
-    ),
+    open(() => ok(listed(LIST_CATEGORIES.nine).map((entry) => ({ id: entry.cid, ...entry })))),
   ),
   mainGet(
     '/tao/cms/ranking/cate',
@@ -62,9 +38,9 @@ export const categoryHandlers = [
     '/tao/cms/largecoupon/cate',
     open(() =>
       ok({
-        floor: ['推荐', '大额美妆', '大额食品', '大额日用'].map((title, i) => ({
+        floor: LIST_CATEGORIES.largeCoupon.map(({ cid, title }) => ({
           title,
-          config: { url: `/api/goods/search?&add_type=0&cids=${i + 1}&sortType=12&goods_num=0` },
+          config: { url: `/api/goods/search?&add_type=0&cids=${cid}&sortType=12&goods_num=0` },
         })),
       }),
     ),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { catalogue } from '../catalogue/catalogue';
 import { seckillRounds } from './goods_list_tb';
 import { call } from './stand_in_call';
 
@@ -39,8 +40,11 @@ describe('channel lists of the stand-in', () => {
       total: number;
       minId?: unknown;
     };
-    expect(page.total).toBe(36);
-    expect(page.list).toHaveLength(6);
+    // The Taobao goods with a coupon of ¥20 or more, ten a page.
+    const total = catalogue('tb').filter((goods) => goods.coupon >= 20).length;
+    expect(total).toBeGreaterThan(30);
+    expect(page.total).toBe(total);
+    expect(page.list).toHaveLength(Math.min(10, total - 30));
     expect(page.minId).toBeUndefined();
   });
 });

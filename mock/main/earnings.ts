@@ -1,33 +1,22 @@
 import { ok } from '../envelope';
 import { forbidden } from './auth';
+import { earningOrders, earningsByPlatform, earningsTotal, FEE_PLATFORMS } from './earnings_figures';
 import { isFanOf } from './fans';
-import { seeded } from './fixtures/paging';
 import { PLATFORM_TITLES } from './orders';
 import { orderStore } from './orders_state';
 import { mainGet } from './route';
 import { forUser, queryNumber } from './user_route';
-
-const FEE_PLATFORMS = ['tb', 'jd', 'pdd', 'dy', 'vip', 'mt', 'ele'];
-
-function figures(seed: number) {
-  return Object.fromEntries(
-    FEE_PLATFORMS.map((platform, i) => {
-      const count = Math.floor(seeded(seed + i) * 30);
-      return [platform, { count, feeValue: Math.round(count * seeded(seed + i + 50) * 400) / 100 }];
-    }),
-  );
-}
 
 export const earningsHandlers = [
   mainGet(
     '/tk/user/fee',
     forUser(({ user }) =>
       ok({
-        todayFee: 3.2,
-        yesterdayFee: 12.56,
-        monthFee: 168.3,
-        lastMonthFee: 245.1,
-        totalFee: 1024.88,
+        todayFee: earningsTotal(user.id, 1),
+        yesterdayFee: earningsTotal(user.id, 2),
+        monthFee: earningsTotal(user.id, 3),
+        lastMonthFee: earningsTotal(user.id, 4),
+        totalFee: earningsTotal(user.id, null),
         uid: user.id,
       }),
     ),
@@ -43,8 +32,14 @@ export const earningsHandlers = [
         // `uid` 0 is the user's own earnings; otherwise it must be one of the user's fans.
         const uid = queryNumber(query, 'uid', 0);
         if (uid !== 0 && uid !== user.id && !isFanOf(user.id, uid)) return forbidden();
-        const seed = (uid || user.id) + queryNumber(query, 'cid', 1) * 7 + queryNumber(query, 'type', 3) * 13;
-        return ok(figures(seed));
+        const fan = uid === user.id ? 0 : uid;
+        const orders = earningOrders(
+          user.id,
+          fan,
+          queryNumber(query, 'cid', 1),
+          queryNumber(query, 'type', 3),
+        );
+        return ok(earningsByPlatform(orders));
       },
       { checkUid: false },
     ),

@@ -22,16 +22,21 @@ export interface Fan {
 
 const NAMES = ['小王', '', '阿星', '13812345678', '橙子', '', '快乐的鱼', '15900001111', '月亮', '木木'];
 
+/** The demo user invited 12 people, who invited 6 more. */
+export const DIRECT_FANS = 12;
+const INDIRECT_FANS = 6;
+
 function fixtureFans(parentId: number): Fan[] {
-  return Array.from({ length: 30 }, (_, i) => ({
+  return Array.from({ length: DIRECT_FANS + INDIRECT_FANS }, (_, i) => ({
     uid: 30000 + i,
     parentId,
-    level: i < 23 ? 1 : 2,
+    level: i < DIRECT_FANS ? 1 : 2,
     nickname: NAMES[i % NAMES.length]!,
     phone: `137${String(10000000 + i * 7331).slice(0, 8)}`,
     memberLevel: i % 6 === 0 ? 5 : 1,
     brokerageTime: Date.now() - (i + 1) * 5 * 86_400_000,
-    brokerageUserCount: i % 4,
+    // The indirect fans were invited by the first three direct fans, two each.
+    brokerageUserCount: i < 3 ? INDIRECT_FANS / 3 : 0,
     fee: pick(['￥1.5-￥3.2', '1-2#0.5-1', '0', '2', '1#2-4'], i),
     updateTime: `2025-0${(i % 9) + 1}-1${i % 10} 20:1${i % 10}:00`,
   }));
@@ -41,6 +46,11 @@ export const fanStore = mockState(() => ({ fans: fixtureFans(DEMO_USER_ID) }));
 
 export function fansOf(userId: number): Fan[] {
   return fanStore.fans.filter((fan) => fan.parentId === userId);
+}
+
+/** The people the user invited: the direct fans, whom every page counts as the user's invitees. */
+export function inviteesOf(userId: number): Fan[] {
+  return fansOf(userId).filter((fan) => fan.level === 1);
 }
 
 /** Operations for a fan (on-behalf purchases, a fan's earnings) accept the fans of the user, not anybody. */

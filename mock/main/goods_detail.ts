@@ -1,4 +1,13 @@
 import { HttpResponse } from 'msw';
+import {
+  type CatalogueGoods,
+  catalogue,
+  catalogueGoods,
+  galleryPictures,
+  shopLogoPicture,
+  sortGoods,
+} from '../catalogue/catalogue';
+import { SUBJECTS } from '../catalogue/subjects';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { ENCRYPTED_GOODS_ID } from './buy_links';
@@ -7,34 +16,41 @@ import { mainGet } from './route';
 import { envelope, type JsonMap, open, refuse } from './user_route';
 import { zeroOfferOf } from './zero_buy';
 
-function pictures(request: Request, platform: string, seed: number, kind: string, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => mockImage(request, `${platform}-${kind}-${(seed + i) % 9}`));
+/** Where a goods stands in its Taobao category by sales, from 1. */
+function rankInCategory(goods: CatalogueGoods): number {
+  const { cid } = SUBJECTS[goods.subject];
+  const peers = catalogue(goods.platform).filter((entry) => SUBJECTS[entry.subject].cid === cid);
+  return sortGoods(peers, 'sales-desc').indexOf(goods) + 1;
 }
 
 /** The detail record of a goods item: the list item's keys plus what only the detail pages read. */
 export function goodsDetail(request: Request, platform: Platform, goodsId: string): JsonMap {
   const seed = seedOf(platform, goodsId);
+  const goods = catalogueGoods(platform, seed);
   const item = goodsItem(request, platform, seed, { goodsId });
-  const banners = pictures(request, platform, seed, 'banner', 4);
-  const details = pictures(request, platform, seed, 'detail', 3);
+  // The carousel shows all four pictures of the goods; the long pictures below it the last three.
+  const banners = galleryPictures(goods.subject).map((name) => mockImage(request, name));
+  const details = banners.slice(1);
   const shop = {
-    shopLogo: mockImage(request, `shop-${seed % 5}`),
+    shopLogo: mockImage(request, shopLogoPicture(goods.shop)),
     descScore: 4.8,
     serviceScore: 4.7,
     shipScore: 4.9,
   };
+  const { points } = SUBJECTS[goods.subject];
+  const desc = `${points.join('，')}。正品保障，下单即发货。`;
   // What the detail pages' rebate, ranking bar and shop rows read.
   const detailOnly = {
-    feeRatio: 20,
-    cateRank: (seed % 20) + 1,
-    desc: '好物推荐，品质保证，下单即发货。',
+    feeRatio: goods.rate,
+    cateRank: rankInCategory(goods),
+    desc,
   };
   const extra: Record<Platform, JsonMap> = {
     tb: {
       banners,
       details,
       imgs: banners.join(','),
-      desc: '好物推荐，品质保证，下单即发货。',
+      desc,
       teamName: '星澜优选',
       ...shop,
     },

@@ -1,18 +1,24 @@
+import {
+  type CatalogueGoods,
+  catalogueGoods,
+  type GoodsOrder,
+  type Platform,
+  shopLogoPicture,
+  sortGoods,
+} from '../catalogue/catalogue';
+import { inListCategory, inTaobaoCategories, LIST_CATEGORIES } from '../catalogue/categories';
+import { taobaoOrder } from '../catalogue/orders';
+import { mixOf, selectGoods, similarTo, taobaoBrands } from '../catalogue/selections';
+import { SUBJECTS } from '../catalogue/subjects';
 import { mockNow } from '../clock';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
-import { goodsList, type Platform } from './fixtures/goods';
+import { goodsItems, seedOf } from './fixtures/goods';
 import { pageByCursor, pageByTotal, pick } from './fixtures/paging';
 import { mainGet } from './route';
-import { envelope, open, queryNumber } from './user_route';
+import { envelope, type JsonMap, open, queryNumber } from './user_route';
 
-/** Each list of the Taobao goods service has fixtures of its own, chosen by a small number. */
-function listSeed(name: string, category: string | null): number {
-  let hash = 0;
-  for (const ch of `${name}|${category ?? ''}`) hash = (hash * 31 + ch.charCodeAt(0)) % 997;
-  return hash + 1;
-}
-
+/** A list the goods service puts together itself (a round, a material): `count` goods of the catalogue. */
 export function fixtureGoods(
   request: Request,
   platform: Platform,
@@ -20,52 +26,96 @@ export function fixtureGoods(
   category: string | null,
   count: number,
 ) {
-  return goodsList(request, platform, listSeed(name, category), count);
+  return goodsItems(request, mixOf(platform, `${name}|${category ?? ''}`, count));
 }
 
-/** The items of a keyword search name the keyword, as a real search result would. */
+/** The goods item maps a search for `keyword` finds among `items`, as a real search would. */
 export function matching<T extends Record<string, unknown>>(items: T[], keyword: string | null): T[] {
   const word = keyword?.trim();
-  return word ? items.map((item) => ({ ...item, title: `${word} ${String(item.title)}` })) : items;
+  if (!word) return items;
+  return items.filter(
+    (item) => selectGoods(item.platform as Platform, (goods) => goods === goodsOf(item), word).length > 0,
+  );
 }
 
+/** The catalogue goods an item map shows. */
+function goodsOf(item: Record<string, unknown>): CatalogueGoods {
+  const platform = item.platform as Platform;
+  return catalogueGoods(platform, seedOf(platform, String(item.goodsId ?? '')));
+}
+
+/** Goods `list` as item maps, in `order`. */
+function listed(request: Request, list: CatalogueGoods[], order: GoodsOrder = 'default'): JsonMap[] {
+  return goodsItems(request, sortGoods(list, order));
+}
+
+const sameCategory = (a: CatalogueGoods, b: CatalogueGoods) =>
+  SUBJECTS[a.subject].cid === SUBJECTS[b.subject].cid;
+
+/** The brands of a category, each with its goods in it; a brand without any there is left out. */
 function brands(request: Request, category: string | null) {
-  const names = [
-    '南极人',
-    '小熊电器',
-    '九阳',
-    '苏泊尔',
-    '三只松鼠',
-    '安踏',
-    '回力',
-    '百草味',
-    '花西子',
-    '良品铺子',
-    '美的',
-    '蕉下',
-  ];
-  return names.map((brandName, i) => ({
-    brandId: 5000 + i,
-    brandName,
-    brandLogo: mockImage(request, `brand-${i}`),
-    brandFeatures: pick(['品质生活 天天特价', '大牌直降 限时抢购', '官方正品 包邮到家'], i),
-    sales: 8000 + i * 4321,
-    maxDiscount: (3 + (i % 6) * 0.5).toFixed(1),
-    goodsList: fixtureGoods(request, 'tb', `brand-${i}`, category, 6),
-  }));
+  return taobaoBrands()
+    .map((brand) => ({ ...brand, goods: brand.goods.filter((goods) => inTaobaoCategories(category, goods)) }))
+    .filter((brand) => brand.goods.length > 0)
+    .map(({ brandId, brandName, shop, goods }, i) => ({
+      brandId,
+      brandName,
+      brandLogo: mockImage(request, shopLogoPicture(shop)),
+      brandFeatures: pick(['品质生活 天天特价', '大牌直降 限时抢购', '官方正品 包邮到家'], i),
+      sales: goods.reduce((sum, entry) => sum + entry.sales, 0),
+      // The best discount among its goods, in tenths ("8.5" 折).
+      maxDiscount: Math.min(...goods.map((entry) => (entry.endPrice / entry.startPrice) * 10)).toFixed(1),
+      goodsList: listed(request, goods),
+    }));
 }
 
 const SIMILAR_PLATFORMS: Platform[] = ['tb', 'pdd', 'vip', 'jd'];
 
 /**
- * Similar goods as a detail reply sends them: of several platforms, half with their rebate `fee`, the
- * others with only a rebate rate `feeRatio` (percent of the end price).
+ * Similar goods as a detail reply sends them: the same goods on several platforms, half with their
+ * rebate `fee`, the others with only a rebate rate `feeRatio` (percent of the end price).
  */
 function similarGoods(request: Request, goodsId: string | null) {
-  return SIMILAR_PLATFORMS.flatMap((platform) => fixtureGoods(request, platform, 'similar', goodsId, 2)).map(
-    ({ feePlatform, ...item }, i) =>
-      i % 2 === 0 ? { ...item, fee: feePlatform } : { ...item, feeRatio: [5, 10, 20][i % 3] },
+  const goods = catalogueGoods('tb', seedOf('tb', goodsId ?? ''));
+  return goodsItems(request, similarTo(goods, SIMILAR_PLATFORMS, 2, sameCategory)).map(
+    ({ feePlatform, ...item }, i) => {
+      if (i % 2 === 0) return { ...item, fee: feePlatform };
+      const { rate } = catalogueGoods(
+        item.platform as Platform,
+        seedOf(item.platform as Platform, String(item.goodsId)),
+      );
+      return { ...item, feeRatio: rate };
+    },
   );
+}
+
+/** The ranking of a tab: 1 real-time, 2 whole day, 3 most promoted, 4 bought again. */
+function ranking(cid: string | null): CatalogueGoods[] {
+  const repeat = new Set<number>([SUBJECTS.tissue.cid, SUBJECTS.noodles.cid, SUBJECTS.wipes.cid]);
+  switch (cid) {
+    case '2':
+      return sortGoods(
+        selectGoods('tb', (goods) => goods.coupon > 0),
+        'sales-desc',
+      );
+    case '3':
+      return sortGoods(selectGoods('tb'), 'rate-desc');
+    case '4':
+      return sortGoods(
+        selectGoods('tb', (goods) => repeat.has(SUBJECTS[goods.subject].cid)),
+        'sales-desc',
+      );
+    default:
+      return sortGoods(
+        selectGoods('tb', (goods) => inTaobaoCategories(cid && cid !== '1' ? cid : null, goods)),
+        'sales-desc',
+      );
+  }
+}
+
+/** The large-coupon floor a request names by the `cids` of its `params` path. */
+function largeCouponFloor(params: string | null): string | null {
+  return /[?&]cids=(\d+)/.exec(params ?? '')?.[1] ?? null;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -105,20 +155,29 @@ export function seckillRounds(now: Date) {
   }));
 }
 
+const page = (query: URLSearchParams, key: string) => queryNumber(query, key, 1);
+const size = (query: URLSearchParams, key: string, fallback = 10) => queryNumber(query, key, fallback);
+
 export const taobaoListHandlers = [
   mainGet(
     '/tao/goods/list',
     open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', 'goods', query.get('cids'), 45);
-      return ok(pageByTotal(all, queryNumber(query, 'pageId', 1), queryNumber(query, 'pageSize', 10)));
+      const all = selectGoods('tb', (goods) => inTaobaoCategories(query.get('cids'), goods));
+      const order = query.get('lowestPrice') === '1' ? 'price-asc' : taobaoOrder(query.get('sort'));
+      return ok(pageByTotal(listed(request, all, order), page(query, 'pageId'), size(query, 'pageSize')));
     }),
   ),
   mainGet(
     '/tao/ranking/list',
-    open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', `ranking-${query.get('rankType')}`, query.get('cid'), 30);
-      return ok(pageByTotal(all, queryNumber(query, 'pageId', 1), queryNumber(query, 'pageSize', 10)));
-    }),
+    open(({ request, query }) =>
+      ok(
+        pageByTotal(
+          listed(request, ranking(query.get('cid'))),
+          page(query, 'pageId'),
+          size(query, 'pageSize'),
+        ),
+      ),
+    ),
   ),
   mainGet(
     '/tao/ddq/list',
@@ -135,26 +194,26 @@ export const taobaoListHandlers = [
   mainGet(
     '/tao/cms/largecoupon/list',
     open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', 'largecoupon', query.get('params'), 36);
-      return ok(pageByTotal(all, queryNumber(query, 'page', 1), queryNumber(query, 'size', 10)));
+      const floor = largeCouponFloor(query.get('params'));
+      const all = selectGoods(
+        'tb',
+        (goods) => goods.coupon >= 20 && inListCategory(LIST_CATEGORIES.largeCoupon, floor, goods),
+      ).sort((a, b) => b.coupon - a.coupon);
+      return ok(pageByTotal(listed(request, all), page(query, 'page'), size(query, 'size')));
     }),
   ),
   mainGet(
     '/tao/brand/list',
     open(({ request, query }) => {
-      const { list, total } = pageByTotal(
-        brands(request, query.get('cid')),
-        queryNumber(query, 'page', 1),
-        10,
-      );
+      const { list, total } = pageByTotal(brands(request, query.get('cid')), page(query, 'page'), 10);
       return ok({ lists: list, total });
     }),
   ),
   mainGet(
     '/tao/brand/goods/list',
     open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', 'brand-goods', query.get('brandId'), 20);
-      return ok(pageByTotal(all, queryNumber(query, 'page', 1), 10));
+      const brand = taobaoBrands().find((entry) => String(entry.brandId) === query.get('brandId'));
+      return ok(pageByTotal(listed(request, brand?.goods ?? []), page(query, 'page'), 10));
     }),
   ),
   mainGet(
@@ -164,28 +223,31 @@ export const taobaoListHandlers = [
   mainGet(
     '/tao/cms/nine/list',
     open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', 'nine', query.get('cid'), 40).map((item, i) => ({
-        ...item,
-        endPrice: [9.9, 6.9, 3.9][i % 3],
-      }));
+      const all = selectGoods(
+        'tb',
+        (goods) => goods.endPrice <= 9.9 && inListCategory(LIST_CATEGORIES.nine, query.get('cid'), goods),
+      );
       return ok({
-        data: pageByTotal(all, queryNumber(query, 'pageId', 1), queryNumber(query, 'pageSize', 10)),
+        data: pageByTotal(listed(request, all, 'sales-desc'), page(query, 'pageId'), size(query, 'pageSize')),
       });
     }),
   ),
   mainGet(
     '/ku/pick/list',
     open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', 'pick', query.get('cateId'), 30);
-      const { list, minId } = pageByCursor(all, queryNumber(query, 'pageId', 1), 10);
+      const all = selectGoods(
+        'tb',
+        (goods) => goods.endPrice <= 30 && inListCategory(LIST_CATEGORIES.pick, query.get('cateId'), goods),
+      );
+      const { list, minId } = pageByCursor(listed(request, all, 'price-asc'), page(query, 'pageId'), 10);
       return envelope({ data: list, minId: Number(minId) });
     }),
   ),
   mainGet(
     '/ku/mini/list',
     open(({ request, query }) => {
-      const all = matching(fixtureGoods(request, 'tb', 'mini', query.get('cid'), 25), query.get('keyword'));
-      const { list, minId } = pageByCursor(all, queryNumber(query, 'pageId', 1), 10);
+      const all = selectGoods('tb', (goods) => goods.endPrice <= 30, query.get('keyword'));
+      const { list, minId } = pageByCursor(listed(request, all, 'sales-desc'), page(query, 'pageId'), 10);
       return envelope({ data: list, minId: Number(minId) });
     }),
   ),
@@ -195,7 +257,7 @@ export const taobaoListHandlers = [
       // The channel's configured goods come all in one reply: one goods per id of `item`.
       const ids = (query.get('item') ?? '').split(',').filter((id) => id !== '');
       const list = ids.map((id) => ({
-        ...fixtureGoods(request, 'tb', 'custom', id, 1)[0],
+        ...goodsItems(request, [catalogueGoods('tb', Number(id) || 1)])[0],
         goodsId: `custom-${id}`,
       }));
       return ok({ list, total: list.length });
@@ -204,28 +266,25 @@ export const taobaoListHandlers = [
   mainGet(
     '/ku/coudan/list',
     open(({ request, query }) => {
-      const all = fixtureGoods(request, 'tb', 'coudan', null, 30).map((item, i) => ({
-        ...item,
-        endPrice: 1 + (i % 5),
-      }));
-      return ok(pageByTotal(all, queryNumber(query, 'pageId', 1), queryNumber(query, 'pageSize', 10)));
+      // Small goods that bring an order up to a coupon's threshold, the cheapest first.
+      const all = selectGoods('tb', (goods) => goods.endPrice <= 15);
+      return ok(
+        pageByTotal(listed(request, all, 'price-asc'), page(query, 'pageId'), size(query, 'pageSize')),
+      );
     }),
   ),
   mainGet(
     '/tao/union/goods/list',
     open(({ request, query }) => {
       const all = fixtureGoods(request, 'tb', 'union', query.get('materialId'), 30);
-      return ok(pageByTotal(all, queryNumber(query, 'pageNo', 1), queryNumber(query, 'pageSize', 10)));
+      return ok(pageByTotal(all, page(query, 'pageNo'), size(query, 'pageSize')));
     }),
   ),
   mainGet(
     '/tao/goods/search',
     open(({ request, query }) => {
-      const all = matching(
-        fixtureGoods(request, 'tb', 'search', query.get('sort'), 35),
-        query.get('keyWords'),
-      );
-      return ok(pageByTotal(all, queryNumber(query, 'pageNo', 1), 10));
+      const all = selectGoods('tb', undefined, query.get('keyWords'));
+      return ok(pageByTotal(listed(request, all, taobaoOrder(query.get('sort'))), page(query, 'pageNo'), 10));
     }),
   ),
 ];

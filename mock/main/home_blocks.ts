@@ -1,6 +1,9 @@
 import { HttpResponse } from 'msw';
+import { catalogue, shopLogoPicture, sortGoods } from '../catalogue/catalogue';
+import { taobaoBrands } from '../catalogue/selections';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
+import { goodsItems } from './fixtures/goods';
 import { pageByTotal } from './fixtures/paging';
 import { fixtureGoods, localDateTime } from './goods_list_tb';
 import { mainGet } from './route';
@@ -22,6 +25,8 @@ function feed(request: Request, kind: 'tile' | 'banner') {
           [22, 4, '居家好物', '1002'],
           [23, 1, '捡漏清单', ''],
           [24, 1, '淘宝看视频领红包', ''],
+          // The operator's entry into the membership hub: a tile titled "加盟".
+          [25, 1, '加盟', ''],
         ];
   return entries.map(([id, linkType, title, link]) => ({
     id,
@@ -48,14 +53,16 @@ export const homeBlockHandlers = [
     '/tao/home/brand',
     open(({ request }) =>
       ok({
-        lists: ['南极人', '小熊电器', '九阳'].map((brandName, i) => ({
-          brandId: 5000 + i,
-          brandName,
-          brandLogo: mockImage(request, `brand-${i}`),
-          brandFeatures: ['品质生活 天天特价', '大牌直降 限时抢购', '官方正品 包邮到家'][i],
-          sales: 25000 + i * 1234,
-          goodsList: fixtureGoods(request, 'tb', `home-brand-${i}`, null, i === 0 ? 6 : 4),
-        })),
+        lists: taobaoBrands()
+          .slice(0, 3)
+          .map(({ brandId, brandName, shop, goods }, i) => ({
+            brandId,
+            brandName,
+            brandLogo: mockImage(request, shopLogoPicture(shop)),
+            brandFeatures: ['品质生活 天天特价', '大牌直降 限时抢购', '官方正品 包邮到家'][i],
+            sales: goods.reduce((sum, entry) => sum + entry.sales, 0),
+            goodsList: goodsItems(request, goods),
+          })),
       }),
     ),
   ),
@@ -72,7 +79,10 @@ export const homeBlockHandlers = [
   ),
   mainGet(
     '/tao/home/hot',
-    open(({ request }) => ok({ list: fixtureGoods(request, 'tb', 'home-hot', null, 3) })),
+    // The hot goods: the three best sellers right now.
+    open(({ request }) =>
+      ok({ list: goodsItems(request, sortGoods(catalogue('tb'), 'sales-desc').slice(0, 3)) }),
+    ),
   ),
   mainGet(
     '/tao/cms/everyone/buy',

@@ -1,3 +1,5 @@
+import { galleryPictures, goodsPicture } from '../catalogue/catalogue';
+import type { SubjectKey } from '../catalogue/subjects';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { pick, price, seeded } from './fixtures/paging';
@@ -95,15 +97,17 @@ const CATEGORIES = [
   },
 ];
 
-const SHOPS = [
-  '老街火锅(春熙路店)',
-  '炭火烤肉(天府广场店)',
-  '(总店)小龙坎',
-  '慢时光咖啡',
-  '星光KTV(万象城店)',
-  '美甲小铺',
+/** The deals nearby: a shop, what it sells and the meal its pictures show. */
+const DEALS: Array<[shop: string, title: string, subject: SubjectKey]> = [
+  ['老街火锅(春熙路店)', '麻辣火锅双人套餐', 'spicy-pot'],
+  ['炭火烤肉(天府广场店)', '烤肉拌饭单人工作日午餐', 'bibimbap'],
+  ['(总店)小龙坎', '100元代金券 麻辣香锅可用', 'spicy-pot'],
+  ['慢时光咖啡', '拿铁双杯套餐', 'latte'],
+  ['鲜果时光(万象城店)', '鲜切水果捞大份', 'fruit-bowl'],
+  ['汉堡工坊(IFS店)', '双层牛肉汉堡套餐', 'burger'],
+  ['茶語奶茶', '招牌奶茶两杯', 'milk-tea'],
+  ['北方饺子馆', '手工水饺20只', 'dumplings'],
 ];
-const DEALS = ['双人套餐', '单人工作日午餐', '100元代金券', '欢唱3小时', '精致美甲套餐'];
 
 function nearest(longitude: number, latitude: number) {
   return CITIES.reduce((best, city) =>
@@ -143,15 +147,16 @@ function lifeGoods(request: Request, category: number, page: number, sort: numbe
   const items = Array.from({ length: 20 }, (_, i) => {
     const seed = category * 1000 + page * 20 + i;
     const origin = price(seed, 50, 300);
+    const [shop, title, subject] = pick(DEALS, seed);
     return {
-      shop_name: pick(SHOPS, seed),
-      item_title: pick(DEALS, seed + 1),
+      shop_name: shop,
+      item_title: title,
       price: Math.round(origin * 0.6 * 100) / 100,
       origin_price: origin,
       sold: String(Math.floor(seeded(seed + 2) * 5000)),
       item_tag: ['随时退', '免预约'].slice(0, (seed % 3) as 0 | 1 | 2),
-      item_img: seed % 4 === 0 ? '' : mockImage(request, `life-${seed % 8}`),
-      pic: mockImage(request, `life-pic-${seed % 8}`),
+      item_img: seed % 4 === 0 ? '' : mockImage(request, goodsPicture(subject)),
+      pic: mockImage(request, galleryPictures(subject)[0]!),
       background_img: '',
       distance: distanceOf(seed, page === 1 ? i : -1),
       feePlatform: Math.round(origin * 0.05 * 100) / 100,

@@ -1,10 +1,19 @@
 import { HttpResponse } from 'msw';
+import { goodsPicture } from '../catalogue/catalogue';
+import type { SubjectKey } from '../catalogue/subjects';
 import { mockImage } from '../images/handlers';
 import { pageByTotal, pick, seeded } from './fixtures/paging';
 import { mainGet } from './route';
 import { open, queryNumber } from './user_route';
 
-const MODELS = ['星澜 Book Pro 14', '星澜 Book Air 13', '星澜 Pad 11', '星澜显示器 27', '星澜游戏本 16'];
+/** The mall's models, each with the goods its picture shows. */
+const MODELS: Array<[string, SubjectKey]> = [
+  ['星澜 Book Pro 14', 'laptop'],
+  ['星澜 Book Air 13', 'laptop'],
+  ['星澜 Pad 11', 'tablet'],
+  ['星澜显示器 27', 'monitor'],
+  ['星澜游戏本 16', 'laptop'],
+];
 const NOTES = [
   '2.8K 高刷护眼屏，轻薄金属机身，长续航',
   '标压处理器，独显直连，畅玩大型游戏',
@@ -25,10 +34,11 @@ interface MallRow {
 /** The 35 goods of the mall list; every third picture address comes with backslashes, as some rows of that server do. */
 function mallRows(request: Request): MallRow[] {
   return Array.from({ length: 35 }, (_, i) => {
-    const pic = mockImage(request, `mall-goods-${i % 8}`, 240, 240);
+    const [model, subject] = pick(MODELS, i);
+    const pic = mockImage(request, goodsPicture(subject));
     return {
       _id: `m${1000 + i}`,
-      title: `${pick(MODELS, i)} 第${i + 1}款`,
+      title: `${model} 第${i + 1}款`,
       cid: String(1 + (i % 4)),
       price: 999 + Math.round(seeded(i + 7) * 80) * 100,
       pic: i % 3 === 0 ? pic.replaceAll('/', '\\') : pic,

@@ -2,21 +2,13 @@ import { ok } from '../envelope';
 import { redPacketRefusal } from '../side/commission_once';
 import { pageFromZero } from './fixtures/paging';
 import { ORDER_PLATFORMS, type Order, orderReply, orderStore } from './orders_state';
+import { PLATFORM_NAMES } from './platform_names';
 import { rewardStore } from './rewards_state';
 import { mainGet, mainPost, mainPut } from './route';
 import { forUser, queryNumber, refuse } from './user_route';
 import { credit } from './wallet_state';
 
-const PLATFORM_TITLES: Record<string, string> = {
-  tb: '淘宝',
-  jd: '京东',
-  pdd: '拼多多',
-  dy: '抖音',
-  vip: '唯品会',
-  mt: '美团',
-  ele: '饿了么',
-  idleFish: '闲鱼',
-};
+const PLATFORM_TITLES = PLATFORM_NAMES;
 
 const ORDER_NUMBER = /^[A-Za-z0-9\-_]{6,30}$/;
 

@@ -1,7 +1,8 @@
+import { type CatalogueGoods, catalogueGoods, goodsPicture } from '../catalogue/catalogue';
 import { mockImage } from '../images/handlers';
 import { mockState } from '../state';
+import { fansOf } from './fans';
 import { goodsIdOf, type Platform } from './fixtures/goods';
-import { pick, price } from './fixtures/paging';
 import { DEMO_USER_ID } from './users';
 
 export const ORDER_PLATFORMS = ['tb', 'jd', 'pdd', 'dy', 'vip', 'mt', 'ele', 'idleFish'] as const;
@@ -28,20 +29,10 @@ export interface Order {
   goodsId: string;
   /** a Douyin order the platform reported without its goods id: the side server looks it up */
   hidesGoodsId?: boolean;
+  /** the fan who placed a fan's or team order */
+  fanUid?: number;
   shopName: string;
 }
-
-const TITLES = [
-  '夏季冰丝防晒衣',
-  '家用空气炸锅',
-  '无线蓝牙耳机',
-  '纯棉四件套',
-  '保温杯316',
-  '黄焖鸡米饭',
-  '抽纸整箱',
-];
-
-const SHOPS = ['星澜优选旗舰店', '好物集市', '百货专营店', '生活馆'];
 
 /**
  * Red-packet states in the order the fixtures cycle through them (remain, bind): every row of the
@@ -66,11 +57,30 @@ export const ORDERS_PER_LEVEL: ReadonlyArray<readonly [level: number, count: num
   [2, 11],
 ];
 
-/** The own unlocked order that carries a task amount, and the zero-price purchase on Taobao. */
+/** The own unlocked order that carries a task amount (a task red packet of ¥1 redeemed on it), and the zero-price purchase on Taobao. */
 const TASK_ORDER_INDEX = 10;
+const TASK_PACKET_YUAN = 1;
+
+/** The own Taobao order a task red packet was redeemed on. */
+export function taskPacketOrder(orders: readonly Order[], userId: number): Order | undefined {
+  return orders.filter((order) => order.userId === userId && order.platform === 'tb' && order.level === 0)[
+    TASK_ORDER_INDEX
+  ];
+}
 const ZERO_PRICE_INDEX = 7;
 
-/** One fixture order; `seed` makes its number, price and picture, `index` its place in the tab. */
+/** The user's share of the rebate of an order: all of an own purchase, a part of a fan's. */
+const SHARE_PERCENT = [100, 30, 10];
+
+/** The catalogue goods an order of `platform` bought; the food-delivery platforms sell the same meals. */
+export function orderedGoods(platform: OrderPlatform, seed: number): CatalogueGoods {
+  return catalogueGoods(platform === 'mt' || platform === 'ele' ? 'mt' : platform, seed);
+}
+
+/**
+ * One fixture order; `seed` names its goods (the catalogue goods it bought, at that price and rebate)
+ * and its number, `index` its place in the tab.
+ */
 export function fixtureOrder(
   userId: number,
   platform: OrderPlatform,
@@ -79,38 +89,47 @@ export function fixtureOrder(
   seed: number,
 ): Order {
   const [remain, bind] = ORDER_STATES[index % ORDER_STATES.length]!;
-  const payPrice = price(seed, 9.9, 199);
-  const feePlatform = Math.round(payPrice * 8 + 100) / 100;
+  const goods = orderedGoods(platform, seed);
+  const payPrice = goods.endPrice;
+  const feePlatform = Math.max(0.01, Math.floor(goods.fee * (SHARE_PERCENT[level] ?? 10)) / 100);
   const goodsPlatform: Platform | null = platform === 'mt' || platform === 'ele' ? null : platform;
   return {
     orderId: `${ORDER_PLATFORMS.indexOf(platform) + 1}${String(20240600000000 + seed * 7919)}`,
     userId,
     level,
     platform,
-    title: pick(TITLES, seed),
-    picture: `order-${platform}-${seed % 6}`,
+    title: goods.title,
+    picture: goodsPicture(goods.subject),
     orderType:
       platform === 'tb' && index % 2 === 0 ? '天猫' : platform === 'mt' && index % 2 === 0 ? '外卖' : '',
     createTime: Date.now() - seed * 3_600_000,
     payPrice,
     feePlatform,
-    taskPrice: level === 0 && index === TASK_ORDER_INDEX ? 1.5 : 0,
+    taskPrice: level === 0 && index === TASK_ORDER_INDEX ? TASK_PACKET_YUAN : 0,
     remain,
     bind,
     hb: bind === 1 ? feePlatform : null,
     isTlj: platform === 'tb' && level === 0 && index === ZERO_PRICE_INDEX,
-    goodsId: goodsPlatform ? goodsIdOf(goodsPlatform, seed) : '',
+    goodsId: goodsPlatform ? goodsIdOf(goodsPlatform, goods.number) : '',
     ...(platform === 'dy' && index % 3 === 2 ? { hidesGoodsId: true } : {}),
-    shopName: pick(SHOPS, seed),
+    shopName: goods.shop,
   };
+}
+
+/** The fan who placed the `index`-th order of a fans' tab: the direct fans' orders, the others' the team's. */
+function fanOf(userId: number, level: number, index: number): number | undefined {
+  const fans = fansOf(userId).filter((fan) => fan.level === level);
+  return level === 0 || fans.length === 0 ? undefined : fans[index % fans.length]!.uid;
 }
 
 function fixtureOrders(userId: number): Order[] {
   return ORDER_PLATFORMS.flatMap((platform, p) =>
     ORDERS_PER_LEVEL.flatMap(([level, count]) =>
-      Array.from({ length: count }, (_, i) =>
-        fixtureOrder(userId, platform, level, i, p * 100 + level * 30 + i + 1),
-      ),
+      Array.from({ length: count }, (_, i) => {
+        const order = fixtureOrder(userId, platform, level, i, p * 100 + level * 30 + i + 1);
+        const fanUid = fanOf(userId, level, i);
+        return fanUid === undefined ? order : { ...order, fanUid };
+      }),
     ),
   );
 }
@@ -124,31 +143,33 @@ export const orderStore = mockState(() => ({
   ]),
 }));
 
+/** An order the platform reported without a user: a Taobao thermos cup, a JD power bank. */
 function unclaimedOrder(orderId: string, platform: OrderPlatform): Omit<Order, 'userId'> {
+  const goods = orderedGoods(platform, platform === 'tb' ? 25 : 2);
   return {
     orderId,
     level: 0,
     platform,
-    title: '找回的订单商品',
-    picture: `order-${platform}-claimed`,
+    title: goods.title,
+    picture: goodsPicture(goods.subject),
     orderType: '',
     // Placed a moment ago: the newest order of its tab once claimed.
     createTime: Date.now() - 20 * 60_000,
-    payPrice: 59.9,
-    feePlatform: 4.79,
+    payPrice: goods.endPrice,
+    feePlatform: goods.fee,
     taskPrice: 0,
     remain: '10',
     bind: 0,
     hb: null,
     isTlj: false,
-    goodsId: '',
-    shopName: '找回订单店铺',
+    goodsId: goodsIdOf(goods.platform, goods.number),
+    shopName: goods.shop,
   };
 }
 
 /** An order as the order list sends it. */
 export function orderReply(request: Request, order: Order) {
-  const { userId: _user, picture, hidesGoodsId, ...fields } = order;
+  const { userId: _user, picture, hidesGoodsId, fanUid: _fan, ...fields } = order;
   const img = order.platform === 'jd' && order.level === 2 ? '' : mockImage(request, picture);
   return {
     ...fields,

@@ -1,3 +1,5 @@
+import { galleryPictures, goodsPicture } from '../catalogue/catalogue';
+import type { SubjectKey } from '../catalogue/subjects';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { pageByTotal } from './fixtures/paging';
@@ -5,29 +7,40 @@ import { addPoints, newRewardId, pointsOf, rewardStore } from './rewards_state';
 import { mainGet, mainPost } from './route';
 import { envelope, forUser, open, queryNumber, refuse, unsuccessful } from './user_route';
 
-const GOODS = [
-  { id: 1, storeName: '星澜定制保温杯', price: '500.00', otPrice: 59, sales: 1280 },
-  { id: 2, storeName: '无线蓝牙耳机', price: '1999.99', otPrice: 199, sales: 356 },
-  { id: 3, storeName: '抽纸 3层100抽×6包', price: '300.00', otPrice: 19.9, sales: 10890 },
-  { id: 4, storeName: '', price: '0.50', otPrice: 1, sales: 12 },
-  { id: 5, storeName: '星澜帆布袋', price: '199.90', otPrice: 29, sales: 25000 },
-  { id: 6, storeName: '数据线三合一', price: '260.00', otPrice: 25, sales: 980 },
-  { id: 7, storeName: '桌面收纳盒', price: '420.00', otPrice: 39, sales: 640 },
-  { id: 8, storeName: '便携小风扇', price: '880.00', otPrice: 69, sales: 2200 },
-  { id: 9, storeName: '旅行洗漱包', price: '350.00', otPrice: 35, sales: 310 },
-  { id: 10, storeName: '雨伞 晴雨两用', price: '660.00', otPrice: 49, sales: 870 },
-  { id: 11, storeName: '手机支架', price: '150.00', otPrice: 15, sales: 4300 },
-  { id: 12, storeName: '香薰蜡烛', price: '720.00', otPrice: 59, sales: 190 },
+/** The mall's goods, each drawn as the goods of the catalogue it is (`subject`). */
+const GOODS: Array<{
+  id: number;
+  storeName: string;
+  price: string;
+  otPrice: number;
+  sales: number;
+  subject: SubjectKey;
+}> = [
+  { id: 1, storeName: '星澜定制保温杯', price: '500.00', otPrice: 59, sales: 1280, subject: 'thermos' },
+  { id: 2, storeName: '无线蓝牙耳机', price: '1999.99', otPrice: 199, sales: 356, subject: 'earphones' },
+  { id: 3, storeName: '抽纸 3层100抽×6包', price: '300.00', otPrice: 19.9, sales: 10890, subject: 'tissue' },
+  { id: 4, storeName: '', price: '0.50', otPrice: 1, sales: 12, subject: 'notebook' },
+  { id: 5, storeName: '星澜帆布袋', price: '199.90', otPrice: 29, sales: 25000, subject: 'tote' },
+  { id: 6, storeName: '充电宝 10000毫安', price: '260.00', otPrice: 25, sales: 980, subject: 'power-bank' },
+  { id: 7, storeName: '儿童益智积木', price: '420.00', otPrice: 39, sales: 640, subject: 'blocks' },
+  { id: 8, storeName: '便携小风扇', price: '880.00', otPrice: 69, sales: 2200, subject: 'fan' },
+  { id: 9, storeName: '旅行双肩包', price: '350.00', otPrice: 35, sales: 310, subject: 'backpack' },
+  { id: 10, storeName: '雨伞 晴雨两用', price: '660.00', otPrice: 49, sales: 870, subject: 'umbrella' },
+  { id: 11, storeName: '手机支架', price: '150.00', otPrice: 15, sales: 4300, subject: 'phone-stand' },
+  { id: 12, storeName: '车载香薰', price: '720.00', otPrice: 59, sales: 190, subject: 'car-aroma' },
 ];
 
-function storeInfo(request: Request, goods: (typeof GOODS)[number]) {
+function storeInfo(request: Request, { subject, ...goods }: (typeof GOODS)[number]) {
   return {
     ...goods,
-    image: mockImage(request, `points-${goods.id}`),
+    image: mockImage(request, goodsPicture(subject)),
     sliderImage:
       goods.id % 3 === 0
         ? ''
-        : [1, 2].map((n) => mockImage(request, `points-${goods.id}-detail-${n}`)).join(','),
+        : galleryPictures(subject)
+            .slice(0, 2)
+            .map((name) => mockImage(request, name))
+            .join(','),
   };
 }
 

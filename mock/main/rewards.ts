@@ -2,13 +2,10 @@ import { ok } from '../envelope';
 import { pageByTotal, pageOfOwn } from './fixtures/paging';
 import { addPoints, HB_CONFIGS, newRewardId, pointsOf, rewardStore, TASKS } from './rewards_state';
 import { mainGet, mainPost } from './route';
+import { dayOf, pointsOfSignIn, SIGN_POINTS } from './sign_in_points';
 import { forUser, queryNumber, refuse } from './user_route';
 
 const DAY = 86_400_000;
-/** Points of the 1st to 7th day of a streak. */
-const SIGN_POINTS = [5, 5, 10, 10, 15, 20, 30];
-
-const dayOf = (time: number) => new Date(time).toDateString();
 
 function signInsOf(userId: number): number[] {
   return rewardStore.signIns.get(userId) ?? [];
@@ -24,14 +21,6 @@ function streak(userId: number): number {
     cursor -= DAY;
   }
   return count;
-}
-
-/** The points a sign-in earned: those of the day of the streak it made. */
-function pointsOfSignIn(times: readonly number[], time: number): number {
-  const days = new Set(times.map(dayOf));
-  let day = 1;
-  for (let cursor = time - DAY; days.has(dayOf(cursor)); cursor -= DAY) day += 1;
-  return SIGN_POINTS[(day - 1) % SIGN_POINTS.length]!;
 }
 
 const signedToday = (userId: number) => signInsOf(userId).some((time) => dayOf(time) === dayOf(Date.now()));

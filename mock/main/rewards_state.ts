@@ -1,4 +1,9 @@
+import { catalogueGoods, goodsPicture, type Platform } from '../catalogue/catalogue';
 import { mockState } from '../state';
+import { inviteesOf } from './fans';
+import { goodsIdOf } from './fixtures/goods';
+import { orderStore, taskPacketOrder } from './orders_state';
+import { pointsOfSignIn } from './sign_in_points';
 import { DEMO_USER_ID } from './users';
 
 const DAY = 86_400_000;
@@ -91,7 +96,7 @@ function demoHbRecords(userId: number): TaskHbRecord[] {
       price: 100,
       expired: now + 3 * DAY,
       orderStatus: 1,
-      orderId: '1',
+      orderId: taskPacketOrder(orderStore.orders, userId)?.orderId ?? null,
       orderPlatform: 'tb',
       createTime: now - 3 * DAY,
     },
@@ -109,29 +114,34 @@ function demoHbRecords(userId: number): TaskHbRecord[] {
   ];
 }
 
+/** The favourites and footprints of the demo user: goods of the catalogue, as the detail pages saved them. */
 function demoRelations(userId: number): Relation[] {
-  const goods: Array<[Relation['type'], string, string, string, string, number]> = [
-    ['collect', 'tb', '600000000101', '冰丝防晒衣女夏季薄款', '59.9', 39.9],
-    ['collect', 'jd', '100000000102', '京东京造 人体工学椅', '0', 699],
-    ['collect', 'pdd', '700000000103', '新疆阿克苏冰糖心苹果5斤', '', 19.9],
-    ['foot', 'tb', '600000000104', '双层玻璃保温杯316不锈钢', '89', 69],
-    ['foot', 'dy', '3500000000105', '螺蛳粉柳州正宗3袋', '29.9', 19.9],
-    ['foot', 'vip', '6900000106', '安踏运动鞋男款跑步鞋', '399', 259],
-    ['foot', 'idleFish', '800000000107', '九成新 iPad Air 4 64G', '2999', 2599],
+  const goods: Array<[Relation['type'], Platform, number]> = [
+    ['collect', 'tb', 1],
+    ['collect', 'jd', 1],
+    ['collect', 'pdd', 1],
+    ['foot', 'tb', 25],
+    ['foot', 'dy', 3],
+    ['foot', 'vip', 2],
+    ['foot', 'idleFish', 1],
   ];
-  return goods.map(([type, category, productId, title, startPrice, endPrice], i) => ({
-    id: 700 + i,
-    userId,
-    type,
-    productId,
-    category,
-    img: `goods-${category}-${i}`,
-    title,
-    startPrice,
-    endPrice,
-    originalProductId: null,
-    createTime: Date.now() - (i + 1) * 7_200_000,
-  }));
+  return goods.map(([type, platform, number], i) => {
+    const entry = catalogueGoods(platform, number);
+    return {
+      id: 700 + i,
+      userId,
+      type,
+      productId: goodsIdOf(platform, number),
+      category: platform,
+      img: goodsPicture(entry.subject),
+      title: entry.title,
+      // Saved as the pages had them: a price text, or none at all.
+      startPrice: i === 2 ? '' : String(entry.startPrice),
+      endPrice: entry.endPrice,
+      originalProductId: null,
+      createTime: Date.now() - (i + 1) * 7_200_000,
+    };
+  });
 }
 
 function daysAgo(days: number): number {
@@ -140,73 +150,107 @@ function daysAgo(days: number): number {
   return date.getTime() - days * DAY;
 }
 
-export const rewardStore = mockState(() => ({
-  points: new Map<number, number>([[DEMO_USER_ID, 1280]]),
-  /** user id → sign-in times, newest first (yesterday and the two days before: a streak of 3) */
-  signIns: new Map<number, number[]>([[DEMO_USER_ID, [daysAgo(1), daysAgo(2), daysAgo(3), daysAgo(6)]]]),
-  /** user id → point records, newest first */
-  pointRecords: new Map<
-    number,
-    Array<{ id: number; point: number; description: string; createTime: number }>
-  >([
-    [
-      DEMO_USER_ID,
-      Array.from({ length: 14 }, (_, i) => ({
-        id: 900 + i,
-        point: i % 4 === 3 ? -100 : [10, 20, 30][i % 3]!,
-        description: i % 4 === 3 ? '兑换红包消耗100积分' : `签到获得${[10, 20, 30][i % 3]}积分`,
-        createTime: Date.now() - (i + 1) * DAY,
-      })),
-    ],
-  ]),
-  /** user id → task id → 0 to do, 1 ready to claim, 2 done */
-  taskStatus: new Map<number, Map<number, number>>([
-    [
-      DEMO_USER_ID,
-      new Map([
-        [12, 1],
-        [13, 0],
-        [14, 2],
-        [15, 0],
-        [16, 1],
-        [17, 0],
-        [18, 0],
-      ]),
-    ],
-  ]),
-  hbRecords: demoHbRecords(DEMO_USER_ID),
-  relations: demoRelations(DEMO_USER_ID),
-  addresses: [
-    {
-      id: 12,
-      userId: DEMO_USER_ID,
-      name: '张星澜',
-      mobile: '13800138000',
-      areaId: 510104,
-      detailAddress: '春熙路1号 星澜大厦 8楼',
-      defaultStatus: true,
-    },
-    {
-      id: 13,
-      userId: DEMO_USER_ID,
-      name: '李四',
-      mobile: '13900139000',
-      areaId: 110105,
-      detailAddress: '望京街道 10号院 2单元',
-      defaultStatus: false,
-    },
-  ] as Address[],
-  pointsOrders: [] as Array<{
-    id: number;
-    userId: number;
-    goodsId: unknown;
-    addressId: number;
-    point: number;
-    createTime: number;
-  }>,
-  feedback: [] as Array<{ userId: number; content: string; createTime: number }>,
-  nextId: 2000,
-}));
+type PointRecord = { id: number; point: number; description: string; createTime: number };
+
+/** The demo user's sign-ins, newest first: yesterday and the two days before (a streak of 3), and one earlier. */
+const demoSignIns = () => [daysAgo(1), daysAgo(2), daysAgo(3), daysAgo(6)];
+
+/** The demo user's tasks: task id → 0 to do, 1 ready to claim, 2 done (its points claimed two days ago). */
+const DEMO_TASKS: ReadonlyArray<readonly [number, number]> = [
+  [12, 1],
+  [13, 0],
+  [14, 2],
+  [15, 0],
+  [16, 1],
+  [17, 0],
+  [18, 0],
+];
+
+/** Points of the welcome on joining, and of each invited friend. */
+const WELCOME_POINTS = 1000;
+const INVITE_POINTS = 100;
+
+/**
+ * The demo user's points records, newest first, from what the user did: joining, each invited friend,
+ * each sign-in (the points of its day of the streak), the claimed task, the red packets exchanged.
+ * The balance is their sum.
+ */
+function demoPointRecords(userId: number, hbRecords: readonly TaskHbRecord[]): PointRecord[] {
+  const signIns = demoSignIns();
+  const records: Array<Omit<PointRecord, 'id'>> = [
+    { point: WELCOME_POINTS, description: `新用户注册获得${WELCOME_POINTS}积分`, createTime: daysAgo(100) },
+    ...inviteesOf(userId).map((fan) => ({
+      point: INVITE_POINTS,
+      description: `邀请好友「${fan.nickname || fan.phone.slice(-4)}」获得${INVITE_POINTS}积分`,
+      createTime: fan.brokerageTime,
+    })),
+    ...signIns.map((time) => {
+      const point = pointsOfSignIn(signIns, time);
+      return { point, description: `签到获得${point}积分`, createTime: time };
+    }),
+    ...DEMO_TASKS.filter(([, status]) => status === 2).map(([id]) => {
+      const task = TASKS.find((entry) => entry.id === id)!;
+      return {
+        point: task.point,
+        description: `完成任务「${task.name}」获得${task.point}积分`,
+        createTime: daysAgo(2) + 3_600_000,
+      };
+    }),
+    ...hbRecords.map((record) => {
+      const cost = HB_CONFIGS.find((config) => config.id === record.hbConfigId)!.point;
+      return { point: -cost, description: `兑换红包消耗${cost}积分`, createTime: record.createTime };
+    }),
+  ];
+  return records.sort((a, b) => b.createTime - a.createTime).map((record, i) => ({ id: 900 + i, ...record }));
+}
+
+export const rewardStore = mockState(() => {
+  const hbRecords = demoHbRecords(DEMO_USER_ID);
+  const pointRecords = demoPointRecords(DEMO_USER_ID, hbRecords);
+  return {
+    points: new Map<number, number>([
+      [DEMO_USER_ID, pointRecords.reduce((sum, record) => sum + record.point, 0)],
+    ]),
+    /** user id → sign-in times, newest first */
+    signIns: new Map<number, number[]>([[DEMO_USER_ID, demoSignIns()]]),
+    /** user id → point records, newest first */
+    pointRecords: new Map<number, PointRecord[]>([[DEMO_USER_ID, pointRecords]]),
+    /** user id → task id → 0 to do, 1 ready to claim, 2 done */
+    taskStatus: new Map<number, Map<number, number>>([[DEMO_USER_ID, new Map(DEMO_TASKS)]]),
+    hbRecords,
+    relations: demoRelations(DEMO_USER_ID),
+    addresses: [
+      {
+        id: 12,
+        userId: DEMO_USER_ID,
+        name: '张星澜',
+        mobile: '13800138000',
+        areaId: 510104,
+        detailAddress: '春熙路1号 星澜大厦 8楼',
+        defaultStatus: true,
+      },
+      {
+        id: 13,
+        userId: DEMO_USER_ID,
+        name: '李四',
+        mobile: '13900139000',
+        areaId: 110105,
+        detailAddress: '望京街道 10号院 2单元',
+        defaultStatus: false,
+      },
+    ] as Address[],
+    pointsOrders: [] as Array<{
+      id: number;
+      userId: number;
+      goodsId: unknown;
+      addressId: number;
+      point: number;
+      createTime: number;
+    }>,
+    feedback: [] as Array<{ userId: number; content: string; createTime: number }>,
+    nextId: 2000,
+  };
+});
 
 export function newRewardId(): number {
   rewardStore.nextId += 1;

@@ -1,13 +1,12 @@
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { mockState } from '../state';
+import { HOT_WORDS } from './hot_words';
 import { mainDelete, mainGet, mainPost } from './route';
 import { forUser, open, refuse } from './user_route';
 
 /** Each user's search history, newest first. */
 const historyStore = mockState(() => ({ byUser: new Map<number, string[]>() }));
-
-const RANKING = ['防晒衣', '冰袖', '空气炸锅', '电动牙刷', '洗衣凝珠', '螺蛳粉', '蓝牙耳机', '四件套'];
 
 /** A saved entry is the keyword text, or a map that carries it as `keyword`. */
 function keywordOf(body: unknown): string {
@@ -22,10 +21,11 @@ export const searchWordHandlers = [
     '/tao/cms/hot-words',
     open(({ request }) =>
       ok(
-        RANKING.map((words, i) => ({
+        HOT_WORDS.map(([words, subject], i) => ({
           words,
           theme: `${words}热卖`,
-          pic: mockImage(request, `hot-${i}`),
+          // The picture carries its word: the ranking shows the picture instead of the text.
+          pic: mockImage(request, `hot-${subject}`),
           hotValue: 98000 - i * 7321,
         })),
       ),
@@ -33,7 +33,7 @@ export const searchWordHandlers = [
   ),
   mainGet(
     '/ku/hot/words',
-    open(() => ok(RANKING.slice(0, 6).map((keyword) => ({ keyword })))),
+    open(() => ok(HOT_WORDS.slice(0, 6).map(([keyword]) => ({ keyword })))),
   ),
   mainGet(
     '/tk/user/history',

@@ -106,29 +106,33 @@ describe('main server stand-in: withdrawals', () => {
   });
 
   it('takes the amount off the balance, records it, and refuses more than what is left', async () => {
+    const balance = async () =>
+      ((await call('GET', '/trade/brokerage-user/get', asUser)).data as { brokeragePrice: number })
+        .brokeragePrice;
+    const start = await balance();
+    expect(start).toBeGreaterThan(2000);
+    // Half of it first.
+    const half = Math.floor(start / 2);
     const before = await records();
-    expect((await withdraw(10000)).code).toBe(0);
+    expect((await withdraw(half)).code).toBe(0);
     const after = await records();
     expect(after.total).toBe(before.total + 1);
-    expect(after.list[0]).toMatchObject({ price: 10000, status: 0 });
+    expect(after.list[0]).toMatchObject({ price: half, status: 0 });
     const money = (await call('GET', '/trade/brokerage-record/page?pageNo=1&pageSize=10&bizTypes=19', asUser))
       .data as {
       list: Array<{ price: number }>;
     };
-    expect(money.list[0]!.price).toBe(-10000);
-
-    const balance = async () =>
-      ((await call('GET', '/trade/brokerage-user/get', asUser)).data as { brokeragePrice: number })
-        .brokeragePrice;
-    expect(await balance()).toBe(12345 - 10000);
+    expect(money.list[0]!.price).toBe(-half);
+    expect(await balance()).toBe(start - half);
 
     // One withdrawal a day: the rest of the balance is for the next day.
     advanceMockClock(DAY);
-    const refused = await withdraw(3000);
+    const left = start - half;
+    const refused = await withdraw(left + 1);
     expect(refused.code).not.toBe(0);
     expect(refused.msg).toContain('余额不足');
-    expect(await balance()).toBe(2345);
-    expect((await withdraw(2345)).code).toBe(0);
+    expect(await balance()).toBe(left);
+    expect((await withdraw(left)).code).toBe(0);
     advanceMockClock(DAY);
     expect((await withdraw(100)).code).not.toBe(0);
     expect(await balance()).toBe(0);

@@ -1,4 +1,7 @@
 import { mockState } from '../state';
+import { orderStore } from './orders_state';
+import { PLATFORM_NAMES } from './platform_names';
+import { rewardStore } from './rewards_state';
 import { DEMO_USER_ID } from './users';
 
 /** Money of the wallet is kept in fen, as the main server reports it. */
@@ -46,32 +49,79 @@ export interface BankCard {
 const DAY = 86_400_000;
 const now = () => Date.now();
 
-function demoMoney(userId: number): MoneyRecord[] {
-  const rows: Array<[number, string, number, number, number]> = [
-    [1, '淘宝订单返利', 1234, 1, 1],
-    [2, '京东订单返利', 560, 0, 2],
-    [3, '粉丝订单奖励', 88, 1, 3],
-    [16, '任务红包', 300, 1, 4],
-    [17, '签到奖励', 20, 1, 5],
-    [19, '提现', -5000, 1, 8],
-    [20, '提现退回', 5000, 1, 9],
-    [25, '拼多多订单返利', 420, 2, 10],
-    [26, '抖音订单返利', 150, 0, 12],
-  ];
-  const records: MoneyRecord[] = [];
-  for (let round = 0; round < 3; round++)
-    for (const [bizType, title, price, status, days] of rows)
+const HOUR = 3_600_000;
+
+/** The money-record kind of an order's red packet by platform; the fans' orders have one of their own. */
+const ORDER_KINDS: Record<string, number> = { tb: 1, jd: 2, pdd: 25, dy: 26 };
+const FANS_KIND = 3;
+const TASK_PACKET_KIND = 16;
+export const WITHDRAWAL_KIND = 19;
+const REFUND_KIND = 20;
+const FAILED_WITHDRAWAL = 20;
+/** Days until the rebate of a locked order is released. */
+const LOCK_DAYS = 10;
+
+const titleOf = (platform: string) => `${PLATFORM_NAMES[platform] ?? ''}订单红包`;
+
+type Entry = Omit<MoneyRecord, 'id' | 'userId'>;
+
+/** A settled record of money moving at `time`. */
+const settledAt = (bizType: number, title: string, price: number, time: number): Entry => ({
+  bizType,
+  title,
+  price,
+  status: 1,
+  createTime: time,
+  unfreezeTime: time,
+});
+
+/**
+ * The demo user's money records, from what happened: each order's opened red packet (the fans' ones
+ * as rewards; voided when the platform voided the order since), the rebates of locked orders still
+ * pending, each withdrawal and the refund of a refused one, and the task red packet redeemed on an order.
+ */
+function demoMoney(userId: number, withdrawals: readonly WithdrawRecord[]): MoneyRecord[] {
+  const records: Entry[] = [];
+  for (const order of orderStore.orders.filter((entry) => entry.userId === userId)) {
+    const price = Math.round(order.feePlatform * 100);
+    const opened = order.createTime + HOUR;
+    const kind = order.level === 0 ? (ORDER_KINDS[order.platform] ?? 1) : FANS_KIND;
+    if (order.bind === 1)
       records.push({
-        id: records.length + 1,
-        userId,
-        bizType,
-        title,
-        price,
-        status,
-        createTime: now() - (days + round * 15) * DAY,
-        unfreezeTime: now() + (10 - days) * DAY,
+        ...settledAt(kind, order.level === 0 ? titleOf(order.platform) : '粉丝订单奖励', price, opened),
+        // The platform voided the order after its red packet was opened.
+        status: order.remain === 'err' ? 2 : 1,
       });
-  return records;
+    else if (order.remain === '10')
+      records.push({
+        ...settledAt(
+          kind,
+          order.level === 0 ? `${PLATFORM_NAMES[order.platform] ?? ''}订单返利` : '粉丝订单奖励',
+          price,
+          opened,
+        ),
+        status: 0,
+        unfreezeTime: order.createTime + LOCK_DAYS * DAY,
+      });
+  }
+  for (const withdrawal of withdrawals) {
+    records.push(settledAt(WITHDRAWAL_KIND, '提现', -withdrawal.price, withdrawal.createTime));
+    if (withdrawal.status === FAILED_WITHDRAWAL)
+      records.push(settledAt(REFUND_KIND, '提现退回', withdrawal.price, withdrawal.createTime + HOUR));
+  }
+  for (const packet of rewardStore.hbRecords)
+    if (packet.userId === userId && packet.orderStatus === 1)
+      records.push(settledAt(TASK_PACKET_KIND, '任务红包', packet.price, packet.createTime + HOUR));
+  return records
+    .sort((a, b) => b.createTime - a.createTime)
+    .map((record, i) => ({ id: i + 1, userId, ...record }));
+}
+
+/** The wallet the records add up to: the settled money is available, the pending money frozen. */
+function walletOfRecords(records: readonly MoneyRecord[]): Wallet {
+  const sum = (status: number) =>
+    records.filter((record) => record.status === status).reduce((total, record) => total + record.price, 0);
+  return { brokeragePrice: sum(1), frozenPrice: sum(0) };
 }
 
 function demoWithdrawals(userId: number): WithdrawRecord[] {
@@ -97,50 +147,54 @@ function demoWithdrawals(userId: number): WithdrawRecord[] {
   });
 }
 
-export const walletStore = mockState(() => ({
-  wallets: new Map<number, Wallet>([[DEMO_USER_ID, { brokeragePrice: 12345, frozenPrice: 2300 }]]),
-  money: demoMoney(DEMO_USER_ID),
-  withdrawals: demoWithdrawals(DEMO_USER_ID),
-  cards: [
-    {
-      id: 1,
-      userId: DEMO_USER_ID,
-      bankName: '招商银行',
-      bankNo: '6225 **** **** 1234',
-      bankNoFull: '6225880212341234',
-      phone: '13800138000',
-      extractDefault: 1,
-      extract: true,
-      pay: true,
-    },
-    {
-      id: 2,
-      userId: DEMO_USER_ID,
-      bankName: '中国建设银行',
-      bankNo: '6217 **** **** 5678',
-      bankNoFull: '6217000012345678',
-      phone: '13800138000',
-      extractDefault: 0,
-      extract: false,
-      pay: false,
-    },
-  ] as BankCard[],
-  nextId: 1000,
-  /** How the next withdrawal request is answered: at once, late, or applied without any answer. */
-  nextWithdrawal: 'normal' as 'normal' | 'slow' | 'drop',
-  /** requestNo → what a binding waits for */
-  pendingBinds: new Map<
-    string,
-    {
-      userId: number;
-      cardId: number | null;
-      cardNo: string;
-      phone: string;
-      authSn: string;
-      purpose: 'pay' | 'extract';
-    }
-  >(),
-}));
+export const walletStore = mockState(() => {
+  const withdrawals = demoWithdrawals(DEMO_USER_ID);
+  const money = demoMoney(DEMO_USER_ID, withdrawals);
+  return {
+    wallets: new Map<number, Wallet>([[DEMO_USER_ID, walletOfRecords(money)]]),
+    money,
+    withdrawals,
+    cards: [
+      {
+        id: 1,
+        userId: DEMO_USER_ID,
+        bankName: '招商银行',
+        bankNo: '6225 **** **** 1234',
+        bankNoFull: '6225880212341234',
+        phone: '13800138000',
+        extractDefault: 1,
+        extract: true,
+        pay: true,
+      },
+      {
+        id: 2,
+        userId: DEMO_USER_ID,
+        bankName: '中国建设银行',
+        bankNo: '6217 **** **** 5678',
+        bankNoFull: '6217000012345678',
+        phone: '13800138000',
+        extractDefault: 0,
+        extract: false,
+        pay: false,
+      },
+    ] as BankCard[],
+    nextId: 1000,
+    /** How the next withdrawal request is answered: at once, late, or applied without any answer. */
+    nextWithdrawal: 'normal' as 'normal' | 'slow' | 'drop',
+    /** requestNo → what a binding waits for */
+    pendingBinds: new Map<
+      string,
+      {
+        userId: number;
+        cardId: number | null;
+        cardNo: string;
+        phone: string;
+        authSn: string;
+        purpose: 'pay' | 'extract';
+      }
+    >(),
+  };
+});
 
 export function walletOf(userId: number): Wallet {
   let wallet = walletStore.wallets.get(userId);

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { catalogueGoods, goodsPicture } from '../catalogue/catalogue';
 import { mockNow } from '../clock';
 import { goodsIdOf, type Platform } from '../main/fixtures/goods';
 import { type Order, orderStore } from '../main/orders_state';
@@ -27,7 +28,13 @@ function demoOrder(platform: string, index: number): Order {
 
 type MemberPlan = { valid?: boolean; demo?: Order; fen?: number };
 
-function members(groupId: number, plans: readonly MemberPlan[]): GroupMember[] {
+/** The commission another member's order of the goods brings: its rebate, a little more or less. */
+function memberFen(goodsFen: number, groupId: number, index: number): number {
+  const percent = 95 + ((groupId * 37 + index * 53) % 11);
+  return Math.max(1, Math.round((goodsFen * percent) / 100));
+}
+
+function members(groupId: number, goodsFen: number, plans: readonly MemberPlan[]): GroupMember[] {
   return plans.map((plan, i) => ({
     userId: plan.demo ? DEMO_USER_ID : 30000 + groupId * 100 + i,
     nickname: plan.demo ? '星澜用户' : NICKNAMES[(groupId + i) % NICKNAMES.length]!,
@@ -35,36 +42,44 @@ function members(groupId: number, plans: readonly MemberPlan[]): GroupMember[] {
     isLeader: i === 0,
     valid: plan.valid ?? true,
     orderId: plan.demo ? plan.demo.orderId : `F${groupId}${String(i + 1).padStart(3, '0')}`,
-    commissionFen: plan.demo
-      ? orderCommissionFen(plan.demo)
-      : (plan.fen ?? 500 + ((groupId * 37 + i * 53) % 900)),
+    commissionFen: plan.demo ? orderCommissionFen(plan.demo) : (plan.fen ?? memberFen(goodsFen, groupId, i)),
   }));
+}
+
+/** The goods of a group: its id, name and price, and the rebate of one order of it in fen. */
+interface GroupGoods {
+  id: string;
+  name: string;
+  price: string;
+  fen: number;
+  picture: string;
 }
 
 interface GroupPlan {
   id: number;
   groupNo?: string;
   platform: Platform;
-  goods: { id: string; name: string; price: string };
+  goods: GroupGoods;
   target: number;
   plans: MemberPlan[];
   /** open groups: days left; locked ones: the lottery date */
   expireDays?: number;
   lotteryDate?: string;
-  luckyRewardFen?: number;
+  /** a member of a drawn group gets what the draw leaves of the pool (the koi reward) */
+  koi?: boolean;
 }
 
-/** Open groups that the search page finds by "防晒" and by their numbers. */
-const SEARCHED: ReadonlyArray<readonly [number, string, Platform, string, number, number]> = [
-  [101, 'FD20260101', 'tb', '防晒衣女夏季冰丝外套', 10, 8],
-  [102, 'FD20260102', 'jd', '防晒霜SPF50+清爽不油腻', 10, 5],
-  [103, 'FD20260103', 'pdd', '空气炸锅家用大容量', 5, 1],
-  [104, 'FD20260104', 'dy', '蓝牙耳机降噪长续航', 20, 19],
+/** Open groups that the search page finds by "防晒" (the first two) and by their numbers; goods by number. */
+const SEARCHED: ReadonlyArray<readonly [number, string, Platform, number, number, number]> = [
+  [101, 'FD20260101', 'tb', 1, 10, 8],
+  [102, 'FD20260102', 'jd', 34, 10, 5],
+  [103, 'FD20260103', 'pdd', 17, 5, 1],
+  [104, 'FD20260104', 'dy', 15, 20, 19],
 ];
 
 function group(plan: GroupPlan, now: number): Group {
   const locked = plan.lotteryDate !== undefined;
-  const list = members(plan.id, plan.plans);
+  const list = members(plan.id, plan.goods.fen, plan.plans);
   const lockedAt = locked ? Date.parse(`${plan.lotteryDate}T12:00:00`) - WAIT_DAYS * DAY_MS : 0;
   return {
     id: plan.id,
@@ -72,7 +87,7 @@ function group(plan: GroupPlan, now: number): Group {
     platform: plan.platform,
     goodsId: plan.goods.id,
     goodsName: plan.goods.name,
-    picture: `fudai-${plan.platform}-${plan.id}`,
+    picture: plan.goods.picture,
     goodsPrice: plan.goods.price,
     targetCount: plan.target,
     expireAt: locked ? lockedAt : now + (plan.expireDays ?? 7) * DAY_MS,
@@ -85,28 +100,37 @@ function group(plan: GroupPlan, now: number): Group {
     winnerIndex: 0,
     winnerUserId: 0,
     winnerAmountFen: 0,
-    luckyUserId: plan.luckyRewardFen ? list[3]!.userId : 0,
-    luckyRewardFen: plan.luckyRewardFen ?? 0,
+    luckyUserId: plan.koi ? list[3]!.userId : 0,
+    luckyRewardFen: 0,
   };
 }
 
-const goodsOf = (order: Order) => ({
+const goodsOf = (order: Order): GroupGoods => ({
   id: order.goodsId,
   name: order.title,
   price: order.payPrice.toFixed(2),
+  fen: orderCommissionFen(order),
+  picture: order.picture,
 });
-const otherGoods = (platform: Platform, seed: number, name: string, price: string) => ({
-  id: goodsIdOf(platform, seed),
-  name,
-  price,
-});
+
+/** A catalogue goods no order of the demo user bought. */
+function otherGoods(platform: Platform, number: number): GroupGoods {
+  const goods = catalogueGoods(platform, number);
+  return {
+    id: goodsIdOf(platform, number),
+    name: goods.title,
+    price: goods.endPrice.toFixed(2),
+    fen: Math.round(goods.fee * 100),
+    picture: goodsPicture(goods.subject),
+  };
+}
 
 /** A member list of `size` whose raw draw number lapses, for a group drawn on `date`. */
 function rawLapsed(id: number, date: string, size: number): MemberPlan[] {
   const plans: MemberPlan[] = Array.from({ length: size }, () => ({}));
   const seed = drawSeed({ lotteryNumber: lotteryNumberOf(date), lotteryDate: date, groupNo: id });
   const hash = createHash('sha256').update(seed).digest('hex');
-  const { raw } = drawWinner(hash, members(id, plans));
+  const { raw } = drawWinner(hash, members(id, 0, plans));
   plans[raw - 1] = { valid: false };
   return plans;
 }
@@ -118,11 +142,11 @@ export function fixtureGroups(): Group[] {
   const jdFar = demoOrder('jd', 2);
   const leaderFar = Math.round(orderCommissionFen(jdFar) * 1.5);
   const plans: GroupPlan[] = [
-    ...SEARCHED.map(([id, groupNo, platform, name, target, count], i) => ({
+    ...SEARCHED.map(([id, groupNo, platform, number, target, count], i) => ({
       id,
       groupNo,
       platform,
-      goods: otherGoods(platform, 180 + i, name, '49.90'),
+      goods: otherGoods(platform, number),
       target,
       expireDays: 6 + i,
       plans: Array.from({ length: count }, () => ({})),
@@ -130,7 +154,7 @@ export function fixtureGroups(): Group[] {
     {
       id: 10001,
       platform: 'tb',
-      goods: { ...goodsOf(tbJoinable), name: '冰丝凉感外套 夏季薄款' },
+      goods: goodsOf(tbJoinable),
       target: 10,
       expireDays: 5,
       plans: [{ fen: orderCommissionFen(tbJoinable) }, { valid: false }, {}, {}, {}],
@@ -154,8 +178,7 @@ export function fixtureGroups(): Group[] {
     {
       id: 10005,
       platform: 'jd',
-      // The main server's goods of this id carries the same name, so its page shows the goods named here.
-      goods: otherGoods('jd', 141, '京东京造 人体工学椅', '899.00'),
+      goods: otherGoods('jd', 16),
       target: 10,
       expireDays: 15,
       plans: [{}, {}, {}, {}, {}, {}, {}, {}],
@@ -195,7 +218,7 @@ export function fixtureGroups(): Group[] {
     {
       id: 10009,
       platform: 'tb',
-      goods: otherGoods('tb', 140, '双层玻璃保温杯316不锈钢', '59.90'),
+      goods: otherGoods('tb', 25),
       target: 10,
       lotteryDate: '2026-06-18',
       plans: rawLapsed(10009, '2026-06-18', 6),
@@ -203,16 +226,16 @@ export function fixtureGroups(): Group[] {
     {
       id: 10010,
       platform: 'jd',
-      goods: otherGoods('jd', 160, '飞利浦电动牙刷声波', '299.00'),
+      goods: otherGoods('jd', 7),
       target: 5,
       lotteryDate: '2026-08-08',
-      luckyRewardFen: 888,
+      koi: true,
       plans: [{}, { demo: demoOrder('jd', 8) }, {}, {}, {}],
     },
     {
       id: 10011,
       platform: 'dy',
-      goods: otherGoods('dy', 170, '螺蛳粉柳州正宗3袋', '29.90'),
+      goods: otherGoods('dy', 3),
       target: 3,
       lotteryDate: '2026-07-01',
       plans: [{ valid: false }, { valid: false }],

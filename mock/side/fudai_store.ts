@@ -118,18 +118,17 @@ export interface GroupMoney {
   subsidy: number;
   leader: number;
   lottery: number;
+  /** what the pool (commission and subsidy) keeps after the leader's reward and the lucky bag */
+  rest: number;
 }
 
 /** The money of a group with `count` valid members bringing `commission` fen in all. */
 export function moneyOf(group: Group, count: number, commission: number): GroupMoney {
   const ok = meets80(count, group.targetCount);
   const subsidy = ok ? percentOf(commission, SUBSIDY_PERCENT[group.targetCount] ?? 10) : 0;
-  return {
-    commission,
-    subsidy,
-    leader: ok ? percentOf(commission, LEADER_PERCENT) : 0,
-    lottery: percentOf(commission + subsidy, LOTTERY_PERCENT),
-  };
+  const leader = ok ? percentOf(commission, LEADER_PERCENT) : 0;
+  const lottery = percentOf(commission + subsidy, LOTTERY_PERCENT);
+  return { commission, subsidy, leader, lottery, rest: Math.max(0, commission + subsidy - leader - lottery) };
 }
 
 export function currentMoney(group: Group): GroupMoney {
@@ -173,9 +172,12 @@ function draw(group: Group): void {
   group.lotteryHash = createHash('sha256').update(drawSeed(group)).digest('hex');
   const { winner } = drawWinner(group.lotteryHash, group.members);
   const member = group.members.find((m) => m.memberIndex === winner)!;
+  const money = currentMoney(group);
   group.winnerIndex = winner;
   group.winnerUserId = member.userId;
-  group.winnerAmountFen = currentMoney(group).lottery;
+  group.winnerAmountFen = money.lottery;
+  // The koi reward comes out of the same pool: what the leader and the lucky bag leave of it.
+  if (group.luckyUserId) group.luckyRewardFen = money.rest;
   group.status = 2;
 }
 

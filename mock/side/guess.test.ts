@@ -47,20 +47,22 @@ describe('the guessing game stand-in', () => {
 
   it('spends the free guesses first, then the banked extras, and refuses when none remain', async () => {
     const before = await status(DEMO_USER_ID);
+    // Level 2 (白银) gives two free guesses; twelve invitees, two a chance, six extras.
     expect(before).toMatchObject({
-      remaining: 4,
+      remaining: 8,
       free_remaining: 2,
-      user_level: 1,
+      user_level: 2,
+      level_name: '白银',
       phone: { required: false, bound: true },
     });
-    expect(before.invite).toMatchObject({ invite_count: 5, available_extra: 2, total_used: 0 });
-    for (let i = 0; i < 4; i++)
+    expect(before.invite).toMatchObject({ invite_count: 12, available_extra: 6, total_used: 0 });
+    for (let i = 0; i < 8; i++)
       expect((await fudaiPost('guess_submit', { userId: DEMO_USER_ID, numbers: '2565' })).code).toBe(0);
     const after = await status(DEMO_USER_ID);
     expect(after).toMatchObject({
       remaining: 0,
       free_remaining: 0,
-      invite: { available_extra: 0, total_used: 2 },
+      invite: { available_extra: 0, total_used: 6 },
     });
     expect(await fudaiPost('guess_submit', { userId: DEMO_USER_ID, numbers: '2565' })).toMatchObject({
       code: 1,

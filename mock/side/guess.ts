@@ -10,6 +10,7 @@ import {
   type Guess,
   guessStore,
   INVITE_PER_CHANCE,
+  inviteCountOf,
   lastFourOf,
   levelOf,
   MAX_DAILY,
@@ -61,7 +62,7 @@ function guessesOf(userId: number): Guess[] {
 
 function statusData(userId: number) {
   const player = playerOf(userId);
-  const level = levelOf(player);
+  const level = levelOf(userId);
   const counters = countersOf(userId);
   return {
     phone: { required: !hasPhone(userId), bound: hasPhone(userId) },
@@ -83,7 +84,7 @@ function statusData(userId: number) {
         reward_yuan: yuanText(g.rewardFen),
       })),
     invite: {
-      invite_count: player.inviteCount,
+      invite_count: inviteCountOf(userId),
       available_extra: counters.extraAvail,
       invite_per_chance: INVITE_PER_CHANCE,
       total_earned: counters.earned,
@@ -126,7 +127,7 @@ export const guessActions: Record<string, SideAction> = {
       userId,
       guessDate: dayOf(mockNow() + DAY_MS),
       numbers,
-      rewardFen: levelOf(playerOf(userId)).rewardFen,
+      rewardFen: levelOf(userId).rewardFen,
       sentAt: mockNow(),
       usedExtra,
       claimed: false,

@@ -1,18 +1,24 @@
 import { mockNow } from '../clock';
+import { inviteesOf } from '../main/fans';
 import { DEMO_USER_ID } from '../main/users';
 import { mockState } from '../state';
 import { boxOfficeFigure, boxOfficeText } from './box_office';
+import { userLevelOf } from './user_level';
 
 const DAY_MS = 86_400_000;
 export const MAX_DAILY = 21;
 export const INVITE_PER_CHANCE = 2;
 
-/** The game's levels: free guesses a day and the reward of a right guess in fen. */
+/**
+ * The game's levels are the user's levels of the side server (the "me" page's level card): free guesses
+ * a day and the reward of a right guess in fen at each.
+ */
 export const GUESS_LEVELS = [
-  { level: 0, name: '普通用户', freeGuesses: 1, rewardFen: 100 },
-  { level: 1, name: '白银会员', freeGuesses: 2, rewardFen: 200 },
-  { level: 2, name: '黄金会员', freeGuesses: 3, rewardFen: 500 },
-  { level: 3, name: '钻石会员', freeGuesses: 5, rewardFen: 1000 },
+  { level: 1, name: '青铜', freeGuesses: 1, rewardFen: 100 },
+  { level: 2, name: '白银', freeGuesses: 2, rewardFen: 200 },
+  { level: 3, name: '黄金', freeGuesses: 3, rewardFen: 500 },
+  { level: 4, name: '铂金', freeGuesses: 4, rewardFen: 800 },
+  { level: 5, name: '钻石', freeGuesses: 5, rewardFen: 1000 },
 ] as const;
 
 export interface Guess {
@@ -28,9 +34,8 @@ export interface Guess {
   claimed: boolean;
 }
 
+/** What the game keeps of a player: the extra guesses spent; the level and the invitees are the user's. */
 export interface Player {
-  level: number;
-  inviteCount: number;
   extraUsed: number;
 }
 
@@ -72,14 +77,14 @@ function seedGuesses(): Guess[] {
 
 export const guessStore = mockState(() => ({
   guesses: seedGuesses(),
-  players: new Map<number, Player>([[DEMO_USER_ID, { level: 1, inviteCount: 5, extraUsed: 0 }]]),
+  players: new Map<number, Player>(),
   nextId: 100,
 }));
 
 export function playerOf(userId: number): Player {
   let player = guessStore.players.get(userId);
   if (!player) {
-    player = { level: 0, inviteCount: 0, extraUsed: 0 };
+    player = { extraUsed: 0 };
     guessStore.players.set(userId, player);
   }
   return player;
@@ -96,8 +101,14 @@ export function statusOf(guess: Guess, now = mockNow()): GuessStatus {
   return now - published < DAY_MS ? 'won' : 'expired';
 }
 
-export function levelOf(player: Player) {
-  return GUESS_LEVELS[Math.min(player.level, GUESS_LEVELS.length - 1)] ?? GUESS_LEVELS[0];
+export function levelOf(userId: number) {
+  const { level } = userLevelOf(userId);
+  return GUESS_LEVELS.find((entry) => entry.level === level) ?? GUESS_LEVELS[0];
+}
+
+/** The people the user invited, each of whom counts towards extra guesses. */
+export function inviteCountOf(userId: number): number {
+  return inviteesOf(userId).length;
 }
 
 /** Today's counters of a player: free guesses left, banked extras, and all guesses left. */
@@ -106,8 +117,8 @@ export function countersOf(userId: number, now = mockNow()) {
   const today = dayOf(now);
   const sentToday = guessStore.guesses.filter((g) => g.userId === userId && dayOf(g.sentAt) === today);
   const freeUsed = sentToday.filter((g) => !g.usedExtra).length;
-  const freeRemaining = Math.max(0, levelOf(player).freeGuesses - freeUsed);
-  const earned = Math.floor(player.inviteCount / INVITE_PER_CHANCE);
+  const freeRemaining = Math.max(0, levelOf(userId).freeGuesses - freeUsed);
+  const earned = Math.floor(inviteCountOf(userId) / INVITE_PER_CHANCE);
   const extraAvail = Math.max(0, earned - player.extraUsed);
   const remaining = Math.max(0, Math.min(freeRemaining + extraAvail, MAX_DAILY - sentToday.length));
   return { freeRemaining, extraAvail, earned, remaining };

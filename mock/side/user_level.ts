@@ -18,7 +18,7 @@ const FAILED = 20;
 const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
 /** The user's withdrawn total in fen: every withdrawal but the refused ones. */
-function withdrawnFen(userId: number): number {
+export function withdrawnFen(userId: number): number {
   return walletStore.withdrawals
     .filter((record) => record.userId === userId && record.status !== FAILED)
     .reduce((sum, record) => sum + record.price, 0);
@@ -48,6 +48,16 @@ export function levelOf(totalFen: number): Record<string, unknown> {
       reached: totalFen >= entry.min * 100,
     })),
   };
+}
+
+/**
+ * The user's level as every page names it: the side server's level of the withdrawn total, which the
+ * guessing game plays at and the main server's profile carries too.
+ */
+export function userLevelOf(userId: number): { level: number; name: string } {
+  const total = withdrawnFen(userId);
+  const entry = LEVELS.findLast((item) => total >= item.min * 100) ?? LEVELS[0];
+  return { level: entry.level, name: entry.name };
 }
 
 export const userLevelActions: Record<string, SideAction> = {

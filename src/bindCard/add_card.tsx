@@ -4,7 +4,7 @@ import type { RoutePageProps } from '../custom/route_types';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
-import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
+import { useCloseRoute, usePageShown } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showSmsCodeDialog } from '../me/cash/sms_code_dialog';
 import { mapOf, textOf } from '../me/vip/grade_records';
@@ -39,6 +39,7 @@ async function requestBinding(forWithdrawal: boolean, cardNo: string, phone: str
  */
 export function AddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
   const close = useCloseRoute();
+  const shown = usePageShown();
   const [forWithdrawal] = useState(() => typeof args.bindBankType === 'string' && args.bindBankType !== '');
   const [number, setNumber] = useState('');
   const [phone, setPhone] = useState(() => Global.userinfoBase?.mobile ?? '');
@@ -81,7 +82,7 @@ export function AddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
     if (!valid) return;
     const sent = phoneToSend(phone);
     if (!sent) return ToastUtils.showToast('手机号不正确');
-    const reply = await sendBinding(binding, () =>
+    const reply = await sendBinding(binding, shown, () =>
       requestBinding(forWithdrawal, withoutSpaces(number), sent),
     );
     if (!reply) return;

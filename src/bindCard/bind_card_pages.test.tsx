@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { walletStore } from '../../mock/main/wallet_state';
 import { mockServer } from '../../mock/node';
+import { holdMainPath } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
 import { CashResultPage } from '../me/cash/cash_result_page';
@@ -148,6 +149,71 @@ describe('the card check page', () => {
     expect(screen.getByRole('textbox', { name: '卡号' })).toHaveValue('无效卡号');
     fireEvent.click(screen.getByRole('button', { name: '确 定' }));
     await waitFor(() => expect(toasts).toEqual(['无法识别该卡号']), WAIT);
+  });
+});
+
+describe('a binding answered after its page or dialog was left', () => {
+  type Page = Awaited<ReturnType<typeof open>>;
+  const fillAddCard = async () => {
+    fireEvent.change(numberField(), { target: { value: '6222020000004321' } });
+    await screen.findByRole('textbox', { name: '手机号' }, WAIT);
+  };
+  const leaveTo = async (page: Page, name: string) => {
+    act(() => page.navigator.popUntil((route) => route.name === name));
+    await settle();
+  };
+
+  it.each([
+    ['an accepted binding', null, <AddCard key="add" arguments={{}} />, fillAddCard, '提 交'],
+    [
+      'a dropped connection',
+      () => HttpResponse.error(),
+      <AddCard key="add" arguments={{}} />,
+      fillAddCard,
+      '提 交',
+    ],
+    [
+      'an accepted binding of the check page',
+      null,
+      <VerifyAddCard key="verify" arguments={{ edit_cardNum: '6222020000004321' }} />,
+      async () => {},
+      '确 定',
+    ],
+  ])('%s opens no code dialog and says nothing', async (_name, reply, view, fill, submit) => {
+    if (reply) mockServer.use(http.post('*/app-api/pay/bank/bind', reply));
+    const toasts = collectToasts();
+    const page = await open(view);
+    await fill();
+    const binding = holdMainPath('/pay/bank/bind');
+    fireEvent.click(screen.getByRole('button', { name: submit }));
+    await waitFor(() => expect(binding.sent).toBe(true), WAIT);
+    await leaveTo(page, 'page0');
+
+    await binding.release();
+    await settle();
+    await settle();
+    expect(page.names()).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it('a code confirmed after its dialog was closed leaves the check page where it is', async () => {
+    const toasts = collectToasts();
+    const page = await open(<VerifyAddCard arguments={{ edit_cardNum: '6222020000004321' }} />, {
+      overCashier: true,
+    });
+    fireEvent.click(screen.getByRole('button', { name: '确 定' }));
+    const dialog = await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    const confirmation = holdMainPath('/pay/bank/bind/confirm');
+    fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
+    await waitFor(() => expect(confirmation.sent).toBe(true), WAIT);
+    await leaveTo(page, 'card');
+
+    await confirmation.release();
+    await settle();
+    await settle();
+    expect(page.names()).toEqual(['page0', '/cashierPage', 'card']);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { type ChangeEvent, useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
-import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
+import { useCloseRoute, usePageShown } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showSmsCodeDialog } from '../me/cash/sms_code_dialog';
 import { mapOf, textOf } from '../me/vip/grade_records';
@@ -29,6 +29,7 @@ function missing(cardNo: string, cardType: string, phone: string): string | null
  */
 export function VerifyAddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
   const close = useCloseRoute();
+  const shown = usePageShown();
   const [cardNo, setCardNo] = useState(() =>
     typeof args.edit_cardNum === 'string' && args.edit_cardNum !== '' ? args.edit_cardNum : '无效卡号',
   );
@@ -52,7 +53,7 @@ export function VerifyAddCard({ arguments: args = {} }: Partial<RoutePageProps>)
     if (empty) return ToastUtils.showToast(empty);
     const sent = phoneToSend(phone);
     if (!sent) return ToastUtils.showToast('手机号不正确');
-    const reply = await sendBinding(binding, () => BService.bindBankcard(withoutSpaces(cardNo), sent));
+    const reply = await sendBinding(binding, shown, () => BService.bindBankcard(withoutSpaces(cardNo), sent));
     if (!reply) return;
     if (reply.success !== true) return ToastUtils.showToast(textOf(reply.msg));
     const requestNo = textOf(mapOf(reply.data).requestNo);

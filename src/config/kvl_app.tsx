@@ -12,7 +12,7 @@ import { themeProvider } from '../theme/theme_provider';
 import { useSystemDark } from '../theme/use_system_dark';
 import { ClosedScreen } from './closed_screen';
 import { PhoneColumn } from './phone_column';
-import { getRoute } from './route_generation';
+import { connectShell } from './route_generation';
 
 export const APP_TITLE = '星澜宝盒';
 
@@ -33,7 +33,7 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
   useEffect(() => {
     document.title = APP_TITLE;
     const root = navigatorKey.currentState;
-    root.setRouteFactory(getRoute);
+    connectShell(root);
     if (root.routes.length === 0) void root.pushNamed('/');
   }, []);
 

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../dorvi_utils/util/flog';
 import { AppNavigator } from '../dorvi_utils/util/navigator';
-import { getRoute } from './route_generation';
+import { navigatorKey } from '../dorvi_utils/util/utils';
+import { LoginOffer } from '../service/login_offer';
+import { connectShell, getRoute } from './route_generation';
 
 describe('route generation', () => {
   it('finds "/" with an empty argument map when none is given', () => {
@@ -42,5 +44,17 @@ describe('navigation by name through the navigator', () => {
     expect(lines).toHaveLength(2);
     expect(lines[0]).toContain('/missing');
     expect(lines[1]).toContain('must be a map');
+  });
+});
+
+describe('the shell', () => {
+  it("hands the services the account pages' login gate: a logged-out offer opens a login page", async () => {
+    const navigator = navigatorKey.currentState;
+    LoginOffer.show();
+    expect(navigator.routes).toHaveLength(0);
+    connectShell(navigator);
+    LoginOffer.show();
+    await vi.waitFor(() => expect(['/login', '/loginSecond']).toContain(navigator.top?.name));
+    navigator.setRouteFactory(null);
   });
 });

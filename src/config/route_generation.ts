@@ -1,5 +1,7 @@
 import { getPages } from '../custom/pages';
-import type { RouteSpec } from '../dorvi_utils/util/navigator';
+import { PAGE_GROUPS } from '../custom/routes/route_table';
+import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
+import { LoginOffer } from '../service/login_offer';
 
 function isArgumentMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -20,4 +22,13 @@ export function getRoute(name: string, args: unknown): RouteSpec | null {
   if (!Object.hasOwn(table, name)) return null;
   const entry = table[name]!;
   return { kind: 'page', name, arguments: argumentMap, build: () => entry.page };
+}
+
+/**
+ * The shell's wiring of the layers below it: the navigator's named routes come from the route table,
+ * and an operation that needs a login opens the account pages' gate, loaded with its first use.
+ */
+export function connectShell(navigator: AppNavigator): void {
+  navigator.setRouteFactory(getRoute);
+  LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
 }

@@ -73,8 +73,8 @@ describe('getCardData', () => {
 describe('getBrandData', () => {
   it('adds the brands as a first page of 10', async () => {
     const model = await getBrandData();
-    expect(model.list.map((brand) => brand.brandName)).toEqual(['南极人', '小熊电器', '九阳']);
-    expect(model.list[0]!.goodsList).toHaveLength(6);
+    expect(model.list.map((brand) => brand.brandName)).toEqual(['轻氧户外', '厨匠', '暖居家纺']);
+    expect(model.list[0]!.goodsList).toHaveLength(4);
     expect(model.hasNext).toBe(false);
     expect(model.page).toBe(1);
     expect(model.flag).toBeGreaterThan(3);

@@ -6,11 +6,15 @@ import { CustomDirListPage, type CustomDirListPageProps } from './custom_dir_lis
 
 const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
 
-/** JD goods pages of 10 out of 35, answered at once; `pages` records what the list asked. */
-function jdPages() {
+/**
+ * JD goods pages of 10 out of 35, answered at once (page `held` only once the test lets it); `pages`
+ * records what the list asked.
+ */
+function jdPages(held?: { page: number; until: Promise<void> }) {
   const pages: number[] = [];
   vi.spyOn(BService, 'jdList').mockImplementation(async (page) => {
     pages.push(Number(page));
+    if (Number(page) === held?.page) await held.until;
     const from = (Number(page) - 1) * 10;
     const list = Array.from({ length: Math.min(10, 35 - from) }, (_, i) => ({
       goodsId: String(from + i),
@@ -91,5 +95,36 @@ describe('the configured list’s columns', () => {
     }
     await expect.poll(() => pages).toEqual([1, 2, 3, 4]);
     expect(document.querySelectorAll('[data-index]').length).toBeLessThan(35);
+  });
+
+  it('asks one page per reach of its end: none before the page just received is drawn, none on an old report', async () => {
+    let answer = () => {};
+    const until = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const pages = jdPages({ page: 2, until });
+    const screen = await render(<Page dataType="listJdGoods" itemType={15} />);
+    await cells();
+    const scroller = screen.getByTestId('page').element();
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => pages).toEqual([1, 2]);
+    // At the very end, below the loading row, as a fling carries on while page 2 is on its way.
+    await expect.poll(() => document.querySelector('[data-testid="dir-list-loading"]')).not.toBeNull();
+    scroller.scrollTop = scroller.scrollHeight;
+    await frame();
+    // Page 2 lands in a frame whose scroll check runs after it, before the list has drawn its rows
+    // there: the view still ends where page 1 ended, as on a slow phone in the middle of a fling.
+    requestAnimationFrame(answer);
+    scroller.dispatchEvent(new Event('scroll'));
+    await frame();
+    await expect.poll(() => document.querySelector('[data-index="10"]')).not.toBeNull();
+    await frame();
+    expect(pages).toEqual([1, 2]);
+    // The jump to the new end asks page 3; the report the mark on the 20th goods had queued before page 3
+    // was drawn comes after that drawing and asks nothing more.
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => document.querySelector('[data-index="20"]')).not.toBeNull();
+    for (let i = 0; i < 5; i++) await frame();
+    expect(pages).toEqual([1, 2, 3]);
   });
 });

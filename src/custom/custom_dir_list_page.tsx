@@ -1,4 +1,13 @@
-import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { useScrolledToEnd } from '../dorvi_utils/widget/scroll/use_scrolled_to_end';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
@@ -54,17 +63,24 @@ const NO_SCROLLER: RefObject<HTMLElement | null> = { current: null };
  * a few rows ahead of the view, so being built is not yet being seen. A scroll that carries the
  * list's end past the view in one go is caught by `useScrolledToEnd`.
  */
-function LastItemMark({ loader }: { loader: DirListLoader }) {
+function LastItemMark({ onShown }: { onShown: () => void }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
+  // Stopped within the drawing that moves the mark to the next page's last goods: a report queued
+  // before it comes after that drawing, and even after the disconnection, and would then ask one
+  // page too many.
+  useLayoutEffect(() => {
     const mark = ref.current;
     if (!mark) return;
+    let marking = true;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) loader.lastItemShown();
+      if (marking && entries.some((entry) => entry.isIntersecting)) onShown();
     });
     observer.observe(mark);
-    return () => observer.disconnect();
-  }, [loader]);
+    return () => {
+      marking = false;
+      observer.disconnect();
+    };
+  }, [onShown]);
   return <span ref={ref} className="xl-dir-list-mark" aria-hidden />;
 }
 
@@ -96,7 +112,17 @@ function DirList(props: CustomDirListPageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const sectionRef = useRef<HTMLElement>(null);
   const hasItems = loader.model.list.length > 0;
-  useScrolledToEnd(sectionRef, props.scrollRef ?? NO_SCROLLER, () => loader.lastItemShown(), hasItems);
+  // The goods drawn by now, noted within each drawing. Until the page that came last is drawn, the
+  // list's end is still where that page was asked: a scroll seen then (a fling carrying on) would ask
+  // one page too many.
+  const drawn = useRef(0);
+  useLayoutEffect(() => {
+    drawn.current = loader.model.list.length;
+  });
+  const endReached = useCallback(() => {
+    if (drawn.current === loader.model.list.length) loader.lastItemShown();
+  }, [loader]);
+  useScrolledToEnd(sectionRef, props.scrollRef ?? NO_SCROLLER, endReached, hasItems);
 
   useEffect(() => {
     loader.listen(rebuild);
@@ -114,7 +140,7 @@ function DirList(props: CustomDirListPageProps) {
   const last = items.length - 1;
   const cell = (index: number) => (
     <>
-      {index === last && <LastItemMark loader={loader} />}
+      {index === last && <LastItemMark onShown={endReached} />}
       {columnCount === 1 ? (
         createDirListItem(items[index]!, settings)
       ) : (

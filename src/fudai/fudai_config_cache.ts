@@ -1,9 +1,11 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { session } from '../service/session';
+import { SideService } from '../service/side_service';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { defaultAiCopyText, defaultRules } from './fudai_default_texts';
-import { fudaiGet, isFudaiOk } from './fudai_helper';
+import { isFudaiOk } from './fudai_helper';
 
 function textMember(data: JsonMap, key: string): string {
   const value = data[key] ?? '';
@@ -37,7 +39,7 @@ export class FudaiConfigCache {
   private static async load(): Promise<void> {
     await FudaiConfigCache._loadFromLocal();
     try {
-      const reply = await fudaiGet('fudai_config');
+      const reply = await SideService.fudaiConfig();
       const data = reply.data;
       if (!isFudaiOk(reply) || data === undefined || data === null) return;
       if (!isJsonMap(data)) throw new TypeError('data is not an object');
@@ -82,13 +84,14 @@ export class FudaiConfigCache {
     }
   }
 
-  /** Tests start from an empty run. */
-  static resetForTest(): void {
-    FudaiConfigCache._rulesText = [];
-    FudaiConfigCache._aiCopyText = '';
-    FudaiConfigCache.rulesHtml = '';
-    FudaiConfigCache.aiCopyHtml = '';
-    FudaiConfigCache.rulesSummary = '';
-    FudaiConfigCache.running = null;
+  static {
+    session.keep('fudaiConfigCache', 'run', () => {
+      FudaiConfigCache._rulesText = [];
+      FudaiConfigCache._aiCopyText = '';
+      FudaiConfigCache.rulesHtml = '';
+      FudaiConfigCache.aiCopyHtml = '';
+      FudaiConfigCache.rulesSummary = '';
+      FudaiConfigCache.running = null;
+    });
   }
 }

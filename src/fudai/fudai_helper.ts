@@ -1,104 +1,13 @@
-import axios, { type AxiosInstance } from 'axios';
-import { Settings } from '../config/settings';
-import { isJsonMap, type JsonMap } from '../service/json';
-import { timedAdapter } from '../service/timed_adapter';
+import type { JsonMap } from '../service/json';
 
-/** A failed side-server call: no answer, a status outside 2xx, or a body that is not a JSON object. */
-export class FudaiRequestError extends Error {
-  override readonly name = 'FudaiRequestError';
-}
-
-const CONNECT_TIMEOUT_MS = 10_000;
-const RECEIVE_TIMEOUT_MS = 10_000;
-
-let client: AxiosInstance | null = null;
-
-function sideClient(): AxiosInstance {
-  client ??= axios.create({
-    // A browser cannot time the connection apart from the reply, so the limit covers both phases.
-    timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
-    adapter: timedAdapter(),
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-    validateStatus: (status) => status >= 200 && status < 300,
-  });
-  return client;
-}
-
-function headers(): Record<string, string> {
-  return { 'X-Api-Key': Settings.fudaiKey, 'Content-Type': 'application/json' };
-}
-
-function endpoint(action: string): string {
-  return `${Settings.fudaiBase}/api.php?action=${encodeURIComponent(action)}`;
-}
-
-/** Query for `fudaiGet`: insertion order, null values left out, keys and values percent-encoded. */
-export function fudaiQuery(params: JsonMap | undefined): string {
-  if (!params) return '';
-  let query = '';
-  for (const [key, value] of Object.entries(params)) {
-    if (value === null || value === undefined) continue;
-    query += `&${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
-  }
-  return query;
-}
-
-function readEnvelope(body: unknown, contentType: unknown): JsonMap {
-  if (typeof contentType !== 'string' || !/\bjson\b/i.test(contentType)) {
-    throw new FudaiRequestError('the side server did not answer with JSON');
-  }
-  if (typeof body !== 'string' || body.trim() === '') throw new FudaiRequestError('empty answer');
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    throw new FudaiRequestError('the answer is not valid JSON');
-  }
-  if (!isJsonMap(value)) throw new FudaiRequestError('the answer is not a JSON object');
-  return { ...value };
-}
-
-async function send(
-  run: () => Promise<{ data: unknown; headers: Record<string, unknown> }>,
-): Promise<JsonMap> {
-  try {
-    const reply = await run();
-    return readEnvelope(reply.data, reply.headers['content-type']);
-  } catch (error) {
-    if (error instanceof FudaiRequestError) throw error;
-    // Never hand on axios's error as is: it carries the request headers, key included.
-    const message = axios.isAxiosError(error)
-      ? error.response
-        ? `status ${error.response.status}`
-        : (error.code ?? 'no answer')
-      : String(error);
-    throw new FudaiRequestError(`side server request failed: ${message}`);
-  }
-}
-
-/** A call's own limits, where it has them; a browser times both phases as one. */
-export interface FudaiTimeouts {
-  connectMs: number;
-  receiveMs: number;
-}
-
-const timeoutOf = (limits: FudaiTimeouts | undefined) =>
-  limits ? { timeout: limits.connectMs + limits.receiveMs } : {};
-
-export function fudaiGet(action: string, params?: JsonMap, limits?: FudaiTimeouts): Promise<JsonMap> {
-  const url = endpoint(action) + fudaiQuery(params);
-  // An empty body keeps axios from dropping the JSON content type, which the side server gets on GETs too.
-  return send(() =>
-    sideClient().request({ method: 'GET', url, headers: headers(), data: '', ...timeoutOf(limits) }),
-  );
-}
-
-export function fudaiPost(action: string, body: JsonMap, limits?: FudaiTimeouts): Promise<JsonMap> {
-  return send(() =>
-    sideClient().post(endpoint(action), JSON.stringify(body), { headers: headers(), ...timeoutOf(limits) }),
-  );
-}
+// The two request functions of the side server, where its pages have always found them.
+export {
+  FudaiRequestError,
+  type FudaiTimeouts,
+  fudaiGet,
+  fudaiPost,
+  fudaiQuery,
+} from '../service/side_client';
 
 /** Side-server picture addresses: trimmed, and "//host/…" made https. */
 export function fixImageUrl(url: string | null | undefined): string {

@@ -73,6 +73,15 @@ describe('join matcher', () => {
     expect(withinTolerance(2.55, 3)).toBe(true);
     expect(withinTolerance(2.54, 3)).toBe(false);
   });
+
+  it.each([
+    // 0.575 × 100 is 57.499… in floating point: read from its digits, half up, it is 58 fen.
+    [0.575, 0.5, false],
+    [0.285, 0.33, true],
+    [0.57, 0.5, true],
+  ])('reads the fen of %s against %s from its decimal digits', (orderYuan, leaderYuan, within) => {
+    expect(withinTolerance(orderYuan, leaderYuan)).toBe(within);
+  });
 });
 
 describe('join body and refusal text', () => {

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../service/json';
+import type { FudaiJoinRequest } from '../service/side_ops/groups';
+import { yuanToFenRounded } from '../util/money';
 import { type FudaiRecord, fDecimal, fInt, fText } from './fudai_record';
 
 /** The settled-order text that replaces a refusal naming settlement, frozen money or a short balance. */
@@ -34,12 +35,10 @@ export function goodsKey(id: unknown): string {
   return text;
 }
 
-const toFen = (yuan: number) => Math.round(yuan * 100);
-
 /** Within 15 % of the leader's commission, decided in whole fen; a zero on either side is never refused. */
 export function withinTolerance(orderYuan: number, leaderYuan: number): boolean {
-  const v = toFen(orderYuan);
-  const c = toFen(leaderYuan);
+  const v = yuanToFenRounded(orderYuan) ?? 0;
+  const c = yuanToFenRounded(leaderYuan) ?? 0;
   return c <= 0 || v <= 0 || 100 * Math.abs(v - c) <= 15 * c;
 }
 
@@ -94,7 +93,7 @@ export function fudaiJoinBody(
   group: FudaiRecord,
   order: FudaiRecord,
   platform: string,
-): JsonMap {
+): FudaiJoinRequest {
   return {
     userId,
     groupId: fInt(group.id),

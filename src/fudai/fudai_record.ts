@@ -1,13 +1,11 @@
-import { Global } from '../util/global';
+import { textForm } from '../model/fields';
+import { currentUserId } from '../service/session_state';
 
 /** A lucky-bag group or member as the side server sends it: a map read field by field. */
 export type FudaiRecord = Record<string, unknown>;
 
 /** Text form of a value; absent gives "". */
-export function fText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
+export const fText = textForm;
 
 const INTEGER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -55,8 +53,7 @@ export function meets80(group: FudaiRecord | null): boolean {
 
 /** The logged-in user's id as text, "0" for nobody. */
 export function myId(): string {
-  const id = Global.isLogin ? Global.userinfo?.id : undefined;
-  return id === null || id === undefined ? '0' : String(id);
+  return String(currentUserId());
 }
 
 export interface MemberMarks {

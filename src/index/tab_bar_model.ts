@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../service/json';
+import { asMap, asText } from '../model/fields';
+import type { JsonMap } from '../service/json';
 import type { ColorScheme } from '../theme/color_scheme';
 import { Global } from '../util/global';
 
@@ -46,9 +47,6 @@ export interface TabBarModel {
   items: TabItem[];
   style: JsonMap;
 }
-
-const asMap = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The bar of the template's `property.tabBar`; a missing style map counts as the standard bar. */
 export function readTabBar(template: JsonMap): TabBarModel {

@@ -1,4 +1,5 @@
 import type { WechatResponse } from '../native/wechat';
+import { session } from '../service/session';
 import { ChangeNotifier, ValueNotifier } from './change_notifier';
 
 /** True: the logged-in user's data changed and the "me" page reloads. */
@@ -28,3 +29,9 @@ export class ProfileNotifier extends ChangeNotifier {
 export const personalNotifier = new PersonalNotifier();
 export const profileNotifier = new ProfileNotifier();
 export const wxPayNotifier = new WxPayNotifier();
+session.keep('personalNotifier', 'run', () => {
+  personalNotifier.value = false;
+});
+session.keep('wxPayNotifier', 'run', () => {
+  wxPayNotifier.value = NO_WECHAT_RESPONSE;
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
+import { holdMainPath } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { personalNotifier } from '../listener/app_notifiers';
@@ -23,7 +24,7 @@ async function openPage() {
   const names = () => rendered.navigator.routes.map((route) => route.name);
   const field = screen.getByLabelText('邀请码或者邀请人手机号');
   const confirm = screen.getByRole('button', { name: '确定' });
-  return { names, field, confirm };
+  return { navigator: rendered.navigator, names, field, confirm };
 }
 
 describe('the invitation page', () => {
@@ -79,5 +80,31 @@ describe('the invitation page', () => {
     expect(push).toHaveBeenCalledOnce();
     expect(personalNotifier.value).toBe(true);
     expect(Global.isLogin).toBe(true);
+  });
+});
+
+describe('an inviter binding answered after the invitation page was left', () => {
+  it.each([
+    ['a binding', 'STAR 2024'],
+    ['a refusal', 'NOPE99'],
+  ])('after %s closes no page and says nothing', async (_name, code) => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { navigator, names, field, confirm } = await openPage();
+    const binding = holdMainPath('/tk/user/update');
+    fireEvent.change(field, { target: { value: code } });
+    fireEvent.click(confirm);
+    await vi.waitFor(() => expect(binding.sent).toBe(true), WAIT);
+    await act(() => navigator.maybePop());
+    act(
+      () =>
+        void navigator.push({ kind: 'page', name: '/elsewhere', transitionMs: 0, build: () => <p>别处</p> }),
+    );
+    await settle();
+
+    await binding.release();
+    await settle();
+    await settle();
+    expect(names()).toEqual(['page0', 'page1', '/elsewhere']);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

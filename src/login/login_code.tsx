@@ -3,7 +3,7 @@ import type { RoutePageProps } from '../custom/route_types';
 import { flog } from '../dorvi_utils/util/flog';
 import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { useWillPop } from '../dorvi_utils/widget/route_scope';
+import { usePageShown, useWillPop } from '../dorvi_utils/widget/route_scope';
 import { BService } from '../service/b_service';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
@@ -29,6 +29,7 @@ export function LoginCode(_: RoutePageProps) {
   const [text, setText] = useState('');
   const [skipAllowed, setSkipAllowed] = useState(false);
   const binding = useRef(false);
+  const shown = usePageShown();
   const status = inviteStatus(text);
 
   useEffect(() => {
@@ -56,12 +57,14 @@ export function LoginCode(_: RoutePageProps) {
     binding.current = true;
     try {
       const reply = await BService.editParentOrCode({ parentCode: status.value });
+      // Leaving the page has ended the login already; the binding stands either way.
+      if (!shown()) return;
       dismissKeyboard();
       if (reply.code === 0) loginThenRoutingMe();
       else ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : BIND_FAILED);
     } catch (error) {
       flog(`invitation: the binding failed: ${error instanceof Error ? error.message : String(error)}`);
-      ToastUtils.showToast(BIND_FAILED);
+      if (shown()) ToastUtils.showToast(BIND_FAILED);
     } finally {
       binding.current = false;
     }

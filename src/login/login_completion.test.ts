@@ -148,7 +148,7 @@ describe('the completion of a login', () => {
   it("drops a login page's second success once its first one is stored", async () => {
     Global.cc.skipCode = 1;
     const names = stack(...LOGIN_PAGES);
-    const attempt = new LoginAttempt();
+    const attempt = new LoginAttempt(() => true);
     expect(await afterLogin(success(), 1, attempt)).toBe(true);
     expect(await afterLogin(success(), 1, attempt)).toBe(false);
     expect(names()).toEqual(LOGIN_PAGES.slice(0, 3));

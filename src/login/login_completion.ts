@@ -16,6 +16,13 @@ export const CloseMode = { none: 0, top: 1, loginPages: 2 } as const;
 /** One login page's logins: once one of them has stored a token, the page's later success replies are dropped. */
 export class LoginAttempt {
   stored = false;
+
+  /**
+   * `shown` is false once the user has left the login page. A login answered later is still stored
+   * (the server has signed the user in), and the pages catch up with it; it opens, closes and says
+   * nothing over the page the user went on to.
+   */
+  constructor(readonly shown: () => boolean) {}
 }
 
 export type LoginReading = { data: JsonMap; token: string; expiresTime: number } | { msg: string };
@@ -64,7 +71,7 @@ let completing = false;
 async function complete(reply: unknown, close: number, attempt: LoginAttempt): Promise<boolean> {
   const login = readLoginReply(reply);
   if ('msg' in login) {
-    ToastUtils.showToast(login.msg);
+    if (attempt.shown()) ToastUtils.showToast(login.msg);
     return false;
   }
   if (attempt.stored) {
@@ -84,10 +91,14 @@ async function complete(reply: unknown, close: number, attempt: LoginAttempt): P
   }
   // The server refused the fresh token while the user's data was read: that ended the login again.
   if (!Global.isLogin) {
-    ToastUtils.showToast(LOGIN_FAILED);
+    if (attempt.shown()) ToastUtils.showToast(LOGIN_FAILED);
     return false;
   }
   attempt.stored = true;
+  if (!attempt.shown()) {
+    notifyLoggedIn();
+    return true;
+  }
   if (Global.cc.skipCode === 0 && Global.spreadInfo?.spreadUid === 0) {
     void navigatorKey.currentState.pushNamed('/loginCode', login.data);
     return true;
@@ -104,7 +115,7 @@ async function complete(reply: unknown, close: number, attempt: LoginAttempt): P
 export async function afterLogin(
   reply: unknown,
   close: number = CloseMode.loginPages,
-  attempt: LoginAttempt = new LoginAttempt(),
+  attempt: LoginAttempt = new LoginAttempt(() => true),
 ): Promise<boolean> {
   if (completing) {
     flog('login: a reply arrived while another login was completing; dropped');

@@ -1,6 +1,7 @@
 /*
  * The first screen's one door to the login code: the route table reaches the login pages, each in a
- * chunk of its own, and the operations that need a user reach the login gate through this module.
+ * chunk of its own, and the operations that need a user reach the login gate through this module,
+ * which the shell hands to them.
  */
 
 import { type PageGroup, page } from '../custom/routes/page_group';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { wxPayNotifier } from '../listener/app_notifiers';
 import { Global } from '../util/global';
 import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
@@ -15,7 +16,8 @@ export function LoginFirst() {
   const [agreed, setAgreed] = useState(false);
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const [wechat] = useState(() => new WechatLogin(setWaiting));
+  const shown = usePageShown();
+  const [wechat] = useState(() => new WechatLogin(setWaiting, shown));
   const { appDesc1, appDesc2 } = Global.cc.appInfo;
 
   useEffect(() => wxPayNotifier.addListener(() => wechat.onResponse(wxPayNotifier.value)), [wechat]);

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { call } from '../../mock/main/stand_in_call';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
+import { holdMainPath } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
@@ -151,5 +152,28 @@ describe('the phone number page', () => {
       WAIT,
     );
     expect(pushed.map((entry) => entry.name)).toEqual(['/loginThird', '/loginThird']);
+  });
+});
+
+describe('a send answered after the login pages were left', () => {
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: '验证码发送过于频繁，请60秒后再试' })],
+    ['a failure', () => HttpResponse.error()],
+  ])('says nothing of %s', async (_name, answer) => {
+    mockServer.use(http.post('*/app-api/member/auth/send-sms-code', answer));
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { navigator } = await renderRootNavigator(<p>首页</p>, <LoginSecond arguments={{}} />);
+    const send = holdMainPath('/member/auth/send-sms-code');
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' }));
+    await userEvent.setup().type(screen.getByLabelText('手机号'), '13800138000');
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await vi.waitFor(() => expect(send.sent).toBe(true), WAIT);
+    act(() => navigator.popUntil((route) => route.name === 'page0'));
+    await settle();
+
+    await send.release();
+    await settle();
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
@@ -22,15 +23,18 @@ export function LoginSecond({ arguments: args }: RoutePageProps) {
   const phone = usePhoneInput();
   const [agreed, setAgreed] = useState(false);
   const codePageOpen = useRef(false);
+  const shown = usePageShown();
 
   /** Tells the user when the code was not sent; the code page is open by then. */
   const tellSendOutcome = async (mobile: string) => {
     try {
       const reply = await BService.sendSms(withoutBlanks(mobile), { scene: LOGIN_SCENE });
+      // The login pages were left meanwhile: nothing is told over the page the user went on to.
+      if (!shown()) return;
       if (reply.code !== 0)
         ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : SEND_FAILED);
     } catch {
-      ToastUtils.showToast(SEND_FAILED);
+      if (shown()) ToastUtils.showToast(SEND_FAILED);
     }
   };
 

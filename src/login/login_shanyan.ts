@@ -2,6 +2,7 @@ import { flog, textForm } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
 import type { OneTapResult, OneTapWidgetTap } from '../native/one_tap';
 import { BService } from '../service/b_service';
+import { session } from '../service/session';
 import { sendAppLog } from '../util/app_log';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -48,7 +49,8 @@ export class LoginShanyan {
   /** Dresses the SDK's login page in the app's look, listens to it and opens it. */
   async openLoginAuthPlatformState(): Promise<void> {
     const sdk = Native.oneTap;
-    const attempt = new LoginAttempt();
+    // The carrier's own login page stands above the app until the login ends: it is never left for another.
+    const attempt = new LoginAttempt(() => true);
     try {
       await sdk.setAuthThemeConfig(oneTapPageConfig(Global.cc.appInfo));
       await sdk.addClickWidgetListener((tap) => void this.onWidgetTap(tap));
@@ -93,8 +95,10 @@ export class LoginShanyan {
     }
   }
 
-  static resetForTest(): void {
-    LoginShanyan.instance = null;
-    LoginShanyan.oneKeyLoginReady = false;
+  static {
+    session.keep('oneTapLogin', 'run', () => {
+      LoginShanyan.instance = null;
+      LoginShanyan.oneKeyLoginReady = false;
+    });
   }
 }

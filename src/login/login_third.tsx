@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
+import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { CodeEntry } from '../widget/code_entry';
 import { LoginFrame } from './login_parts';
 import { SmsCodeLogin } from './sms_login';
@@ -33,7 +34,8 @@ export function SmsCodeColumn({
 export function LoginThird({ arguments: args }: RoutePageProps) {
   const mobile = typeof args.mobile === 'string' ? args.mobile : '';
   const openId = typeof args.openId === 'string' ? args.openId : '';
-  const [login] = useState(() => new SmsCodeLogin(mobile, openId));
+  const shown = usePageShown();
+  const [login] = useState(() => new SmsCodeLogin(mobile, openId, shown));
   return (
     <LoginFrame>
       <SmsCodeColumn mobile={mobile} onCompleted={(code) => void login.submit(code)} />

@@ -1,15 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { loginSettings } from '../../mock/main/account_state';
 import { appLogStore } from '../../mock/main/app_config';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
+import { holdMainPath } from '../../test/held_reply';
 import { collectLog } from '../../test/log_lines';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { getRoute } from '../config/route_generation';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { personalNotifier } from '../listener/app_notifiers';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { ToastUtils } from '../util/toast_utils';
@@ -72,7 +74,7 @@ describe('the code page', () => {
     );
     vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const requests = captureRequests();
-    const login = new SmsCodeLogin(GROUPED, '');
+    const login = new SmsCodeLogin(GROUPED, '', () => true);
     await Promise.all([login.submit('1111'), login.submit('2222')]);
     await login.submit('3333');
     expect(await Promise.all(logins(requests).map(async (request) => (await request.json()).code))).toEqual([
@@ -117,5 +119,56 @@ describe('an SMS login through its pages', () => {
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of [token, MOBILE, GROUPED, '7395'])
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  });
+});
+
+describe('a login answered after the code page was left', () => {
+  /** The code page over the home, its code sent and held; then the user goes back and on to another page. */
+  async function sendAndLeave(code: string) {
+    await sendCode();
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { navigator } = await renderRootNavigator(
+      <p>首页</p>,
+      <LoginThird arguments={{ mobile: GROUPED, openId: '' }} />,
+    );
+    navigator.setRouteFactory(getRoute);
+    onTestFinished(() => navigator.setRouteFactory(null));
+    const login = holdMainPath('/member/auth/sms-login');
+    fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } });
+    await vi.waitFor(() => expect(login.sent).toBe(true), WAIT);
+    act(() => void navigator.pop());
+    act(
+      () =>
+        void navigator.push({ kind: 'page', name: '/elsewhere', transitionMs: 0, build: () => <p>别处</p> }),
+    );
+    await settle();
+    await login.release();
+    return { toast, names: () => navigator.routes.map((route) => route.name) };
+  }
+
+  it.each([
+    ['would offer the invitation page', 0],
+    ['would close the login pages', 1],
+  ])(
+    'is stored and told to the pages, and where it %s it leaves the page the user is on',
+    async (_name, skipCode) => {
+      Global.cc.skipCode = skipCode;
+      personalNotifier.value = false;
+      const left = await sendAndLeave(loginSettings.smsCode);
+      await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+      await settle();
+      expect(Global.isLogin).toBe(true);
+      expect(left.names()).toEqual(['page0', '/elsewhere']);
+      expect(left.toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says nothing of a refused code', async () => {
+    const left = await sendAndLeave('0000');
+    await settle();
+    await settle();
+    expect(Global.isLogin).toBe(false);
+    expect(left.names()).toEqual(['page0', '/elsewhere']);
+    expect(left.toast).not.toHaveBeenCalled();
   });
 });

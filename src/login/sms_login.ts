@@ -8,13 +8,19 @@ import { withoutBlanks } from './phone_grouping';
 /** The login of the code page: one request at a time, each reply handed to the completion. */
 export class SmsCodeLogin {
   private sending = false;
-  private readonly attempt = new LoginAttempt();
+  private readonly attempt: LoginAttempt;
 
-  /** `mobile` as the number page showed it; `openId` the WeChat identity to bind, or "". */
+  /**
+   * `mobile` as the number page showed it; `openId` the WeChat identity to bind, or ""; `shown` false
+   * once the user has left the code page.
+   */
   constructor(
     private readonly mobile: string,
     private readonly openId: string,
-  ) {}
+    shown: () => boolean,
+  ) {
+    this.attempt = new LoginAttempt(shown);
+  }
 
   /** Logs in with `code`; while a login runs a new code is ignored. */
   async submit(code: string): Promise<void> {
@@ -27,7 +33,7 @@ export class SmsCodeLogin {
       } catch (error) {
         // The digits stay, so that the person can send them again.
         flog(`sms login: the request failed: ${error instanceof Error ? error.message : String(error)}`);
-        ToastUtils.showToast(LOGIN_FAILED);
+        if (this.attempt.shown()) ToastUtils.showToast(LOGIN_FAILED);
         return;
       }
       await afterLogin(reply, CloseMode.loginPages, this.attempt);

@@ -18,11 +18,11 @@ import { WechatLogin } from './wechat_login';
 const WAIT = { timeout: 5000 };
 
 /** The login page's WeChat login, with WeChat's responses reaching it as the home page forwards them. */
-async function startLogin() {
+async function startLogin(shown = () => true) {
   const wechat = new FakeWechat(true);
   installNative({ wechat });
   const waiting: boolean[] = [];
-  const login = new WechatLogin((on) => waiting.push(on));
+  const login = new WechatLogin((on) => waiting.push(on), shown);
   const forward = wechat.onResponse((response) => {
     wxPayNotifier.value = response;
   });
@@ -148,6 +148,32 @@ describe('the WeChat login', () => {
     await vi.waitFor(() => expect(waiting).toEqual([true, false]), WAIT);
     expect(toast).toHaveBeenCalledWith(message);
     expect(Global.isLogin).toBe(false);
+    stop();
+  });
+});
+
+describe('a WeChat login answered after the login page was left', () => {
+  it.each([
+    ['a transport failure', () => HttpResponse.error(), false],
+    ['a WeChat account without phone number', null, false],
+    ['a success that would offer the invitation page', null, true],
+  ])('after %s opens nothing and says nothing', async (_name, answer, stored) => {
+    Global.cc.skipCode = 0;
+    Global.cc.skipMobile = 0;
+    loginSettings.skipMobile = 0;
+    if (answer) mockServer.use(http.post('*/app-api/member/auth/social-login', answer));
+    const requests = captureRequests();
+    const pushed = recordNavigation();
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { wechat, login, stop } = await startLogin(() => false);
+    if (!answer && !stored) wechat.identity = freshWechatIdentity();
+    await login.authorize();
+    await vi.waitFor(() => expect(logins(requests)).toHaveLength(1), WAIT);
+    if (stored) await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+    await settled();
+    expect(pushed).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(Global.isLogin).toBe(stored);
     stop();
   });
 });

@@ -23,10 +23,15 @@ function needsPhone(reply: unknown): JsonMap | null {
 /** The WeChat login of the login page: the authorisation request, its response, the server's login. */
 export class WechatLogin {
   private readonly state = new PendingWechatState(WECHAT_LOGIN_STATE);
-  private readonly attempt = new LoginAttempt();
+  private readonly attempt: LoginAttempt;
 
-  /** `setWaiting` shows and hides the page's waiting overlay. */
-  constructor(private readonly setWaiting: (waiting: boolean) => void) {}
+  /** `setWaiting` shows and hides the page's waiting overlay; `shown` is false once the page was left. */
+  constructor(
+    private readonly setWaiting: (waiting: boolean) => void,
+    shown: () => boolean,
+  ) {
+    this.attempt = new LoginAttempt(shown);
+  }
 
   async authorize(): Promise<void> {
     const sent = await Native.wechat.sendAuth('snsapi_userinfo', this.state.issue());
@@ -47,12 +52,13 @@ export class WechatLogin {
       reply = await BService.wechatAppLogin(code, state);
     } catch (error) {
       flog(`wechat login: the request failed: ${error instanceof Error ? error.message : String(error)}`);
-      ToastUtils.showToast(LOGIN_FAILED);
+      if (this.attempt.shown()) ToastUtils.showToast(LOGIN_FAILED);
       this.setWaiting(false);
       return;
     }
     const binding = needsPhone(reply);
     if (binding) {
+      if (!this.attempt.shown()) return;
       // Back from the SMS login, this page is idle again.
       void navigatorKey.currentState.pushNamed('/loginSecond', binding).then(() => this.setWaiting(false));
       return;

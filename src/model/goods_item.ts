@@ -1,5 +1,5 @@
-import { isNumberText } from '../service/format';
-import { isJsonMap, type JsonMap } from '../service/json';
+import type { JsonMap } from '../service/json';
+import { asBool, asMap, asNumber, asText, asTexts, fieldOf } from './fields';
 
 /**
  * One goods record as a list reply delivers it, keyed by the server's field names, handed unchanged
@@ -8,54 +8,37 @@ import { isJsonMap, type JsonMap } from '../service/json';
 export type GoodsItem = JsonMap;
 
 /**
- * Tolerant readers of goods maps. Unlike `JsonReader`, which fails a whole record on a wrong type, a
- * card must draw whatever the goods services send: an absent key, or one of another JSON type, gives
- * the fallback, and no reader throws.
+ * Tolerant readers of goods maps, by key, on the rules of `fields.ts`: a card must draw whatever the
+ * goods services send.
  */
 
 /** The map under `key`; an empty map (a new one) when there is none. */
 export function readMap(goods: unknown, key: string): JsonMap {
-  const value = isJsonMap(goods) ? goods[key] : undefined;
-  return isJsonMap(value) ? value : {};
+  return asMap(fieldOf(goods, key));
 }
 
 export function readText(goods: unknown, key: string, fallback = ''): string {
-  const value = isJsonMap(goods) ? goods[key] : undefined;
-  return typeof value === 'string' ? value : fallback;
+  return asText(fieldOf(goods, key), fallback);
 }
 
-/**
- * A finite JSON number, or a text that is one finite number as a whole ("9.9", not "9.9元" nor
- * "1e400"); else undefined.
- */
-export function numberValue(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && isNumberText(value)
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : undefined;
-}
+export const numberValue = asNumber;
 
 export function readNumber(goods: unknown, key: string): number | undefined {
-  return numberValue(isJsonMap(goods) ? goods[key] : undefined);
+  return asNumber(fieldOf(goods, key));
 }
 
 /** A number or a text as it came (prices and counts shown as the server sent them); else undefined. */
 export function readNumberOrText(goods: unknown, key: string): number | string | undefined {
-  const value = isJsonMap(goods) ? goods[key] : undefined;
+  const value = fieldOf(goods, key);
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** The texts of the list under `key`, in order; entries that are no text are skipped. */
 export function readTexts(goods: unknown, key: string): string[] {
-  const value = isJsonMap(goods) ? goods[key] : undefined;
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  return asTexts(fieldOf(goods, key));
 }
 
 export function readBool(goods: unknown, key: string, fallback = false): boolean {
-  const value = isJsonMap(goods) ? goods[key] : undefined;
-  return typeof value === 'boolean' ? value : fallback;
+  return asBool(fieldOf(goods, key), fallback);
 }

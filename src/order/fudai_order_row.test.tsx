@@ -12,6 +12,7 @@ import { Global } from '../util/global';
 import { FudaiOrderRow } from './fudai_order_row';
 import { handleFudaiTap, resolveGoodsId } from './handle_fudai_tap';
 import { MatchingGroupsSheet } from './matching_groups_sheet';
+import { OrderCard } from './order_card';
 
 type Reply = Record<string, unknown> | (() => Response);
 function side(replies: Record<string, Reply>) {
@@ -75,8 +76,74 @@ describe('lucky-bag row', () => {
   ])('a tap on %j toasts %j', async (record, toast) => {
     const toasts = collectToasts();
     side({ fudai_check_order: { code: 0, data: { in_group: true, info: { group_id: 0 } } } });
-    await handleFudaiTap(record, 'jd');
+    await handleFudaiTap(record, 'jd', { shown: () => true });
     expect(toasts).toEqual([toast]);
+  });
+
+  it.each([
+    ['in a group', { code: 0, data: { in_group: true, info: { group_id: 12, group_no: 10003 } } }],
+    ['in no group', { code: 0, data: { in_group: false } }],
+  ])('a tap whose check is answered after the order page closed opens nothing (%s)', async (_name, reply) => {
+    side({ fudai_check_order: { code: 0, data: { in_group: false } } });
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(
+      <div>我的</div>,
+      <OrderCard
+        record={{ orderId: 'O1', title: '好物' }}
+        platform="jd"
+        level={0}
+        redeem={false}
+        inGroup={false}
+        setInGroup={() => {}}
+        onStamp={() => {}}
+        onRedeem={() => {}}
+      />,
+    );
+    const row = await screen.findByRole('button', { name: '参与/创建福袋团' });
+    side({ fudai_check_order: reply });
+    const check = holdSideAction('fudai_check_order');
+    fireEvent.click(row);
+    await waitFor(() => expect(check.sent).toBe(true));
+    navigator.pop();
+    await settle();
+
+    await check.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a Douyin goods id answered after the order page closed opens no matching sheet', async () => {
+    side({
+      fudai_check_order: { code: 0, data: { in_group: false } },
+      dy_get_product_id: { code: 0, data: { product_id: 3500000000303 } },
+    });
+    const { navigator } = await renderRootNavigator(
+      <div>我的</div>,
+      <OrderCard
+        record={{ orderId: 'D1', title: '好物' }}
+        platform="dy"
+        level={0}
+        redeem={false}
+        inGroup={false}
+        setInGroup={() => {}}
+        onStamp={() => {}}
+        onRedeem={() => {}}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '参与/创建福袋团' }));
+    const lookup = holdSideAction('dy_get_product_id');
+    fireEvent.click(await screen.findByRole('button', { name: /查找可加入的团/ }));
+    await waitFor(() => expect(lookup.sent).toBe(true));
+    navigator.pop();
+    await settle();
+
+    await lookup.release();
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
+    expect(screen.queryByTestId('matching-sheet')).toBeNull();
   });
 
   it('looks up a Douyin goods id once and keeps it in the order', async () => {

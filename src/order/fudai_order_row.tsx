@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { fudaiGet, isFudaiOk } from '../fudai/fudai_helper';
+import { isFudaiOk } from '../fudai/fudai_helper';
 import { fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { isJsonMap } from '../service/json';
+import { SideService } from '../service/side_service';
 import type { FudaiOrderRowProps } from './fudai_row_slot';
 import { orderNumberText } from './order_record';
 import './fudai_order_row.css';
@@ -20,7 +21,7 @@ export async function checkOrderGroup(orderId: string, platform: string): Promis
   const none: RowCheck = { inGroup: false, groupId: null, groupNo: null };
   if (orderId === '') return none;
   try {
-    const reply = await fudaiGet('fudai_check_order', { order_id: orderId, platform });
+    const reply = await SideService.fudaiCheckOrder(orderId, platform);
     const data = reply.data;
     if (!isFudaiOk(reply) || !isJsonMap(data) || data.in_group !== true) return none;
     const info = isJsonMap(data.info) ? data.info : {};

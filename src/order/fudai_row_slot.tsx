@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { FudaiOrderRow } from './fudai_order_row';
-import { handleFudaiTap } from './handle_fudai_tap';
+import { type FudaiTapContext, handleFudaiTap } from './handle_fudai_tap';
 import type { OrderRecord } from './order_record';
 
 /** What the lucky-bag row under an order card is given. */
@@ -18,11 +18,10 @@ export interface FudaiOrderRowProps {
 /** The lucky-bag row and its tap action under the order cards. */
 export const fudaiOrderRow: {
   Row: ComponentType<FudaiOrderRowProps> | null;
-  /** `joined` runs once the order has joined a group from this tap. */
-  handleFudaiTap: (record: OrderRecord, platform: string, joined?: () => void) => void;
+  handleFudaiTap: (record: OrderRecord, platform: string, context: FudaiTapContext) => void;
 } = {
   Row: FudaiOrderRow,
-  handleFudaiTap: (record, platform, joined) => void handleFudaiTap(record, platform, joined),
+  handleFudaiTap: (record, platform, context) => void handleFudaiTap(record, platform, context),
 };
 
 export function FudaiRowSlot(props: FudaiOrderRowProps) {

@@ -1,20 +1,29 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showSheet } from '../dorvi_utils/widget/show_sheet';
-import { fudaiGet, isFudaiOk } from '../fudai/fudai_helper';
+import { isFudaiOk } from '../fudai/fudai_helper';
 import { fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { isJsonMap } from '../service/json';
+import { SideService } from '../service/side_service';
 import { ToastUtils } from '../util/toast_utils';
 import { MatchingGroupsSheet } from './matching_groups_sheet';
 import { type OrderRecord, orderNumberText } from './order_record';
 import './fudai_order_row.css';
 
+/** The order page a tap on an order's lucky-bag row came from. */
+export interface FudaiTapContext {
+  /** False once the user has left the page: what an answer would open then stays unopened. */
+  shown: () => boolean;
+  /** The order has joined a group from this tap: its card turns at once. */
+  joined?: () => void;
+}
+
 /** "参与/创建福袋团": an order already in a group opens it; otherwise the two ways in. */
 export async function handleFudaiTap(
   record: OrderRecord,
   platform: string,
-  joined?: () => void,
+  context: FudaiTapContext,
 ): Promise<void> {
   const orderId = orderNumberText(record);
   if (orderId === '') {
@@ -22,7 +31,8 @@ export async function handleFudaiTap(
     return;
   }
   try {
-    const reply = await fudaiGet('fudai_check_order', { order_id: orderId, platform });
+    const reply = await SideService.fudaiCheckOrder(orderId, platform);
+    if (!context.shown()) return;
     const data = reply.data;
     if (isFudaiOk(reply) && isJsonMap(data) && data.in_group === true) {
       const info = isJsonMap(data.info) ? data.info : {};
@@ -33,8 +43,9 @@ export async function handleFudaiTap(
     }
   } catch (error) {
     flog(`检查参团状态失败: ${String(error)}`);
+    if (!context.shown()) return;
   }
-  showFudaiActionSheet(record, platform, joined);
+  showFudaiActionSheet(record, platform, context);
 }
 
 function SheetButton({
@@ -69,7 +80,7 @@ function SheetButton({
   );
 }
 
-export function showFudaiActionSheet(record: OrderRecord, platform: string, joined?: () => void): void {
+export function showFudaiActionSheet(record: OrderRecord, platform: string, context: FudaiTapContext): void {
   const close = () => navigatorKey.currentState.pop();
   void showSheet(() => (
     <div className="xl-fudai-sheet" data-testid="fudai-action-sheet">
@@ -92,7 +103,7 @@ export function showFudaiActionSheet(record: OrderRecord, platform: string, join
         color="#2196f3"
         onTap={() => {
           close();
-          void showMatchingGroups(record, platform, joined);
+          void showMatchingGroups(record, platform, context);
         }}
       />
       <button type="button" className="xl-fudai-cancel" onClick={close}>
@@ -108,7 +119,7 @@ export async function resolveGoodsId(record: OrderRecord, platform: string): Pro
   const orderId = orderNumberText(record);
   if (goodsId !== '' || platform !== 'dy' || orderId === '') return goodsId;
   try {
-    const reply = await fudaiGet('dy_get_product_id', { order_id: orderId });
+    const reply = await SideService.dyGetProductId(orderId);
     goodsId = isJsonMap(reply.data) ? fText(reply.data.product_id) : '';
     if (goodsId !== '') record.goodsId = goodsId;
   } catch {
@@ -120,14 +131,15 @@ export async function resolveGoodsId(record: OrderRecord, platform: string): Pro
 export async function showMatchingGroups(
   record: OrderRecord,
   platform: string,
-  joined?: () => void,
+  context: FudaiTapContext,
 ): Promise<void> {
   const goodsId = await resolveGoodsId(record, platform);
+  if (!context.shown()) return;
   if (goodsId === '') {
     ToastUtils.showToast('商品ID为空，无法匹配');
     return;
   }
   void showSheet(() => (
-    <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} onJoined={joined} />
+    <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} onJoined={context.joined} />
   ));
 }

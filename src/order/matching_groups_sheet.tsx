@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { flog } from '../dorvi_utils/util/flog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
+import { usePageShown, useRouteEntry } from '../dorvi_utils/widget/route_scope';
 import { rebateUserId } from '../fudai/fudai_detail_page/join_from_page';
 import { showJoinWarning } from '../fudai/fudai_detail_page/join_warning_dialog';
-import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai/fudai_helper';
+import { isFudaiOk } from '../fudai/fudai_helper';
 import { fudaiJoinBody, isSettledMessage, SETTLED_TEXT } from '../fudai/fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { recordsOf } from '../service/json';
+import { SideService } from '../service/side_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { type OrderRecord, orderNumberText } from './order_record';
@@ -21,11 +22,7 @@ export async function loadMatchingGroups(
   record: OrderRecord,
 ): Promise<FudaiRecord[]> {
   try {
-    const reply = await fudaiGet('fudai_matching', {
-      goods_id: goodsId,
-      platform,
-      order_id: orderNumberText(record),
-    });
+    const reply = await SideService.fudaiMatching(goodsId, platform, orderNumberText(record));
     if (!isFudaiOk(reply)) return [];
     const data = reply.data ?? [];
     if (!Array.isArray(data)) throw new TypeError('data is not a list');
@@ -92,24 +89,20 @@ export function MatchingGroupsSheet({
   const [groups, setGroups] = useState<FudaiRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [joining, setJoining] = useState(false);
-  const shown = useRef(true);
+  const shown = usePageShown();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet loads once per opening
   useEffect(() => {
-    shown.current = true;
     void loadMatchingGroups(goodsId, platform, record).then((list) => {
-      if (!shown.current) return;
+      if (!shown()) return;
       setGroups(list);
       setLoading(false);
     });
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   // Only this sheet: when the user has closed it already, nothing else may go.
   const closeSheet = () => {
-    if (route && shown.current) navigatorKey.currentState.removeRoute(route.id);
+    if (route && shown()) navigatorKey.currentState.removeRoute(route.id);
   };
 
   const join = async (group: FudaiRecord) => {
@@ -120,11 +113,11 @@ export function MatchingGroupsSheet({
     }
     setJoining(true);
     try {
-      const reply = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, record, platform));
+      const reply = await SideService.fudaiJoin(fudaiJoinBody(userId, group, record, platform));
       // The order's card turns whether or not the sheet is still open; a sheet the user closed
       // meanwhile opens nothing over the page they went on to.
       if (isFudaiOk(reply)) onJoined?.();
-      if (!shown.current) return;
+      if (!shown()) return;
       closeSheet();
       if (isFudaiOk(reply)) {
         ToastUtils.showToast('加入成功！');
@@ -136,9 +129,9 @@ export function MatchingGroupsSheet({
         void showJoinWarning('加入福袋失败', settled ? SETTLED_TEXT : message, settled ? 'warning' : 'error');
       }
     } catch {
-      if (shown.current) ToastUtils.showToast('网络错误');
+      if (shown()) ToastUtils.showToast('网络错误');
     } finally {
-      if (shown.current) setJoining(false);
+      if (shown()) setJoining(false);
     }
   };
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
+import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { getMoneyWidget } from '../widget/custom_widget/money_widget';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { FudaiRowSlot, fudaiOrderRow } from './fudai_row_slot';
@@ -62,6 +63,7 @@ function GoodsDesc({ record, platform, level }: Pick<OrderCardProps, 'record' | 
 /** One order: picture, texts, then the red-packet strip (or the redeem button) and the lucky-bag row. */
 export function OrderCard(props: OrderCardProps): ReactElement {
   const { record, platform, level, redeem } = props;
+  const shown = usePageShown();
   return (
     <div
       className="xl-order-card"
@@ -83,7 +85,9 @@ export function OrderCard(props: OrderCardProps): ReactElement {
         <FudaiRowSlot
           record={record}
           platform={platform}
-          onTap={() => fudaiOrderRow.handleFudaiTap(record, platform, () => props.setInGroup(true))}
+          onTap={() =>
+            fudaiOrderRow.handleFudaiTap(record, platform, { shown, joined: () => props.setInGroup(true) })
+          }
           setInGroup={props.setInGroup}
           inGroup={props.inGroup}
         />

@@ -1,12 +1,13 @@
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
+import { textForm } from '../model/fields';
 import type { JsonMap } from '../service/json';
 import { STAMP_IMAGE } from './order_state';
 import { PagedList } from './order_views';
 import './order_integral.css';
 import './order.css';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textForm;
 
 /** A points order: the goods, its number and the points paid, with the "待发货" stamp. */
 export function getIntegralOrderWidget(order: JsonMap) {

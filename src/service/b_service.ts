@@ -1,13 +1,15 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { Userinfo } from '../model/userinfo';
 import { UserinfoBase } from '../model/userinfo_base';
-import { Global } from '../util/global';
+import { isEmptyMap, isNotEmptyMap } from '../util/text_helpers';
 import { ServiceTransportError } from './errors';
 import { suClient } from './http';
 import { callOperation } from './operation';
 import * as config from './ops/config_ops';
 import { RequestFamilies } from './ops/families';
 import { readRecord } from './result';
+import { session } from './session';
+import { Session } from './session_state';
 import { setAuthInfo } from './token';
 import { exchange } from './transport';
 
@@ -46,23 +48,27 @@ export class BService extends RequestFamilies {
 
   /** Only while a user is logged in; otherwise nothing is sent. */
   static async initAppPayConfig(): Promise<void> {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     await callOperation(config.initAppPayConfig);
   }
 
   /** The profile; when there is one the user counts as logged in, then the rebate user and the invitation data. */
   static async refreshUserInfo(): Promise<void> {
+    const callStart = session.callStart;
     const profile = await BService.userinfo();
-    if (Global.isEmptyMap(profile)) return;
-    Global.userinfoBase = readRecord('userinfo', () => UserinfoBase.fromJson(profile));
-    Global.isLogin = true;
+    if (isEmptyMap(profile) || callStart !== session.callStart) return;
+    Session.userinfoBase = readRecord('userinfo', () => UserinfoBase.fromJson(profile));
+    Session.isLogin = true;
     await BService.refreshPayInfo();
     await BService.spreadInfo();
   }
 
   static async refreshPayInfo(): Promise<void> {
+    const callStart = session.callStart;
     const rebateUser = await BService.tkUserinfo();
-    if (Global.isNotEmptyMap(rebateUser))
-      Global.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
+    if (isNotEmptyMap(rebateUser))
+      session.applyReply(callStart, () => {
+        Session.userinfo = readRecord('tkUserinfo', () => Userinfo.fromJson(rebateUser));
+      });
   }
 }

@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
+import { collectToasts } from '../../test/toasts';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
-import { ToastUtils } from '../util/toast_utils';
+import { ToastUtils, UNKNOWN_OUTCOME } from '../util/toast_utils';
 import { BService } from './b_service';
 import { LoginOffer } from './login_offer';
 
@@ -63,6 +64,52 @@ describe('collectProduct', () => {
     expect(new URL(sent[0]!.url).search).toBe('?productId=600000000101&type=collect');
     expect(toast).not.toHaveBeenCalled();
     expect(await BService.collect(GOODS[0])).toBe(false);
+  });
+
+  const CREATE = '*/app-api/tk/product/relation/create';
+  const DELETE = '*/app-api/tk/product/relation/delete';
+  it.each([
+    [
+      'an add refused without a reason',
+      false,
+      http.post(CREATE, () => HttpResponse.json({ code: 1 })),
+      UNKNOWN_OUTCOME,
+    ],
+    [
+      'an add answered with no envelope',
+      false,
+      http.post(CREATE, () => HttpResponse.json(true)),
+      UNKNOWN_OUTCOME,
+    ],
+    [
+      'a removal refused with its reason',
+      true,
+      http.delete(DELETE, () => HttpResponse.json({ code: 1, msg: '取消失败' })),
+      '取消失败',
+    ],
+    [
+      'a removal refused without a reason',
+      true,
+      http.delete(DELETE, () => HttpResponse.json({ code: 500, msg: '' })),
+      UNKNOWN_OUTCOME,
+    ],
+  ])('tells %s, and no success', async (_name, isFavourite, reply, told) => {
+    await logIn();
+    mockServer.use(reply);
+    const toasts = collectToasts();
+    await BService.collectProduct(isFavourite, ...GOODS);
+    expect(toasts).toEqual([told]);
+  });
+
+  it.each([
+    ['an add', false, http.post(CREATE, () => HttpResponse.error())],
+    ['a removal', true, http.delete(DELETE, () => HttpResponse.error())],
+  ])('tells %s whose request is lost, and hands the failure on', async (_name, isFavourite, reply) => {
+    await logIn();
+    mockServer.use(reply);
+    const toasts = collectToasts();
+    await expect(BService.collectProduct(isFavourite, ...GOODS)).rejects.toThrow();
+    expect(toasts).toEqual(['网络异常']);
   });
 
   it('refuses a favourite state that is not a truth value', async () => {

@@ -1,10 +1,10 @@
-import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { isJsonMap } from './json';
 import { LoginOffer } from './login_offer';
 import { callOperation } from './operation';
 import { collectAdd, collectDel, type RelationGoods } from './ops/relations';
 import type { QueryValue } from './query';
+import { Session } from './session_state';
 
 /** The goods of a detail page, then the named `originalId` (the goods' id before conversion). */
 type GoodsArgs = [...goods: RelationGoods, options?: { originalId?: unknown }];
@@ -18,30 +18,36 @@ function split(args: GoodsArgs): { goods: RelationGoods; originalId: unknown } {
 export const favouriteOperations = {
   /**
    * Removes the goods from the favourites or adds it; without a login the login is offered instead.
-   * "收藏成功" shows only when the server confirms the favourite, its `msg` when it refuses.
+   * "收藏成功" shows only when the server confirms the favourite; a refusal of either shows its `msg`
+   * (one without a reason as an unknown outcome), a lost request "网络异常", which still reaches the caller.
    */
   async collectProduct(isFavourite: boolean, ...args: GoodsArgs): Promise<void> {
     if (typeof isFavourite !== 'boolean')
       throw new TypeError('collectProduct: isFavourite must be a truth value');
-    if (Global.isLogin !== true) {
+    if (Session.isLogin !== true) {
       LoginOffer.show();
       return;
     }
     const { goods, originalId } = split(args);
-    if (isFavourite) {
-      await callOperation(collectDel, goods[0] as QueryValue);
+    let reply: unknown;
+    try {
+      reply = isFavourite
+        ? await callOperation(collectDel, goods[0] as QueryValue)
+        : await callOperation(collectAdd, ...goods, originalId);
+    } catch (error) {
+      ToastUtils.showToast('网络异常');
+      throw error;
+    }
+    if (isJsonMap(reply) && reply.code === 0) {
+      if (!isFavourite) ToastUtils.showToast('收藏成功');
       return;
     }
-    const reply = await callOperation(collectAdd, ...goods, originalId);
-    const code = isJsonMap(reply) ? reply.code : undefined;
-    const msg = isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
-    if (code === 0) ToastUtils.showToast('收藏成功');
-    else if (msg) ToastUtils.showToast(msg);
+    ToastUtils.showToast(isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '');
   },
 
   /** Records that a logged-in user opened the goods; nothing happens without a login. */
   async footProduct(...args: GoodsArgs): Promise<void> {
-    if (Global.isLogin !== true) return;
+    if (Session.isLogin !== true) return;
     const { goods, originalId } = split(args);
     await callOperation(collectAdd, ...goods, originalId, { isCollect: false });
   },

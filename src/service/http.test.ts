@@ -72,12 +72,13 @@ describe('the bearer token', () => {
     expect(await authorizationOf('step')).toBe('Bearer second-user-token');
   });
 
-  it('keeps an earlier bearer when the stored token has gone without a logout', async () => {
+  it('follows the stored token: one gone without a logout takes the bearer with it', async () => {
     answer(() => HttpResponse.json({ code: 0, data: {} }));
     await Native.preferences.set('accessToken', DEMO_TOKEN);
     await authorizationOf('step');
     await Native.preferences.remove('accessToken');
-    expect(await authorizationOf('step')).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(await authorizationOf('step')).toBeNull();
+    expect(await authorizationOf('none')).toBeNull();
   });
 
   it('never goes to another host, neither by the main client nor by the plain one', async () => {

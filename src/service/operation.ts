@@ -2,6 +2,7 @@ import { defaultClient, requestLimitMs, suClient } from './http';
 import type { JsonMap } from './json';
 import type { QueryParams } from './query';
 import type { ResultSpec } from './result';
+import { session } from './session';
 import { hasStoredToken, setAuthInfo } from './token';
 import { exchange } from './transport';
 
@@ -59,6 +60,7 @@ export async function callOperation<A extends unknown[], R>(
 ): Promise<R> {
   const { token } = operation;
   if (typeof token === 'object' && !(await hasStoredToken())) return token.check();
+  const callStart = session.callStart;
   if (token !== 'none') await setAuthInfo();
   const path = typeof operation.path === 'function' ? operation.path(...args) : operation.path;
   const body = operation.body?.(...args);
@@ -78,5 +80,5 @@ export async function callOperation<A extends unknown[], R>(
     },
     operation.name,
   );
-  return operation.result.read(reply, operation.name);
+  return session.applyReply(callStart, () => operation.result.read(reply, operation.name));
 }

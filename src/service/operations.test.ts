@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
-import { captureRequests, captureTimeouts, rawQuery } from '../../test/capture';
+import { captureReplies, captureRequests, captureTimeouts, rawQuery } from '../../test/capture';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
 import { BService } from './b_service';
@@ -85,12 +85,8 @@ describe('every operation on the wire', () => {
     const seen = captureRequests();
     const timeouts = captureTimeouts();
     const plainTimeouts = captureTimeouts(defaultClient());
-    const replies: Response[] = [];
-    const keep = ({ response }: { response: Response }) => {
-      replies.push(response.clone());
-    };
-    mockServer.events.on('response:mocked', keep);
-    const result = await row.call().finally(() => mockServer.events.removeListener('response:mocked', keep));
+    const replies = captureReplies();
+    const result = await row.call();
 
     expect(seen).toHaveLength(1);
     const request = seen[0]!;

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../util/global';
-import { contractCountdown, READ_TIME_MS, resetContractCountdown } from './contract_countdown';
+import { contractCountdown, READ_TIME_MS } from './contract_countdown';
 import { readButtonLabel, startReadCountdown } from './read_countdown';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetContractCountdown();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -62,9 +61,9 @@ describe('the read-to-end countdown', () => {
     stop();
   });
 
-  it('starts again from 5 s for the next person', () => {
+  it('starts again from 5 s for the next person', async () => {
     labelsOver(READ_TIME_MS);
-    resetContractCountdown();
+    await Global.clearUser();
     expect(contractCountdown()).toBe(READ_TIME_MS);
   });
 });

@@ -1,3 +1,4 @@
+import { asText } from '../model/fields';
 import type { JsonMap } from '../service/json';
 import type { CardSide } from './shop_auth_actions';
 import {
@@ -30,7 +31,7 @@ export type AuthFormAction =
   | { type: 'edit'; field: TextInput; text: string }
   | { type: 'agreed'; agreed: boolean };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => asText(value);
 
 /** The form's changes. Loading and accepted photos run the step checks; typing never does. */
 export function authFormReducer(form: AuthForm, action: AuthFormAction): AuthForm {

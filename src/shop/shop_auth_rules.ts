@@ -1,3 +1,4 @@
+import { asText } from '../model/fields';
 import { isJsonMap, type JsonMap } from '../service/json';
 
 /** The merchant's real-name record ("/user/card"); every key reads as "" when absent or not a text. */
@@ -12,7 +13,7 @@ export interface CardRecord {
 
 const CARD_KEYS = ['cardFPath', 'cardBPath', 'facePath', 'contractPath', 'cardNo', 'cardName'] as const;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => asText(value);
 
 /** A missing record, or one that is not a map, is an empty one. */
 export function readCardRecord(data: unknown): CardRecord {

@@ -8,6 +8,7 @@ import { renderRootNavigator } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
 import { Global } from '../util/global';
 import { PrefKeys } from '../util/prefs_keys';
+import { UNKNOWN_OUTCOME } from '../util/toast_utils';
 import { SignInPage } from './sign_in_page';
 
 const MONTH = '*/app-api/member/sign-in/record/page';
@@ -60,7 +61,7 @@ describe('the sign-in page', () => {
 
   it.each([
     ['a success without a message', () => HttpResponse.json({ code: 0, msg: '', data: {} }), '签到成功'],
-    ['a refusal without a message', () => HttpResponse.json({ code: 1, msg: '' }), ''],
+    ['a refusal without a message', () => HttpResponse.json({ code: 1, msg: '' }), UNKNOWN_OUTCOME],
     ['a refusal with its reason', () => HttpResponse.json({ code: 1, msg: '今日已签到' }), '今日已签到'],
     ['no answer', () => HttpResponse.error(), '网络异常，请稍后重试'],
   ])('tells %s of the sign-in', async (_name, reply, told) => {

@@ -1,3 +1,4 @@
+import { session } from '../service/session';
 import { FlexDirThemeDefault } from './flex_dir_theme_default';
 
 /** The colour roles that views read from the theme; ARGB numbers. */
@@ -41,6 +42,9 @@ export interface ColorScheme {
 export const fallbackLightScheme: ColorScheme = FlexDirThemeDefault.light.colorScheme;
 
 let active: ColorScheme | null = null;
+session.keep('activeColorScheme', 'run', () => {
+  active = null;
+});
 
 /** The scheme of the theme in force now. */
 export function activeColorScheme(): ColorScheme {

@@ -1,11 +1,11 @@
-import { isJsonMap, type JsonMap } from '../service/json';
+import { asMap } from '../model/fields';
 import { Global } from '../util/global';
 import type { ThemePair } from './app_theme';
 import { FlexDirThemeCustomized } from './flex_dir_theme_customized';
 import { FlexDirThemeDefault } from './flex_dir_theme_default';
 import { PALETTES } from './flex_palettes';
 
-const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
+const mapOf = asMap;
 
 /** The themes the main template asks for, by the theme word of its home page settings. */
 export class FlexThemeFactory {

@@ -1,6 +1,7 @@
 import { HuodongDialog } from '../dialog/huodong_dialog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { ActivityData } from '../model/activity_data';
+import { session } from '../service/session';
 import { Global, type HasId } from './global';
 
 /** An activity pops up at most once a day: due while today's day key for it is not stored. */
@@ -36,6 +37,7 @@ export function showActivityDialog(activity: ActivityData, callback: () => void,
 // Day keys of the pop-ups scheduled in this run: the stored key is written only when a pop-up closes,
 // so without these a second look at the activity list before that would show the same one twice.
 const scheduledToday = new Set<string>();
+session.keep('scheduledPopups', 'run', () => scheduledToday.clear());
 
 /**
  * The daily pop-up of `activity`: scheduled when it has not been shown today, and not again that day.
@@ -47,9 +49,4 @@ export async function popUpIfDue(activity: ActivityData, callback: () => void): 
   scheduledToday.add(key);
   showActivityDialog(activity, callback);
   return true;
-}
-
-/** Tests start a new run. */
-export function resetScheduledPopups(): void {
-  scheduledToday.clear();
 }

@@ -5,8 +5,6 @@ import { fallbackLightScheme, setActiveColorScheme } from '../theme/color_scheme
 import { Colours } from './colours';
 
 beforeEach(() => {
-  Colours.resetForTest();
-  resetCapturedColorScheme();
   setActiveColorScheme(fallbackLightScheme);
 });
 

@@ -1,4 +1,5 @@
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
+import { session } from '../service/session';
 
 const WHITE = 0xffffffff;
 const GREY_666 = 0xff666666;
@@ -38,9 +39,10 @@ export class Colours {
     return (0xff000000 | Number.parseInt(digits, 16)) >>> 0;
   }
 
-  /** Tests start each case with nothing taken yet. */
-  static resetForTest(): void {
-    Colours.appMain = null;
-    Colours.salesTxt = null;
+  static {
+    session.keep('colours', 'run', () => {
+      Colours.appMain = null;
+      Colours.salesTxt = null;
+    });
   }
 }

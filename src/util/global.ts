@@ -3,20 +3,19 @@ import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_arg
 import { flog } from '../dorvi_utils/util/flog';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
-import { CommonConfig } from '../model/common_config';
+import type { CommonConfig } from '../model/common_config';
 import type { PayConfig } from '../model/pay_config';
 import type { ShareData } from '../model/share_data';
 import type { SpreadInfo } from '../model/spread_info';
 import type { Userinfo } from '../model/userinfo';
 import type { UserinfoBase } from '../model/userinfo_base';
-import { Native } from '../native';
 import type { AppPackage } from '../native/package_info';
-import type { PreferencesStore, PrefValue } from '../native/preferences';
+import type { PreferencesStore } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
-import { setBearerToken } from '../service/auth_header';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
-import { resetContractCountdown } from '../shop/contract_countdown';
+import { clearUser, getToken, Preferences } from '../service/preferences';
+import { bindViews, sessionValues } from '../service/session_state';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './color_helpers';
 import {
@@ -43,26 +42,27 @@ export interface HasId {
 
 /** The app's global state and its access to the preferences store. */
 export class Global {
-  static prefs: PreferencesStore | null = null;
-  static isLogin = false;
-  static cc: CommonConfig = new CommonConfig();
-  static userinfoBase: UserinfoBase | null = null;
-  static userinfo: Userinfo | null = null;
-  static spreadInfo: SpreadInfo | null = null;
-  static brokerageInfo: BrokerageInfo | null = null;
-  static payConfig: PayConfig | null = null;
-  static shareData: ShareData | null = null;
+  // Views on the session store (`globalState`): logout and tests clear what the store registered.
+  declare static prefs: PreferencesStore | null;
+  declare static isLogin: boolean;
+  declare static cc: CommonConfig;
+  declare static userinfoBase: UserinfoBase | null;
+  declare static userinfo: Userinfo | null;
+  declare static spreadInfo: SpreadInfo | null;
+  declare static brokerageInfo: BrokerageInfo | null;
+  declare static payConfig: PayConfig | null;
+  declare static shareData: ShareData | null;
   /** The display name of points. */
-  static pointAlias = '积分';
-  static activityListData: ActivityData[] = [];
-  static templateData: JsonMap = {};
-  static defaultDetailData: JsonMap = {};
-  static klMap: JsonMap = {};
-  static kuRatesUrlMap: Record<string, string> = {};
-  static privacyShown = false;
-  static channelAuthShowing = false;
-  static contentParsing = false;
-  static seenStatus = false;
+  declare static pointAlias: string;
+  declare static activityListData: ActivityData[];
+  declare static templateData: JsonMap;
+  declare static defaultDetailData: JsonMap;
+  declare static klMap: JsonMap;
+  declare static kuRatesUrlMap: Record<string, string>;
+  declare static privacyShown: boolean;
+  declare static channelAuthShowing: boolean;
+  declare static contentParsing: boolean;
+  declare static seenStatus: boolean;
 
   static readonly regExp = text.regExp;
   static readonly orderRegExp = text.orderRegExp;
@@ -84,91 +84,48 @@ export class Global {
   static readonly getPddEndPrice = getPddEndPrice;
 
   /** Opens the store once per run; a store that cannot be opened leaves reads at their defaults. */
-  static async initPrefs(): Promise<void> {
-    if (Global.prefs) return;
-    Global.prefs = Native.preferences;
+  static initPrefs(): Promise<void> {
+    return Preferences.open();
   }
 
-  private static async read(key: string): Promise<PrefValue | undefined> {
-    await Global.initPrefs();
-    try {
-      return await Global.prefs?.get(key);
-    } catch (error) {
-      flog(`preferences: reading "${key}" failed: ${String(error)}`);
-      return undefined;
-    }
-  }
-
-  private static async write(key: string, value: PrefValue): Promise<void> {
-    await Global.initPrefs();
-    try {
-      await Global.prefs?.set(key, value);
-    } catch (error) {
-      flog(`preferences: writing "${key}" failed: ${String(error)}`);
-    }
-  }
-
-  private static async remove(key: string): Promise<void> {
-    await Global.initPrefs();
-    try {
-      await Global.prefs?.remove(key);
-    } catch (error) {
-      flog(`preferences: removing "${key}" failed: ${String(error)}`);
-    }
-  }
-
-  private static async readText(key: string): Promise<string> {
-    const value = await Global.read(key);
-    return typeof value === 'string' ? value : '';
-  }
-
-  static async getToken(): Promise<string> {
-    return Global.readText(PrefKeys.accessToken);
+  static getToken(): Promise<string> {
+    return getToken();
   }
 
   /** The end of every successful login. */
   static async saveUser(token: string, expiresTime: number): Promise<void> {
     Global.isLogin = true;
-    await Global.write(PrefKeys.accessToken, token);
+    await Preferences.write(PrefKeys.accessToken, token);
     if (!Number.isInteger(expiresTime))
       throw new TypeError(`expiresTime must be an integer, got ${typeof expiresTime}`);
-    await Global.write(PrefKeys.expiresTime, expiresTime);
+    await Preferences.write(PrefKeys.expiresTime, expiresTime);
     await BService.refreshUserInfo();
   }
 
-  /**
-   * Logout: no token is sent any more and nothing of this user stays in memory (`PER_USER_STATE`), so
-   * that the next user never sees it. The franchise contract counts as read for one person only: the
-   * next one reads it again.
-   */
-  static async clearUser(): Promise<void> {
-    Global.isLogin = false;
-    setBearerToken(null);
-    for (const reset of PER_USER_STATE) reset();
-    await Global.remove(PrefKeys.accessToken);
-    await Global.remove(PrefKeys.expiresTime);
-    await Global.remove(PrefKeys.seenStatus);
+  /** Logout: the token and everything the session store holds for this person go. */
+  static clearUser(): Promise<void> {
+    return clearUser();
   }
 
   static async getPrefsString(key: string): Promise<string> {
-    return Global.readText(key);
+    return Preferences.readText(key);
   }
 
   static async savePrefs(key: string, value: string): Promise<void> {
-    await Global.write(key, value);
+    await Preferences.write(key, value);
   }
 
   static async getAgree(): Promise<boolean> {
-    return (await Global.read(PrefKeys.agree)) === true;
+    return (await Preferences.read(PrefKeys.agree)) === true;
   }
 
   static async saveAgree(): Promise<void> {
-    await Global.write(PrefKeys.agree, true);
+    await Preferences.write(PrefKeys.agree, true);
   }
 
   /** The stored main template; a copy that is not a JSON object counts as absent and is removed. */
   static async getMainTemplate(): Promise<JsonMap> {
-    const text = await Global.readText(PrefKeys.mainTemplate);
+    const text = await Preferences.readText(PrefKeys.mainTemplate);
     if (!text) return {};
     try {
       const value: unknown = JSON.parse(text);
@@ -177,12 +134,12 @@ export class Global {
       // fall through: a damaged copy must not stop start-up from reaching the server
     }
     flog('preferences: the stored main template is damaged and was removed');
-    await Global.remove(PrefKeys.mainTemplate);
+    await Preferences.remove(PrefKeys.mainTemplate);
     return {};
   }
 
   static async saveMainTemplate(template: JsonMap): Promise<void> {
-    await Global.write(PrefKeys.mainTemplate, JSON.stringify(template));
+    await Preferences.write(PrefKeys.mainTemplate, JSON.stringify(template));
   }
 
   static isTemplateInit(): boolean {
@@ -194,12 +151,12 @@ export class Global {
   }
 
   static async getTodayString(activity: HasId): Promise<string | null> {
-    const value = await Global.read(Global._getTodayStringKey(activity));
+    const value = await Preferences.read(Global._getTodayStringKey(activity));
     return typeof value === 'string' ? value : null;
   }
 
   static async setTodayString(activity: HasId): Promise<void> {
-    await Global.write(Global._getTodayStringKey(activity), '1');
+    await Preferences.write(Global._getTodayStringKey(activity), '1');
   }
 
   /** Opens a document (agreement, policy) in the in-app web page. */
@@ -322,35 +279,4 @@ export class Global {
   }
 }
 
-/**
- * What the app keeps for the logged-in user, each put back to its start by logout: profile, rebate
- * user, invitation data, balance, payment channels, and the links converted for this account. A
- * feature that keeps something per user adds its line here.
- */
-const PER_USER_STATE: readonly (() => void)[] = [
-  () => {
-    Global.userinfoBase = null;
-  },
-  () => {
-    Global.userinfo = null;
-  },
-  () => {
-    Global.spreadInfo = null;
-  },
-  () => {
-    Global.brokerageInfo = null;
-  },
-  () => {
-    Global.payConfig = null;
-  },
-  () => {
-    Global.klMap = {};
-  },
-  () => {
-    Global.kuRatesUrlMap = {};
-  },
-  () => {
-    Global.seenStatus = false;
-  },
-  resetContractCountdown,
-];
+bindViews(Global, sessionValues);

@@ -1,6 +1,6 @@
 import { flog } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
-import { Global } from './global';
+import { currentUserId, Session } from '../service/session_state';
 import { openNotification } from './push_routes';
 
 /** The delay before the device is bound to the user, so that start-up requests go first. */
@@ -8,7 +8,7 @@ export const ALIAS_DELAY_MS = 10_000;
 
 /** Binds the device to the user logged in when the timer fires; a user who left meanwhile gets nothing. */
 async function setUserAlias(): Promise<void> {
-  const id = Global.userinfo?.id ?? 0;
+  const id = currentUserId();
   if (id === 0) return;
   const alias = `uid${id}`;
   try {
@@ -32,8 +32,8 @@ export async function initJPush(): Promise<void> {
     flog(`push: handlers not registered: ${String(error)}`);
   }
   try {
-    await push.setup({ appKey: Global.cc.jpushKey, channel: 'theChannel', production: true, debug: false });
-    if ((Global.userinfo?.id ?? 0) !== 0) setTimeout(() => void setUserAlias(), ALIAS_DELAY_MS);
+    await push.setup({ appKey: Session.cc.jpushKey, channel: 'theChannel', production: true, debug: false });
+    if (currentUserId() !== 0) setTimeout(() => void setUserAlias(), ALIAS_DELAY_MS);
     await push.requestNotificationAuthority({ sound: true, alert: true, badge: true });
   } catch (error) {
     flog(`push: set-up failed: ${String(error)}`);

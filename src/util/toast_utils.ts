@@ -21,13 +21,17 @@ export const UNKNOWN_OUTCOME = '结果未知，请稍后刷新查看';
 // The toast's code (and its animation library) loads with the first toast, not with the first screen.
 const toastModule = () => import('antd-mobile/es/components/toast');
 
+/** What a toast of `msg` reads: an empty or blank message (or none at all) as an unknown outcome. */
+export function toastText(msg: unknown): string {
+  return typeof msg !== 'string' || msg.trim() === '' ? UNKNOWN_OUTCOME : msg;
+}
+
 /** Short messages at the bottom of the screen. Nothing waits for them and they never block taps. */
 export class ToastUtils {
   /** An empty or blank message (or none at all) is told as an unknown outcome, never as an empty toast. */
   static showToast(msg: string, { bgColor }: ToastOptions = {}): void {
-    const blank = typeof msg !== 'string' || msg.trim() === '';
-    if (blank) flog(`toast: no message (${String(msg)}), told as an unknown outcome`);
-    const content = blank ? UNKNOWN_OUTCOME : msg;
+    const content = toastText(msg);
+    if (content !== msg) flog(`toast: no message (${String(msg)}), told as an unknown outcome`);
     const background = cssColor(bgColor ?? colorScheme().primary);
     void toastModule().then(({ default: Toast }) =>
       Toast.show({

@@ -1,9 +1,13 @@
 import { flog, textForm } from '../dorvi_utils/util/flog';
 import { Native } from '../native';
+import { session } from '../service/session';
 import { sendAppLog } from './app_log';
 import { Global } from './global';
 
 let started: Promise<void> | null = null;
+session.keep('tradeSdkStart', 'run', () => {
+  started = null;
+});
 
 async function initTradeSdk(version: string): Promise<void> {
   try {
@@ -25,8 +29,4 @@ async function initTradeSdk(version: string): Promise<void> {
 export function startTradeSdk(version: string): Promise<void> {
   started ??= initTradeSdk(version);
   return started;
-}
-
-export function resetTradeSdkStartForTest(): void {
-  started = null;
 }

@@ -2,7 +2,7 @@ import { flog } from '../dorvi_utils/util/flog';
 import { openWebPage } from '../native/launcher';
 import type { AppPackage } from '../native/package_info';
 import { BService } from '../service/b_service';
-import { showSignDialog } from '../widget/custom_widget_page';
+import { showSignDialog } from '../widget/custom_widget/sign_dialog';
 import { updateOffer } from './version_check';
 
 /**

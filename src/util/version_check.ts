@@ -1,3 +1,4 @@
+import { asText } from '../model/fields';
 import { isJsonMap } from '../service/json';
 
 /** An update the server offers: where to get it and whether it may be declined. */
@@ -35,7 +36,7 @@ export function compareVersions(a: string, b: string): number | null {
 export type UpdateVerdict =
   { kind: 'off' } | { kind: 'latest' } | { kind: 'newer'; url: string; versionInfo: string; force: boolean };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => asText(value);
 
 export function updateVerdict(answer: unknown, installedVersion: string): UpdateVerdict {
   if (!isJsonMap(answer)) return { kind: 'off' };

@@ -1,46 +1,3 @@
-import { CardSignDialog } from '../dialog/card_sign_dialog';
-import { showStyledDialog } from '../dialog/styled_dialog';
-
-export interface SignDialogOptions {
-  title?: string;
-  desc?: string;
-  okTxt?: string;
-  cancelTxt?: string;
-  /** Only the ok button; a tap outside does not close it, and ok runs `callback` with the dialog left open. */
-  forceUpdate?: boolean;
-}
-
-/**
- * The two-button prompt, by default asking for real-name authentication. `callback` runs after ok
- * closed it (or, forced, on every ok). The back key closes it in both variants, without the callback.
- */
-export function showSignDialog(
-  callback: () => void,
-  {
-    title = '实名认证',
-    desc = '需要实名认证签署合同后方可加盟',
-    okTxt = '去认证',
-    cancelTxt = '取消',
-    forceUpdate = false,
-  }: SignDialogOptions = {},
-): void {
-  void showStyledDialog<boolean>(
-    () => (
-      <CardSignDialog
-        title={title}
-        desc={desc}
-        okTxt={okTxt}
-        cancelTxt={cancelTxt}
-        forceUpdate={forceUpdate}
-        callback={callback}
-      />
-    ),
-    { name: 'signDialog', label: title, width: 350, dismissOnTouchOutside: !forceUpdate },
-  ).then((value) => {
-    if (value === true) callback();
-  });
-}
-
 export { getArrowWidget } from './custom_widget/arrow_widget';
 export { createImgItem } from './custom_widget/img_item';
 /** The goods card elements and server-styled elements shared by cards, blocks and detail pages. */
@@ -59,6 +16,7 @@ export {
 export { type ShimmerOptions, shimmerWidget } from './custom_widget/shimmer';
 export { getShopNameWidget } from './custom_widget/shop_name_widget';
 export { RED_PACKET_TOAST, showRed } from './custom_widget/show_red';
+export { type SignDialogOptions, showSignDialog } from './custom_widget/sign_dialog';
 export { createSimilarItem, createSimilarWidget } from './custom_widget/similar_widget';
 export {
   createStyleContainer,

@@ -1,4 +1,5 @@
 import { ValueNotifier } from '../../listener/change_notifier';
+import { session } from '../../service/session';
 
 /** `offered` while the bar is on screen; `done` once it has gone, for the rest of the run. */
 export type ClipboardBarStep = 'unneeded' | 'offered' | 'done';
@@ -16,10 +17,9 @@ export class ClipboardBarState extends ValueNotifier<ClipboardBarStep> {
   finish(): void {
     this.value = 'done';
   }
-
-  resetForTest(): void {
-    this.value = 'unneeded';
-  }
 }
 
 export const clipboardBar = new ClipboardBarState('unneeded');
+session.keep('clipboardBar', 'run', () => {
+  clipboardBar.value = 'unneeded';
+});

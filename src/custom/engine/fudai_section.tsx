@@ -1,8 +1,9 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { tuckClass, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
-import { fudaiGet, isFudaiOk } from '../../fudai/fudai_helper';
+import { isFudaiOk } from '../../fudai/fudai_helper';
 import { isJsonMap } from '../../service/json';
+import { SideService } from '../../service/side_service';
 import type { CustomDirPageState } from '../custom_dir_page_state';
 import { giftIcon } from '../gift_icon';
 import type { RowContext } from './row_types';
@@ -37,7 +38,7 @@ export function groupSizesOf(reply: unknown): number[] | null {
 export async function fudaiRow({ state, live }: RowContext): Promise<void> {
   state.showFudai = true;
   try {
-    const sizes = groupSizesOf(await fudaiGet('fudai_config'));
+    const sizes = groupSizesOf(await SideService.fudaiConfig());
     if (sizes && live()) state.groupSizes = sizes;
   } catch {
     // The sizes the section has stay.

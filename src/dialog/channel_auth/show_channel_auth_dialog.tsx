@@ -1,4 +1,5 @@
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { session } from '../../service/session';
 import { Global } from '../../util/global';
 import { showStyledDialog } from '../styled_dialog';
 import type { ChannelAuthArgs, ChannelAuthOptions } from './channel_auth_args';
@@ -6,6 +7,9 @@ import { ChannelAuthDialog } from './channel_auth_dialog';
 import { PddAuthDialog } from './pdd_auth_dialog';
 
 let shownRoute: number | null = null;
+session.keep('channelAuthRoute', 'run', () => {
+  shownRoute = null;
+});
 
 /**
  * Opens the authorisation dialog of `platform` ("tb" Taobao, anything else Pinduoduo) unless one is

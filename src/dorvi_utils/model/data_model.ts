@@ -1,16 +1,13 @@
 import { getTime } from '../util/utils';
+import { type LoadTicket, LoadTickets } from './load_tickets';
+
+export type { LoadTicket } from './load_tickets';
 
 /** Items the server sends per page; loaders ask for pages of this size. */
 export const PAGE_SIZE = 10;
 
 export const MSG_SUCCESS = '请求成功';
 export const MSG_NETWORK_ERROR = '网络异常';
-
-/** A load in progress: replies of a superseded generation are dropped. */
-export interface LoadTicket {
-  readonly generation: number;
-  readonly refresh: boolean;
-}
 
 function readTotal(total: unknown): number | null {
   if (typeof total === 'number') return Number.isFinite(total) ? total : null;
@@ -41,8 +38,7 @@ export class DataModel<T = Record<string, unknown>> {
   list: T[] = [];
   object: T | undefined;
 
-  private generation = 0;
-  private running: LoadTicket | null = null;
+  private readonly tickets = new LoadTickets();
 
   constructor(options: { flag?: number; object?: T; value?: unknown[] } = {}) {
     this.flag = options.flag ?? 0;
@@ -104,20 +100,16 @@ export class DataModel<T = Record<string, unknown>> {
    * and a list that is fading out after a refresh may ask once more.
    */
   beginLoad(refresh: boolean): LoadTicket | null {
-    if (!refresh && (this.running || !this.hasNext)) return null;
-    if (refresh) this.generation++;
-    const ticket = { generation: this.generation, refresh };
-    this.running = ticket;
-    return ticket;
+    return this.tickets.begin(refresh, this.hasNext);
   }
 
   /** True while the ticket's reply may still be applied. */
   isCurrent(ticket: LoadTicket): boolean {
-    return ticket.generation === this.generation && this.running === ticket;
+    return this.tickets.isCurrent(ticket);
   }
 
   endLoad(ticket: LoadTicket): void {
-    if (this.running === ticket) this.running = null;
+    this.tickets.end(ticket);
   }
 
   /** The number of the page a load of this kind asks for. */

@@ -1,3 +1,4 @@
+import { session } from '../../service/session';
 import { activeColorScheme, type ColorScheme } from '../../theme/color_scheme';
 import { AppNavigator } from './navigator';
 
@@ -7,6 +8,9 @@ export { flog } from './flog';
 export const navigatorKey: { readonly currentState: AppNavigator } = { currentState: new AppNavigator() };
 
 let capturedScheme: ColorScheme | null = null;
+session.keep('capturedColorScheme', 'run', () => {
+  capturedScheme = null;
+});
 
 /** The colour scheme in force at its first read, kept for the whole run (later theme changes do not reach it). */
 export function colorScheme(): ColorScheme {
@@ -14,7 +18,7 @@ export function colorScheme(): ColorScheme {
   return capturedScheme;
 }
 
-/** Tests start each case with nothing captured. */
+/** Forgets the captured scheme, so that the next read takes the one in force then. */
 export function resetCapturedColorScheme(): void {
   capturedScheme = null;
 }

@@ -18,6 +18,27 @@ export function useIsTopRoute(): () => boolean {
   return useCallback(() => route === null || navigatorKey.currentState.top?.id === route.id, [route]);
 }
 
+/**
+ * Tells, when called, whether the calling view's page is still open: its route on the stack and not on
+ * its way out (a view outside any route: while it is mounted). A reply that lands once it says false
+ * opens nothing (no dialog, sheet, page or toast) over the page the user went on to; what the reply
+ * changed on the server is read again when the page is drawn again.
+ */
+export function usePageShown(): () => boolean {
+  const route = useRouteEntry();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () => (route === null ? mounted.current : navigatorKey.currentState.routes.includes(route)),
+    [route],
+  );
+}
+
 /** The route's arguments map (empty when the route has none). */
 export function useRouteArguments(): Record<string, unknown> {
   return useContext(RouteContext)?.arguments ?? {};

@@ -1,7 +1,8 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
-import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import { orderSortField } from '../fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai_record';
 import {
@@ -31,10 +32,7 @@ async function unlockedOrders(platform: string): Promise<FudaiRecord[]> {
 /** Whether an order may lead a new group: a refusal drops it, an unanswered check keeps it. */
 async function isFree(order: FudaiRecord): Promise<boolean> {
   try {
-    const reply = await fudaiGet('fudai_check_order', {
-      order_id: fText(order.orderId),
-      platform: fText(order.platform),
-    });
+    const reply = await SideService.fudaiCheckOrder(fText(order.orderId), fText(order.platform));
     return isFudaiOk(reply) && isJsonMap(reply.data) && reply.data.in_group !== true;
   } catch {
     return true;
@@ -50,7 +48,7 @@ export interface Gathered {
 export async function gatherCandidates(): Promise<Gathered> {
   let config: CreateConfig = { sizes: DEFAULT_SIZES, rates: new Map() };
   try {
-    const reply = await fudaiGet('fudai_config');
+    const reply = await SideService.fudaiConfig();
     if (isFudaiOk(reply)) config = readCreateConfig(reply.data);
     const working: FudaiRecord[] = [];
     for (const platform of PLATFORMS) working.push(...(await unlockedOrders(platform)));
@@ -73,7 +71,7 @@ export async function createGroups(
   const outcome: CreateOutcome = { successes: 0, failures: 0, lastMessage: '', groupId: null };
   for (const order of orders) {
     try {
-      const reply = await fudaiPost('fudai_create', createBody(userId, order, targetCount, expireDays));
+      const reply = await SideService.fudaiCreate(createBody(userId, order, targetCount, expireDays));
       if (isFudaiOk(reply)) {
         outcome.successes += 1;
         const id = fInt(isJsonMap(reply.data) ? reply.data.group_id : undefined, 0);

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../service/json';
+import { isJsonMap } from '../../service/json';
+import type { FudaiCreateRequest } from '../../service/side_ops/groups';
 import { fenToYuan, yuanToFenRounded } from '../../util/money';
 import { fudaiJoinBody, isSettledMessage } from '../fudai_join';
 import { type FudaiRecord, fDecimal, fInt, fText } from '../fudai_record';
@@ -81,7 +82,7 @@ export function createBody(
   order: FudaiRecord,
   targetCount: number,
   expireDays: number,
-): JsonMap {
+): FudaiCreateRequest {
   const { orderData } = fudaiJoinBody(userId, {}, order, fText(order.platform));
   return {
     userId,

@@ -3,7 +3,7 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
-import { useRouteEntry } from '../../dorvi_utils/widget/route_scope';
+import { usePageShown, useRouteEntry } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { ToastUtils } from '../../util/toast_utils';
 import { showJoinWarning } from '../fudai_detail_page/join_warning_dialog';
@@ -92,6 +92,7 @@ export function FudaiCreatePage() {
   const [expireDays, setExpireDays] = useState(60);
   const [creating, setCreating] = useState(false);
   const alive = useRef(true);
+  const shown = usePageShown();
 
   useEffect(() => {
     alive.current = true;
@@ -122,11 +123,11 @@ export function FudaiCreatePage() {
     const outcome = await createGroups(userId, chosen, size, expireDays);
     if (alive.current) setCreating(false);
     if (outcome.successes === 0) {
-      if (alive.current) void showJoinWarning('创建失败', refusalText(outcome.lastMessage));
+      if (shown()) void showJoinWarning('创建失败', refusalText(outcome.lastMessage));
       return;
     }
     // The groups stand either way; a page the user has left says nothing over the one they went to.
-    if (!alive.current) return;
+    if (!shown()) return;
     ToastUtils.showToast(successToast(outcome));
     // Only this page's own route is replaced or closed: a page the user has left meanwhile is not.
     const id = own?.id;

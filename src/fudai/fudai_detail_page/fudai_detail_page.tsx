@@ -3,6 +3,7 @@ import type { RouteArguments } from '../../custom/route_types';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
+import { usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { Colours } from '../../util/colours';
@@ -72,6 +73,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
   const [calcOpen, setCalcOpen] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
   const mounted = useRef(true);
+  const shown = usePageShown();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const flags = useRef({ needTbAuth, tbBusy });
   flags.current = { needTbAuth, tbBusy };
@@ -196,7 +198,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
                 setJoining: guard(setJoining),
                 onJoined: () => void load(),
                 openBuyDialog: () => showBuyDialog(data, openGoods),
-                shown: () => mounted.current,
+                shown,
               })
             }
           />

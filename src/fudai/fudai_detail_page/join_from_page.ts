@@ -2,23 +2,25 @@ import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
+import { currentUserId } from '../../service/session_state';
+import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
-import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
+import { isFudaiOk } from '../fudai_helper';
 import { fudaiJoinBody, joinRefusalText, matchJoinOrder, orderSortField } from '../fudai_join';
 import { type FudaiRecord, fText } from '../fudai_record';
 import { showJoinWarning } from './join_warning_dialog';
 
 /** Whether fudai_check_order says the order is already in a group. */
 export async function orderInGroup(orderId: unknown, platform: string): Promise<boolean> {
-  const reply = await fudaiGet('fudai_check_order', { order_id: fText(orderId), platform });
+  const reply = await SideService.fudaiCheckOrder(fText(orderId), platform);
   const data = reply.data;
   return isFudaiOk(reply) && isJsonMap(data) && data.in_group === true;
 }
 
 /** The rebate user's id; below 1 while it has not loaded. */
 export function rebateUserId(): number {
-  return Global.userinfo?.id ?? 0;
+  return currentUserId();
 }
 
 export interface JoinContext {
@@ -71,7 +73,7 @@ export async function joinFromPage({
       }
       return;
     }
-    const joined = await fudaiPost('fudai_join', fudaiJoinBody(userId, group, match.order, platform));
+    const joined = await SideService.fudaiJoin(fudaiJoinBody(userId, group, match.order, platform));
     // The server has taken the join either way; the page shows it when opened again.
     if (!shown()) return;
     setJoining(false);

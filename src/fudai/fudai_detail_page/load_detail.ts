@@ -1,7 +1,8 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import { type FudaiRecord, fText } from '../fudai_record';
 
 /**
@@ -15,7 +16,7 @@ export type DetailLoad =
 export async function loadDetail(groupId: unknown): Promise<DetailLoad> {
   flog(`加载福袋详情 group_id=${fText(groupId)}`);
   try {
-    const reply = await fudaiGet('fudai_detail', { group_id: fText(groupId) });
+    const reply = await SideService.fudaiDetail(fText(groupId));
     if (!isFudaiOk(reply) || reply.data === null || reply.data === undefined) return { kind: 'missing' };
     if (!isJsonMap(reply.data)) throw new TypeError('data is not an object');
     const data = { ...reply.data };

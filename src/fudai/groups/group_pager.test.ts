@@ -2,7 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
 import { collectLog } from '../../../test/log_lines';
-import { GroupPager, listParams, type PagerState } from './group_pager';
+import { listParams } from '../../service/side_ops/groups';
+import { GroupPager, type PagerState } from './group_pager';
 
 function serve(total: number, hold?: (page: number) => Promise<void> | undefined) {
   const pages: string[] = [];

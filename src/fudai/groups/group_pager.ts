@@ -1,6 +1,9 @@
+import { LoadTickets } from '../../dorvi_utils/model/load_tickets';
 import { flog } from '../../dorvi_utils/util/flog';
-import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { isJsonMap, recordsOf } from '../../service/json';
+import type { GroupFilter } from '../../service/side_ops/groups';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';
 
 export interface PagerState {
@@ -16,7 +19,6 @@ export interface PagerState {
   total: number;
 }
 
-export const PAGE_SIZE = 20;
 export const INITIAL_PAGER: PagerState = {
   groups: [],
   loading: true,
@@ -27,21 +29,6 @@ export const INITIAL_PAGER: PagerState = {
   total: 0,
 };
 
-/** What the list is filtered by, read when each request is sent. */
-export interface GroupQuery {
-  size: number;
-  keyword: string;
-}
-
-export function listParams(page: number, { size, keyword }: GroupQuery): JsonMap {
-  return {
-    page: String(page),
-    limit: String(PAGE_SIZE),
-    ...(size > 0 ? { target_count: String(size) } : {}),
-    ...(keyword !== '' ? { keyword } : {}),
-  };
-}
-
 function readPage(data: unknown): { list: FudaiRecord[]; total: number } {
   const map = isJsonMap(data) ? data : {};
   const list = map.list ?? [];
@@ -51,17 +38,14 @@ function readPage(data: unknown): { list: FudaiRecord[]; total: number } {
   return { list: recordsOf(list, 'group pager'), total: total as number };
 }
 
-/**
- * The open groups page by page. Loads may overlap: each refresh starts a new generation, and a reply
- * of an older generation changes nothing; only the newest load ends the spinners.
- */
+/** The open groups page by page, on the lists' stale-reply rule (`LoadTickets`). */
 export class GroupPager {
   state: PagerState = INITIAL_PAGER;
-  private generation = 0;
-  private newest = 0;
+  private readonly tickets = new LoadTickets();
 
   constructor(
-    private readonly query: () => GroupQuery,
+    /** What the list is filtered by, read when each request is sent. */
+    private readonly query: () => GroupFilter,
     private readonly onChange: (state: PagerState) => void,
   ) {}
 
@@ -71,27 +55,22 @@ export class GroupPager {
   }
 
   async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (refresh) {
-      this.generation += 1;
-      this.set({ page: 1, hasMore: true, loading: true, failed: false });
-    } else {
-      if (this.state.loadingMore || !this.state.hasMore) return;
-      this.set({ loadingMore: true });
-    }
-    const mine = ++this.newest;
-    const generation = this.generation;
+    const ticket = this.tickets.begin(refresh, this.state.hasMore);
+    if (!ticket) return;
+    if (refresh) this.set({ page: 1, hasMore: true, loading: true, failed: false });
+    else this.set({ loadingMore: true });
     try {
-      const reply = await fudaiGet('fudai_list', listParams(this.state.page, this.query()));
-      if (generation === this.generation && isFudaiOk(reply)) {
+      const reply = await SideService.fudaiList(this.state.page, this.query());
+      if (this.tickets.isCurrent(ticket) && isFudaiOk(reply)) {
         const { list, total } = readPage(reply.data);
         const groups = refresh ? list : [...this.state.groups, ...list];
         this.set({ groups, total, hasMore: groups.length < total, page: this.state.page + 1 });
       }
     } catch (error) {
       flog(`加载失败: ${error}`);
-      if (refresh && generation === this.generation) this.set({ failed: true });
+      if (refresh && this.tickets.isCurrent(ticket)) this.set({ failed: true });
     } finally {
-      if (mine === this.newest) this.set({ loading: false, loadingMore: false });
+      if (this.tickets.end(ticket)) this.set({ loading: false, loadingMore: false });
     }
   }
 

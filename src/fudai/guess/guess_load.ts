@@ -1,12 +1,13 @@
 import { flog } from '../../dorvi_utils/util/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { Global } from '../../util/global';
-import { fudaiGet, fudaiPost, isFudaiOk } from '../fudai_helper';
+import { currentUserId } from '../../service/session_state';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import { fText } from '../fudai_record';
 
 /** The rebate user's id, 0 when nobody's information is loaded. */
 export function guessUserId(): number {
-  return Global.userinfo?.id ?? 0;
+  return currentUserId();
 }
 
 export interface GuessParts {
@@ -23,9 +24,9 @@ export async function loadGuess(userId: number, apply: (parts: GuessParts) => vo
   if (userId < 1) return true;
   const user_id = String(userId);
   try {
-    const status = await fudaiGet('guess_status', { user_id });
+    const status = await SideService.guessStatus(user_id);
     if (isFudaiOk(status) && isJsonMap(status.data)) apply({ status: { ...status.data } });
-    const records = await fudaiGet('guess_records', { user_id, page: '1' });
+    const records = await SideService.guessRecords(user_id);
     if (isFudaiOk(records)) {
       const list = isJsonMap(records.data) ? records.data.list : undefined;
       apply({ records: Array.isArray(list) ? list : [] });
@@ -42,9 +43,9 @@ export interface ActionOutcome {
   toast: string;
 }
 
-async function post(action: string, body: JsonMap, done: string, refused: string): Promise<ActionOutcome> {
+async function post(send: () => Promise<JsonMap>, done: string, refused: string): Promise<ActionOutcome> {
   try {
-    const reply = await fudaiPost(action, body);
+    const reply = await send();
     const msg = fText(reply.msg);
     if (isFudaiOk(reply)) return { ok: true, toast: done || msg };
     return { ok: false, toast: msg || refused };
@@ -54,10 +55,10 @@ async function post(action: string, body: JsonMap, done: string, refused: string
 }
 
 export function submitGuess(userId: number, numbers: string): Promise<ActionOutcome> {
-  return post('guess_submit', { userId, numbers }, `提交成功！猜测 ${numbers}`, '提交失败');
+  return post(() => SideService.guessSubmit(userId, numbers), `提交成功！猜测 ${numbers}`, '提交失败');
 }
 
 export async function claimGuess(userId: number, recordId: number): Promise<ActionOutcome> {
-  const outcome = await post('guess_claim', { userId, recordId }, '', '领取失败');
+  const outcome = await post(() => SideService.guessClaim(userId, recordId), '', '领取失败');
   return outcome.ok && outcome.toast === '' ? { ok: true, toast: '领取成功！' } : outcome;
 }

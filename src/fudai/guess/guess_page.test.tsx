@@ -49,11 +49,12 @@ describe('the guessing game page', () => {
     logIn(DEMO_USER_ID);
     const toasts = collectToasts();
     await open();
-    expect(screen.getByText('今天还有 4 次')).toBeInTheDocument();
-    expect(screen.getByText('免费2次 + 额外2次')).toBeInTheDocument();
+    // The demo user's level 2 gives two free guesses; twelve invitees bring six extras.
+    expect(screen.getByText('今天还有 8 次')).toBeInTheDocument();
+    expect(screen.getByText('免费2次 + 额外6次')).toBeInTheDocument();
     expect(screen.getByText('当前选择：0000')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
-    await waitFor(() => expect(screen.getByText('今天还有 3 次')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('今天还有 7 次')).toBeInTheDocument());
     expect(toasts).toEqual(['提交成功！猜测 0000']);
     expect(sent).toEqual(['guess_status', 'guess_records', 'guess_submit', 'guess_status', 'guess_records']);
   });
@@ -63,7 +64,7 @@ describe('the guessing game page', () => {
     await open();
     const current = document.querySelector('[data-current]') as HTMLElement;
     expect(within(current).getByText('当前')).toBeInTheDocument();
-    expect(current).toHaveTextContent('Lv.1 白银会员');
+    expect(current).toHaveTextContent('Lv.2 白银');
     const rows = screen.getAllByTestId('guess-record');
     expect(rows).toHaveLength(5);
     expect(rows.map((row) => row.lastElementChild?.textContent)).toEqual([
@@ -122,8 +123,8 @@ describe('the guessing game page', () => {
     fireEvent.click(screen.getByRole('button', { name: /邀请兑换/ }));
     const dialog = await screen.findByRole('dialog', { name: '邀请好友兑换次数' });
     expect(dialog).toHaveTextContent('每邀请 2 个好友');
-    expect(dialog).toHaveTextContent('已邀请好友5 人');
-    expect(dialog).toHaveTextContent('剩余可用2 次');
+    expect(dialog).toHaveTextContent('已邀请好友12 人');
+    expect(dialog).toHaveTextContent('剩余可用6 次');
     fireEvent.click(within(dialog).getByRole('button', { name: '去邀请' }));
     await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(['/sharePage']));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -135,6 +136,6 @@ describe('the guessing game page', () => {
     mockServer.use(http.get('*/api.php', () => HttpResponse.error()));
     fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
     await settle();
-    expect(screen.getByText('当前等级：白银会员 (Lv.1)')).toBeInTheDocument();
+    expect(screen.getByText('当前等级：白银 (Lv.2)')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { asMap } from '../../model/fields';
+import { type JsonMap, recordsOf } from '../../service/json';
 import { fInt, fText, isOneFlag } from '../fudai_record';
 
 /** A text field; anything but a text gives the default. */
@@ -6,9 +7,7 @@ function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-function mapOf(value: unknown): JsonMap {
-  return isJsonMap(value) ? value : {};
-}
+const mapOf = asMap;
 
 function mapsOf(value: unknown): JsonMap[] {
   return recordsOf(value, 'guess readers');

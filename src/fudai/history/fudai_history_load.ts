@@ -1,5 +1,6 @@
 import { isJsonMap, recordsOf } from '../../service/json';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';
 
 export const HISTORY_FILTERS = ['all', 'drawn', 'waiting'] as const;
@@ -21,7 +22,7 @@ export async function loadHistory(
 ): Promise<void> {
   try {
     for (const filter of HISTORY_FILTERS) {
-      const reply = await fudaiGet('fudai_history', { limit: '50', filter });
+      const reply = await SideService.fudaiHistory(filter);
       const list = groupListOf(reply.data);
       if (isFudaiOk(reply) && list) apply(filter, list);
     }

@@ -6,7 +6,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { WindowedGrid } from '../../dorvi_utils/widget/windowed_grid';
-import { fudaiGet } from '../fudai_helper';
+import { SideService } from '../../service/side_service';
 import { FailedGroups, ListStates, useGroupPager } from '../fudai_home_sliver_list';
 import { FudaiGroupCard } from '../groups/fudai_group_card';
 import { extraSize, hasMoreButton, shownSizes } from '../groups/size_chips';
@@ -67,7 +67,7 @@ export function FudaiHomePage() {
 
   useEffect(() => {
     let live = true;
-    fudaiGet('fudai_config').then(
+    SideService.fudaiConfig().then(
       (reply) => {
         const configured = groupSizesOf(reply);
         if (live && configured) setSizes(configured);

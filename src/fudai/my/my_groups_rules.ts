@@ -1,5 +1,6 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import { fudaiGet, isFudaiOk } from '../fudai_helper';
+import { SideService } from '../../service/side_service';
+import { isFudaiOk } from '../fudai_helper';
 import { type FudaiRecord, fInt, fText, myGroupsStatusLabel } from '../fudai_record';
 import { groupListOf } from '../history/fudai_history_load';
 
@@ -44,7 +45,7 @@ export async function loadMyGroups(
   if (userId < 1) return true;
   try {
     for (const [tab] of MY_TABS) {
-      const reply = await fudaiGet('fudai_my', { user_id: String(userId), tab });
+      const reply = await SideService.fudaiMy(userId, tab);
       const list = groupListOf(reply.data);
       if (list === null) throw new TypeError('data.list is not a list');
       if (isFudaiOk(reply)) apply(tab, list);

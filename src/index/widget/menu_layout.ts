@@ -1,3 +1,4 @@
+import { asText } from '../../model/fields';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Colours } from '../../util/colours';
 import { styleNumber } from '../../widget/custom_widget/style_container';
@@ -60,7 +61,7 @@ export interface MenuBadge {
   bgColor: number;
 }
 
-const colourText = (value: unknown) => (typeof value === 'string' ? value : null);
+const colourText = (value: unknown) => asText(value, null);
 
 /**
  * The badge of an entry: "NEW" on the order list while the flag says so, else the entry's own badge

@@ -1,7 +1,8 @@
+import { asText } from '../../model/fields';
 import { numberValue } from '../../model/goods_item';
 import { type JsonMap, recordsOf } from '../../service/json';
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const text = (value: unknown): string | null => asText(value, null);
 
 /**
  * One goods item of the mall list. Each field is read on its own: a value of another type gives null,

@@ -2,15 +2,15 @@ import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { EditSOutline } from 'antd-mobile-icons';
 import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
 import { cssColor } from '../../dorvi_utils/util/colors';
-import { flog } from '../../dorvi_utils/util/flog';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PagedRows } from '../../order/order_views';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
-import { ToastUtils } from '../../util/toast_utils';
+import { type JsonMap, recordsOf } from '../../service/json';
+import { UNKNOWN_OUTCOME } from '../../util/toast_utils';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
+import { askServer, toastRefusal } from '../server_answer';
 import './address.css';
 
 /** All of the user's addresses come in one reply; a failed load offers a retry. */
@@ -20,22 +20,16 @@ export async function addressPage() {
   return { items, total: items.length };
 }
 
-const refusal = (reply: unknown) =>
-  isJsonMap(reply) && reply.code !== 0 && typeof reply.msg === 'string' ? reply.msg : null;
-
 /** "地址管理": a tap hands the address back to the page that opened the list. */
 export function AddressList() {
   const paged = usePagedList(addressPage);
 
-  const afterAction = async (action: () => Promise<unknown>) => {
-    try {
-      const reply = await action();
-      const msg = refusal(reply);
-      if (msg) ToastUtils.showToast(msg);
-      await paged.refresh();
-    } catch (error) {
-      flog(error);
-    }
+  // A refusal is told and the list shows what the server kept; a request without an answer is told
+  // and changes nothing.
+  const afterAction = async (what: string, action: () => Promise<unknown>) => {
+    const answer = await askServer(what, action);
+    if (!answer?.ok) toastRefusal(answer, UNKNOWN_OUTCOME);
+    if (answer) await paged.refresh();
   };
   const openForm = async (record?: JsonMap) => {
     await navigatorKey.currentState.pushNamed('/createAddress', record ?? {});
@@ -55,9 +49,13 @@ export function AddressList() {
               <AddressCard
                 record={record}
                 onDefault={() =>
-                  void afterAction(() => BService.addressEdit({ ...record, defaultStatus: true }))
+                  void afterAction('address default', () =>
+                    BService.addressEdit({ ...record, defaultStatus: true }),
+                  )
                 }
-                onDelete={() => void afterAction(() => BService.addressDel(record.id as number))}
+                onDelete={() =>
+                  void afterAction('address delete', () => BService.addressDel(record.id as number))
+                }
                 onEdit={() => void openForm(record)}
               />
             )}

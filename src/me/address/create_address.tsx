@@ -2,10 +2,11 @@ import Switch from 'antd-mobile/es/components/switch';
 import { useEffect, useRef, useState } from 'react';
 import { flog } from '../../dorvi_utils/util/flog';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
-import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { buildTextField2 } from '../../dorvi_utils/widget/text_field';
+import { textForm } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { PickerHelper } from '../../util/picker_helper';
@@ -14,7 +15,7 @@ import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { addressBody, addressProblem, areaIdAt, areaNameOf } from './address_rules';
 import './address.css';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = textForm;
 
 /** "新建收货人": a new address, or the edit of the one given. */
 export function CreateAddress({ arguments: args }: { arguments?: unknown }) {
@@ -30,6 +31,8 @@ export function CreateAddress({ arguments: args }: { arguments?: unknown }) {
   const [areaTree, setAreaTree] = useState<unknown[] | null>(null);
   const saving = useRef(false);
   const alive = useRef(true);
+  const shown = usePageShown();
+  const close = useCloseRoute();
 
   useEffect(() => {
     alive.current = true;
@@ -74,11 +77,13 @@ export function CreateAddress({ arguments: args }: { arguments?: unknown }) {
     saving.current = true;
     try {
       const reply = await BService.addressEdit(addressBody(form));
-      if (isJsonMap(reply) && reply.code === 0) navigatorKey.currentState.pop(true);
+      // A form the user has left closes nothing and says nothing; the list reads the address again.
+      if (!shown()) return;
+      if (isJsonMap(reply) && reply.code === 0) close(true);
       else ToastUtils.showToast(isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '保存失败');
     } catch (error) {
       flog(error);
-      ToastUtils.showToast('网络错误');
+      if (shown()) ToastUtils.showToast('网络错误');
     } finally {
       saving.current = false;
     }

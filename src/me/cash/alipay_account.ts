@@ -1,26 +1,25 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import { type FudaiTimeouts, fudaiGet, fudaiPost, isFudaiOk } from '../../fudai/fudai_helper';
+import { isFudaiOk } from '../../fudai/fudai_helper';
+import { currentUserId } from '../../service/session_state';
+import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { mapOf, textOf } from '../vip/grade_records';
 import { maskAccount, maskName } from './account_masks';
-
-const PAY_INFO_LIMITS: FudaiTimeouts = { connectMs: 8_000, receiveMs: 8_000 };
-const BIND_LIMITS: FudaiTimeouts = { connectMs: 10_000, receiveMs: 10_000 };
 
 export interface MaskedPayInfo {
   name: string;
   account: string;
 }
 
-const userId = () => Global.userinfo?.id ?? 0;
+const userId = currentUserId;
 
 /** The Alipay account withdrawals go to, masked for the page; null when unknown. Failures only reach the log. */
 export async function loadPayInfo(): Promise<MaskedPayInfo | null> {
   const id = userId();
   if (id <= 0) return null;
   try {
-    const reply = await fudaiGet('get_pay_info', { userId: id }, PAY_INFO_LIMITS);
+    const reply = await SideService.getPayInfo(id);
     if (!isFudaiOk(reply) || reply.data === null || reply.data === undefined) return null;
     const data = mapOf(reply.data);
     return { name: maskName(textOf(data.realName)), account: maskAccount(textOf(data.alipayAccount)) };
@@ -42,7 +41,7 @@ export async function bindAlipayToServer(realName: string, alipayAccount: string
     `【绑定支付宝】userId=${user.id} realName=${maskName(realName)} alipayAccount=${maskAccount(alipayAccount)}`,
   );
   try {
-    const reply = await fudaiPost('bind_alipay', { userId: user.id, realName, alipayAccount }, BIND_LIMITS);
+    const reply = await SideService.bindAlipay(user.id, realName, alipayAccount);
     flog(`【绑定支付宝】响应: code=${String(reply.code)} msg=${textOf(reply.msg)}`);
     if (isFudaiOk(reply)) return true;
     ToastUtils.showToast(textOf(reply.msg) || '绑定失败');

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../mock/main/users';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
+import { walletOf } from '../../../mock/main/wallet_state';
 import { mockServer } from '../../../mock/node';
 import { renderRootNavigator } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
@@ -38,6 +39,8 @@ const amounts = () =>
 describe('the wallet page', () => {
   it('refreshes on a pull-down after a load that failed, and reports each outcome', async () => {
     const toasts = collectToasts();
+    // A wallet of ¥123.45 available and ¥23.00 frozen.
+    Object.assign(walletOf(DEMO_USER_ID), { brokeragePrice: 12345, frozenPrice: 2300 });
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
     let down = true;
     mockServer.use(

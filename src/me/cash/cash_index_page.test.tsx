@@ -20,6 +20,8 @@ const amounts = () =>
   [...document.querySelectorAll('.xl-wallet-amount')].map((element) => element.textContent);
 
 async function openWallet() {
+  // A wallet of ¥123.45 available and ¥23.00 frozen.
+  Object.assign(walletOf(DEMO_USER_ID), { brokeragePrice: 12345, frozenPrice: 2300 });
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
   const pushed = recordNavigation();
   const { navigator } = await renderRootNavigator(<CashIndexPage />);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../mock/main/users';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { WITHDRAW_CONFIG } from '../../../mock/main/wallet';
-import { walletStore } from '../../../mock/main/wallet_state';
+import { walletOf, walletStore } from '../../../mock/main/wallet_state';
 import { mockServer } from '../../../mock/node';
+import { holdMainPath } from '../../../test/held_reply';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { Native } from '../../native';
@@ -27,6 +28,8 @@ function withdrawalsSent(): Record<string, unknown>[] {
 }
 
 async function openCashPage() {
+  // ¥123.45 may be withdrawn.
+  walletOf(DEMO_USER_ID).brokeragePrice = 12345;
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
   await BService.refreshUserInfo();
   const pushed = recordNavigation();
@@ -307,5 +310,70 @@ describe('the withdrawal page', () => {
     await waitFor(() => expect(navigator.getOverlays()).toHaveLength(0), WAIT);
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('a withdrawal answered after the page was left', () => {
+  /** Leaves the page as the back key does twice: the loading dialog first, then the page. */
+  const leave = async (cash: Awaited<ReturnType<typeof openCashPage>>) => {
+    act(() => cash.navigator.popUntil((route) => route.name === 'page0'));
+    await settle();
+  };
+
+  it.each([
+    ['its success', null, '提现申请已提交，请耐心等待到账'],
+    ['its refusal', { code: 1, msg: '每天可提现一次' }, '每天可提现一次'],
+    ['a reply that tells nothing', {}, '网络异常，请在提现记录中确认是否提交成功'],
+    [
+      'a card not yet confirmed, whose code dialog stays unopened',
+      { code: 1, msg: '提现银行卡未绑定' },
+      '提现银行卡未绑定',
+    ],
+  ])('tells %s and opens nothing over the page below', async (_name, reply, told) => {
+    if (reply) mockServer.use(http.post('*/app-api/tk/user/withdraw/create', () => HttpResponse.json(reply)));
+    const withdrawal = holdMainPath('/tk/user/withdraw/create');
+    const cash = await openCashPage();
+    cash.type('12');
+    fireEvent.click(cash.button());
+    await waitFor(() => expect(withdrawal.sent).toBe(true), WAIT);
+    await leave(cash);
+
+    await withdrawal.release();
+    await settle();
+    await settle();
+    expect(cash.names()).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cash.toast).toHaveBeenCalledWith(told);
+  });
+
+  it.each([
+    [
+      'the real-name check',
+      '/user/card',
+      http.get('*/app-api/user/card', () => HttpResponse.json({ code: 0, data: { contractPath: '' } })),
+      null,
+    ],
+    [
+      'the Alipay check',
+      '/tk/user/get',
+      http.get('*/app-api/tk/user/get', () => HttpResponse.json({ code: 0, data: { id: 7 } })),
+      /支付宝到账/,
+    ],
+  ])('opens no prompt when %s is answered after the page was left', async (_name, path, reply, channel) => {
+    const sent = withdrawalsSent();
+    const cash = await openCashPage();
+    if (channel) cash.choose(channel);
+    mockServer.use(reply);
+    const check = holdMainPath(path);
+    fireEvent.click(cash.button());
+    await waitFor(() => expect(check.sent).toBe(true), WAIT);
+    await leave(cash);
+
+    await check.release();
+    await settle();
+    await settle();
+    expect(cash.names()).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { type ChangeEvent, useCallback, useEffect, useLayoutEffect, useRef, useS
 import { flog } from '../../dorvi_utils/util/flog';
 import { isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
-import { useWillPop } from '../../dorvi_utils/widget/route_scope';
+import { usePageShown, useWillPop } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../../service/b_service';
@@ -73,6 +73,7 @@ export function CashPage() {
   const live = useRef({ settings, text });
   live.current = { settings, text };
 
+  const shown = usePageShown();
   const blurAmount = useCallback(() => input.current?.blur(), []);
   useWillPop(() => {
     blurAmount();
@@ -135,6 +136,7 @@ export function CashPage() {
   };
 
   const screen: WithdrawalScreen = {
+    shown,
     blurAmount,
     succeeded: () => {
       change('0', false);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { DialogCloseIcon } from '../../dialog/dialog_close_icon';
 import { showStyledDialog } from '../../dialog/styled_dialog';
 import { flog } from '../../dorvi_utils/util/flog';
-import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
+import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ToastUtils } from '../../util/toast_utils';
 import { CodeEntry } from '../../widget/code_entry';
 import { Loading } from '../../widget/loading/loading';
@@ -23,6 +23,7 @@ export interface SmsCodeDialogProps {
  */
 function SmsCodeDialog({ phone, confirm, onConfirmed }: SmsCodeDialogProps) {
   const close = useCloseRoute();
+  const shown = usePageShown();
   const [code, setCode] = useState('');
   const sending = useRef(false);
 
@@ -35,12 +36,13 @@ function SmsCodeDialog({ phone, confirm, onConfirmed }: SmsCodeDialogProps) {
       confirmed = await confirm(entered);
     } catch (error) {
       flog(`card binding not confirmed: ${error instanceof Error ? error.name : 'error'}`);
-      ToastUtils.showToast('网络异常，请稍后重试');
+      if (shown()) ToastUtils.showToast('网络异常，请稍后重试');
     } finally {
       Loading.hide(handle);
       sending.current = false;
     }
-    if (!confirmed) return;
+    // A dialog the user closed meanwhile ends the binding there: nothing follows over the page below.
+    if (!confirmed || !shown()) return;
     if (onConfirmed) onConfirmed(close);
     else close(true);
   };

@@ -3,6 +3,9 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
 import './cash.css';
 
+/** What the user is told once the withdrawal went through. */
+export const SUBMITTED_TEXT = '提现申请已提交，请耐心等待到账';
+
 function SuccessDialog() {
   const close = useCloseRoute();
   return (
@@ -19,7 +22,7 @@ function SuccessDialog() {
         </svg>
       </div>
       <div className="xl-cash-success-title">提交成功</div>
-      <div className="xl-cash-success-text">提现申请已提交，请耐心等待到账</div>
+      <div className="xl-cash-success-text">{SUBMITTED_TEXT}</div>
       <button
         type="button"
         className="xl-cash-success-ok"

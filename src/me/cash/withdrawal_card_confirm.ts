@@ -12,13 +12,15 @@ const WRONG_CODE = '验证码不正确';
  * code was confirmed; a binding request without its numbers ends with the fixed message, and a
  * refused code shows the server's reason while the dialog stays open for another one.
  */
-export async function confirmWithdrawalCard(card: BoundCard): Promise<boolean> {
+export async function confirmWithdrawalCard(card: BoundCard, shown: () => boolean): Promise<boolean> {
   let reply: Record<string, unknown> = {};
   try {
     reply = await BService.cashbindBankcard(card.phone, { id: card.id ?? 0 });
   } catch (error) {
     flog(`withdrawal card binding failed: ${error instanceof Error ? error.name : 'error'}`);
   }
+  // The user has left the withdrawal: no code dialog opens over the page they went on to.
+  if (!shown()) return false;
   const data = mapOf(reply.data);
   const requestNo = textOf(data.requestNo);
   const authSn = textOf(data.authSn);

@@ -13,6 +13,7 @@ import { showSignDialog } from '../../widget/custom_widget_page';
 import { Loading } from '../../widget/loading/loading';
 import type { BoundCard } from '../vip/cashier/bound_cards';
 import { mapOf } from '../vip/grade_records';
+import { SUBMITTED_TEXT } from './success_dialog';
 import { confirmWithdrawalCard } from './withdrawal_card_confirm';
 import {
   NOT_CONFIRMED,
@@ -33,6 +34,11 @@ export interface WithdrawalTap {
 
 /** What the flow does to the page. */
 export interface WithdrawalScreen {
+  /**
+   * False once the user has left the page. The answer to the withdrawal is still told (a toast), as it
+   * is money the user sent; what would open over the page (a prompt, a dialog) stays unopened.
+   */
+  shown(): boolean;
   blurAmount(): void;
   /** The request went through: "0" in the field and the success dialog. */
   succeeded(): void;
@@ -59,13 +65,14 @@ const present = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** Each channel's check before the request: true sends it; false has shown a prompt instead. */
 const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScreen) => Promise<boolean>> = {
-  [BANK]: async () => {
+  [BANK]: async (_tap, screen) => {
     let record: unknown;
     try {
       record = await BService.userCard();
     } catch (error) {
       flog(`real-name record not loaded: ${error instanceof Error ? error.name : 'error'}`);
     }
+    if (!screen.shown()) return false;
     if (present(mapOf(record).contractPath)) return true;
     showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'), {
       desc: '需要实名认证并且绑定银行卡后方可提现',
@@ -89,6 +96,7 @@ const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScre
     } catch (error) {
       flog(`rebate user not refreshed: ${error instanceof Error ? error.name : 'error'}`);
     }
+    if (!screen.shown()) return false;
     const realName = Global.userinfoBase?.realName ?? '';
     if (present(Global.userinfo?.aliProfile) && present(realName)) return true;
     screen.bindAlipay(realName);
@@ -151,15 +159,16 @@ export async function withdrawal(
   switch (outcome.kind) {
     case 'success':
       if (tap.channel === WECHAT) await handOverToWechat(outcome.query);
-      screen.succeeded();
+      if (screen.shown()) screen.succeeded();
+      else ToastUtils.showToast(SUBMITTED_TEXT);
       return;
     case 'unknown':
       ToastUtils.showToast(UNKNOWN_OUTCOME);
       await screen.noAnswer();
       return;
     case 'card not confirmed':
-      if (sentAgain || !tap.card) ToastUtils.showToast(NOT_CONFIRMED);
-      else if (await confirmWithdrawalCard(tap.card)) await withdrawal(tap, screen, true);
+      if (sentAgain || !tap.card || !screen.shown()) ToastUtils.showToast(NOT_CONFIRMED);
+      else if (await confirmWithdrawalCard(tap.card, screen.shown)) await withdrawal(tap, screen, true);
       return;
     case 'refused':
       ToastUtils.showToast(outcome.msg);

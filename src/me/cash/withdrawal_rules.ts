@@ -1,3 +1,4 @@
+import { asInteger, asText } from '../../model/fields';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { fenToShortYuan, yuanToFen, yuanToFenRounded } from '../../util/money';
 
@@ -29,9 +30,8 @@ export const DEFAULT_SETTINGS: WithdrawalSettings = {
   minFen: 100,
 };
 
-const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-const integer = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+const text = (value: unknown, fallback: string) => asText(value, fallback);
+const integer = asInteger;
 const fen = (value: unknown, fallback: number) => {
   const read = value === undefined || value === null ? null : yuanToFenRounded(value);
   return read ?? fallback;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../mock/envelope';
 import { mainDelete, mainGet } from '../../../mock/main/route';
@@ -6,9 +7,10 @@ import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator } from '../../../test/root_navigator';
+import { collectToasts } from '../../../test/toasts';
 import { Global } from '../../util/global';
 import { PrefKeys } from '../../util/prefs_keys';
-import { ToastUtils } from '../../util/toast_utils';
+import { ToastUtils, UNKNOWN_OUTCOME } from '../../util/toast_utils';
 import { CollectPage } from './collect_page';
 import { FootPage } from './foot_page';
 import { platformIcon, relationDate, startPriceOf } from './relation_rules';
@@ -61,6 +63,23 @@ describe('favourites and footprints', () => {
     await screen.findByTestId('relation-row');
     fireEvent.click(screen.getByText('删除'));
     await waitFor(() => expect(toasts).toEqual(['删除失败']));
+    expect(screen.getByTestId('relation-row')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused without a reason', () => fail(1, ''), UNKNOWN_OUTCOME],
+    ['answered with no envelope', () => HttpResponse.json(true), UNKNOWN_OUTCOME],
+    ['that brings no answer', () => HttpResponse.error(), '网络异常'],
+  ])('a delete %s keeps the row and says so', async (_name, reply, told) => {
+    mockServer.use(
+      mainGet('/tk/product/relation/page', () => ok({ list: [row], total: 1 })),
+      mainDelete('/tk/product/relation/delete', reply),
+    );
+    const toasts = collectToasts();
+    await renderRootNavigator(<CollectPage />);
+    await screen.findByTestId('relation-row');
+    fireEvent.click(screen.getByText('删除'));
+    await waitFor(() => expect(toasts).toEqual([told]));
     expect(screen.getByTestId('relation-row')).toBeInTheDocument();
   });
 

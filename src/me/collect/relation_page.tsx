@@ -4,7 +4,6 @@ import { goToDetail } from '../../custom/custom_widget';
 import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
-import { flog } from '../../dorvi_utils/util/flog';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -12,9 +11,10 @@ import { S } from '../../generated/l10n';
 import type { GoodsItem } from '../../model/goods_item';
 import { PagedRows } from '../../order/order_views';
 import { BService } from '../../service/b_service';
-import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
-import { ToastUtils } from '../../util/toast_utils';
+import { type JsonMap, recordsOf } from '../../service/json';
+import { UNKNOWN_OUTCOME } from '../../util/toast_utils';
 import { getPriceWidget } from '../../widget/custom_widget/price_widget';
+import { askServer, toastRefusal } from '../server_answer';
 import {
   deleteValue,
   platformIcon,
@@ -37,17 +37,15 @@ export function RelationPage({ kind, backgroundColor }: { kind: RelationKind; ba
   const paged = usePagedList((page) => relationPage(kind, page));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
+  // The row goes only once the server has let the relation go; otherwise the user is told why not.
   const remove = async (row: JsonMap) => {
-    try {
-      const reply = await BService.collectDel(deleteValue(kind, row) as string, { type: kind });
-      if (isJsonMap(reply) && reply.code === 0) {
-        const list = paged.model.list;
-        for (let i = list.length - 1; i >= 0; i--) if (list[i]?.id === row.id) list.splice(i, 1);
-        rebuild();
-      } else if (isJsonMap(reply) && typeof reply.msg === 'string') ToastUtils.showToast(reply.msg);
-    } catch (error) {
-      flog(error);
-    }
+    const answer = await askServer('relation delete', () =>
+      BService.collectDel(deleteValue(kind, row) as string, { type: kind }),
+    );
+    if (!answer?.ok) return toastRefusal(answer, UNKNOWN_OUTCOME);
+    const list = paged.model.list;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]?.id === row.id) list.splice(i, 1);
+    rebuild();
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { PageReply } from '../../dorvi_utils/model/load_page';
+import { asText } from '../../model/fields';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Global } from '../../util/global';
 
@@ -11,7 +12,7 @@ export function fansPage(data: unknown): (PageReply<JsonMap> & { total: number }
   return { items: recordsOf(data.list, 'fans rules'), total };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => asText(value);
 
 /** The masked nickname of a fan or an inviter. */
 export function maskedNickname(record: JsonMap): string {

@@ -1,5 +1,6 @@
-import { fudaiGet } from '../../fudai/fudai_helper';
+import { asBool, textOrNumber } from '../../model/fields';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { SideService } from '../../service/side_service';
 
 /** One withdrawal level of the table. */
 export interface LevelRow {
@@ -25,15 +26,12 @@ export interface LevelData {
   levels: LevelRow[];
 }
 
-const text = (map: JsonMap, key: string, fallback: string): string => {
-  const value = map[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-};
+const text = (map: JsonMap, key: string, fallback: string): string => textOrNumber(map[key], fallback);
 const integer = (map: JsonMap, key: string): number => {
   const value = map[key];
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 };
-const truth = (map: JsonMap, key: string): boolean => map[key] === true;
+const truth = (map: JsonMap, key: string): boolean => asBool(map[key]);
 
 function readRow(map: JsonMap): LevelRow {
   return {
@@ -67,6 +65,6 @@ export function readLevelData(data: unknown): LevelData {
  * cannot be reached or its success holds no data object.
  */
 export async function requestLevel(userId: number): Promise<LevelData | null> {
-  const reply = await fudaiGet('get_user_level', { userId });
+  const reply = await SideService.getUserLevel(userId);
   return reply.code === 0 ? readLevelData(reply.data) : null;
 }

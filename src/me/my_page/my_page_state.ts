@@ -7,6 +7,7 @@ import { Native } from '../../native';
 import { isWechatInstalled } from '../../native/wechat_installed';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { currentUserId } from '../../service/session_state';
 import { hasStoredToken } from '../../service/token';
 import { Global } from '../../util/global';
 import { type LevelData, requestLevel } from './level_info';
@@ -137,7 +138,7 @@ export class MyPageState {
   }
 
   private setPushAlias(): void {
-    const id = Global.userinfo?.id ?? 0;
+    const id = currentUserId();
     if (id < 1) return;
     const alias = `uid${id}`;
     Native.push.setAlias(alias).then(
@@ -198,7 +199,7 @@ export class MyPageState {
   }
 
   async fetchLevelInfo(): Promise<void> {
-    const userId = Global.userinfo?.id ?? 0;
+    const userId = currentUserId();
     this.forgetLevelOf(userId);
     if (userId < 1) {
       this.levelLoading = false;

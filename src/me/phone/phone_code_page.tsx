@@ -1,4 +1,5 @@
 import type { RoutePageProps } from '../../custom/route_types';
+import { usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { LoginFrame } from '../../login/login_parts';
 import { SmsCodeColumn } from '../../login/login_third';
 import { useOneAtATime } from '../one_at_a_time';
@@ -8,9 +9,13 @@ import { changeMobile } from './phone_change';
 export function PhoneCodePage({ arguments: args }: RoutePageProps) {
   const mobile = typeof args.mobile === 'string' ? args.mobile : '';
   const once = useOneAtATime();
+  const shown = usePageShown();
   return (
     <LoginFrame>
-      <SmsCodeColumn mobile={mobile} onCompleted={(code) => void once(() => changeMobile(mobile, code))} />
+      <SmsCodeColumn
+        mobile={mobile}
+        onCompleted={(code) => void once(() => changeMobile(mobile, code, shown))}
+      />
     </LoginFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PhoneField } from '../../login/login_parts';
 import { usePhoneInput } from '../../login/phone_grouping';
@@ -11,6 +12,7 @@ import './phone_page.css';
 export function PhonePage() {
   const phone = usePhoneInput();
   const once = useOneAtATime();
+  const shown = usePageShown();
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '修改手机号' })}
@@ -23,7 +25,7 @@ export function PhonePage() {
             className="xl-phone-field"
           />
           <div style={{ height: 20 }} />
-          <MyAnimatedButton onTap={() => void once(() => sendChangeCode(phone.text))} />
+          <MyAnimatedButton onTap={() => void once(() => sendChangeCode(phone.text, shown))} />
         </div>
       }
     />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { appLogStore } from '../../../mock/main/app_config';
 import { createUser, DEMO_TOKEN, DEMO_USER_ID, userStore } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
+import { holdMainPath } from '../../../test/held_reply';
 import { collectLog } from '../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
@@ -31,7 +32,7 @@ async function openPhonePage() {
   fireEvent.click(screen.getByRole('button', { name: /^手机号/ }));
   const field = await screen.findByLabelText('新手机号', {}, WAIT);
   const names = () => navigator.routes.map((route) => route.name);
-  return { field, names };
+  return { navigator, field, names };
 }
 
 const confirm = () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
@@ -91,6 +92,46 @@ describe('the phone change', () => {
       { mobile: NEW_MOBILE, code: '9999' },
       { mobile: NEW_MOBILE, code: loginSettings.smsCode },
     ]);
+  });
+});
+
+describe('a phone change answered after its page was left', () => {
+  const elsewhere = { kind: 'page', name: '/elsewhere', transitionMs: 0, build: () => <p>别处</p> } as const;
+
+  it('a code sent afterwards opens no code page and says nothing', async () => {
+    const toasts = collectToasts();
+    const { navigator, field, names } = await openPhonePage();
+    const send = holdMainPath('/member/auth/send-sms-code');
+    await typeNumber(field, NEW_MOBILE);
+    await vi.waitFor(() => expect(send.sent).toBe(true), WAIT);
+    act(() => void navigator.pop());
+    await settle();
+
+    await send.release();
+    await settle();
+    await settle();
+    expect(names()).toEqual(['page0', '/authPage']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a change answered afterwards closes nothing and says nothing', async () => {
+    const toasts = collectToasts();
+    const { navigator, field, names } = await openPhonePage();
+    await typeNumber(field, NEW_MOBILE);
+    const code = await screen.findByLabelText('验证码', {}, WAIT);
+    const change = holdMainPath('/member/user/update-mobile');
+    fireEvent.change(code, { target: { value: loginSettings.smsCode } });
+    await vi.waitFor(() => expect(change.sent).toBe(true), WAIT);
+    act(() => void navigator.pop());
+    act(() => void navigator.push(elsewhere));
+    await settle();
+
+    await change.release();
+    await settle();
+    await settle();
+    expect(names()).toEqual(['page0', '/authPage', '/phonePage', '/elsewhere']);
+    expect(toasts).toEqual([]);
+    expect(userStore.users.get(DEMO_USER_ID)!.mobile).toBe(NEW_MOBILE);
   });
 });
 

@@ -3,6 +3,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { flog } from '../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
 import { BService } from '../../service/b_service';
@@ -22,6 +23,7 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
   const [address, setAddress] = useState<JsonMap>({});
   const alive = useRef(true);
   const ordering = useRef(false);
+  const close = useCloseRoute();
 
   useEffect(() => {
     alive.current = true;
@@ -55,10 +57,12 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
     } finally {
       ordering.current = false;
     }
+    // The outcome is told even when the user has left meanwhile: it spent their points, or did not.
+    // Only this page closes: one the user went on to stays.
     if (reply.success === true) {
       ToastUtils.showToast('下单成功');
       void refreshPointsAfterExchange();
-      navigatorKey.currentState.pop(true);
+      close(true);
     } else ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '下单失败');
   };
 

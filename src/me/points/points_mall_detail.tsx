@@ -7,6 +7,7 @@ import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_imag
 import { useListenable } from '../../listener/change_notifier';
 import { ValueChange } from '../../listener/page_notifiers';
 import { onTapDialogLogin } from '../../login/login_util';
+import { textForm } from '../../model/fields';
 import { acceptWebUrl } from '../../native/link_gate';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
@@ -24,7 +25,7 @@ const notifier = () => {
 };
 
 const TABS = ['商品', '详情'];
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textForm;
 
 /** The detail of one points goods, with a title bar that turns opaque past 100 and "立即兑换". */
 export function PointsMallDetail({ arguments: args }: { arguments?: unknown }) {

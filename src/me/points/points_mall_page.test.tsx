@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pointsOf } from '../../../mock/main/rewards_state';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
+import { holdMainPath } from '../../../test/held_reply';
 import { giveListsAViewport } from '../../../test/list_viewport';
-import { renderRootNavigator } from '../../../test/root_navigator';
+import { renderRootNavigator, settle } from '../../../test/root_navigator';
+import { collectToasts } from '../../../test/toasts';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';
 import { PrefKeys } from '../../util/prefs_keys';
@@ -40,5 +42,34 @@ describe('the points mall header', () => {
     await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['page0']), WAIT);
     expect(pointsOf(DEMO_USER_ID)).toBe(before - 500);
     await waitFor(() => expect(header()).toHaveTextContent(`当前积分${before - 500}`), WAIT);
+  });
+});
+
+describe('a points order answered after its page was left', () => {
+  it('is told, and closes none of the pages the user went on to', async () => {
+    await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+    const before = pointsOf(DEMO_USER_ID);
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(
+      <p>积分商城</p>,
+      <CreateOrder arguments={{ id: 1, price: '500.00', storeName: '星澜定制保温杯', image: '' }} />,
+    );
+    await screen.findByText('张星澜', { exact: false }, WAIT);
+    const order = holdMainPath('/order/create');
+    fireEvent.click(screen.getByRole('button', { name: /提交订单/ }));
+    await waitFor(() => expect(order.sent).toBe(true), WAIT);
+    // Back twice: the loading dialog, then the page; then on to another page.
+    act(() => navigator.popUntil((route) => route.name === 'page0'));
+    act(
+      () =>
+        void navigator.push({ kind: 'page', name: '/elsewhere', transitionMs: 0, build: () => <p>别处</p> }),
+    );
+    await settle();
+
+    await order.release();
+    await waitFor(() => expect(toasts).toEqual(['下单成功']), WAIT);
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page0', '/elsewhere']);
+    expect(pointsOf(DEMO_USER_ID)).toBe(before - 500);
   });
 });

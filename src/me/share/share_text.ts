@@ -1,6 +1,7 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import { fudaiGet, isFudaiOk } from '../../fudai/fudai_helper';
+import { isFudaiOk } from '../../fudai/fudai_helper';
 import { isJsonMap } from '../../service/json';
+import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 
 export const BUILT_IN_PROMO_TEXT =
@@ -9,7 +10,7 @@ export const BUILT_IN_PROMO_TEXT =
 /** The side server's promotion text, asked each time the page opens; the built-in text without one. */
 export async function loadPromoText(): Promise<string> {
   try {
-    const reply = await fudaiGet('fudai_config');
+    const reply = await SideService.fudaiConfig();
     if (isFudaiOk(reply) && isJsonMap(reply.data)) {
       const text = reply.data.promo_text;
       if (typeof text === 'string' && text !== '') return text;

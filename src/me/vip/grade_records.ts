@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { asLooseNumber, asMap, textOrNumber } from '../../model/fields';
+import { type JsonMap, recordsOf } from '../../service/json';
 
 /** One purchasable grade of a group, read from the server's record. */
 export interface GradeRecord {
@@ -14,18 +15,15 @@ export interface GradeRecord {
 
 /** A finite number, or the number a text holds; `fallback` for anything else. */
 export function numberOf(value: unknown, fallback = 0): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
+  return asLooseNumber(value) ?? fallback;
 }
 
+/** A text, or a finite number's text; anything else gives "". */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return textOrNumber(value);
 }
 
-export function mapOf(value: unknown): JsonMap {
-  return isJsonMap(value) ? value : {};
-}
+export const mapOf = asMap;
 
 export function readGrade(map: JsonMap): GradeRecord {
   return {

@@ -14,10 +14,19 @@ export interface BuyTap {
   userLevel: number;
   /** Opens the cashier once the merchant contract is there. */
   openCashier: () => Promise<void>;
+  /** False once the user has left the page: a contract check answered later opens nothing. */
+  shown: () => boolean;
 }
 
 /** "立即开店" / "立即代付": a merchant with a signed contract goes on to the cashier. */
-export async function tapBuy({ buyable, onBehalf, user, userLevel, openCashier }: BuyTap): Promise<void> {
+export async function tapBuy({
+  buyable,
+  onBehalf,
+  user,
+  userLevel,
+  openCashier,
+  shown,
+}: BuyTap): Promise<void> {
   if (!buyable) return;
   if (onBehalf && userLevel < TOP_LEVEL) {
     showSignDialog(() => void onTapLogin('/openShop', { index: 0 }), {
@@ -26,7 +35,9 @@ export async function tapBuy({ buyable, onBehalf, user, userLevel, openCashier }
     });
     return;
   }
-  if (await contractPathOf(onBehalf ? user.uid : undefined)) {
+  const contract = await contractPathOf(onBehalf ? user.uid : undefined);
+  if (!shown()) return;
+  if (contract) {
     await openCashier();
     return;
   }

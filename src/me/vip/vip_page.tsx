@@ -3,7 +3,7 @@ import type { RoutePageProps } from '../../custom/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
-import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
+import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { personalNotifier } from '../../listener/app_notifiers';
@@ -33,6 +33,7 @@ function BuyButton({ text, enabled, onTap }: { text: string; enabled: boolean; o
 function GradeContent({ loaded }: { loaded: VipLoaded }) {
   const { group, profile, onBehalf, user, userLevel, otherLevel, rechargeType } = loaded;
   const close = useCloseRoute();
+  const shown = usePageShown();
   const levels = { userLevel, otherLevel };
   const [index, setIndex] = useState(loaded.initial);
   const [selection, setSelection] = useState<GradeSelection>(() =>
@@ -67,7 +68,7 @@ function GradeContent({ loaded }: { loaded: VipLoaded }) {
     if (buying.current) return;
     buying.current = true;
     try {
-      await tapBuy({ buyable: selection.buyable, onBehalf, user, userLevel, openCashier });
+      await tapBuy({ buyable: selection.buyable, onBehalf, user, userLevel, openCashier, shown });
     } finally {
       buying.current = false;
     }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gradeGroups } from '../../../mock/main/membership';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
+import { holdMainPath } from '../../../test/held_reply';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { personalNotifier } from '../../listener/app_notifiers';
@@ -191,6 +192,29 @@ describe('the grade page', () => {
     await settle();
     expect(grade.pushed.map((push) => push.name)).toEqual(['/shopAuthPage']);
   });
+
+  it.each([
+    ['a signed contract', { contractPath: 'contract.pdf' }],
+    ['no contract', null],
+  ])(
+    'with %s answered after the page was left, opens neither the cashier nor a prompt',
+    async (_name, data) => {
+      mockServer.use(http.get('*/app-api/user/card', () => HttpResponse.json({ code: 0, data })));
+      const grade = await openGradePage({ index: 2 });
+      const check = holdMainPath('/user/card');
+      fireEvent.click(grade.buy());
+      await vi.waitFor(() => expect(check.sent).toBe(true), WAIT);
+      act(() => grade.navigator.pop());
+      await settle();
+
+      await check.release();
+      await settle();
+      await settle();
+      expect(grade.names()).toEqual(['page0']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(grade.pushed).toEqual([]);
+    },
+  );
 
   it('counts a failed profile as an empty one: level 1, no expiry, grade 2 buyable', async () => {
     mockServer.use(http.get('*/app-api/member/user/get', () => HttpResponse.error()));

@@ -1,4 +1,5 @@
 import { flog } from '../../dorvi_utils/util/flog';
+import { textForm } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';
@@ -11,7 +12,7 @@ export interface Coordinates {
   latitude: number | string;
 }
 
-const textOf = (value: unknown) => (value == null ? '' : String(value));
+const textOf = textForm;
 
 /** The coordinates the server gives for a city name; null for no reply, "" both when it has none. */
 async function lookUp(name: string): Promise<Coordinates | null> {

@@ -1,3 +1,4 @@
+import { asLooseNumber } from '../../model/fields';
 import { getCrossCount, getCrr, getItemType } from '../../util/widget_config';
 
 /** How a nine-yuan tab draws its goods, from the route arguments it carries as `wgtCfg`. */
@@ -7,10 +8,7 @@ export interface NineLook {
   cardType: number;
 }
 
-function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
+const numberOf = asLooseNumber;
 
 /** Settings that are no usable number take their defaults: one column, radius 8, the Taobao card. */
 export function nineLook(tab: unknown): NineLook {

@@ -1,6 +1,7 @@
 import { flog } from '../../dorvi_utils/util/flog';
-import { fudaiGet, isFudaiOk } from '../../fudai/fudai_helper';
+import { isFudaiOk } from '../../fudai/fudai_helper';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { SideService } from '../../service/side_service';
 
 /**
  * The lucky-bag groups matching `keyword` (sent as typed, blanks included), or null for a keyword of
@@ -9,7 +10,7 @@ import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 export async function searchFudaiGroups(keyword: string): Promise<JsonMap[] | null> {
   if (keyword.trim() === '') return null;
   try {
-    const reply = await fudaiGet('fudai_list', { keyword, limit: '50' });
+    const reply = await SideService.fudaiSearch(keyword);
     if (!isFudaiOk(reply)) return [];
     const data = reply.data;
     const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { catalogue, matchesKeyword, type Platform } from '../../../mock/catalogue/catalogue';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
@@ -68,17 +69,25 @@ describe('the sort table', () => {
 describe('paging', () => {
   const state = (platform: string) => ({ platform, keyword: '防晒', sort: 0 });
 
-  it('pages Taobao by its total: 35 goods are four pages', async () => {
+  /** The stand-in's goods of a platform that a search for `keyword` finds. */
+  const found = (platform: Platform, keyword: string) =>
+    catalogue(platform).filter((goods) => matchesKeyword(goods, keyword)).length;
+
+  it("pages Taobao by its total: the flagship stores' goods take three pages", async () => {
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+    const search = { ...state('tb'), keyword: '旗舰店' };
+    const total = found('tb', '旗舰店');
+    expect(Math.ceil(total / 10)).toBe(3);
     const model = new DataModel<JsonMap>();
-    await superSearch(model, state('tb'));
-    for (const _ of [2, 3, 4]) await superSearch(model, state('tb'), { page: model.page });
-    expect([model.list.length, model.hasNext]).toEqual([35, false]);
+    await superSearch(model, search);
+    for (const _ of [2, 3]) await superSearch(model, search, { page: model.page });
+    expect([model.list.length, model.hasNext]).toEqual([total, false]);
   });
 
   it('pages JD by "minId" and shows the empty list for the keyword it is not asked', async () => {
     const model = new DataModel<JsonMap>();
-    await superSearch(model, state('jd'));
+    expect(found('jd', '京东')).toBeGreaterThan(10);
+    await superSearch(model, { ...state('jd'), keyword: '京东' });
     expect([model.list.length, model.hasNext, model.page]).toEqual([10, true, 2]);
     await superSearch(model, { ...state('jd'), keyword: '神仙水' }, { isRef: true });
     expect([model.list.length, model.hasNext, model.flag]).toEqual([0, false, 2]);

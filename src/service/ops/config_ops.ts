@@ -1,11 +1,11 @@
 import { commonConfigNotifier } from '../../listener/config_notifier';
 import { CommonConfig } from '../../model/common_config';
 import { PayConfig } from '../../model/pay_config';
-import { Global } from '../../util/global';
 import { ServiceShapeError } from '../errors';
 import type { JsonMap } from '../json';
 import { defineOperation } from '../operation';
 import { Result, readRecord, whenOk } from '../result';
+import { Session } from '../session_state';
 
 /** Configuration, template, page definitions and the other start-up reads of the main server. */
 
@@ -15,7 +15,7 @@ export const initCommonConfig = defineOperation<[], void>({
   path: '/app/common',
   token: 'none',
   result: whenOk(Result.required('map'), (data, op) => {
-    Global.cc = readRecord(op, () => CommonConfig.fromJson(data));
+    Session.cc = readRecord(op, () => CommonConfig.fromJson(data));
     commonConfigNotifier.changed();
   }),
 });
@@ -91,8 +91,8 @@ export const initPointAlias = defineOperation<[], void>({
   path: '/tk/user/getPointAlias',
   token: 'step',
   result: whenOk(Result.asIs(), (data, op) => {
-    if (data === undefined) Global.pointAlias = '积分';
-    else if (typeof data === 'string') Global.pointAlias = data;
+    if (data === undefined) Session.pointAlias = '积分';
+    else if (typeof data === 'string') Session.pointAlias = data;
     else throw new ServiceShapeError(op, 'data is not a text');
   }),
 });
@@ -104,6 +104,6 @@ export const initAppPayConfig = defineOperation<[], void>({
   path: '/app/pay/config',
   token: 'step',
   result: whenOk(Result.required('map'), (data, op) => {
-    Global.payConfig = readRecord(op, () => PayConfig.fromJson(data));
+    Session.payConfig = readRecord(op, () => PayConfig.fromJson(data));
   }),
 });

@@ -1,7 +1,7 @@
 import { Settings } from '../../config/settings';
-import { Global } from '../../util/global';
 import { defineOperation } from '../operation';
 import { Result } from '../result';
+import { Session } from '../session_state';
 import { callersOf } from './callers';
 
 /**
@@ -25,7 +25,7 @@ export const associationalWord = defineOperation<[keyword: string], unknown[]>({
   name: 'associationalWord',
   method: 'GET',
   path: () => `${Settings.goodsDataBase}/search/associationalWord`,
-  query: (keyword) => ({ keyword, cid: Global.cc.kuCid }),
+  query: (keyword) => ({ keyword, cid: Session.cc.kuCid }),
   token: 'none',
   client: 'plain',
   withoutAppHeaders: true,

@@ -1,4 +1,4 @@
-import { Global } from '../../util/global';
+import { isNotEmpty } from '../../util/text_helpers';
 import type { JsonMap } from '../json';
 import type { QueryValue } from '../query';
 
@@ -24,7 +24,7 @@ export function mapKeywordFirst(paramsMap: JsonMap | undefined, keyword: QueryVa
  */
 export function configuredKeyword(paramsMap: JsonMap | undefined, keyword: QueryValue): QueryValue {
   const fromMap = paramsMap?.keyword;
-  return Global.isNotEmpty(fromMap) ? (fromMap as QueryValue) : keyword;
+  return isNotEmpty(fromMap) ? (fromMap as QueryValue) : keyword;
 }
 
 /** The operations that read their request from the configured page fail without its map. */

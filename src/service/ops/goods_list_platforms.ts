@@ -1,4 +1,4 @@
-import { Global } from '../../util/global';
+import { isEmpty } from '../../util/text_helpers';
 import { isJsonMap, type JsonMap } from '../json';
 import { defineOperation } from '../operation';
 import type { QueryValue } from '../query';
@@ -110,7 +110,7 @@ export const dyList = defineOperation<
   method: 'GET',
   path: '/ku/dy/goods/list',
   query: (page, { keyword, pageSize = 20, sortType = 0, cid = 0, paramsMap } = {}) => ({
-    cateId: Global.isEmpty(cid) ? 0 : cid,
+    cateId: isEmpty(cid) ? 0 : cid,
     pageId: page,
     pageSize,
     sort: sortType,

@@ -1,6 +1,7 @@
-import { Global } from '../../util/global';
 import { PrefKeys } from '../../util/prefs_keys';
+import { isEmpty } from '../../util/text_helpers';
 import { callOperation } from '../operation';
+import { Preferences } from '../preferences';
 import type { QueryValue } from '../query';
 import { Result } from '../result';
 import { callersOf } from './callers';
@@ -9,9 +10,9 @@ import * as platforms from './goods_list_platforms';
 import * as tb from './goods_list_tb';
 
 async function storedMicroDegrees(key: string): Promise<number | undefined> {
-  const text = await Global.getPrefsString(key);
+  const text = await Preferences.readText(key);
   // A stored value that is no number counts as none, like a missing one.
-  return Global.isEmpty(text) ? undefined : microDegrees(text);
+  return isEmpty(text) ? undefined : microDegrees(text);
 }
 
 export const goodsListOperations = {

@@ -1,9 +1,11 @@
 import { BrokerageInfo } from '../../model/brokerage_info';
 import { SpreadInfo } from '../../model/spread_info';
-import { Global } from '../../util/global';
+import { isNotEmptyMap } from '../../util/text_helpers';
 import type { JsonMap } from '../json';
 import { defineOperation } from '../operation';
+import { clearUser } from '../preferences';
 import { isOk, Result, readRecord } from '../result';
+import { Session } from '../session_state';
 
 /** The logged-in user's state: profile, rebate user, invitation data and balance. */
 
@@ -19,7 +21,7 @@ const profileResult = Result.custom<JsonMap>(
   (reply, op) => {
     Result.envelope().read(reply, op);
     if (!isOk(reply, op)) {
-      void Global.clearUser();
+      void clearUser();
       return {};
     }
     return dataMap.read(reply, op);
@@ -48,7 +50,7 @@ function storedWhenNotEmpty<T>(member: string, build: (data: JsonMap) => T, stor
     `nothing; a non-empty data map becomes Global.${member}`,
     (reply, op) => {
       const data = dataMap.read(reply, op);
-      if (Global.isNotEmptyMap(data)) store(readRecord(op, () => build(data)));
+      if (isNotEmptyMap(data)) store(readRecord(op, () => build(data)));
       return undefined;
     },
   );
@@ -60,7 +62,7 @@ export const spreadInfo = defineOperation<[], JsonMap | undefined>({
   path: '/tk/user/code',
   token: { check: emptyMap },
   result: storedWhenNotEmpty('spreadInfo', SpreadInfo.fromJson, (info) => {
-    Global.spreadInfo = info;
+    Session.spreadInfo = info;
   }),
 });
 
@@ -70,6 +72,6 @@ export const brokerageUserinfo = defineOperation<[], JsonMap | undefined>({
   path: '/trade/brokerage-user/get',
   token: { check: emptyMap },
   result: storedWhenNotEmpty('brokerageInfo', BrokerageInfo.fromJson, (info) => {
-    Global.brokerageInfo = info;
+    Session.brokerageInfo = info;
   }),
 });

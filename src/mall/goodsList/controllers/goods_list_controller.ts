@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { type LoadTicket, LoadTickets } from '../../../dorvi_utils/model/load_tickets';
 import { flog } from '../../../dorvi_utils/util/flog';
 import { ScaffoldKey } from '../../../dorvi_utils/widget/end_drawer';
 import { ChangeNotifier } from '../../../listener/change_notifier';
@@ -37,8 +38,8 @@ export class GoodsListController extends ChangeNotifier {
   sortText = '';
   readonly filterList: FilterGroup[] = initialFilters();
 
-  private generation = 0;
-  private running: { generation: number; done: Promise<void> } | null = null;
+  private readonly tickets = new LoadTickets();
+  private loading: Promise<void> = Promise.resolve();
 
   /** Selects one of the three sort headers (by its id, which is its position) and reloads. */
   changeHeaderId(index: number): void {
@@ -52,20 +53,17 @@ export class GoodsListController extends ChangeNotifier {
 
   /** Starts again at page 1; the pull-down indicator ends at once, before the reply. */
   onRefresh(): void {
-    this.generation++;
     this.page = 1;
     this.goodsList = [];
     this.refreshController.loadComplete();
-    void this.requestData();
+    void this.requestData(true);
     this.refreshController.refreshCompleted();
     this.notifyListeners();
   }
 
   /** The pull-up: asks for the next page unless a request for this list is already under way. */
   onLoad(): Promise<void> {
-    const running = this.running;
-    if (running && running.generation === this.generation) return running.done;
-    return this.requestData();
+    return this.requestData(false);
   }
 
   /** The address of the next page, its values encoded, in the server's order; `sort` also when empty. */
@@ -79,14 +77,16 @@ export class GoodsListController extends ChangeNotifier {
     return `api/plist?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
   }
 
-  /** Loads the next page; a failure keeps the list and `page` as they were and offers the pull-up again. */
-  requestData(): Promise<void> {
-    const generation = this.generation;
-    const done = this.load(generation).finally(() => {
-      if (this.running?.done === done) this.running = null;
-    });
-    this.running = { generation, done };
-    return done;
+  /**
+   * Loads the next page, or with `refresh` page 1 again, superseding the loads under way; a load-more
+   * asked while one runs waits for it. A failure keeps the list and `page` as they were and offers the
+   * pull-up again.
+   */
+  requestData(refresh = false): Promise<void> {
+    const ticket = this.tickets.begin(refresh);
+    if (!ticket) return this.loading;
+    this.loading = this.load(ticket).finally(() => this.tickets.end(ticket));
+    return this.loading;
   }
 
   switchTopSheet(): void {
@@ -123,7 +123,7 @@ export class GoodsListController extends ChangeNotifier {
     return this.headerList[HEADER_PRICE]?.sort === -1 ? 'up' : 'down';
   }
 
-  private async load(generation: number): Promise<void> {
+  private async load(ticket: LoadTicket): Promise<void> {
     let body: unknown;
     try {
       body = await BService.get(this.requestPath());
@@ -131,7 +131,7 @@ export class GoodsListController extends ChangeNotifier {
       flog(`mall goods list: ${String(error)}`);
       body = undefined;
     }
-    if (generation !== this.generation) return;
+    if (!this.tickets.isCurrent(ticket)) return;
     const result = isJsonMap(body) ? GoodsModel.fromJson(body).result : null;
     if (!result) {
       ToastUtils.showToast(NETWORK_ERROR);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mock/main/users';
 import { nextId, walletStore } from '../../../../mock/main/wallet_state';
 import { mockServer } from '../../../../mock/node';
+import { holdMainPath } from '../../../../test/held_reply';
 import { collectLog } from '../../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../../test/root_navigator';
 import { recordNavigation } from '../../../../test/route_log';
@@ -447,5 +448,78 @@ describe('the bound card', () => {
     fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
     await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败，余额不足'), WAIT);
     expect(cashier.result()).toBe('open');
+  });
+});
+
+describe('a cashier left before its answers came', () => {
+  type Cashier = Awaited<ReturnType<typeof openCashier>>;
+  /** Leaves the cashier as the back key does: the loading dialog first, when one shows, then the page. */
+  const leave = async (cashier: Cashier) => {
+    act(() => cashier.navigator.popUntil((route) => route.name === 'page0'));
+    await settle();
+  };
+
+  it.each([
+    [
+      'the channel check refuses',
+      '/pay/bind',
+      http.get('*/app-api/pay/bind', () => HttpResponse.json({ code: 1, success: false, msg: 'off' })),
+    ],
+    [
+      'the contract check finds none',
+      '/user/card',
+      http.get('*/app-api/user/card', () => HttpResponse.json({ code: 0, data: { contractPath: '' } })),
+    ],
+  ])('says and opens nothing when %s', async (_name, path, reply) => {
+    const sent = ordersSent();
+    const cashier = await openCashier();
+    mockServer.use(reply);
+    const check = holdMainPath(path);
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(check.sent).toBe(true), WAIT);
+    await leave(cashier);
+
+    await check.release();
+    await settle();
+    await settle();
+    expect(cashier.names()).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cashier.toast).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['Alipay', /支付宝支付/, null],
+    ['the Alipay gateway', /支付宝支付/, { payInfo: `${Settings.alipayGateway}?out_trade_no=P1` }],
+    ['bank quick pay', /银行卡快捷支付/, null],
+    ['the bound card', /招商银行/, null],
+    ['a refused order', /支付宝支付/, 'refused'],
+  ] as const)('opens no payment for an order of %s answered afterwards', async (_name, row, data) => {
+    if (data === 'refused')
+      mockServer.use(
+        http.post('*/app-api/pay/channel', () =>
+          HttpResponse.json({ code: 1, success: false, msg: '下单失败' }),
+        ),
+      );
+    else if (data) answerOrder(data);
+    const launcher = new FakeLauncher();
+    installNative({ launcher });
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(row));
+    await settle();
+    const placed = holdMainPath('/pay/channel');
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(() => expect(placed.sent).toBe(true), WAIT);
+    await leave(cashier);
+
+    await placed.release();
+    await settle();
+    await settle();
+    expect(cashier.names()).toEqual(['page0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect((Native.alipay as FakeAlipay).orders).toEqual([]);
+    expect(launcher.opened).toEqual([]);
+    expect(cashier.toast).not.toHaveBeenCalled();
+    expect(cashier.result()).toBeUndefined();
   });
 });

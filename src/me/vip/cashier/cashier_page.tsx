@@ -3,7 +3,7 @@ import type { RoutePageProps } from '../../../custom/route_types';
 import { flog } from '../../../dorvi_utils/util/flog';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
-import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
+import { useCloseRoute, usePageShown } from '../../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
 import { BService } from '../../../service/b_service';
@@ -60,6 +60,7 @@ async function channelAllowed(channel: Channel): Promise<boolean> {
 export function CashierPage({ arguments: args }: RoutePageProps) {
   const [order] = useState(() => readCashierOrder(args));
   const close = useCloseRoute();
+  const shown = usePageShown();
   const [loading, setLoading] = useState(true);
   const [switches, setSwitches] = useState(() => switchesOf(null));
   const [channel, setChannel] = useState<Channel | null>(null);
@@ -140,16 +141,22 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
     if (paying.current || channel === null || !canConfirm(channel, card !== null)) return;
     paying.current = true;
     try {
-      if (!(await channelAllowed(channel))) {
+      // Nothing is paid until an order is placed: a cashier left meanwhile says and opens nothing.
+      const allowed = await channelAllowed(channel);
+      if (!shown()) return;
+      if (!allowed) {
         ToastUtils.showToast('暂无法加盟，请联系客服处理');
         return;
       }
-      if (!(await contractPathOf(order.uid))) {
+      const contract = await contractPathOf(order.uid);
+      if (!shown()) return;
+      if (!contract) {
         if (order.onBehalf) ToastUtils.showToast(`用户${order.showName}未实名认证`);
         else showSignDialog(() => void navigatorKey.currentState.pushNamed('/shopAuthPage'));
         return;
       }
       await PAY_FLOWS[channel]({
+        shown,
         rechargeId: order.rechargeId,
         platform: order.platform,
         uid: order.uid,

@@ -19,6 +19,11 @@ import { showPayConfirmDialog } from './pay_confirm_dialog';
 
 /** What a payment flow needs of the cashier. */
 export interface PayContext {
+  /**
+   * False once the user has left the cashier: an order answered later opens no payment, page or dialog,
+   * and its failure is not told (nothing was paid). A payment's own answer is told all the same.
+   */
+  shown: () => boolean;
   rechargeId: string;
   platform: string;
   /** The user the grade is bought for; undefined for one's own purchase. */
@@ -36,19 +41,23 @@ export interface PayContext {
 
 const OUTCOME_PROMPT_MS = 3000;
 
-/** The order request under the waiting layer; the order's `data`, or null once a failure was told. */
-async function order(request: () => Promise<JsonMap>): Promise<JsonMap | null> {
+/**
+ * The order request under the waiting layer; the order's `data`, or null once a failure was told or
+ * the cashier is gone.
+ */
+async function order(context: PayContext, request: () => Promise<JsonMap>): Promise<JsonMap | null> {
   const handle = Loading.show();
   let reply: JsonMap;
   try {
     reply = await request();
   } catch (error) {
     flog(`payment order failed: ${error instanceof Error ? error.name : 'error'}`);
-    ToastUtils.showToast('网络异常');
+    if (context.shown()) ToastUtils.showToast('网络异常');
     return null;
   } finally {
     Loading.hide(handle);
   }
+  if (!context.shown()) return null;
   if (reply.success !== true) {
     ToastUtils.showToast(textOf(reply.msg) || '支付失败');
     return null;
@@ -94,7 +103,7 @@ async function payByAlipay(context: PayContext): Promise<void> {
     ToastUtils.showToast('请安装支付宝，再继续尝试');
     return;
   }
-  const data = await order(() =>
+  const data = await order(context, () =>
     BService.payAli(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );
   if (!data) return;
@@ -136,7 +145,7 @@ async function payByAlipay(context: PayContext): Promise<void> {
 async function payByWechat(context: PayContext): Promise<void> {
   // No order is placed for a payment that WeChat cannot take.
   if (!(await wechatReady())) return;
-  const data = await order(() =>
+  const data = await order(context, () =>
     BService.payWechat(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );
   if (!data) return;
@@ -166,7 +175,7 @@ async function payByWechat(context: PayContext): Promise<void> {
 }
 
 async function payByBank(context: PayContext): Promise<void> {
-  const data = await order(() =>
+  const data = await order(context, () =>
     BService.payBank(context.rechargeId, context.platform, context.uid, context.rechargeType),
   );
   if (!data) return;
@@ -189,7 +198,7 @@ async function payByBank(context: PayContext): Promise<void> {
 async function payByCard(context: PayContext): Promise<void> {
   const card = context.card;
   if (!card || card.id === null) return;
-  const data = await order(() =>
+  const data = await order(context, () =>
     BService.payBindBank(context.rechargeId, context.platform, context.uid, card.id, context.rechargeType),
   );
   if (!data || Object.keys(data).length === 0) return;

@@ -1,4 +1,6 @@
 import { expect } from 'vitest';
+import { DEMO_USER_ID } from '../../../../mock/main/users';
+import { walletOf } from '../../../../mock/main/wallet_state';
 import { Global } from '../../../util/global';
 import { getCase, nothing, type OperationCase } from './case';
 
@@ -15,6 +17,10 @@ export const userStateCases: OperationCase[] = [
   }),
   getCase('brokerageUserinfo', '/trade/brokerage-user/get', 'check', {
     result: nothing,
-    effects: () => expect(Global.brokerageInfo).toMatchObject({ brokeragePrice: 12345, frozenPrice: 2300 }),
+    effects: () => {
+      const { brokeragePrice, frozenPrice } = walletOf(DEMO_USER_ID);
+      expect(brokeragePrice).toBeGreaterThan(0);
+      expect(Global.brokerageInfo).toMatchObject({ brokeragePrice, frozenPrice });
+    },
   }),
 ];
