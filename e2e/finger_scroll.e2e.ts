@@ -38,6 +38,7 @@ async function swipesOnPushed(page: Page, open: () => Promise<void>, entry: Reac
   const pushed = page.locator(`[data-route="${entry.route}"]`).last();
   await expect(pushed).toBeVisible();
   if (entry.answer) await page.getByRole('button', { name: entry.answer }).click();
+  if (entry.tab) await pushed.getByRole('tab', { name: entry.tab }).click();
   await loaded(pushed, entry.scrolls !== false, `${entry.title} (${entry.route})`);
   if (entry.scrolls !== false) await expectScrollsEverywhere(page, pushed, `${entry.title} (${entry.route})`);
   await backOnceLoaded(page, pushed);

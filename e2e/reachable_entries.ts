@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { activitiesShownToday, expect, seedPreferences } from './fixtures';
-import { swipeLeft } from './touch';
+import { swipeLeft, touchDrag } from './touch';
 
 /**
  * The pages a user reaches by tapping through the app from its start, with the stand-in's template:
@@ -16,6 +16,8 @@ export interface Reachable {
   answer?: string;
   /** False for a page whose content fits the screen: it has nothing to scroll. */
   scrolls?: boolean;
+  /** The tab a finger scrolls on, where the page's first tab holds too little to scroll. */
+  tab?: string;
 }
 
 /** The bottom tabs, in the bar's order; a tab's page is `[data-tab-page]` with its index. */
@@ -29,7 +31,8 @@ export const HOME_MENU_FIRST: Reachable[] = [
   { title: '抖音', route: '/listDy' },
   { title: '唯品会', route: '/listVipShop' },
   { title: '整点秒杀', route: '/listDdq' },
-  { title: '品牌特卖', route: '/listBrandSale' },
+  // Of the catalogue's flagship stores one sells beauty goods, the first tab's; four sell electronics.
+  { title: '品牌特卖', route: '/listBrandSale', tab: '数码家电' },
   { title: '大额券', route: '/listBigCoupon' },
   { title: '9块9', route: '/listNine' },
   { title: '捡漏清单', route: '/listPickLeak' },
@@ -59,8 +62,9 @@ export const ME_ENTRIES: Reachable[] = [
   { title: '专属邀请码', route: '/koulingPage', scrolls: false },
   // The mall lists nothing until the user pulls down or picks a sort.
   { title: '自营商城', route: '/mallGoodsListPage', scrolls: false },
-  { title: '消息中心', route: '/messageCenter' },
-  { title: '商家认证', route: '/shopAuthPage' },
+  { title: '消息中心', route: '/messageCenter', scrolls: false },
+  // The demo user's authentication is complete: its three cards fit the screen.
+  { title: '商家认证', route: '/shopAuthPage', scrolls: false },
 ];
 
 /** The cells of the "me" page's picture cube, by their place, with the pages they open. */
@@ -119,4 +123,28 @@ export async function tapCubeCell(page: Page, cell: number): Promise<void> {
   await expect(cells).toHaveCount(4);
   await cells.nth(cell).scrollIntoViewIfNeeded();
   await cells.nth(cell).click();
+}
+
+/** Taps the home tile "加盟" (the membership hub), brought to the front of the tile carousel by a finger. */
+export async function tapJoinTile(page: Page): Promise<void> {
+  const tiles = tabPage(page, '首页')
+    .locator('.xl-carousel')
+    .filter({ has: page.locator('img[src*="/tile-"]') });
+  const joinTile = tiles.locator('.adm-swiper-slide-active img[src*="/tile-25."]');
+  await tiles.scrollIntoViewIfNeeded();
+  // A finger brings the next tile until the hub's is in front; it swipes left of the activity icons
+  // that float over the carousel's right end.
+  await expect(async () => {
+    if (await joinTile.isVisible()) return;
+    const box = (await tiles.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(
+      page,
+      { x: box.x + box.width * 0.6, y },
+      { x: box.x + 10, y },
+      { hold: () => page.waitForTimeout(150) },
+    );
+    await expect(joinTile).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await joinTile.click();
 }

@@ -13,9 +13,10 @@ import {
   tabPage,
   tapCubeCell,
   tapHomeTile,
+  tapJoinTile,
   tapMeEntry,
 } from './reachable_entries';
-import { swipeLeft, touchDrag } from './touch';
+import { swipeLeft } from './touch';
 
 /**
  * Opens a page with `open`, sees the page of `route` on top with a back arrow of its own, answers the
@@ -84,27 +85,9 @@ test('the home tile "加盟" opens the membership hub, whose grade card for sale
   page,
 }) => {
   await startLoggedIn(page);
-  const tiles = page
-    .locator('[data-tab-page="0"] .xl-carousel')
-    .filter({ has: page.locator('img[src*="/tile-"]') });
-  const joinTile = tiles.locator('.adm-swiper-slide-active img[src*="/tile-25."]');
   const hub = page.locator('[data-route="/openShop"]');
-  await tiles.scrollIntoViewIfNeeded();
-  // A finger brings the next tile until the hub's is in front; it swipes left of the activity icons
-  // that float over the carousel's right end.
-  await expect(async () => {
-    if (await joinTile.isVisible()) return;
-    const box = (await tiles.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await touchDrag(
-      page,
-      { x: box.x + box.width * 0.6, y },
-      { x: box.x + 10, y },
-      { hold: () => page.waitForTimeout(150) },
-    );
-    await expect(joinTile).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await joinTile.click();
+  await tapJoinTile(page);
+  await expect(hub.getByRole('button', { name: '返回' }).first(), 'the hub has a way back').toBeVisible();
   // The hub opens on its first group, the Taobao shop, on its first card (grade 1, not for sale).
   const shop = hub.locator('.xl-pager-page[data-page="0"]');
   const buy = shop.getByRole('button', { name: '立即开店' });
@@ -118,6 +101,10 @@ test('the home tile "加盟" opens the membership hub, whose grade card for sale
   await buy.click();
   const cashier = page.locator('[data-route="/cashierPage"]');
   await expect(cashier.getByText('选择支付方式')).toBeVisible();
+  await expect(
+    cashier.getByRole('button', { name: '返回' }).first(),
+    'the cashier has a way back',
+  ).toBeVisible();
   // Leaving the cashier closes the hub with it.
   await backOnceLoaded(page, cashier);
   await expect(cashier).toHaveCount(0);
