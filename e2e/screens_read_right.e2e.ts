@@ -187,6 +187,19 @@ test("the task centre's sign-in card has no dark frame on a light page, though t
   await shot(page, testInfo, 'task-centre-sign-in');
 });
 
+test('a sign-in whose reply has no message is told "签到成功", not with an empty toast', async ({
+  page,
+}, testInfo) => {
+  await page.route('**/member/sign-in/record/create', (route) =>
+    route.fulfill({ json: { code: 0, msg: '', data: { point: 5 } } }),
+  );
+  await seedPreferences(page, { agree: true, accessToken: DEMO_TOKEN });
+  await openRoute(page, '/signInPage');
+  await page.getByRole('button', { name: '立即签到' }).click();
+  await expect(page.locator('.adm-toast-main')).toHaveText('签到成功');
+  await shot(page, testInfo, 'sign-in-told');
+});
+
 test("the withdrawal card row shortens a long bank name and keeps the card's last digits", async ({
   page,
 }, testInfo) => {
