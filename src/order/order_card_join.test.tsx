@@ -54,7 +54,9 @@ describe('joining a group from an order card', () => {
       () => expect(within(card).getByTestId('fudai-row')).toHaveTextContent(`已参与福袋团 #${group.groupNo}`),
       WAIT,
     );
-    // The card turned on the list the user came from, under the group's page.
-    expect(navigator.routes[0]?.name).toBe('page0');
+    // The card turned on the list the user came from, under the group's page, which opens on top.
+    await waitFor(() => expect(navigator.routes).toHaveLength(3), WAIT);
+    expect(navigator.routes[1]?.name).toBe('page1');
+    expect(navigator.routes[2]?.arguments).toEqual({ group_id: expect.anything() });
   });
 });

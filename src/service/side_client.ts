@@ -94,9 +94,17 @@ const timeoutOf = (limits: FudaiTimeouts | undefined) =>
 
 export function fudaiGet(action: string, params?: JsonMap, limits?: FudaiTimeouts): Promise<JsonMap> {
   const url = endpoint(action) + fudaiQuery(params);
-  // An empty body keeps axios from dropping the JSON content type, which the side server gets on GETs too.
+  // An empty body keeps axios from dropping the JSON content type, which the side server gets on GETs too;
+  // it must stay empty on the way out (axios would send a JSON-typed '' as '""', a GET with a body).
   return send(() =>
-    sideClient().request({ method: 'GET', url, headers: headers(), data: '', ...timeoutOf(limits) }),
+    sideClient().request({
+      method: 'GET',
+      url,
+      headers: headers(),
+      data: '',
+      transformRequest: [() => ''],
+      ...timeoutOf(limits),
+    }),
   );
 }
 

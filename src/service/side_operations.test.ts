@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../../mock/main/users';
 import { captureReplies, captureRequests, captureTimeouts } from '../../test/capture';
@@ -222,5 +223,26 @@ describe('every side-server operation on the wire', () => {
     // The result is the envelope the server sent, whatever its code.
     expect(result).toEqual(await replies[0]!.json());
     expect(typeof result.code).toBe('number');
+  });
+});
+
+describe('a side-server GET', () => {
+  it('goes out without a body (a browser may refuse a GET that has one) and keeps its JSON content type', async () => {
+    const client = sideClient();
+    const adapter = client.defaults.adapter as AxiosAdapter;
+    const sent: unknown[] = [];
+    client.defaults.adapter = (config) => {
+      sent.push(config.data);
+      return adapter(config);
+    };
+    const seen = captureRequests();
+    try {
+      await SideService.fudaiConfig();
+    } finally {
+      client.defaults.adapter = adapter;
+    }
+    expect(sent).toHaveLength(1);
+    expect(sent[0] || null).toBeNull();
+    expect(seen[0]!.headers.get('Content-Type')).toBe('application/json');
   });
 });

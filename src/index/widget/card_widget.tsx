@@ -19,10 +19,13 @@ function card(onTap: () => void, title: string, body: ReactNode, corner: ReactNo
   return (
     <WidgetTap onTap={onTap} style={{ flex: '1 1 0', minWidth: 0 }}>
       <div className="xl-card" data-testid={testId} style={{ backgroundColor: isDark() ? '#000' : '#fff' }}>
-        {ThemeWidget.bodyText(title, { bold: true })}
+        {/* The corner shares the title's row, so that a narrow card puts it under the title, not over it. */}
+        <div className="xl-card-head">
+          <div className="xl-card-title">{ThemeWidget.bodyText(title, { bold: true })}</div>
+          {corner}
+        </div>
         <div style={{ height: 8 }} />
         {body}
-        {corner}
       </div>
     </WidgetTap>
   );
