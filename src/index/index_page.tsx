@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget } from '../custom/home_widget';
+import { pageArguments } from '../custom/menu_arguments';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../native/flog';
@@ -32,7 +33,9 @@ function buildTabs(): IndexTabs {
   const pages = bar.items.map((item) => {
     const page = getHomeWidget(item);
     if (!page) flog(`index: no page for the tab route ${JSON.stringify(item.appUrl ?? null)}`);
-    return page ?? <BlankPage notice={PAGE_UNAVAILABLE_TEXT} />;
+    return (
+      page ?? <BlankPage notice={PAGE_UNAVAILABLE_TEXT} arguments={pageArguments('/blankPage', {}, true)} />
+    );
   });
   return { bar, pages };
 }
