@@ -15,6 +15,11 @@ export async function asUser<T>(baseURL: string, path: string): Promise<T> {
   return ((await response.json()) as { data: T }).data;
 }
 
+/** The demo user's points, as the stand-in holds them. */
+export async function userPoints(baseURL: string): Promise<number> {
+  return (await asUser<{ point: number }>(baseURL, '/member/user/get')).point;
+}
+
 /** Fen as the pages write yuan: two decimals. */
 export const yuan = (fen: number) => (fen / 100).toFixed(2);
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { FRESH_TOKEN } from '../mock/main/users';
 import { BROKEN_CONTRACT_PATH, LONG_CONTRACT_PATH } from '../mock/web/contracts';
 import { expect, pauseClock, seedPreferences, test } from './fixtures';
+import { touchDrag } from './touch';
 
 // A one-pixel PNG: the stand-in reads the same person from any photo of the card.
 const PHOTO = Buffer.from(
@@ -46,7 +47,7 @@ async function recordReadLabels(page: Page) {
   });
 }
 
-/** A stroke across the pad by mouse, then one by finger (sent as CDP touch events). */
+/** A stroke across the pad by mouse, then one by finger. */
 async function sign(page: Page, pad: Locator) {
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 60, box.y + 120);
@@ -54,16 +55,12 @@ async function sign(page: Page, pad: Locator) {
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(box.x + 60 + step * 20, box.y + 120 + step * 6);
   await page.mouse.up();
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x: box.x + x, y: box.y + y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(80, 220) });
-  for (let step = 1; step <= 10; step++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(80 + step * 18, 220 - step * 4),
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(
+    page,
+    { x: box.x + 80, y: box.y + 220 },
+    { x: box.x + 80 + 180, y: box.y + 220 - 40 },
+    { steps: 10, stepMs: 0 },
+  );
 }
 
 test('a new account authenticates: ID photos, the contract read to the end, the face check and the signature', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { backOnceLoaded, expect, seedPreferences, test } from './fixtures';
 import { CITY_LIST, manyCities } from './many_cities';
+import { touchDrag, touchSwipe } from './touch';
 
 function openRoute(page: Page, name: string, query = '') {
   return page.goto(`/e2e/harness/?screen=route&name=${encodeURIComponent(name)}&config=1${query}`);
@@ -47,6 +48,46 @@ test('the Pinduoduo rebate page: a scrolling bar, page 2 once, and a card into i
   await expect(detail).toHaveCount(0);
   await expect(page.getByText('拼多多返利')).toBeVisible();
   expect(lists.filter((query) => query.get('page') === '2')).toHaveLength(1);
+});
+
+test("the rebate page's tabs follow a sideways swipe over the goods; an upward one scrolls the page", async ({
+  page,
+}) => {
+  const lists = queriesOf(page, '/pdd/goods/list');
+  await openRoute(page, '/listPdd');
+  const tab = (title: string) => page.locator('.xl-platform-tabs').getByRole('tab', { name: title });
+  const area = page.getByTestId('platform-swipe');
+  const goods = area.locator('[data-card]').first();
+  await expect(goods).toBeVisible();
+  // Across the first cards, whichever cards the list has drawn by then, measured once the page has
+  // come to rest (it rises into place as it opens).
+  await expect(page.getByTestId('navigator-shield')).toHaveCount(0);
+  const y = (await area.boundingBox())!.y + 120;
+  const across = { right: { x: 330, y }, left: { x: 45, y } };
+  // A finger across the list once its goods and their pictures are in: a renderer still busy with them
+  // may be too slow to take the touch, and the browser then drops the rest of the gesture.
+  const swipe = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+    await page.waitForLoadState('networkidle');
+    await touchDrag(page, from, to, { hold: () => page.waitForTimeout(120) });
+  };
+
+  await swipe(across.right, across.left);
+  await expect(tab('食品')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => lists.at(-1)?.get('catId')).toBe('6398');
+  await expect(goods).toBeVisible();
+  // A short drag comes back to its tab.
+  await swipe(across.left, { x: 90, y });
+  await expect(tab('食品')).toHaveAttribute('aria-selected', 'true');
+  await swipe(across.left, across.right);
+  await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
+  // No tab lies before the first: the list only gives a little and stays.
+  await swipe(across.left, across.right);
+  await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
+
+  const scroller = page.getByTestId('platform-scroll');
+  await touchSwipe(page, { x: 187, y }, { x: 187, y: y - 200 });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  await expect(tab('精选')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the food-delivery page: 饿了么 changes the look and opens its mini program', async ({ page }) => {

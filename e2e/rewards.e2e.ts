@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { asUser, openRoute } from './app_route';
+import { asUser, openRoute, userPoints } from './app_route';
 import { expect, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
 
-const points = async (baseURL: string) =>
-  (await asUser<{ point: number }>(baseURL, '/member/user/get')).point;
+const points = userPoints;
 const top = (page: Page) => page.locator('.xl-scaffold').last();
 
 test.beforeEach(async ({ page }) => {

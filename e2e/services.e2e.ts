@@ -1,5 +1,6 @@
 import { encodePng } from '../mock/images/png';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 test.describe('loading indicator', () => {
   test('covers the page against taps and closes with the browser back button', async ({ page }) => {
@@ -70,10 +71,8 @@ test.describe('pictures', () => {
     await expect(page.getByText('裁剪头像')).toBeVisible();
     const stage = (await page.locator('.xl-crop-stage').boundingBox())!;
     const middle = { x: stage.x + stage.width / 2, y: stage.y + stage.height / 2 };
-    await page.mouse.move(middle.x, middle.y);
-    await page.mouse.down();
-    await page.mouse.move(middle.x - 300, middle.y, { steps: 10 });
-    await page.mouse.up();
+    // A finger drags the picture to the left, as on a phone.
+    await touchDrag(page, middle, { x: middle.x - 300, y: middle.y }, { steps: 10 });
     await page.getByRole('button', { name: '完成' }).click();
 
     const cropped = page.getByTestId('cropped');

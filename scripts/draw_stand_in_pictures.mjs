@@ -158,7 +158,8 @@ const POSTERS = {
     ctaInk: '#c76b00',
   }),
   'mt-2002': P(690, 280, ORANGE, '美团闪购', '水果鲜花 30分钟达', '去逛逛', ['fruit-bowl']),
-  'store-alired': P(750, 1000, RED, '支付宝红包', '每天打开 领最高99元', '立即领取', ['red-packet']),
+  // No call to action of its own: the page writes the red packet's code where a poster has one, and shows its button below.
+  'store-alired': P(750, 1000, RED, '支付宝红包', '每天打开 领最高99元', '', ['red-packet']),
   'store-aliredbtn': { width: 552, height: 114, design: button(552, 114, '立即领取红包') },
   'store-tbhb1': P(750, 1029, ORANGE, '淘宝红包', '下单前先领 叠加返利', '去领红包', ['red-packet', 'tote']),
   'store-tbhb2': { width: 750, height: 123, design: button(750, 123, '复制口令 打开淘宝领红包') },

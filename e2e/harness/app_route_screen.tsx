@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { initDiyTemplate } from '../../src/custom/diy_template';
+import { ROUTE_TABLE } from '../../src/custom/routes/route_table';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { Native } from '../../src/native';
 import { FakeWechat } from '../../src/native/fakes/fake_wechat';
@@ -10,6 +11,8 @@ declare global {
   interface Window {
     /** The text shares the fake WeChat ("&wechat=installed") has taken so far. */
     xlWechatTextShares?: () => unknown[];
+    /** Every route name of the route table, for the walks that open them all. */
+    xlRouteNames?: () => string[];
   }
 }
 
@@ -23,6 +26,7 @@ function AppRouteScreen() {
   useEffect(() => {
     window.xlWechatTextShares = () =>
       Native.wechat instanceof FakeWechat ? [...Native.wechat.textShares] : [];
+    window.xlRouteNames = () => Object.keys(ROUTE_TABLE);
     void (async () => {
       const query = new URLSearchParams(window.location.search);
       // "&start=app": the template and the default detail page load first, as the app's start loads them.

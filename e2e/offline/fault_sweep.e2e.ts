@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, routePage } from '../fixtures';
-import { tapHomeTile, tapMeEntry } from './app_entries';
+import { tapCubeCell, tapHomeTile, tapMeEntry } from './app_entries';
 import { requestLimitMs, startApp } from './offline';
 import { type SweptPage, sweepTest } from './sweep';
 
 const api = (path: string) => `**/app-api/${path}`;
 const sideAction = (prefix: string) => (url: URL) =>
   url.pathname.endsWith('/api.php') && (url.searchParams.get('action') ?? '').startsWith(prefix);
-
-/** Taps a cell of the "me" page's magic cube. */
-async function tapCubeCell(page: Page, index: number): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  const cell = page
-    .locator('[data-tab-page="4"]')
-    .getByTestId('magic-cube')
-    .getByTestId('cube-cell')
-    .nth(index);
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-}
 
 /** A keyword typed on the search tab and searched. */
 async function searchFor(page: Page, keyword: string): Promise<void> {

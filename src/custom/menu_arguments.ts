@@ -1,11 +1,27 @@
 import type { RouteArguments } from './route_types';
 
-/** Routes whose page is also a bottom tab, with the arguments the tab gives it instead of the route's map. */
+/**
+ * Routes whose page is also a bottom tab, with the arguments the tab gives it instead of the route's
+ * map: a tab shows no back arrow, the tab bar is its way out.
+ */
 const MENU_ARGUMENTS: Readonly<Record<string, RouteArguments>> = {
   '/listDyLocal': { showArrowBack: false },
   '/search': { showArrowBack: false, autoFocus: false },
   '/listTop': { showArrowBack: false },
+  '/orderList': { showArrowBack: false },
+  '/fudaiPage': { showArrowBack: false },
+  '/mePage': { showArrowBack: false },
+  '/userTaskPage': { showArrowBack: false },
+  '/blankPage': { showArrowBack: false },
 };
+
+/**
+ * Whether a page given `args` shows its back arrow: a pushed page always has a way back unless its
+ * map hides the arrow (a bottom tab's map does).
+ */
+export function showsArrowBack(args: RouteArguments | undefined): boolean {
+  return args?.showArrowBack !== false;
+}
 
 /**
  * The map a page of the route table is given: the route's own map, or, inside the bottom tabs, the

@@ -12,13 +12,13 @@ const ROUTES: [string, Given][] = [
   ['/customHomePage', 'map'],
   ['/listDyLocal', 'menu'],
   ['/search', 'menu'],
-  ['/mePage', 'none'],
+  ['/mePage', 'menu'],
   ['/pointsMall', 'map'],
   ['/pointsMallDetail', 'map'],
   ['/createOrder', 'map'],
   ['/iosPayment', 'none'],
   ['/idCard', 'fixed'],
-  ['/blankPage', 'none'],
+  ['/blankPage', 'menu'],
   ['/waimai', 'none'],
   ['/meiTuanPage', 'none'],
   ['/elePage', 'none'],
@@ -41,7 +41,7 @@ const ROUTES: [string, Given][] = [
   ['/aliRed', 'none'],
   ['/waimaiNewPage', 'none'],
   ['/signInPage', 'none'],
-  ['/userTaskPage', 'map'],
+  ['/userTaskPage', 'menu'],
   ['/userTaskHbListPage', 'none'],
   ['/userTaskHbHelpPage', 'none'],
   ['/userHbListPage', 'map'],
@@ -68,7 +68,7 @@ const ROUTES: [string, Given][] = [
   ['/fudaiHistory', 'none'],
   ['/detailDiag', 'none'],
   ['/wxLoginDebug', 'none'],
-  ['/fudaiPage', 'none'],
+  ['/fudaiPage', 'menu'],
   ['/fudaiCreate', 'none'],
   ['/guessPage', 'none'],
   ['/addressList', 'none'],
@@ -91,7 +91,7 @@ const ROUTES: [string, Given][] = [
   ['/phonePage', 'none'],
   ['/phoneCodePage', 'map'],
   ['/spreadPage', 'none'],
-  ['/orderList', 'map'],
+  ['/orderList', 'menu'],
   ['/personalPage', 'none'],
   ['/login', 'none'],
   ['/integralList', 'none'],
@@ -127,6 +127,11 @@ const MENU_MAPS: Record<string, Record<string, unknown>> = {
   '/listDyLocal': { showArrowBack: false },
   '/search': { showArrowBack: false, autoFocus: false },
   '/listTop': { showArrowBack: false },
+  '/orderList': { showArrowBack: false },
+  '/fudaiPage': { showArrowBack: false },
+  '/mePage': { showArrowBack: false },
+  '/userTaskPage': { showArrowBack: false },
+  '/blankPage': { showArrowBack: false },
 };
 
 const pageProps = (page: ReactElement) => page.props as { arguments?: unknown };
@@ -192,7 +197,7 @@ describe('pageArguments', () => {
     },
   );
 
-  it('has a menu variant for exactly the three tab routes of the table', () => {
+  it('has a menu variant for exactly the tab routes of the table', () => {
     const withMenu = ROUTES.filter(([, given]) => given === 'menu').map(([name]) => name);
     expect(ROUTES.map(([name]) => name).filter(hasMenuVariant)).toEqual(withMenu);
     expect(pageArguments('/detail', { a: 1 }, true)).toEqual({ a: 1 });

@@ -3,6 +3,7 @@ import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
 import { preloadGoodsDetail } from '../custom/custom_widget';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget, homeRoute } from '../custom/home_widget';
+import { pageArguments } from '../custom/menu_arguments';
 import { preloadPage } from '../custom/routes/routed_page';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
 import { whenIdle } from '../dorvi_utils/util/when_idle';
@@ -35,7 +36,9 @@ function buildTabs(): IndexTabs {
   const pages = bar.items.map((item) => {
     const page = getHomeWidget(item);
     if (!page) flog(`index: no page for the tab route ${JSON.stringify(item.appUrl ?? null)}`);
-    return page ?? <BlankPage notice={PAGE_UNAVAILABLE_TEXT} />;
+    return (
+      page ?? <BlankPage notice={PAGE_UNAVAILABLE_TEXT} arguments={pageArguments('/blankPage', {}, true)} />
+    );
   });
   return { bar, pages };
 }

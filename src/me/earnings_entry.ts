@@ -8,7 +8,7 @@ import { type PageGroup, page } from '../custom/routes/page_group';
 /** The earnings, fans and invitation pages by route name. */
 export const pages: PageGroup = {
   '/feeTabPage': page(() => import('./fee/fee_tab_page'), 'FeeTabPage'),
-  '/feePage': page(() => import('./fee/fee_page'), 'FeePage'),
+  '/feePage': page(() => import('./fee/fee_page'), 'FeeRoutePage'),
   '/fans': page(() => import('./fans/fans'), 'Fans'),
   '/fansDetailPage': page(() => import('./fans/fans_detail_page'), 'FansDetailPage'),
   '/sharePage': page(() => import('./share/share_page'), 'SharePage'),

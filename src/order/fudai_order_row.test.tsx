@@ -36,6 +36,22 @@ beforeEach(() => {
   Global.isLogin = true;
 });
 
+/** An order card of a level-0 order, not in a group, on a page above the "me" tab. */
+const renderCardUnderMe = (orderId: string, platform: string) =>
+  renderRootNavigator(
+    <div>我的</div>,
+    <OrderCard
+      record={{ orderId, title: '好物' }}
+      platform={platform}
+      level={0}
+      redeem={false}
+      inGroup={false}
+      setInGroup={() => {}}
+      onStamp={() => {}}
+      onRedeem={() => {}}
+    />,
+  );
+
 describe('lucky-bag row', () => {
   it.each([
     [
@@ -86,19 +102,7 @@ describe('lucky-bag row', () => {
   ])('a tap whose check is answered after the order page closed opens nothing (%s)', async (_name, reply) => {
     side({ fudai_check_order: { code: 0, data: { in_group: false } } });
     const toasts = collectToasts();
-    const { navigator } = await renderRootNavigator(
-      <div>我的</div>,
-      <OrderCard
-        record={{ orderId: 'O1', title: '好物' }}
-        platform="jd"
-        level={0}
-        redeem={false}
-        inGroup={false}
-        setInGroup={() => {}}
-        onStamp={() => {}}
-        onRedeem={() => {}}
-      />,
-    );
+    const { navigator } = await renderCardUnderMe('O1', 'jd');
     const row = await screen.findByRole('button', { name: '参与/创建福袋团' });
     side({ fudai_check_order: reply });
     const check = holdSideAction('fudai_check_order');
@@ -119,19 +123,7 @@ describe('lucky-bag row', () => {
       fudai_check_order: { code: 0, data: { in_group: false } },
       dy_get_product_id: { code: 0, data: { product_id: 3500000000303 } },
     });
-    const { navigator } = await renderRootNavigator(
-      <div>我的</div>,
-      <OrderCard
-        record={{ orderId: 'D1', title: '好物' }}
-        platform="dy"
-        level={0}
-        redeem={false}
-        inGroup={false}
-        setInGroup={() => {}}
-        onStamp={() => {}}
-        onRedeem={() => {}}
-      />,
-    );
+    const { navigator } = await renderCardUnderMe('D1', 'dy');
     fireEvent.click(await screen.findByRole('button', { name: '参与/创建福袋团' }));
     const lookup = holdSideAction('dy_get_product_id');
     fireEvent.click(await screen.findByRole('button', { name: /查找可加入的团/ }));

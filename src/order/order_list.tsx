@@ -1,3 +1,4 @@
+import { showsArrowBack } from '../custom/menu_arguments';
 import type { RoutePageProps } from '../custom/route_types';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
@@ -42,6 +43,7 @@ export function OrderList({ arguments: routeArguments }: RoutePageProps) {
     <ScaffoldWidget
       header={buildTitle({
         title: '订单中心',
+        isNoShowLeft: !showsArrowBack(routeArguments),
         rightWidget: <span style={{ marginRight: 8 }}>订单找回</span>,
         rightCallback: () => void onTapLogin('/orderRetrieval'),
       })}

@@ -54,9 +54,10 @@ describe('TopPage', () => {
   });
 
   it.each([
-    [{}, false],
+    // Pushed without a word about it, the page has a way back; a bottom tab's map hides it.
+    [{}, true],
     [{ showArrowBack: false }, false],
-    [{ showArrowBack: 'true' }, false],
+    [{ showArrowBack: 'true' }, true],
     [{ showArrowBack: true }, true],
   ])('arguments %j show a back arrow: %s', async (args, shown) => {
     serveData('/tao/cms/ranking/cate', []);

@@ -16,6 +16,7 @@ import { goodsHolder } from './frame/goods_holder';
 import { goodsPageOf, queryValueOf, tabsPageOf } from './frame/goods_page';
 import { NO_LOADING_VIEW, TabBody } from './frame/tab_body';
 import './frame/frame.css';
+import { showsArrowBack } from '../custom/menu_arguments';
 import { WHITE } from './frame/channel_colors';
 
 /** The whole-day ranking asks for its own order; every other tab for the real-time one. */
@@ -57,7 +58,7 @@ export function TopPage({ arguments: args = {} }: { arguments?: RouteArguments }
           {buildTitle({
             title: '实时榜单',
             notSplit: true,
-            isNoShowLeft: args.showArrowBack !== true,
+            isNoShowLeft: !showsArrowBack(args),
             widgetColor: scheme.onPrimary,
           })}
         </div>

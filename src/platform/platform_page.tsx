@@ -11,6 +11,7 @@ import { createImgItem } from '../widget/custom_widget_page';
 import { PlatformCenterBlock, PlatformTopBlock } from './platform_header';
 import { memberOf, type PlatformMember } from './platform_members';
 import { loadTabs, tabListConfig, tabsScroll } from './platform_tabs';
+import { useTabSwipe } from './use_tab_swipe';
 import './platform_page.css';
 
 type TabState = 'loading' | 'failed' | JsonMap[];
@@ -44,7 +45,9 @@ function TabLabel({ tab }: { tab: JsonMap }) {
 
 function PlatformTabs({ member, tabs }: { member: PlatformMember; tabs: JsonMap[] }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const swipeArea = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(0);
+  useTabSwipe(swipeArea, tabs.length, selected, setSelected);
   const scheme = colorScheme();
   const tab = tabs[selected];
   const config = tab ? tabListConfig(tab, member) : null;
@@ -69,20 +72,22 @@ function PlatformTabs({ member, tabs }: { member: PlatformMember; tabs: JsonMap[
           ))}
         </Tabs>
       </div>
-      {config && (
-        // A tab shown again is a new list that starts from page 1.
-        <div key={selected} className="xl-platform-list">
-          <CustomDirListPage
-            dataType={config.dataType}
-            itemType={config.itemType}
-            paramMap={config.paramMap}
-            crossCount={config.crossCount}
-            cid={config.cid}
-            loadingColor={member.loaderColor}
-            scrollRef={scroller}
-          />
-        </div>
-      )}
+      <div ref={swipeArea} className="xl-platform-swipe" data-testid="platform-swipe">
+        {config && (
+          // A tab shown again is a new list that starts from page 1.
+          <div key={selected} className="xl-platform-list">
+            <CustomDirListPage
+              dataType={config.dataType}
+              itemType={config.itemType}
+              paramMap={config.paramMap}
+              crossCount={config.crossCount}
+              cid={config.cid}
+              loadingColor={member.loaderColor}
+              scrollRef={scroller}
+            />
+          </div>
+        )}
+      </div>
     </div>
   );
 }

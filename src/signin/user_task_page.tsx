@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showUserTaskDialog } from '../dialog/user_task_dialog';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { cssColor } from '../dorvi_utils/util/colors';
-import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
+import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useIsTopRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
@@ -26,12 +26,13 @@ import {
 } from './user_task_rules';
 import { getPointIcon, getPointTopWidget, showPointSuccessGetDialog } from './user_task_widget';
 import './user_task_page.css';
+import { showsArrowBack } from '../custom/menu_arguments';
 
 const NO_SUMMARY: Summary = { continuousDay: 0, todaySignIn: false, signCount: 7 };
 
 /** The task centre: signs in by itself, shows the streak strip and the daily tasks with their buttons. */
 export function UserTaskPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
-  const showArrowBack = args?.showArrowBack === true;
+  const showArrowBack = showsArrowBack(args);
   const [point, setPoint] = useState(0);
   const [summary, setSummary] = useState<Summary>(NO_SUMMARY);
   const [configs, setConfigs] = useState<unknown[] | undefined>(undefined);
@@ -112,7 +113,10 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
   }, []);
 
   const scheme = colorScheme();
-  const border = isDark() ? `0.5px solid ${cssColor(scheme.onPrimaryContainer)}` : undefined;
+  // The dark look's border goes with the dark colours the page is drawn in, not with the phone's mode
+  // alone: on the light cards it would be a black frame around the sign-in strip.
+  const border =
+    scheme.brightness === 'dark' ? `0.5px solid ${cssColor(scheme.onPrimaryContainer)}` : undefined;
   const tapCell = (index: number) =>
     void onTapDialogLogin(() => {
       const action = cellTap(index, summary, configs, Global.pointAlias);

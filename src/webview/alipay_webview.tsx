@@ -4,7 +4,7 @@ import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { AlipayHandover } from './alipay_handover';
 import { WebFrame } from './web_frame';
-import { LoadLine, PAY_LINE_TRACK } from './web_page_parts';
+import { FloatingBack, LoadLine, PAY_LINE_TRACK } from './web_page_parts';
 import { argText } from './webview_arguments';
 
 /**
@@ -35,6 +35,8 @@ export function AlipayWebView({ arguments: args }: RoutePageProps) {
               decide={(address) => !handover.current?.intercept(address)}
             />
             <LoadLine track={PAY_LINE_TRACK} idle />
+            {/* The gateway may stay on its own page (the user does not pay): a way back. */}
+            <FloatingBack onBack={close} />
           </div>
         </div>
       }

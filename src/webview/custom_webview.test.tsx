@@ -36,9 +36,10 @@ async function post(from: Window | null | undefined, data: Record<string, unknow
 keepFramesUnloaded();
 
 describe('the in-app web page', () => {
-  it('without showTitle has no title bar, only the frame of its address', async () => {
-    const { frame } = await open({ title: '活动' });
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  it('without showTitle has no title bar, the frame of its address and the floating way back', async () => {
+    const { frame, view } = await open({ title: '活动' });
+    expect(view.container.querySelector('.xl-web-title')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toHaveClass('xl-web-float-back');
     expect(frame()?.getAttribute('src')).toBe(LINKS);
     expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame()?.getAttribute('referrerpolicy')).toBe('no-referrer');

@@ -53,7 +53,8 @@ export function CustomWebView({ arguments: args }: RoutePageProps) {
             />
             {load.loading && <LoadLine />}
             {load.refreshing && <RefreshIndicator color={Colours.app_main} />}
-            {options.onlyShowArrowBack && <FloatingBack onBack={close} />}
+            {/* Without a title bar the page still has a way back of its own, not only the phone's back. */}
+            {(options.onlyShowArrowBack || !header) && <FloatingBack onBack={close} />}
           </div>
         </div>
       }

@@ -17,7 +17,6 @@ export function MyScrollView({ children, padding }: MyScrollViewProps) {
       style={{
         height: '100%',
         overflowY: 'auto',
-        overscrollBehavior: 'none',
         WebkitOverflowScrolling: 'touch',
       }}
     >

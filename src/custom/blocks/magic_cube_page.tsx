@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
@@ -36,12 +37,13 @@ export function MagicCubePage({ property }: { property: JsonMap }): ReactElement
   });
 }
 
-/** The cube as a page of its own: the route's argument map is the cube's definition. */
+/** The cube as a page of its own under a title bar with a back arrow: the route's map is its definition. */
 export function MagicCubeRoutePage({ arguments: args }: RoutePageProps) {
   return (
     <ScaffoldWidget
+      header={buildTitle()}
       body={
-        <div style={{ flex: 1, overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)' }}>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
           {/* As high as the cube, so that it stands at the top. */}
           <div>
             <MagicCubePage property={args} />

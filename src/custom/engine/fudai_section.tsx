@@ -1,4 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
+import { useRef } from 'react';
+import { tuckClass, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
 import { isFudaiOk } from '../../fudai/fudai_helper';
 import { isJsonMap } from '../../service/json';
 import { SideService } from '../../service/side_service';
@@ -60,20 +62,26 @@ export interface FudaiSideTabProps {
   onCreate: () => void;
 }
 
+/** The folded tab: a gift at the edge, tucked further in while the page scrolls beneath it. */
+function FoldedTab({ onOpen }: { onOpen: () => void }) {
+  const tab = useRef<HTMLButtonElement>(null);
+  const tucked = useTuckWhileScrolling(tab);
+  return (
+    <button
+      ref={tab}
+      type="button"
+      className={`xl-engine-fudai-tab-folded ${tuckClass(tucked)}`}
+      aria-label="展开福袋"
+      onClick={onOpen}
+    >
+      {giftIcon(18, WHITE)}
+    </button>
+  );
+}
+
 /** The side tab at the right edge: folded to a gift, or unfolded to "发起福袋" with its close mark. */
 export function FudaiSideTab({ open, onToggle, onCreate }: FudaiSideTabProps) {
-  if (!open) {
-    return (
-      <button
-        type="button"
-        className="xl-engine-fudai-tab-folded"
-        aria-label="展开福袋"
-        onClick={() => onToggle(true)}
-      >
-        {giftIcon(18, WHITE)}
-      </button>
-    );
-  }
+  if (!open) return <FoldedTab onOpen={() => onToggle(true)} />;
   return (
     <div className="xl-engine-fudai-tab" role="button" aria-label="发起福袋" onClick={onCreate}>
       {['发', '起', '福', '袋'].map((char) => (

@@ -1,3 +1,5 @@
+import { type ReactNode, useRef } from 'react';
+import { tuckClass, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { useListenable } from '../../listener/change_notifier';
 import type { ActivityData } from '../../model/activity_data';
@@ -30,7 +32,8 @@ function ActivityIcon({
 
 /**
  * The floating icons of the activities in `Global.activityListData` whose pop-ups are not open: a
- * column at the right edge, above the bottom inset. Nothing when there are none.
+ * column at the right edge, above the bottom inset, tucked in at the edge while the page scrolls.
+ * Nothing when there are none.
  */
 export function ActivityIconColumn({ icons }: { icons: ActivityIcons }) {
   const shown = Global.activityListData.filter(
@@ -39,7 +42,7 @@ export function ActivityIconColumn({ icons }: { icons: ActivityIcons }) {
   );
   if (shown.length === 0) return null;
   return (
-    <div className="xl-activity-icons" data-testid="activity-icons">
+    <TuckingColumn>
       {shown.map((activity, index) => (
         <ActivityIcon
           // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the list changes only as a whole
@@ -49,6 +52,16 @@ export function ActivityIconColumn({ icons }: { icons: ActivityIcons }) {
           onTap={() => icons.tap(activity)}
         />
       ))}
+    </TuckingColumn>
+  );
+}
+
+function TuckingColumn({ children }: { children: ReactNode }) {
+  const column = useRef<HTMLDivElement>(null);
+  const tucked = useTuckWhileScrolling(column);
+  return (
+    <div ref={column} className={`xl-activity-icons ${tuckClass(tucked)}`} data-testid="activity-icons">
+      {children}
     </div>
   );
 }

@@ -39,7 +39,7 @@ export type PageGroupName = keyof typeof PAGE_GROUPS;
 
 /** Every route name of the app (but the splash page), with its page group and what its page is given. */
 export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given]>> = {
-  '/blankPage': ['shell', 'none'],
+  '/blankPage': ['shell', 'menu'],
   '/index': ['shell', 'none'],
   '/idCard': ['shell', 'none'],
   '/magicCubePage': ['configured', 'map'],
@@ -64,7 +64,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/loginSecond': ['login', 'map'],
   '/loginThird': ['login', 'map'],
   '/loginCode': ['login', 'map'],
-  '/mePage': ['account', 'none'],
+  '/mePage': ['account', 'menu'],
   '/personalPage': ['account', 'none'],
   '/nickname': ['account', 'none'],
   '/realName': ['account', 'none'],
@@ -83,7 +83,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/helpContentPage': ['merchant', 'map'],
   '/helpFanliPage': ['merchant', 'none'],
   '/helpVideo': ['merchant', 'map'],
-  '/orderList': ['order', 'map'],
+  '/orderList': ['order', 'menu'],
   '/orderRetrieval': ['order', 'none'],
   '/integralList': ['order', 'none'],
   '/feeTabPage': ['earnings', 'map'],
@@ -116,7 +116,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/detailIf': ['detail', 'map'],
   '/detailVIP': ['detail', 'map'],
   '/signInPage': ['signin', 'none'],
-  '/userTaskPage': ['signin', 'map'],
+  '/userTaskPage': ['signin', 'menu'],
   '/userTaskHbListPage': ['signin', 'none'],
   '/userTaskHbHelpPage': ['signin', 'none'],
   '/userHbListPage': ['signin', 'map'],
@@ -143,7 +143,7 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
   '/supportBankList': ['wallet', 'none'],
   '/guessPage': ['fudaiLists', 'none'],
   '/fudaiHistory': ['fudaiLists', 'none'],
-  '/fudaiPage': ['fudaiLists', 'none'],
+  '/fudaiPage': ['fudaiLists', 'menu'],
   '/fudaiHome': ['fudaiLists', 'none'],
   '/fudaiCreate': ['fudaiLists', 'none'],
   ...(import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE

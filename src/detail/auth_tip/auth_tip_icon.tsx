@@ -1,11 +1,13 @@
+import { useRef } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
+import { tuckClass, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
 import { useListenable } from '../../listener/change_notifier';
 import type { AuthTipController } from './auth_tip';
 import './auth_tip.css';
 
 /**
  * The tip's round platform icon, 350 above the bottom inset and 2 from the right, shaking while the
- * controller says so. Nothing while the tip is not due.
+ * controller says so and tucked in at the edge while the page scrolls. Nothing while the tip is not due.
  */
 export function AuthTipIcon({
   tip,
@@ -18,10 +20,17 @@ export function AuthTipIcon({
 }) {
   useListenable(tip);
   if (!tip.showChannelWidget) return null;
+  return <TipButton tip={tip} icon={icon} onTap={onTap} />;
+}
+
+function TipButton({ tip, icon, onTap }: { tip: AuthTipController; icon: string; onTap: () => void }) {
+  const button = useRef<HTMLButtonElement>(null);
+  const tucked = useTuckWhileScrolling(button);
   return (
     <button
+      ref={button}
       type="button"
-      className="xl-auth-tip"
+      className={`xl-auth-tip ${tuckClass(tucked)}`}
       data-testid="auth-tip"
       onClick={() => onTap()}
       aria-label="渠道授权"

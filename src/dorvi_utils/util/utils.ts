@@ -44,7 +44,7 @@ export async function close(): Promise<void> {
   navigatorKey.currentState.pop();
 }
 
-/** Scrollables never show an edge glow: the page CSS sets `overscroll-behavior: none`; this keeps the hook. */
+/** Scrollables never show an edge glow: the document stops overscroll (app.css); this keeps the hook. */
 export function handleGlowNotification(): boolean {
   return true;
 }

@@ -17,6 +17,8 @@ function coveredIds(entries: readonly RouteEntry[]): Set<number> {
   return covered;
 }
 
+const isMoving = (entry: RouteEntry) => entry.status !== 'shown';
+
 function RouteLayer({
   entry,
   covered,
@@ -105,6 +107,9 @@ export function NavigatorHost({
           first={index === 0}
         />
       ))}
+      {/* While a route comes or goes no tap reaches any route: a second tap on a button that closed its
+          page would land on the page beneath, a tap on a page still sliding in on the page it covers. */}
+      {entries.some(isMoving) && <div className="xl-navigator-shield" data-testid="navigator-shield" />}
       {overlays.map((layer) => (
         <div key={layer.id} className="xl-overlay">
           {layer.build()}

@@ -1,6 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { AddOutline, GiftOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showsArrowBack } from '../../custom/menu_arguments';
+import type { RouteArguments } from '../../custom/route_types';
 import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
@@ -78,7 +80,7 @@ function FilteredList({ list, tabText, filter, onFilter, onOpen, onRefresh }: Ta
 const NO_LISTS: Record<MyTab, FudaiRecord[]> = { joined: [], created: [] };
 
 /** The user's own lucky-bag groups, joined and created, each tab with its status chips. */
-export function FudaiPage() {
+export function FudaiPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [lists, setLists] = useState(NO_LISTS);
   const [filters, setFilters] = useState<Record<MyTab, number>>({ joined: -1, created: -1 });
   const [loading, setLoading] = useState(true);
@@ -124,6 +126,7 @@ export function FudaiPage() {
     <ScaffoldWidget
       header={buildTitle({
         title: '福袋团',
+        isNoShowLeft: !showsArrowBack(args),
         rightWidget: (
           <span className="xl-fp-create">
             <AddOutline /> 创建

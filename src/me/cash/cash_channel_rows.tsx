@@ -62,7 +62,15 @@ export function BankWithdrawalRow({
   RowFrameProps,
   'children' | 'end'
 >) {
-  const text = hasCards ? `${card?.bankName ?? ''}(${displayCardNo(card?.bankNo ?? '')})` : '添加银行卡';
+  // The bank's name gives way on a narrow row; the card's last digits always show.
+  const text = hasCards ? (
+    <>
+      <span className="xl-cash-card-bank">{card?.bankName ?? ''}</span>
+      <span className="xl-cash-card-no">({displayCardNo(card?.bankNo ?? '')})</span>
+    </>
+  ) : (
+    '添加银行卡'
+  );
   return (
     <RowFrame
       {...frame}

@@ -1,10 +1,12 @@
 import type { RoutePageProps } from '../../custom/route_types';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
+import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { TabWidget } from '../../widget/tab_widget';
 import { FeeDetailPage } from './fee_detail_page';
-import { cidOf, periodsOf, userMapOf } from './fee_rules';
+import { cidOf, feeTabTitle, periodsOf, userMapOf } from './fee_rules';
 import './fee.css';
 
-/** One kind of earnings, a tab per period; also the route "/feePage" with {title, cid, user}. */
+/** One kind of earnings, a tab per period: a tab of the earnings page. */
 export function FeePage({ arguments: args }: RoutePageProps) {
   const cid = cidOf(args);
   const user = userMapOf(args);
@@ -19,4 +21,14 @@ export function FeePage({ arguments: args }: RoutePageProps) {
       />
     </div>
   );
+}
+
+/**
+ * "/feePage" with {title, cid, user}: the same tabs as a page of their own, under a title bar whose
+ * back arrow closes it.
+ */
+export function FeeRoutePage({ arguments: args }: RoutePageProps) {
+  const title =
+    typeof args.title === 'string' && args.title !== '' ? args.title : feeTabTitle(userMapOf(args)).text;
+  return <ScaffoldWidget header={buildTitle({ title })} body={<FeePage arguments={args} />} />;
 }

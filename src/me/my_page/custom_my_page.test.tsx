@@ -55,9 +55,12 @@ function what(request: Request): string {
 const push = () => Native.push as FakePush;
 const permissions = () => Native.permissions as FakePermissions;
 
+/** The "me" tab, as the bottom tabs give it its map. */
+const MeTab = () => <CustomMyPage arguments={{ showArrowBack: false }} />;
+
 /** Opens the page and, logged in, waits for the end of its first load (the alias comes last). */
 async function openPage({ loggedIn = true } = {}) {
-  const rendered = await renderRootNavigator(<CustomMyPage />);
+  const rendered = await renderRootNavigator(<MeTab />);
   if (loggedIn) await vi.waitFor(() => expect(push().aliases).toContain(`uid${DEMO_USER_ID}`), WAIT);
   else for (let i = 0; i < 5; i++) await settle();
   return rendered;
@@ -159,7 +162,7 @@ describe('the "me" page logged in', () => {
     push().aliasError = new Error('refused');
     const log = collectLog();
     await logIn();
-    await renderRootNavigator(<CustomMyPage />);
+    await renderRootNavigator(<MeTab />);
     await vi.waitFor(() => expect(log).toContain('Error: refused'), WAIT);
   });
 });
@@ -170,7 +173,7 @@ describe('the level card', () => {
     template(CARD, WALLET);
     const requests = captureRequests();
     await logIn();
-    await renderRootNavigator(<CustomMyPage />);
+    await renderRootNavigator(<MeTab />);
     await vi.waitFor(() => expect(requests.map(what)).toContain('/app/share'), WAIT);
     await settle();
     expect(requests.map(what)).not.toContain('get_user_level');
@@ -473,7 +476,7 @@ describe('reloading on the personal notifier', () => {
     template(CARD, WALLET);
     await logIn();
     const requests = captureRequests();
-    await renderRootNavigator(<CustomMyPage />);
+    await renderRootNavigator(<MeTab />);
     await vi.waitFor(() => expect(requests.map(what)).toContain('/tk/user/fee'), WAIT);
     personalNotifier.value = true;
     personalNotifier.value = false;
@@ -482,5 +485,17 @@ describe('reloading on the personal notifier', () => {
     await vi.waitFor(() => expect(push().aliases).toHaveLength(2), WAIT);
     await settle();
     expect(profiles(requests)).toHaveLength(2);
+  });
+});
+
+describe('a way back', () => {
+  it.each([
+    ['pushed over another page', undefined, 1],
+    ['as a bottom tab', { showArrowBack: false }, 0],
+  ])('%s it shows %d back arrows', async (_case, args, arrows) => {
+    template(CARD, WALLET);
+    await renderRootNavigator(<CustomMyPage arguments={args} />);
+    await settle();
+    expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(arrows);
   });
 });

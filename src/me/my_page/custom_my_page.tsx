@@ -2,7 +2,10 @@ import { type ReactElement, useEffect, useReducer, useRef, useState } from 'reac
 import { getDetailPage } from '../../custom/custom_widget';
 import { cardType } from '../../custom/engine/component_keys';
 import { getDataApiPlatform } from '../../custom/list_data';
+import { showsArrowBack } from '../../custom/menu_arguments';
+import type { RouteArguments } from '../../custom/route_types';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
+import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
@@ -34,8 +37,10 @@ function goodsCard(state: MyPageState, item: GoodsItem): ReactElement {
 /**
  * "/mePage": the user's own page, laid out from the template's `user` components over a goods list.
  * It keeps its state while its tab is hidden and reloads on every change of the personal notifier.
+ * Pushed over another page it stands under a title bar with a back arrow; as a bottom tab (its map
+ * says so) the page's own sliding bar takes that place.
  */
-export function CustomMyPage() {
+export function CustomMyPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const live = useRef(true);
   const [state] = useState(
@@ -74,10 +79,12 @@ export function CustomMyPage() {
   const product = state.productProperty;
   const listStyle = isJsonMap(product.style) ? product.style : {};
   const model = state.goodsModel;
+  const pushed = showsArrowBack(args);
   return (
     <ScaffoldWidget
       backgroundColor={colorScheme().secondaryContainer}
       brightness={isDark() ? 'light' : 'dark'}
+      header={pushed ? buildTitle({ title: '我的' }) : undefined}
       body={
         <MyCustomScroll<GoodsItem>
           headers={blocks}
@@ -94,13 +101,15 @@ export function CustomMyPage() {
           onOffset={(reached) => {
             state.titleBarNotify.value = reached;
           }}
-          overlayBuilder={() => (
-            <MyTitleBar
-              notify={state.titleBarNotify}
-              nickname={state.nickname}
-              userCardProperty={state.userCardProperty}
-            />
-          )}
+          overlayBuilder={() =>
+            pushed ? null : (
+              <MyTitleBar
+                notify={state.titleBarNotify}
+                nickname={state.nickname}
+                userCardProperty={state.userCardProperty}
+              />
+            )
+          }
         />
       }
     />

@@ -38,7 +38,8 @@ function Steps({ look, appName }: { look: WaimaiLook; appName: string }) {
       <div className="xl-waimai-step">
         <img src={assetUrl(look.icon)} alt="" width={48} height={48} />
         <span>
-          跳转到<b style={{ color: cssColor(scheme.onPrimary) }}>{look.short}</b>
+          {/* In the colour the third step's app name has: on-primary would be white on the white card. */}
+          跳转到<b style={{ color: cssColor(scheme.primary) }}>{look.short}</b>
         </span>
         <span>小程序点外卖</span>
       </div>

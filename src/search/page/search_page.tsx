@@ -16,6 +16,7 @@ import { DiscoveryList, keywordButtons } from './search_discovery';
 import { loadHistory, runOpeningLoads, SearchModels, SuggestionRequests } from './search_loads';
 import { citySuggestions } from './search_rules';
 import './search_page.css';
+import { showsArrowBack } from '../../custom/menu_arguments';
 
 interface PageSetup {
   showArrowBack: boolean;
@@ -27,7 +28,7 @@ interface PageSetup {
 function readSetup(args: RouteArguments | undefined): PageSetup {
   const map = args ?? {};
   return {
-    showArrowBack: map.showArrowBack === true,
+    showArrowBack: showsArrowBack(map),
     autoFocus: map.autoFocus !== false,
     isLocation: map.isLocation === true,
     cityList: Array.isArray(map.cityList) && map.cityList.length > 0 ? map.cityList : [],

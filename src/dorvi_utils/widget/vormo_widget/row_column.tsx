@@ -12,11 +12,10 @@ import { cssSides, readSides } from './geometry';
 import { fillMark, PassThrough } from './pass_through';
 import { type Built, colored, flexible, tappable } from './wrappers';
 
-/** Native scrolling without a bar of its own; the page never bounces or glows past the ends. */
+/** Native scrolling without a bar of its own; past its ends a drag carries on to the page around it. */
 const CLAMPING_SCROLL: CSSProperties = {
   boxSizing: 'border-box',
   scrollbarWidth: 'none',
-  overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
 } as CSSProperties;
 
