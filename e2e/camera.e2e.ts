@@ -1,5 +1,6 @@
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
+import { routesAtRest } from './touch';
 
 // Chromium films its own test pattern and grants the camera without asking.
 test.use({
@@ -39,6 +40,7 @@ test('a page gets the framed part of the rear camera as a PNG, and the camera go
   const preview = page.getByTestId('camera-preview');
   await expect(preview).toBeVisible();
   await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await routesAtRest(page);
   expect(await preview.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
   const frame = await page.getByTestId('camera-frame').boundingBox();
   expect([frame?.width, frame?.height]).toEqual([300, 210]);

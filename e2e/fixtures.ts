@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import { harnessListHandlers } from '../mock/harness/list';
 import { type StandIn, startStandIn } from '../mock/server';
+import { routesAtRest } from './touch';
 
 /** The walks that copy to or read from the clipboard. */
 const CLIPBOARD_WALKS = [
@@ -160,6 +161,7 @@ export const routePage = (page: Page, route: string) => page.locator(`[data-rout
 export async function backOnceLoaded(page: Page, pushed: Locator): Promise<void> {
   await expect(pushed.locator('.xl-route-content:empty')).toHaveCount(0);
   await expect(pushed.locator('.xl-loading-layer')).toHaveCount(0);
+  await routesAtRest(page);
   await page.goBack();
 }
 

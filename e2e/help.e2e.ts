@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { routesAtRest } from './touch';
 
 const open = (page: Page, name: string) =>
   page.goto(`/e2e/harness/?screen=route&name=${encodeURIComponent(name)}`);
@@ -35,6 +36,7 @@ test('the help centre: seven categories in order; "关于提现" keeps each ques
 
   // Scrolled 20 px into the first answer, on a screen short enough to scroll: its question stays on top.
   await page.setViewportSize({ width: 375, height: 400 });
+  await routesAtRest(page);
   const list = questions.locator('.xl-help-list');
   const listTop = (await list.boundingBox())!.y;
   await list.evaluate((element) => {

@@ -48,7 +48,7 @@ test('the home tab and the "me" tab show drawn goods, banners and icons', async 
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   const home = page.locator('[data-tab-page="0"]');
-  await expect(home.getByText('淘宝', { exact: true })).toBeVisible();
+  await expect(home.getByTestId('menu-widget').getByText('淘宝', { exact: true })).toBeVisible();
   // The carousels come in a chunk of their own: the banner, the feed's banners and the tiles.
   for (const picture of ['banner-1', 'banner-380', 'tile-22'])
     await expect(home.locator(`img[src*="/${picture}."]`).first()).toBeVisible();

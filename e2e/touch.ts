@@ -12,13 +12,21 @@ export interface TouchPath {
 }
 
 /**
+ * Resolves once no route is coming or going: a page that slides or fades in is where it stays, so its
+ * geometry can be read (the navigator shields the screen while a transition runs).
+ */
+export function routesAtRest(page: Page): Promise<void> {
+  return page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
+}
+
+/**
  * One finger from `from` to `to` as CDP touch events (touchStart, touchMove…, touchEnd), which the
  * browser turns into scrolling, flings and the app's own gestures as it does a real finger's. The
  * mouse and `Input.synthesizeScrollGesture` do neither in headless Chromium.
  */
 async function touchPath(page: Page, from: Point, to: Point, { steps = 12, stepMs = 16, hold }: TouchPath) {
   // While a route comes or goes the app takes no touch at all: the finger comes down once it is still.
-  await page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
+  await routesAtRest(page);
   const cdp = await page.context().newCDPSession(page);
   const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { asUser, walletFigures, yuan } from './app_route';
 import { expect, seedPreferences, test } from './fixtures';
+import { routesAtRest } from './touch';
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -235,6 +236,7 @@ test("a record's date stays pinned while its row scrolls under it", async ({ pag
   const first = records.getByTestId('withdrawal-record').first();
   await expect(first).toBeVisible();
   const scroller = records.locator('.xl-scroll');
+  await routesAtRest(page);
   const top = (await scroller.boundingBox())!.y;
   await scroller.evaluate((element) => element.scrollBy(0, 40));
   const header = first.locator('.xl-record-date');
