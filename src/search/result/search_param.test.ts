@@ -1,5 +1,4 @@
 import { delay, HttpResponse, http } from 'msw';
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { catalogue, matchesKeyword, type Platform } from '../../../mock/catalogue/catalogue';
 import { DEMO_TOKEN } from '../../../mock/main/users';
@@ -129,9 +128,7 @@ describe('jump2Detail', () => {
     const page = jump2Detail('jd', item);
     expect(page.props).not.toHaveProperty('name');
     // The page gets the tab's platform; the result's own record stays as the server sent it.
-    expect(
-      (page.props as { children: ReactElement<{ arguments: unknown }> }).children.props.arguments,
-    ).toEqual({
+    expect((page.props as { arguments: unknown }).arguments).toEqual({
       title: 'x',
       platform: 'jd',
     });
