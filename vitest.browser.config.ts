@@ -10,6 +10,7 @@ export default defineConfig({
   // Found only when a test reaches the app's services; bundled late, they would reload running tests.
   optimizeDeps: {
     include: [
+      'antd-mobile/es/global',
       'antd-mobile/es/locales/zh-CN',
       'antd-mobile/es/utils/unstable-render',
       'i18next',
