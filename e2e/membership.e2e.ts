@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { expect, seedPreferences, test } from './fixtures';
-import { touchDrag } from './touch';
+import { routesAtRest, touchDrag } from './touch';
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const hub = (page: Page) => page.locator('[data-route="/openShop"]');
@@ -128,6 +128,8 @@ test('quick pay goes through the provider page, WeChat Pay through WeChat', asyn
   await cashier(page).getByRole('button', { name: '确认支付' }).click();
   const provider = page.locator('[data-route="/payWebview"] iframe').last().contentFrame();
   await expect(provider.getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
+  // A tap while the payment page is still sliding in reaches nothing, as on a phone.
+  await routesAtRest(page);
   await provider.getByRole('link', { name: '确认支付' }).click();
   await expect(provider.getByRole('heading', { name: '支付成功' })).toBeVisible();
   await expect(cashier(page)).toHaveCount(0, { timeout: 6000 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { expect, loopbackTest, pauseClock, seedPreferences } from './fixtures';
-import { touchDrag } from './touch';
+import { routesAtRest, touchDrag } from './touch';
 
 // Every request stays on the loopback stand-in: nothing fetches a platform's page.
 const test = loopbackTest;
@@ -21,6 +21,8 @@ test('the consent dialog opens its privacy policy with a title bar; a link in it
   await expect(policy.locator('.xl-title-chars')).toHaveText('星澜宝盒隐私政策');
   const document = frameOf(page, '/webview');
   await expect(document.getByRole('heading', { name: '一、我们收集的信息' })).toBeVisible();
+  // A tap while a page is still sliding in reaches nothing, as on a phone; the frame's links are no different.
+  await routesAtRest(page);
 
   await document.getByRole('link', { name: '《第三方信息共享清单》' }).click();
   await expect(webview(page)).toHaveCount(2);
@@ -107,6 +109,7 @@ for (const [button, paid] of [
     await expect(bank.getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
     await expect(page.locator('[data-route="/payWebview"] .xl-web-title-text')).toHaveText('快捷支付');
 
+    await routesAtRest(page);
     // The page's time moves only as the test says from here, however slow the browser is.
     await pauseClock(page);
     const reported = page.waitForResponse('**/app-api/recharge/result');
