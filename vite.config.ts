@@ -1,7 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { barrelImportsPlugin } from './scripts/barrel_imports_plugin.js';
 import { bootSplashPlugin } from './scripts/boot_splash_plugin.js';
+import { homeChunkGroups } from './scripts/home_chunks.js';
 import { precompressPlugin } from './scripts/precompress.js';
 
 /** In `vite` dev mode the stand-in servers answer on the dev server itself. */
@@ -19,20 +22,23 @@ function standInPlugin(): Plugin {
   };
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), standInPlugin(), bootSplashPlugin(), precompressPlugin()],
+  plugins: [barrelImportsPlugin(root), react(), standInPlugin(), bootSplashPlugin(), precompressPlugin()],
   // The app's version name, as the platform's package information would give it.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    rollupOptions: {
+    rolldownOptions: {
       // The test build also serves the harness screens of the browser tests; the app's build never has them.
       input: {
         main: 'index.html',
         ...(mode === 'test' ? { harness: 'e2e/harness/index.html' } : {}),
       } as Record<string, string>,
+      output: { codeSplitting: { groups: homeChunkGroups(root) } },
     },
   },
 }));

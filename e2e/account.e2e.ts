@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import type { StandIn } from '../mock/server';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, seedPreferences, shellBar, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -42,12 +42,12 @@ test.describe('account pages', () => {
     await openByName(page, '/settings');
     const logout = page.getByRole('button', { name: '退出登录' });
     await logout.dblclick();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(shellBar(page)).toBeVisible();
     await expect(logout).toHaveCount(0);
     expect(await storedToken(page)).toBe('');
     await page.goBack();
     await expect(page.getByText(/^再次点击退出/)).toBeVisible();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(shellBar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: '/settings' })).toHaveCount(0);
     await expect(page.locator('.xl-route')).toHaveCount(1);
     await expect(page.locator('.xl-route[data-route]')).toHaveCount(0);
@@ -101,7 +101,7 @@ test.describe('account pages', () => {
     await expect(question).toContainText('您的账户信息将永久删除且无法恢复');
     await question.getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('注销成功');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(shellBar(page)).toBeVisible();
     expect(await storedToken(page)).toBe('');
     const refused = await fetch(`${standIn.url}app-api/member/user/get`, {
       headers: { Authorization: `Bearer ${DEMO_TOKEN}` },

@@ -146,11 +146,19 @@ export function activitiesShownToday(): Record<string, string> {
   return { [`${day}_1`]: '1', [`${day}_2`]: '1' };
 }
 
+/** The shell's bottom bar (the home page's goods tabs are a tab list too). */
+export const shellBar = (page: Page): Locator => page.locator('[role="tablist"][data-tab-style]');
+
 /** The pushed page of `route` on the navigator (the top one where several are open). */
 export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
-/** Goes back from a pushed page that holds the back action while it loads: first waits for its content. */
+/**
+ * Goes back from a pushed page that holds the back action while it loads: first waits for its content,
+ * that is for the page itself (its code may still be on the way, with nothing drawn yet) and then for
+ * no loading layer on it.
+ */
 export async function backOnceLoaded(page: Page, pushed: Locator): Promise<void> {
+  await expect(pushed.locator('.xl-route-content:empty')).toHaveCount(0);
   await expect(pushed.locator('.xl-loading-layer')).toHaveCount(0);
   await page.goBack();
 }

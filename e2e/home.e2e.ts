@@ -7,6 +7,7 @@ import {
   expect,
   seedPreferences,
   serveTemplateWith,
+  shellBar,
   test,
 } from './fixtures';
 
@@ -16,7 +17,7 @@ const LINK = '复制打开淘宝 https://item.taobao.com/item.htm?id=60000000010
 async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
   await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(shellBar(page)).toBeVisible();
 }
 
 const home = (page: Page) => page.locator('[data-tab-page="0"]');

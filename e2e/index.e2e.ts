@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, test } from './fixtures';
+import { activitiesShownToday, expect, seedPreferences, serveTemplateWith, shellBar, test } from './fixtures';
 
 const TAB_TEXTS = ['首页', '搜索', '福袋', '订单', '我的'];
-
-/** The shell's bottom bar: the pages of its tabs (the home page's channel tabs) hold tab lists too. */
-const shellBar = (page: Page) => page.locator('[role="tablist"][data-tab-style]');
 
 /** The stand-in's own template with the tab bar's style changed. */
 async function serveTabStyle(page: Page, style: Record<string, unknown>): Promise<void> {
@@ -67,11 +64,12 @@ test.describe('index page', () => {
 
   test('switching tabs keeps each tab page as it was', async ({ page }) => {
     await openIndex(page);
-    const firstPage = page.locator('[data-tab-page="0"]');
+    // The shell's own tab page (the home's goods tabs are numbered pages too).
+    const firstPage = page.locator('.xl-tab-page[data-tab-page="0"]');
     await firstPage.evaluate((element) => element.setAttribute('data-visited', 'yes'));
     await shellBar(page).getByRole('tab', { name: '福袋' }).click();
     await expect(firstPage).toBeHidden();
-    await expect(page.locator('[data-tab-page="2"]')).toBeVisible();
+    await expect(page.locator('.xl-tab-page[data-tab-page="2"]')).toBeVisible();
     await shellBar(page).getByRole('tab', { name: '首页' }).click();
     await expect(firstPage).toBeVisible();
     await expect(firstPage).toHaveAttribute('data-visited', 'yes');

@@ -1,12 +1,14 @@
 // Checks the built app's size budget: the JavaScript the first screen loads (the entry chunk and the
-// chunks it imports statically) at most 156 KiB gzip, held close to what it uses so that growth is a
+// chunks it imports statically) at most 120 KiB gzip, held close to what it uses so that growth is a
 // decision; every chunk loaded later at most 60 KiB gzip, but for the few libraries named below, which
-// have limits of their own. The splash paints before any of it runs.
+// have limits of their own. The splash paints before any of it runs; what the splash does not draw
+// (the main server's client, the message tables, the home) loads after its first frame. Chunks never
+// import each other in a circle.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_LIMIT = 156 * 1024;
+const FIRST_SCREEN_LIMIT = 120 * 1024;
 const LAZY_CHUNK_LIMIT = 60 * 1024;
 // Libraries that load only when a page needs them, each with a limit of its own (file name → limit).
 const NAMED_LIMITS = [
@@ -56,6 +58,29 @@ for (const file of scripts) {
     console.log(
       `${over ? 'TOO LARGE ' : ''}${file}${named ? ` (${named[0]})` : ''}: ${kib(bytes)} gzip (limit ${kib(limit)})`,
     );
+}
+// No circle of static imports between chunks: a chunk in one could run before the chunks it reads at
+// its start (the app's chunk groups are built to avoid them).
+const visiting = new Set();
+const visited = new Set();
+function findCircle(file, path) {
+  if (visiting.has(file)) return [...path.slice(path.indexOf(file)), file];
+  if (visited.has(file)) return null;
+  visiting.add(file);
+  for (const next of staticImports(file)) {
+    const circle = findCircle(next, [...path, file]);
+    if (circle) return circle;
+  }
+  visiting.delete(file);
+  visited.add(file);
+  return null;
+}
+for (const file of readdirSync(assets).filter((name) => name.endsWith('.js'))) {
+  const circle = findCircle(file, []);
+  if (!circle) continue;
+  console.log(`CIRCLE of static imports between chunks: ${circle.join(' → ')}`);
+  failed = true;
+  break;
 }
 for (const [name, pattern] of NAMED_LIMITS) {
   if (scripts.some((file) => pattern.test(file))) continue;

@@ -1,3 +1,5 @@
+// The library's colours and sizes (CSS variables) for every page; its parts are imported where used.
+import 'antd-mobile/es/global';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from './config/antd_render';

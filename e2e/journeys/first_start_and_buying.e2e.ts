@@ -1,5 +1,5 @@
 import { DEMO_USER_ID } from '../../mock/main/users';
-import { expect, firstStart, routePage, smsLogin, test, toast } from './journey';
+import { expect, firstStart, routePage, shellBar, smsLogin, test, toast } from './journey';
 
 test('first start and buying: a goods card, the login gate, the Taobao authorisation and the user’s link handed to the app', async ({
   page,
@@ -53,8 +53,5 @@ test('first start and buying: a goods card, the login gate, the Taobao authorisa
   await opened.getByRole('button', { name: '返回' }).first().tap();
   await expect(opened).toHaveCount(0);
   await expect(home.locator('.xl-dir-list-card').first()).toBeVisible();
-  await expect(page.getByRole('tablist').getByRole('tab', { name: '首页' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(shellBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });

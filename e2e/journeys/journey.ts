@@ -3,7 +3,7 @@ import { appLogStore } from '../../mock/main/app_config';
 import { DEMO_MOBILE } from '../../mock/main/login_credentials';
 import { walletStore } from '../../mock/main/wallet_state';
 import { sideServerKey } from '../../mock/settings';
-import { test as base, expect, routePage } from '../fixtures';
+import { test as base, expect, routePage, shellBar } from '../fixtures';
 
 /** A journey walks many pages: it gets a longer time than a page's own walk. */
 export const JOURNEY_TIMEOUT_MS = 150_000;
@@ -117,7 +117,7 @@ export async function firstStart(page: Page, query = ''): Promise<void> {
   const consent = page.getByRole('dialog', { name: '温馨提示' });
   await consent.getByRole('button', { name: '同意', exact: true }).click();
   await expect(consent).toBeHidden();
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await expect(shellBar(page)).toBeVisible({ timeout: 15_000 });
   await closeActivityPopups(page);
 }
 
@@ -134,7 +134,7 @@ export async function closeActivityPopups(page: Page): Promise<void> {
 
 /** A bottom tab by its label. */
 export async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tablist').getByRole('tab', { name: label }).click();
+  await shellBar(page).getByRole('tab', { name: label }).click();
 }
 
 /** The "我的" tab's page. */
@@ -170,4 +170,4 @@ export async function smsLogin(page: Page): Promise<void> {
   await expect(page.locator('[data-route^="/login"]')).toHaveCount(0);
 }
 
-export { routePage, toast };
+export { routePage, shellBar, toast };

@@ -40,9 +40,12 @@ export async function getTilesData(): Promise<DataModel<JsonMap>> {
 /** The two home cards: the hot goods as `value`, then the timed-sale map (goods and rounds) as `object`. */
 export async function getCardData(): Promise<DataModel<JsonMap>> {
   const model = new DataModel<JsonMap>({ object: {} });
+  const ddq = BService.homeCardDDQ();
+  // Asked for side by side; a failure of either fails the block, as when asked one after the other.
+  ddq.catch(() => {});
   model.value = await BService.homeCardHot();
   model.setTime();
-  model.addObject(await BService.homeCardDDQ());
+  model.addObject(await ddq);
   return model;
 }
 

@@ -1,12 +1,14 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
+import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
 import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
 import { customClick } from './custom_function';
 import { routePage } from './route_page';
+import { preloadPage } from './routes/routed_page';
 
-const CustomDetailDefaultPage = lazy(() =>
-  import('./detail_hooks').then((module) => ({ default: module.CustomDetailDefaultPage })),
+const CustomDetailDefaultPage = lazyView(() =>
+  import('./detail_hooks').then((module) => module.CustomDetailDefaultPage),
 );
 
 /** The native detail page of each platform key; every other key ("tb", "mt", …) opens the Taobao page. */
@@ -23,12 +25,17 @@ export function detailRoute(platform: string): string {
   return Object.hasOwn(DETAIL_ROUTES, platform) ? (DETAIL_ROUTES[platform] as string) : '/detail';
 }
 
+/**
+ * Loads the code of the page a goods card opens (the server's configured detail page when it has one,
+ * else the platform's own, most often Taobao's) ahead of the first tap.
+ */
+export function preloadGoodsDetail(): Promise<void> {
+  if (Global.isNotEmptyMap(Global.defaultDetailData)) return CustomDetailDefaultPage.preload();
+  return preloadPage(detailRoute('tb'));
+}
+
 function configuredDetailPage(item: GoodsItem): ReactElement {
-  return (
-    <Suspense fallback={null}>
-      <CustomDetailDefaultPage arguments={item} />
-    </Suspense>
-  );
+  return <CustomDetailDefaultPage arguments={item} />;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
+import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
 import type { StyleMap } from '../widget/custom_widget/style_container';
 
@@ -14,16 +15,16 @@ type BlockName =
   | 'createVipShopWidget';
 
 function lazyBlock(platform: string, name: BlockName): ShopBlock {
-  const Block = lazy(() =>
-    shopBlocks().then((module) => ({
-      default: ({ goods, style }: { goods: GoodsItem; style: StyleMap }) => module[name](goods, style),
-    })),
+  const Block = lazyView(() =>
+    shopBlocks().then(
+      (module) =>
+        ({ goods, style }: { goods: GoodsItem; style: StyleMap }) =>
+          module[name](goods, style),
+    ),
   );
   return (goods, style) => (
     <div data-shop-block={platform}>
-      <Suspense fallback={null}>
-        <Block goods={goods} style={style} />
-      </Suspense>
+      <Block goods={goods} style={style} />
     </div>
   );
 }

@@ -1,9 +1,11 @@
 import { Native } from '../native';
 import { flog } from '../native/flog';
-import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
+
+// The main server's client loads after the first screen: a stored template is read and shown without it.
+const service = () => import('../service/b_service');
 
 function isUsableTemplate(value: unknown): value is JsonMap {
   return isJsonMap(value) && Global.isNotEmptyMap(value);
@@ -15,6 +17,7 @@ function isUsableTemplate(value: unknown): value is JsonMap {
  */
 async function _getDiyTemplateFromServer(): Promise<void> {
   const { version } = await Native.packageInfo.fromPlatform();
+  const { BService } = await service();
   const template = await BService.getTemplate(version);
   if (!isUsableTemplate(template)) {
     flog('main template: the server sent none; keeping the one in use');
@@ -36,6 +39,7 @@ async function load(): Promise<void> {
     );
   }
   void themeProvider.reload();
+  const { BService } = await service();
   BService.initPointAlias().catch(() => {});
   await BService.initCommonConfig();
   const detail = await BService.getDefaultDetailPage();

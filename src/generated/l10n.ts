@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
-import { initializeMessages, messageLookup } from './intl/messages_all';
+
+// The message tables and their lookup load with the first locale, after the first screen.
+const messageTables = () => import('./intl/messages_all');
+type MessageTables = Awaited<ReturnType<typeof messageTables>>;
 
 /** A locale as the device reports it: language and, optionally, country. */
 export interface AppLocale {
@@ -28,6 +31,7 @@ export function canonicalLocaleName(locale: AppLocale): string {
 }
 
 let currentLocale = 'zh';
+let tables: MessageTables | null = null;
 
 /** The app's message holder for the current locale. */
 export class S {
@@ -37,7 +41,8 @@ export class S {
 
   static async load(locale: AppLocale): Promise<S> {
     const name = canonicalLocaleName(locale);
-    initializeMessages(name);
+    tables = await messageTables();
+    tables.initializeMessages(name);
     currentLocale = name;
     return new S();
   }
@@ -46,8 +51,9 @@ export class S {
     return currentLocale;
   }
 
+  /** Until the tables are in, each text is its built-in Chinese one. */
   get aboutUs(): string {
-    const text = messageLookup.t('aboutUs', { lng: currentLocale, defaultValue: '' });
+    const text = tables?.messageLookup.t('aboutUs', { lng: currentLocale, defaultValue: '' });
     return text || '关于我们';
   }
 }

@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { messageLookup } from './intl/messages_all';
 import { AppLocalizationDelegate, localeFromTag, resolveLocale, S, SContext } from './l10n';
 
 function deviceLanguageTag(): string {
   return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'zh-CN';
 }
 
-/** Loads the messages of the device's locale (or the first supported one) and provides them below. */
+/**
+ * Loads the messages of the device's locale (or the first supported one) and provides them below; the
+ * views read them through `S` (`useS`), not through i18next's own React bindings.
+ */
 export function LocalizationHost({ children, languageTag }: { children: ReactNode; languageTag?: string }) {
   // The built-in texts serve until the tables of the locale are in; both read the same today.
   const [holder, setHolder] = useState<S>(() => S.current);
@@ -23,9 +24,5 @@ export function LocalizationHost({ children, languageTag }: { children: ReactNod
     };
   }, [tag]);
 
-  return (
-    <I18nextProvider i18n={messageLookup}>
-      <SContext.Provider value={holder}>{children}</SContext.Provider>
-    </I18nextProvider>
-  );
+  return <SContext.Provider value={holder}>{children}</SContext.Provider>;
 }

@@ -1,9 +1,12 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
+import { preloadGoodsDetail } from '../custom/custom_widget';
 import { initDiyTemplate } from '../custom/diy_template';
-import { getHomeWidget } from '../custom/home_widget';
+import { getHomeWidget, homeRoute } from '../custom/home_widget';
 import { pageArguments } from '../custom/menu_arguments';
+import { preloadPage } from '../custom/routes/routed_page';
 import { colorScheme, isDark } from '../dorvi_utils/util/utils';
+import { whenIdle } from '../dorvi_utils/util/when_idle';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../native/flog';
 import { Global } from '../util/global';
@@ -85,6 +88,23 @@ export function Index() {
   useEffect(() => {
     if (!tabs) load();
   }, [tabs, load]);
+
+  useEffect(() => {
+    if (!tabs) return;
+    // The first visit of another tab, or of a goods page, finds its code in: loaded while nothing
+    // else is to be done, one page at a time.
+    const pages = [
+      ...tabs.bar.items.slice(1).map((item) => () => preloadPage(homeRoute(item.appUrl).name)),
+      preloadGoodsDetail,
+    ];
+    let cancel = () => {};
+    const next = () => {
+      const load = pages.shift();
+      if (load) cancel = whenIdle(() => void load().then(next));
+    };
+    next();
+    return () => cancel();
+  }, [tabs]);
 
   const page = (
     <div className="xl-index">

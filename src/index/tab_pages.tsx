@@ -1,4 +1,4 @@
-import { type ReactElement, Suspense, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { RouteBoundary } from '../dorvi_utils/widget/route_boundary';
 
 /**
@@ -23,10 +23,8 @@ export function TabPages({ pages, current }: { pages: ReactElement[]; current: n
             aria-hidden={shown ? undefined : true}
             inert={!shown}
           >
-            {/* A tab page whose code is still loading, or that fails, leaves the bar and the other tabs in place. */}
-            <RouteBoundary name={`tab ${index}`}>
-              <Suspense fallback={null}>{page}</Suspense>
-            </RouteBoundary>
+            {/* A tab page whose code fails leaves the bar and the other tabs in place. */}
+            <RouteBoundary name={`tab ${index}`}>{page}</RouteBoundary>
           </div>
         );
       })}

@@ -8,8 +8,16 @@ import { isConnected } from '../native/connectivity';
  */
 export class SplashTemplateLoader {
   templateRequested = false;
+  /** The first attempt's end, whichever way it went; none before the first attempt. */
+  firstAttempt: Promise<void> | null = null;
 
-  async loadTemplate(): Promise<void> {
+  loadTemplate(): Promise<void> {
+    const attempt = this.attempt();
+    this.firstAttempt ??= attempt;
+    return attempt;
+  }
+
+  private async attempt(): Promise<void> {
     if (this.templateRequested) return;
     this.templateRequested = true;
     try {

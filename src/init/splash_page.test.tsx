@@ -8,6 +8,12 @@ import type { MemoryPreferences } from '../native/fakes';
 import { Global } from '../util/global';
 import { countdownLabel } from './countdown_init';
 
+// The home's code that the splash loads ahead would still be arriving when a case has ended.
+vi.mock('./home_warmup', async (original) => ({
+  ...(await original<typeof import('./home_warmup')>()),
+  warmHome: vi.fn(),
+}));
+
 const store = () => Native.preferences as MemoryPreferences;
 
 async function flush() {

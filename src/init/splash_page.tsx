@@ -4,6 +4,7 @@ import { Native } from '../native';
 import { Global } from '../util/global';
 import { handOverBootSplash } from './boot_splash';
 import { CountdownInit } from './countdown_init';
+import { afterNextPaint, warmHome } from './home_warmup';
 import { SplashTemplateLoader } from './splash_loader';
 import { SplashPicture } from './splash_picture';
 import './splash_page.css';
@@ -17,6 +18,8 @@ export function SplashPage() {
   const picture = useRef<HTMLImageElement>(null);
 
   useEffect(() => handOverBootSplash(picture.current), []);
+  // The main screen's code and data load while the splash shows, from its first frame on screen.
+  useEffect(() => afterNextPaint(() => warmHome(loader.firstAttempt ?? loader.loadTemplate())), [loader]);
 
   useEffect(() => {
     let live = true;

@@ -1,18 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import type { CropLook, ImageCropper } from './cropper';
 
 // The cropper's page code loads when a picture is first cropped.
-const CropPage = lazy(() => import('./crop_page').then((module) => ({ default: module.CropPage })));
+const CropPage = lazyView(() => import('./crop_page').then((module) => module.CropPage));
 
 function CropRoute({ src, look }: { src: string; look: CropLook }) {
   const close = useCloseRoute();
-  return (
-    <Suspense fallback={null}>
-      <CropPage src={src} {...look} onDone={close} />
-    </Suspense>
-  );
+  return <CropPage src={src} {...look} onDone={close} />;
 }
 
 /** The cropper as a page of the app's own; leaving it with back counts as cancelling. */

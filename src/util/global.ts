@@ -12,7 +12,6 @@ import { flog } from '../native/flog';
 import type { AppPackage } from '../native/package_info';
 import type { PreferencesStore } from '../native/preferences';
 import { isWechatInstalled } from '../native/wechat_installed';
-import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { clearUser, getToken, Preferences } from '../service/preferences';
 import { dayKey, PrefKeys } from '../service/prefs_keys';
@@ -33,6 +32,7 @@ import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
 
 const services = () => import('./global_services');
+const mainServer = () => import('../service/b_service');
 const pushSetup = () => import('./push_setup');
 
 /** The feature dialogs and pages `Global` forwards to; they read `Global` in turn, so it imports none. */
@@ -123,7 +123,7 @@ export class Global {
     if (!Number.isInteger(expiresTime))
       throw new TypeError(`expiresTime must be an integer, got ${typeof expiresTime}`);
     await Preferences.write(PrefKeys.expiresTime, expiresTime);
-    await BService.refreshUserInfo();
+    await (await mainServer()).BService.refreshUserInfo();
   }
 
   /** Logout: the token and everything the session store holds for this person go. */

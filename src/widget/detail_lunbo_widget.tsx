@@ -1,11 +1,12 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import { PhotoView } from '../dorvi_utils/widget/photo_view';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { BService } from '../service/b_service';
 import { Global } from '../util/global';
 import './carousel/carousel.css';
 
-const AutoSwiper = lazy(() => import('./carousel/auto_swiper').then((m) => ({ default: m.AutoSwiper })));
+const AutoSwiper = lazyView(() => import('./carousel/auto_swiper').then((m) => m.AutoSwiper));
 
 const FILL = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
 const COUNTER_FILL = 0x42000000;
@@ -37,9 +38,7 @@ export function DetailLunboWidget({ images }: DetailLunboWidgetProps) {
   );
   return (
     <div className="xl-carousel xl-carousel-square">
-      <Suspense fallback={null}>
-        <AutoSwiper loop pages={pages} onIndexChange={(index) => setPage(index + 1)} />
-      </Suspense>
+      <AutoSwiper loop pages={pages} onIndexChange={(index) => setPage(index + 1)} />
       {VWidget.positioned(<div data-testid="carousel-counter">{counter}</div>, [null, 16, null, 16])}
     </div>
   );

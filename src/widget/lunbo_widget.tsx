@@ -1,9 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { isJsonMap, type JsonMap } from '../service/json';
 import './carousel/carousel.css';
 
-const AutoSwiper = lazy(() => import('./carousel/auto_swiper').then((m) => ({ default: m.AutoSwiper })));
+const AutoSwiper = lazyView(() => import('./carousel/auto_swiper').then((m) => m.AutoSwiper));
+
+/** Loads the carousel's code ahead of the first carousel. */
+export const preloadCarousel = (): Promise<void> => AutoSwiper.preload();
 
 export interface LunboWidgetProps {
   /** One page per entry; an entry that is not a map is an empty page. */
@@ -35,11 +38,7 @@ export function LunboWidget(props: LunboWidgetProps) {
   const { items, aspectRatio, loop } = props;
   return (
     <div className="xl-carousel" style={{ aspectRatio: String(aspectRatio) }}>
-      {items.length > 0 && (
-        <Suspense fallback={null}>
-          <AutoSwiper loop={loop} pages={items.map((entry) => entryPage(entry, props))} />
-        </Suspense>
-      )}
+      {items.length > 0 && <AutoSwiper loop={loop} pages={items.map((entry) => entryPage(entry, props))} />}
     </div>
   );
 }

@@ -1,21 +1,18 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
+import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import type { JsonMap } from '../../service/json';
 import { blockFrame } from '../blocks/block_frame';
 import { customJump } from '../custom_function';
 
 // The sanitiser loads with the first article shown, not with the page.
-const ArticleHtml = lazy(() => import('./article_html').then((module) => ({ default: module.ArticleHtml })));
+const ArticleHtml = lazyView(() => import('./article_html').then((module) => module.ArticleHtml));
 
 /** The article block: the article's HTML in the style frame; a tap anywhere runs the block's click. */
 export function createHtmlWidget(content: unknown, property: JsonMap): ReactElement {
   const html = typeof content === 'string' ? content : '';
   return blockFrame(
     property.style,
-    html.trim() === '' ? null : (
-      <Suspense fallback={null}>
-        <ArticleHtml html={html} />
-      </Suspense>
-    ),
+    html.trim() === '' ? null : <ArticleHtml html={html} />,
     () => void customJump(property),
   );
 }

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { flog } from '../../native/flog';
+import { NearView } from './near_view';
 
 /** The two developer-log lines of a configured component that could not be built or drawn. */
 export function logComponentFailure(error: unknown): void {
@@ -39,11 +40,16 @@ export class BlockBoundary extends Component<{ children: ReactNode }, BoundarySt
   }
 }
 
-/** A block of a configured page in its own section, marked with its component kind. */
+/**
+ * A block of a configured page in its own section, marked with its component kind; drawn once it
+ * comes near the screen (see `NearView`).
+ */
 export function blockSection(key: string, kind: string, view: ReactNode) {
   return (
     <section key={key} className="xl-engine-block" data-component={kind}>
-      <BlockBoundary>{view}</BlockBoundary>
+      <BlockBoundary>
+        <NearView>{view}</NearView>
+      </BlockBoundary>
     </section>
   );
 }

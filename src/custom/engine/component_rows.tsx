@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
-import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
-import { getBannerData, getBrandData, getCardData, getTilesData } from '../block_loaders';
-import { getEveryoneBuyData, getProductCardData } from '../strip_loaders';
+import { componentData } from './component_data';
 import { optional, required } from './component_keys';
 import { DETAIL_ROWS } from './detail_rows';
 import { fudaiRow } from './fudai_section';
@@ -16,20 +14,25 @@ const homeBlocks = () => import('./home_blocks');
 const configuredBlocks = () => import('./configured_blocks');
 type HomeBlocks = Awaited<ReturnType<typeof homeBlocks>>;
 
+/** Loads the code of the blocks ahead of the first page that shows one. */
+export function preloadBlocks(): Promise<unknown> {
+  return Promise.all([homeBlocks(), configuredBlocks()]);
+}
+
 /** The card block needs both its parts: the timed-sale goods and the hot list. */
 export function hasCardParts(model: DataModel<JsonMap>): boolean {
   const goods = isJsonMap(model.object) ? model.object.goodsList : undefined;
   return Array.isArray(goods) && goods.length > 0 && model.value.length > 0;
 }
 
-/** A block over a loader's list, added only when the list holds something. */
+/** A block over its kind's list (see `componentData`), added only when the list holds something. */
 function loadedRow(
-  load: (property: JsonMap) => Promise<DataModel<JsonMap>>,
+  kind: string,
   view: (blocks: HomeBlocks, model: DataModel<JsonMap>, property: JsonMap) => ReactNode,
   shows: (model: DataModel<JsonMap>) => boolean = (model) => model.list.length > 0,
 ): ComponentRow {
   return async ({ property, add }: RowContext) => {
-    const [blocks, model] = await Promise.all([homeBlocks(), load(property)]);
+    const [blocks, model] = await Promise.all([homeBlocks(), componentData(kind, property)]);
     if (shows(model)) add(view(blocks, model, property));
   };
 }
@@ -45,10 +48,10 @@ function configuredRow(view: (blocks: ConfiguredBlocks, property: JsonMap) => Re
   return async ({ property, add }) => add(view(await configuredBlocks(), property));
 }
 
-const bannerRow = loadedRow(getBannerData, ({ BannerWidget }, model, property) => (
+const bannerRow = loadedRow('AppCarousel', ({ BannerWidget }, model, property) => (
   <BannerWidget model={model} onTap={(item) => void Global.kuParse(item)} property={property} />
 ));
-const tilesRow = loadedRow(getTilesData, ({ TilesWidget }, model, property) => (
+const tilesRow = loadedRow('AppCarousel', ({ TilesWidget }, model, property) => (
   <TilesWidget model={model} property={property} />
 ));
 const configuredBanner = configuredRow(({ CustomBannerWidget }, property) => (
@@ -67,7 +70,7 @@ const articleRow: ComponentRow = async ({ property, add }) => {
     throw new TypeError(`"id" must be an article id, not ${JSON.stringify(id)}`);
   const [{ createHtmlWidget }, article] = await Promise.all([
     configuredBlocks(),
-    BService.getPromotionArticle(id),
+    componentData<JsonMap>('PromotionArticle', property),
   ]);
   const { content } = article;
   if (typeof content === 'string' && content !== '') add(createHtmlWidget(content, property));
@@ -86,16 +89,16 @@ export const COMPONENT_ROWS: Readonly<Record<string, ComponentRow>> = {
   )),
   AppMenuList: configuredRow(({ createMenuListWidget }, property) => createMenuListWidget(property)),
   AppCarousel: carouselRow,
-  AppPeopleBuyImageBar: loadedRow(getEveryoneBuyData, ({ EveryoneWidget }, model, property) => (
+  AppPeopleBuyImageBar: loadedRow('AppPeopleBuyImageBar', ({ EveryoneWidget }, model, property) => (
     <EveryoneWidget model={model} property={property} />
   )),
   AppZeroBuyImageBar: plainRow(({ ZeroBuyWidget }, property) => <ZeroBuyWidget property={property} />),
   AppTopMagicCube: loadedRow(
-    getCardData,
+    'AppTopMagicCube',
     ({ CardWidget }, model, property) => <CardWidget model={model} property={property} />,
     hasCardParts,
   ),
-  AppBrandImageBar: loadedRow(getBrandData, ({ BrandWidget }, model, property) => (
+  AppBrandImageBar: loadedRow('AppBrandImageBar', ({ BrandWidget }, model, property) => (
     <BrandWidget model={model} property={property} />
   )),
   PromotionArticle: articleRow,
@@ -105,10 +108,9 @@ export const COMPONENT_ROWS: Readonly<Record<string, ComponentRow>> = {
   AppImageActivity: imageActivityRow,
   AppFudaiList: fudaiRow,
   AppMagicCube: configuredRow(({ MagicCubePage }, property) => <MagicCubePage property={property} />),
-  AppProductCard: loadedRow(
-    (property) => getProductCardData(property.spuIds),
-    ({ ProductCardWidget }, model, property) => <ProductCardWidget model={model} property={property} />,
-  ),
+  AppProductCard: loadedRow('AppProductCard', ({ ProductCardWidget }, model, property) => (
+    <ProductCardWidget model={model} property={property} />
+  )),
   ...DETAIL_ROWS,
 };
 

@@ -1,7 +1,9 @@
+import { yieldToBrowser } from '../../dorvi_utils/util/yield_to_browser';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import type { CustomDirPageState } from '../custom_dir_page_state';
 import { blockSection, logComponentFailure } from './block_boundary';
+import { startComponentData } from './component_data';
 import { rowOf } from './component_rows';
 import { startTopBar } from './top_bar';
 
@@ -50,8 +52,9 @@ async function buildComponent(
 
 /**
  * One pass over a definition's components, in order, each waiting for its data before the next one
- * starts, so the blocks keep definition order. The page is rebuilt after each component. A newer pass
- * or the page's closing ends this one.
+ * is built, so the blocks keep definition order. The requests of all components are sent at the
+ * start, side by side, so a component whose turn comes finds its answer on the way or in. The page is
+ * rebuilt, and drawn, after each component. A newer pass or the page's closing ends this one.
  */
 export async function walkComponents(state: CustomDirPageState, property: JsonMap): Promise<void> {
   const pass = state.passId;
@@ -63,6 +66,7 @@ export async function walkComponents(state: CustomDirPageState, property: JsonMa
     state.setState();
     return;
   }
+  startComponentData(components);
   state.backgroundImage = typeof page.backgroundImage === 'string' ? page.backgroundImage : '';
   state.setState();
   startTopBar(state, navigationBar as JsonMap, page.showNavigationBar !== false);
@@ -70,5 +74,9 @@ export async function walkComponents(state: CustomDirPageState, property: JsonMa
     const rebuild = await buildComponent(state, component, index, live);
     if (!live()) return;
     if (rebuild) state.setState();
+    // With the answers already in, the whole walk would otherwise run in one go and nothing would be
+    // drawn before the last block: each block is drawn before the next one is built.
+    await yieldToBrowser();
+    if (!live()) return;
   }
 }

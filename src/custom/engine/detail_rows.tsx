@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import { Global } from '../../util/global';
 import { emptyBox } from '../../widget/custom_widget/text_run';
 import { optional } from './component_keys';
@@ -14,20 +15,17 @@ export interface DetailBottomProps {
   fee: number;
 }
 
-const DetailBottomBar = lazy(() =>
-  detailFamily().then((family) => ({
-    default: ({ isCollect, collect, share, buy, fee }: DetailBottomProps) =>
-      family.detailBtmBarView(isCollect, collect, share, buy, fee),
-  })),
+const DetailBottomBar = lazyView(() =>
+  detailFamily().then(
+    (family) =>
+      ({ isCollect, collect, share, buy, fee }: DetailBottomProps) =>
+        family.detailBtmBarView(isCollect, collect, share, buy, fee),
+  ),
 );
 
 /** The detail bottom bar, whose code loads with the first page that has one. */
 export function detailBottomBar(props: DetailBottomProps): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <DetailBottomBar {...props} />
-    </Suspense>
-  );
+  return <DetailBottomBar {...props} />;
 }
 
 /** The components of a goods detail page; on other pages their goods record is empty. */

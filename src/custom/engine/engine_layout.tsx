@@ -9,6 +9,7 @@ import type { CustomDirPageState } from '../custom_dir_page_state';
 import { detailBackButton, engineBackground, engineErrorView } from './engine_parts';
 import { FudaiSectionTitle, FudaiSideTab } from './fudai_section';
 import { tabListSettings } from './list_rows';
+import { NearView } from './near_view';
 import { pinnedTabHeader, TabPages, tabLabel } from './product_tabs';
 import './engine.css';
 
@@ -46,13 +47,17 @@ export function engineSections(state: CustomDirPageState): { sections: ReactNode
   if (state.hasProductList && !state.showTabBar) {
     sections.push(
       <section key="product-list">
-        <CustomDirListPage {...state.listSettings()} />
+        <NearView>
+          <CustomDirListPage {...state.listSettings()} />
+        </NearView>
       </section>,
     );
   } else if (state.hasProductList && state.tabController) {
     tabPages = state.tabList.map((entry, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab, in the tabs' order
-      <CustomDirListPage key={index} {...tabPageSettings(entry, state)} />
+      <NearView key={index}>
+        <CustomDirListPage {...tabPageSettings(entry, state)} />
+      </NearView>
     ));
     sections.push(...pinnedTabHeader(state.tabController, state.tabList.map(tabLabel), state.tabHeaderMark));
   }

@@ -10,7 +10,7 @@ import { NAV_ROW_HEIGHT } from '../../widget/custom_widget/navigation_cells';
 import { createStyleContainer } from '../../widget/custom_widget_page';
 import type { CustomDirPageState } from '../custom_dir_page_state';
 import { clearDirLocation } from '../custom_widget/location_registry';
-import { getSearchLoopKeys } from '../search_loop_keys';
+import { componentData } from './component_data';
 import { optional, required } from './component_keys';
 import type { RowContext } from './row_types';
 
@@ -50,7 +50,7 @@ async function searchBar({ state, property, addTopBar }: RowContext): Promise<vo
   let data: DataModel<JsonMap> | null = null;
   if (required(property, 'showHotKeywords', 'bool')) {
     data = optional(property, 'autoHotKeywords', 'bool', true)
-      ? await getSearchLoopKeys()
+      ? await componentData('AppSearchBar', property)
       : hotKeywordModel(required(property, 'hotKeywords', 'list'));
   }
   const style = required(property, 'style', 'map');

@@ -1,21 +1,23 @@
-import { type LazyExoticComponent, lazy } from 'react';
+import { type LazyView, lazyView } from '../../dorvi_utils/widget/lazy_view';
 import { flog } from '../../native/flog';
 import type { RouteArguments } from '../route_types';
 import type { RoutedPage } from './page_group';
-import { PAGE_GROUPS, type PageGroupName } from './route_table';
+import { PAGE_GROUPS, type PageGroupName, ROUTE_TABLE } from './route_table';
 
-const loaded = new Map<string, LazyExoticComponent<RoutedPage>>();
+type PageProps = { arguments?: RouteArguments };
 
-function pageOf(group: PageGroupName, name: string): LazyExoticComponent<RoutedPage> {
+const loaded = new Map<string, LazyView<PageProps>>();
+
+function pageOf(group: PageGroupName, name: string): LazyView<PageProps> {
   let page = loaded.get(name);
   if (!page) {
-    page = lazy(async () => {
+    page = lazyView<PageProps>(async (): Promise<RoutedPage> => {
       try {
         const { pages } = await PAGE_GROUPS[group]();
-        if (Object.hasOwn(pages, name)) return { default: await pages[name]!() };
+        if (Object.hasOwn(pages, name)) return await pages[name]!();
         // A name the table lists but its group lacks: the group's code and the table disagree.
         flog(`route table: "${name}" is not in the page group "${group}"`);
-        return { default: await (await PAGE_GROUPS.shell()).pages['/blankPage']!() };
+        return await (await PAGE_GROUPS.shell()).pages['/blankPage']!();
       } catch (error) {
         // Code that did not arrive is asked for again when the page is built anew (its retry).
         loaded.delete(name);
@@ -25,6 +27,16 @@ function pageOf(group: PageGroupName, name: string): LazyExoticComponent<RoutedP
     loaded.set(name, page);
   }
   return page;
+}
+
+/**
+ * Loads the code of a route's page ahead of its first showing, so that it is drawn at once when it
+ * comes. A name the table lacks loads nothing.
+ */
+export function preloadPage(name: string): Promise<void> {
+  if (!Object.hasOwn(ROUTE_TABLE, name)) return Promise.resolve();
+  const [group] = ROUTE_TABLE[name]!;
+  return pageOf(group, name).preload();
 }
 
 /** A page of the route table: its group's code, then its own, load when the page is first shown. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from './lazy_view';
 import './photo_view.css';
 
 export interface PhotoViewProps {
@@ -9,13 +9,12 @@ export interface PhotoViewProps {
 }
 
 // The gallery and its gesture code load only when a viewer first opens.
-const PhotoViewGallery = lazy(() => import('./photo_view_gallery'));
+const PhotoViewGallery = lazyView(
+  () => import('./photo_view_gallery').then((module) => module.default),
+  () => <div className="xl-photo-view" />,
+);
 
 /** The full-screen picture viewer: swipe between pictures, pinch to zoom, any tap closes it. */
 export function PhotoView({ images, index = 0 }: PhotoViewProps) {
-  return (
-    <Suspense fallback={<div className="xl-photo-view" />}>
-      <PhotoViewGallery images={images.map(String)} index={index} />
-    </Suspense>
-  );
+  return <PhotoViewGallery images={images.map(String)} index={index} />;
 }

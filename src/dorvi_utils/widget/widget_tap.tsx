@@ -129,8 +129,8 @@ export function WidgetTap({ children, onTap, isTapScale = false, style }: Widget
 
   return (
     <div
-      className="xl-widget-tap"
-      style={{ ...PASS_THROUGH, cursor: 'pointer', ...style }}
+      className={`xl-widget-tap ${PASS_THROUGH}`}
+      style={style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -139,7 +139,7 @@ export function WidgetTap({ children, onTap, isTapScale = false, style }: Widget
       onClick={onClick}
       {...fillMark(style?.width)}
     >
-      <div ref={scaleRef} style={{ ...PASS_THROUGH, minWidth: 0, minHeight: 0, transformOrigin: 'center' }}>
+      <div ref={scaleRef} className={`${PASS_THROUGH} xl-tap-scale`}>
         {children}
       </div>
     </div>

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
 import { floatText } from '../../service/format';
@@ -6,7 +7,10 @@ import { sumFixed2 } from '../../service/price_helpers';
 import { Global } from '../../util/global';
 
 /** The tour's code (and its pop-over library) loads with the first tap, not with the goods lists. */
-const TaskPriceTour = lazy(() => import('./task_price_tour'));
+const TaskPriceTour = lazyView(
+  () => import('./task_price_tour').then((module) => module.default),
+  (props) => props.children,
+);
 
 export const QUESTION_ICON = 'assets/svg/question.svg';
 const GREY_400 = 0xffbdbdbd;
@@ -37,13 +41,7 @@ export function TaskPriceIcon({ texts }: { texts: TourTexts }) {
   );
   return (
     <WidgetTap onTap={() => setStarted(true)} style={{ width: 'max-content', flex: 'none' }}>
-      {started ? (
-        <Suspense fallback={icon}>
-          <TaskPriceTour {...texts}>{icon}</TaskPriceTour>
-        </Suspense>
-      ) : (
-        icon
-      )}
+      {started ? <TaskPriceTour {...texts}>{icon}</TaskPriceTour> : icon}
     </WidgetTap>
   );
 }

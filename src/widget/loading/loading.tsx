@@ -1,11 +1,9 @@
-import { lazy, Suspense } from 'react';
 import type { AppNavigator } from '../../dorvi_utils/util/navigator';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 
 // The spinner's code loads with the first indicator; until then the invisible barrier already holds the taps.
-const LoadingDialog = lazy(() =>
-  import('./loading_dialog').then((module) => ({ default: module.LoadingDialog })),
-);
+const LoadingDialog = lazyView(() => import('./loading_dialog').then((module) => module.LoadingDialog));
 
 /** One shown indicator; `Loading.hide` closes exactly this one. */
 export interface LoadingHandle {
@@ -19,11 +17,7 @@ const INVISIBLE_BARRIER = 'rgba(0, 0, 1, 0)';
 /** The modal loading indicator shown while a request runs: its own dialog route over the page. */
 export class Loading {
   static show(text = '', navigator: AppNavigator = navigatorKey.currentState): LoadingHandle {
-    const build = () => (
-      <Suspense fallback={null}>
-        <LoadingDialog text={text} />
-      </Suspense>
-    );
+    const build = () => <LoadingDialog text={text} />;
     void navigator.push({
       kind: 'dialog',
       name: 'loading',

@@ -1,12 +1,13 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
+import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import type { PagerMotion } from './pager_motion';
 import { SwipePages } from './swipe_pages';
 import './pager.css';
 
 // The tab bar's code loads with the first pager, not with the screens that only might show one.
-const TabRow = lazy(() => import('./tab_row'));
+const TabRow = lazyView(() => import('./tab_row').then((module) => module.default));
 
 export interface PagerColors {
   /** ARGB of the selected tab's text. */
@@ -57,9 +58,7 @@ export function PagerFrame({ labels, pages, start, rowPadding, className, ...col
         onSelected={setSelected}
       />
       <div className="xl-pager-row" style={{ padding: rowPadding }}>
-        <Suspense fallback={null}>
-          <TabRow labels={labels} selected={selected} onTap={onTab} style={colours(colors)} />
-        </Suspense>
+        <TabRow labels={labels} selected={selected} onTap={onTab} style={colours(colors)} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { readAnimation, transitionStyle } from './animation';
+import { Curves } from '../../util/curves';
+import { readAnimation } from './animation';
 import { lengthEntry, sortArgs, tapAction, type VArg, type VList, type VMap } from './args';
 import { decorationStyle } from './decoration';
 import {
@@ -15,24 +16,9 @@ import {
 import { fillMark } from './pass_through';
 import { ALIGNED_CELL, aligned, type Built, expWeight, flexible, spaced, tappable } from './wrappers';
 
+/** The box's own animation, which its class (builders.css) gives it: 250 ms along the ease-out cubic curve. */
 const DEFAULT_ANIMATION_MS = 250;
-
-/** What the box animates between two renders: its size, alignment, padding and decoration. */
-const ANIMATED = [
-  'width',
-  'height',
-  'min-width',
-  'min-height',
-  'padding',
-  'grid-template-columns',
-  'grid-template-rows',
-  'background-color',
-  'background-position',
-  'border-color',
-  'border-width',
-  'border-radius',
-  'box-shadow',
-] as const;
+const DEFAULT_CURVE = Curves.easeOutCubic;
 
 const SAFE_AREA: CSSProperties = {
   paddingTop: 'env(safe-area-inset-top)',
@@ -70,9 +56,8 @@ export function VormoContainer({ map, child, list }: VormoContainerProps) {
   const padding = readSides(map.pd);
   const clip = readCorners(map.crr);
 
+  // What the class does not give: the sizes, the padding, the decoration and an animation of its own.
   const box: CSSProperties = {
-    boxSizing: 'border-box',
-    display: childAlignment ? 'grid' : 'flow-root',
     ...(childAlignment ? alignmentTracks(childAlignment) : {}),
     width: width !== undefined ? cssLength(width) : fills ? '100%' : undefined,
     height: height !== undefined ? cssLength(height) : fills ? '100%' : undefined,
@@ -81,13 +66,18 @@ export function VormoContainer({ map, child, list }: VormoContainerProps) {
     padding: padding ? cssSides(padding) : undefined,
     ...decorationStyle(list, map),
     clipPath: clip ? cssRoundedClip(clip) : undefined,
-    ...transitionStyle(ANIMATED, animation),
+    transitionDuration: animation.ms === DEFAULT_ANIMATION_MS ? undefined : `${animation.ms}ms`,
+    transitionTimingFunction: animation.curve === DEFAULT_CURVE ? undefined : animation.curve,
   };
 
   let built: Built = {
     node: (
-      <div style={box} {...fillMark(box.width)}>
-        {childAlignment ? <div style={ALIGNED_CELL}>{child}</div> : child}
+      <div
+        className={childAlignment ? 'xl-box xl-box-aligned' : 'xl-box'}
+        style={box}
+        {...fillMark(box.width)}
+      >
+        {childAlignment ? <div className={ALIGNED_CELL}>{child}</div> : child}
       </div>
     ),
     extent: { width: sizeMode(width, fills), height: sizeMode(height, fills) },

@@ -111,10 +111,11 @@ describe('network pictures', () => {
 
   it('pd adds space outside the rounded picture', async () => {
     await render(<Host>{VWidget.wrapperImage('', [40, 40], { br: 8, pd: 10 })}</Host>);
+    // The rounded box is the picture's own; the space lies around it.
     const empty = byTestId('image-empty');
-    const clip = empty.parentElement!;
-    expect(getComputedStyle(clip).clipPath).toContain('round 8px');
-    expect(rectOf(clip.parentElement).width).toBe(60);
+    expect(getComputedStyle(empty).clipPath).toContain('round 8px');
+    expect(rectOf(empty).width).toBe(40);
+    expect(rectOf(empty.parentElement).width).toBe(60);
   });
 });
 

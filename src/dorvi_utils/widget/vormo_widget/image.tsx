@@ -95,7 +95,8 @@ export function image(source: ImageSource, list: VList = [], map: VMap = {}): Re
 
 /**
  * A picture from the network; the list is [width, height] (24 each when absent). Wrapped: picture,
- * clip (`br`), padding (`pd`), aspect ratio (`ar`), tap wrapper (`fun`), flexible slot (`exp`).
+ * clip (`br`), padding (`pd`), aspect ratio (`ar`), tap wrapper (`fun`), flexible slot (`exp`). The
+ * clip, and the ratio of a picture without padding, are its own box's: one box and its image.
  */
 export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactElement {
   const { list, map } = sortArgs(first, second);
@@ -106,6 +107,9 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
   const alignment: Alignment = readAlignment(map.ali, 1) ?? { x: 0, y: 0 };
   // An infinite side, like a ratio, takes all the room the parent gives.
   const sized = (side: number) => (ratio !== undefined || !Number.isFinite(side) ? 'fill' : 'hug');
+  const corners = readCorners(map.br);
+  const padding = readSides(map.pd);
+  const ownRatio = padding ? undefined : ratio;
   let built: Built = {
     node: (
       <WrapperImage
@@ -118,14 +122,17 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
         imageType={typeof map.type === 'string' ? (map.type as ImageType) : ImageType.normal}
         w={typeof map.w === 'number' ? map.w : 500}
         headers={map.headers as Record<string, string> | undefined}
+        clip={corners && cssRoundedClip(corners)}
+        ratio={ownRatio}
       />
     ),
-    extent: { width: sized(width), height: sized(height) },
+    extent:
+      ownRatio !== undefined
+        ? { width: 'fill', height: 'auto' }
+        : { width: sized(width), height: sized(height) },
   };
-  const corners = readCorners(map.br);
-  built = clipped(built, corners && cssRoundedClip(corners));
-  built = spaced(built, readSides(map.pd));
-  if (ratio !== undefined) {
+  built = spaced(built, padding);
+  if (ratio !== undefined && ownRatio === undefined) {
     built = {
       node: (
         // Clipped, the box keeps its ratio: a picture of another shape cannot stretch it.

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { assetUrl } from '../../util/assets';
-import { cssColor } from '../../util/colors';
 import { cssLength } from './geometry';
+import './builders.css';
 
 /** The outside service of random pictures (only the unused `random` picture kind reaches it). */
 export const RANDOM_PICTURE_BASE = 'https://picsum.photos/';
 const OSS_RESIZE = '?x-oss-process=image/resize,w_';
-const PLACEHOLDER_FILL = 0xfffafafa;
 export const PLACEHOLDER_LOGO = 'assets/images/sy_logo.png';
 
 /** A stable decimal hash of a text. */
@@ -45,22 +44,13 @@ export const ImageHelper = {
     return (
       <div
         data-testid="image-placeholder"
+        className="xl-picture-logo"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           width: width === undefined ? '100%' : cssLength(width),
           height: height === undefined ? '100%' : cssLength(height),
-          backgroundColor: cssColor(PLACEHOLDER_FILL),
         }}
       >
-        <img
-          src={assetUrl(PLACEHOLDER_LOGO)}
-          alt=""
-          width={logo}
-          height={logo}
-          style={{ objectFit: 'contain', opacity: 0.3, flex: 'none' }}
-        />
+        <img src={assetUrl(PLACEHOLDER_LOGO)} alt="" width={logo} height={logo} />
       </div>
     );
   },

@@ -1,12 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type Extent, extentStyle } from './geometry';
+import './builders.css';
 
-/** A one-cell grid: the child fills the wrapper, so wrappers add no layout of their own. */
-export const PASS_THROUGH: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  gridTemplateRows: 'minmax(0, 1fr)',
-};
+/** The class of a one-cell grid: the child fills the wrapper, so wrappers add no layout of their own. */
+export const PASS_THROUGH = 'xl-pass';
 
 /**
  * Marks an element that takes the whole width of its parent, so that a stack around it does too
@@ -28,7 +25,7 @@ export function PassThrough({
 }) {
   const size = extentStyle(extent);
   return (
-    <div style={{ ...PASS_THROUGH, ...size, ...style }} {...fillMark(size.width)}>
+    <div className={PASS_THROUGH} style={{ ...size, ...style }} {...fillMark(size.width)}>
       {children}
     </div>
   );
@@ -36,5 +33,9 @@ export function PassThrough({
 
 /** A flexible slot of a row or column: takes its share (`weight`) of the remaining space. */
 export function FlexSlot({ weight, children }: { weight: number; children: ReactNode }) {
-  return <div style={{ ...PASS_THROUGH, flex: `${weight} 1 0`, minWidth: 0, minHeight: 0 }}>{children}</div>;
+  return (
+    <div className={`${PASS_THROUGH} xl-flex-slot`} style={{ flex: `${weight} 1 0` }}>
+      {children}
+    </div>
+  );
 }

@@ -31,7 +31,6 @@ interface PositionedProps {
 /** A child of a stack placed by its distances from the stack's edges; moves to new distances smoothly. */
 export function Positioned({ children, list, map }: PositionedProps) {
   const style: CSSProperties = {
-    ...PASS_THROUGH,
     position: 'absolute',
     ...transitionStyle(EDGES, readAnimation(map.anima, POSITIONED_MS)),
   };
@@ -39,7 +38,11 @@ export function Positioned({ children, list, map }: PositionedProps) {
     const distance = entry(list, i);
     if (typeof distance === 'number') style[edge] = cssLength(distance);
   });
-  return <div style={style}>{children}</div>;
+  return (
+    <div className={PASS_THROUGH} style={style}>
+      {children}
+    </div>
+  );
 }
 
 /** A child of a stack; the list is [top, bottom, left, right], or a map (with `anima`) for no distances. */
@@ -67,7 +70,7 @@ function isPositioned(child: ReactNode): boolean {
 }
 
 function stackCell(x: number, y: number, fit: StackFit): CSSProperties {
-  if (fit !== StackFit.loose) return { ...PASS_THROUGH, gridArea: '1 / 1', minWidth: 0, minHeight: 0 };
+  if (fit !== StackFit.loose) return { gridArea: '1 / 1', minWidth: 0, minHeight: 0 };
   // Placed at any fraction between the edges: offset by the share of the stack, back by the share of itself.
   const share = (a: number) => `${((Math.max(-1, Math.min(1, a)) + 1) / 2) * 100}%`;
   return {
@@ -111,7 +114,7 @@ export function stack(children: readonly ReactNode[], listOrMap?: VArg): ReactEl
         ) : (
           <div
             key={isValidElement(child) ? child.key : undefined}
-            className="xl-stack-cell"
+            className={fit === StackFit.loose ? 'xl-stack-cell' : `xl-stack-cell ${PASS_THROUGH}`}
             style={stackCell(x, y, fit)}
           >
             {child}

@@ -6,6 +6,7 @@ import { type Alignment, cssLength, cssPosition } from './geometry';
 import { ImageHelper } from './image_helper';
 import { useGatedPicture } from './picture_gate';
 import { usePictureSource } from './picture_source';
+import './builders.css';
 import './wrapper_image.css';
 
 /** Where a network picture's address comes from. Only `normal` is used by the app. */
@@ -20,7 +21,8 @@ export const ImageType = {
 export type ImageType = (typeof ImageType)[keyof typeof ImageType];
 
 const EMPTY_FILL = 0x1f000000;
-const FADE_MS = 250;
+/** Where builders.css places a picture in its box: the middle. */
+const DEFAULT_POSITION = '50% 50%';
 
 export interface WrapperImageProps {
   url?: string | null;
@@ -39,20 +41,34 @@ export interface WrapperImageProps {
    * documents the caller's intent.
    */
   memCacheWidth?: number;
+  /** A CSS clip of the picture's box (its rounded corners). */
+  clip?: string;
+  /** Width : height of the box, which then takes the whole width and ignores `width` and `height`. */
+  ratio?: number;
 }
 
-function boxSize(width: number | undefined, height: number | undefined): CSSProperties {
+type BoxProps = Pick<WrapperImageProps, 'width' | 'height' | 'clip' | 'ratio'>;
+
+/** The picture's one box: its size (or ratio) and its clip. */
+function boxStyle({ width, height, clip, ratio }: BoxProps): CSSProperties {
+  if (ratio !== undefined) return { width: '100%', aspectRatio: String(ratio), clipPath: clip };
   return {
     width: width === undefined ? '100%' : cssLength(width),
     height: height === undefined ? undefined : cssLength(height),
+    clipPath: clip,
   };
 }
 
-function EmptyPicture({ width, height }: { width?: number; height?: number }) {
+/** The height the placeholder fills: the box's own, unless the box follows the picture's height. */
+const placeholderHeight = ({ height, ratio }: BoxProps) =>
+  ratio !== undefined ? Number.POSITIVE_INFINITY : height;
+
+function EmptyPicture(props: BoxProps) {
   return (
     <div
       data-testid="image-empty"
-      style={{ ...boxSize(width, height), flex: 'none', backgroundColor: cssColor(EMPTY_FILL) }}
+      className="xl-picture"
+      style={{ ...boxStyle(props), backgroundColor: cssColor(EMPTY_FILL) }}
     />
   );
 }
@@ -89,7 +105,7 @@ export function pictureAddress(props: WrapperImageProps): string | null {
  */
 export function WrapperImage(props: WrapperImageProps): ReactElement {
   const address = pictureAddress(props);
-  if (address === null) return <EmptyPicture width={props.width} height={props.height} />;
+  if (address === null) return <EmptyPicture {...props} />;
   return <GatedPicture key={address} {...props} address={address} />;
 }
 
@@ -97,8 +113,8 @@ function GatedPicture(props: WrapperImageProps & { address: string }) {
   const allowed = useGatedPicture(props.address);
   if (allowed !== null) return <NetworkPicture {...props} address={allowed} />;
   return (
-    <div style={{ ...boxSize(props.width, props.height), position: 'relative', flex: 'none' }}>
-      {ImageHelper.placeHolder(props.height, props.width)}
+    <div className="xl-picture" style={boxStyle(props)}>
+      {ImageHelper.placeHolder(placeholderHeight(props), props.width)}
     </div>
   );
 }
@@ -110,6 +126,8 @@ function NetworkPicture({
   fit = 'cover',
   alignment = { x: 0, y: 0 },
   headers,
+  clip,
+  ratio,
 }: WrapperImageProps & { address: string }) {
   const source = usePictureSource(address, headers);
   const [loaded, setLoaded] = useState<{ picture: Size; box: Size } | null>(null);
@@ -124,8 +142,11 @@ function NetworkPicture({
     });
   };
 
+  const box = { width, height, clip, ratio };
+  const shownFit = objectFit(fit, loaded?.picture, loaded?.box);
+  const position = cssPosition(alignment);
   return (
-    <div style={{ ...boxSize(width, height), position: 'relative', flex: 'none', overflow: 'hidden' }}>
+    <div className="xl-picture" style={boxStyle(box)}>
       {'src' in source && !failed && (
         <img
           src={source.src}
@@ -135,18 +156,18 @@ function NetworkPicture({
           draggable={false}
           onLoad={onLoad}
           onError={() => setBroken(true)}
+          className={loaded ? 'xl-picture-img xl-picture-img-shown' : 'xl-picture-img'}
+          // What the class does not give: a height that follows the picture, another fit or place.
           style={{
-            display: 'block',
-            width: '100%',
-            height: height === undefined ? 'auto' : '100%',
-            objectFit: objectFit(fit, loaded?.picture, loaded?.box),
-            objectPosition: cssPosition(alignment),
-            opacity: loaded ? 1 : 0,
-            transition: `opacity ${FADE_MS}ms`,
+            height: height === undefined && ratio === undefined ? 'auto' : undefined,
+            objectFit: shownFit === 'cover' ? undefined : shownFit,
+            objectPosition: position === DEFAULT_POSITION ? undefined : position,
           }}
         />
       )}
-      {!loaded && <div className="xl-picture-placeholder">{ImageHelper.placeHolder(height, width)}</div>}
+      {!loaded && (
+        <div className="xl-picture-placeholder">{ImageHelper.placeHolder(placeholderHeight(box), width)}</div>
+      )}
     </div>
   );
 }

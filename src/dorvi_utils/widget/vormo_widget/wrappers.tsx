@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { cssColor } from '../../util/colors';
 import { WidgetTap } from '../widget_tap';
 import {
@@ -43,14 +43,15 @@ export function aligned(built: Built, alignment: Alignment | undefined): Built {
   return {
     node: (
       <div style={{ display: 'grid', ...tracks, ...extentStyle(FILL_EXTENT) }} data-xl-fill="">
-        <div style={ALIGNED_CELL}>{built.node}</div>
+        <div className={ALIGNED_CELL}>{built.node}</div>
       </div>
     ),
     extent: FILL_EXTENT,
   };
 }
 
-export const ALIGNED_CELL: CSSProperties = { ...PASS_THROUGH, gridArea: '2 / 2', minWidth: 0, minHeight: 0 };
+/** The classes of the one cell of an aligned view. */
+export const ALIGNED_CELL = `${PASS_THROUGH} xl-pass-cell`;
 
 /** Clips the view to a shape (a CSS `clip-path`), which also cuts what it paints outside its box. */
 export function clipped(built: Built, clipPath: string | undefined): Built {

@@ -1,0 +1,43 @@
+import { readTabBar } from '../../index/tab_bar_model';
+import { isJsonMap } from '../../service/json';
+import { Global } from '../../util/global';
+import { preloadFadeContainer } from '../../util/lazy_fade_container';
+import { preloadLoadingLayer } from '../../widget/loading/lazy_loading_layer';
+import { preloadCarousel } from '../../widget/lunbo_widget';
+import { startComponentData } from '../engine/component_data';
+import { preloadBlocks } from '../engine/component_rows';
+import { homeRoute } from '../home_widget';
+import { preloadPage } from '../routes/routed_page';
+
+/**
+ * The code of the first home beyond the first screen: the pages of "/index" and of the home tab, their
+ * page groups and the chunks the home's blocks load at first use. The build puts these modules, with
+ * what they import, into the home's few chunks (scripts/home_chunks.ts), so that one step after the
+ * first screen's script the home has all its code.
+ */
+const HOME_CODE = [
+  () => import('../routes/shell_pages'),
+  () => import('../../index/index_page'),
+  () => import('../configured_page_entry'),
+  () => import('./custom_home_page'),
+  () => import('../engine/home_blocks'),
+  () => import('../engine/configured_blocks'),
+  () => import('../../widget/carousel/auto_swiper'),
+  () => import('../../util/global_services'),
+  () => import('../../widget/loading/loading_layer'),
+];
+
+/**
+ * Loads the code the first home draws with: its blocks and the views they load at first use. Then,
+ * with the template in, the first tab's page and the requests of the home's blocks.
+ */
+export async function preloadHome(templateLoaded: Promise<unknown>): Promise<void> {
+  for (const load of HOME_CODE) void load();
+  for (const load of [preloadBlocks, preloadCarousel, preloadFadeContainer, preloadLoadingLayer]) void load();
+  await templateLoaded.catch(() => undefined);
+  if (!Global.isTemplateInit()) return;
+  const [first] = readTabBar(Global.templateData).items;
+  if (first) void preloadPage(homeRoute(first.appUrl).name);
+  const { home } = Global.templateData;
+  if (isJsonMap(home) && Array.isArray(home.components)) startComponentData(home.components);
+}
