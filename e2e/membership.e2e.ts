@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
 import { expect, seedPreferences, test } from './fixtures';
-import { routesAtRest, touchDrag } from './touch';
+import { routesAtRest, touchDrag, touchSwipe } from './touch';
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const hub = (page: Page) => page.locator('[data-route="/openShop"]');
@@ -92,6 +92,55 @@ test('grade cards, privileges and the cashier; Alipay pays once for a double tap
   await openHub(page);
   await expect(card(page, 3)).toHaveText(/^\d{4}-\d{2}-\d{2}到期$/);
   await expect(card(page, 2)).toHaveText('');
+});
+
+/** The tops of the privilege cells, row by row (two cells a row). */
+async function cellRows(page: Page): Promise<number[][]> {
+  const tops = await hub(page)
+    .locator('.xl-vip-cell')
+    .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
+  return Array.from({ length: Math.ceil(tops.length / 2) }, (_, row) => tops.slice(row * 2, row * 2 + 2));
+}
+
+test('the privilege grid scrolls its cells in its own box under a finger, its rows kept level', async ({
+  page,
+}) => {
+  await openEntry(page, '&apps=');
+  await openHub(page);
+  await nextCard(page);
+  await nextCard(page);
+  await expect(cell(page, '银客订单奖励')).toHaveCount(1);
+  const grid = hub(page).locator('.xl-vip-grid:visible');
+  const box = (await grid.boundingBox())!;
+  expect(box.height).toBe(250);
+  const buy = hub(page).getByRole('button', { name: '立即开店' });
+  const buyTop = (await buy.boundingBox())!.y;
+  const last = hub(page).locator('.xl-vip-cell').last();
+  const lastBottom = async () => {
+    const shown = (await last.boundingBox())!;
+    return shown.y + shown.height;
+  };
+  expect(await lastBottom(), 'the last row starts below the grid').toBeGreaterThan(box.y + box.height);
+
+  // A short swipe that leaves more to scroll: the rows move together, none is pulled from its neighbour.
+  const x = box.x + box.width * 0.25;
+  const mid: number[][] = [];
+  await touchDrag(
+    page,
+    { x, y: box.y + box.height - 20 },
+    { x, y: box.y + box.height - 80 },
+    { hold: async () => void mid.push(...(await cellRows(page))) },
+  );
+  for (const [row, tops] of mid.entries())
+    expect(new Set(tops).size, `row ${row} under the resting finger: ${tops}`).toBe(1);
+
+  await touchSwipe(page, { x, y: box.y + box.height - 20 }, { x, y: box.y + 20 });
+  await expect
+    .poll(lastBottom, { message: 'the last cell inside the grid' })
+    .toBeLessThanOrEqual(box.y + box.height);
+  expect((await last.boundingBox())!.y).toBeGreaterThanOrEqual(box.y);
+  // The grid scrolled within its box: the buy button below it stayed where it was.
+  expect((await buy.boundingBox())!.y).toBe(buyTop);
 });
 
 test('the bound card takes its SMS code: a wrong one shows the reason, the right one pays', async ({

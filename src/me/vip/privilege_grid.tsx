@@ -45,10 +45,10 @@ export function PrivilegeGrid({ rows, shine }: { rows: readonly Privilege[]; shi
     return list;
   }, [rows]);
   return (
-    // Nine cells at most: the grid draws them all and scrolls in its box.
+    // The scroll view itself scrolls inside the fixed box: its pull past an end then reads the
+    // scroller that actually moves, not one that never scrolls and so seems always at its end.
     <div className="xl-vip-grid">
       <MyCustomScroll
-        physics="never"
         model={model}
         columns={2}
         columnGap={10}
