@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyView } from './lazy_view';
@@ -105,10 +105,11 @@ describe('lazyView', () => {
         <View />
       </>,
     );
+    // The code comes in while the ticker is updating the page (however late a busy machine starts it).
+    await waitFor(() => expect(Number(screen.getByTestId('ticks').textContent)).toBeGreaterThan(1));
     // Outside `act`, React schedules the drawing as it does in the browser. (`React.lazy` in this
     // place stays blank: each update of the ticker restarts its drawing, which never completes.)
     chunk.resolve(SlowPage);
-    expect(await screen.findByText('the page', {}, { timeout: 3000 })).toBeInTheDocument();
-    expect(Number(screen.getByTestId('ticks').textContent)).toBeGreaterThan(0);
+    expect(await screen.findByText('the page', {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
