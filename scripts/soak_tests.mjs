@@ -2,7 +2,8 @@
 // (3 unless given), each on a clean clone of the current commit (`git clone`, then `npm test`, which
 // installs the packages as on a new machine), optionally with K processes spinning on the CPU beside it.
 // Prints for every run its "N passed, N failed" line, its time, and every test that failed or passed
-// only on its retry. A failed run's clone is kept (its path is printed), as is every clone with --keep.
+// only on its retry. A failed run's clone is kept (its path is printed), as is every clone with --keep;
+// of a run that needed a retry the output is kept.
 // Run by hand; not part of `npm test`.
 import { execFileSync, spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -130,7 +131,9 @@ for (let index = 1; index <= runs; index++) {
   if (onRetry.length > 0) retried++;
   if (ok && !keepAll) {
     rmSync(clone, { recursive: true, force: true });
-    rmSync(log, { force: true });
+    // The output of a run that needed a retry holds the first attempt's failure: it is kept.
+    if (onRetry.length === 0) rmSync(log, { force: true });
+    else console.log(`  output kept in ${log}`);
   } else console.log(`  kept: ${clone} (output in ${log})`);
 }
 console.log(
