@@ -47,7 +47,9 @@ test('the Pinduoduo rebate page: a scrolling bar, page 2 once, and a card into i
   await backOnceLoaded(page, detail);
   await expect(detail).toHaveCount(0);
   await expect(page.getByText('拼多多返利')).toBeVisible();
-  expect(lists.filter((query) => query.get('page') === '2')).toHaveLength(1);
+  // The detail page asks the same list for goods like the one it shows (by its title): not counted.
+  const ownPages = lists.filter((query) => query.get('keyword') === '');
+  expect(ownPages.filter((query) => query.get('page') === '2')).toHaveLength(1);
 });
 
 test("the rebate page's tabs follow a sideways swipe over the goods; an upward one scrolls the page", async ({

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Component, type ReactNode, useEffect, useState } from 'react';
+import { Component, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyView } from './lazy_view';
 
@@ -111,5 +112,38 @@ describe('lazyView', () => {
     // place stays blank: each update of the ticker restarts its drawing, which never completes.)
     chunk.resolve(SlowPage);
     expect(await screen.findByText('the page', {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
+});
+
+/** Brings the code in right after the fallback is on screen, before the view's own effect has run. */
+function Arrival({ arrive }: { arrive: () => void }) {
+  useLayoutEffect(arrive, [arrive]);
+  return null;
+}
+
+describe('lazyView on a busy phone', () => {
+  it('draws the view when its code arrives between the drawing of the fallback and its effect', async () => {
+    const chunk = deferred<typeof Greeting>();
+    const View = lazyView(() => chunk.promise);
+    void View.preload();
+    const host = document.createElement('div');
+    document.body.append(host);
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(host);
+    try {
+      root.render(
+        <>
+          <View name="phone" />
+          <Arrival arrive={() => chunk.resolve(Greeting)} />
+        </>,
+      );
+      await waitFor(() => expect(host).toHaveTextContent('hello phone'));
+    } finally {
+      root.unmount();
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

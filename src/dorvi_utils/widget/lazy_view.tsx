@@ -19,8 +19,11 @@ interface Chunk<P extends object> {
 
 function LazyViewHost<P extends object>({ chunk, props }: { chunk: Chunk<P>; props: P }): ReactNode {
   const [, settle] = useReducer((count: number) => count + 1, 0);
+  // Whether this drawing stood the fallback in. The code may arrive between the drawing and its effect
+  // (a busy phone runs effects late): the effect then still draws again, or the fallback would stay.
+  const waiting = !chunk.loaded && !chunk.failure;
   useEffect(() => {
-    if (chunk.loaded || chunk.failure) return;
+    if (!waiting) return;
     let live = true;
     void chunk.preload().then(() => {
       if (live) settle();
@@ -28,7 +31,7 @@ function LazyViewHost<P extends object>({ chunk, props }: { chunk: Chunk<P>; pro
     return () => {
       live = false;
     };
-  }, [chunk]);
+  }, [chunk, waiting]);
   if (chunk.failure) throw chunk.failure.error;
   return chunk.loaded ? createElement(chunk.loaded, props) : chunk.fallback(props);
 }
