@@ -16,6 +16,15 @@ test.describe('main template and theme', () => {
     page,
   }) => {
     await seedPreferences(page, { agree: true });
+    // Every label the ring shows, in order, however fast or slow the browser runs.
+    await page.addInitScript(() => {
+      const labels: string[] = [];
+      Object.assign(window, { ringLabels: labels });
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="countdown"]')?.textContent ?? '';
+        if (text !== '' && labels[labels.length - 1] !== text) labels.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     const template = page.waitForRequest(TEMPLATE);
     const configuration = page.waitForRequest('**/app-api/app/common');
     await page.goto('/');
@@ -23,8 +32,10 @@ test.describe('main template and theme', () => {
     expect([query.get('type'), query.get('version')]).toEqual(['2', '1.0.0']);
     await configuration;
 
-    const ring = page.getByTestId('countdown');
-    for (const label of ['3s', '2s', '1s', '0s']) await expect(ring).toHaveText(label, { timeout: 2_000 });
+    // The ring's labels in the order it showed them, whenever a busy browser got to them.
+    const labels = () => page.evaluate(() => (window as unknown as { ringLabels: string[] }).ringLabels);
+    await expect.poll(async () => (await labels()).at(-1)).toBe('0s');
+    expect(await labels()).toEqual(['3s', '2s', '1s', '0s']);
 
     const stored = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('xlbox.mainTemplate') ?? 'null'),
