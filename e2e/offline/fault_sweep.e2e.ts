@@ -181,7 +181,8 @@ const PAGES: Record<string, SweptPage> = {
     },
     requests: api('tao/goods/detail*'),
     // The configured detail page gives up on its goods: it says so and closes itself.
-    failure: (_shown, page) => page.locator('.adm-toast-main', { hasText: '加载超时' }),
+    // The newest toast: the one of the fault before may still be fading out.
+    failure: (_shown, page) => page.locator('.adm-toast-main', { hasText: '加载超时' }).last(),
     retry: async (shown, page) => {
       await expect(shown).toHaveCount(0);
       const card = page.locator('[data-tab-page="0"]').getByTestId('goods-card').first();
