@@ -61,13 +61,13 @@ describe('the layers of src/', () => {
         'the imports inside each group that read upwards, the first ones to cut',
       ].join(' '),
     ).toEqual([]);
-    for (const exception of report.largeGroups) {
+    expect(
+      report.largeGroups.filter((exception) => !exception.group).map(rowText),
+      `these imports of src/layer_exceptions.json close no group over ${report.limit} files any more: remove their exceptions`,
+    ).toEqual([]);
+    for (const { group, ...exception } of report.largeGroups.filter((known) => known.group)) {
       expect(
-        exception.group?.length,
-        `${rowText(exception)} closes no group over ${report.limit} files any more: remove its exception`,
-      ).toBeGreaterThan(report.limit);
-      expect(
-        exception.group?.length,
+        group?.length,
         `the group ${rowText(exception)} closes has grown past the ${exception.size} files written down`,
       ).toBeLessThanOrEqual(exception.size);
       expect(exception.reason.trim(), `${rowText(exception)} gives no reason`).not.toBe('');
