@@ -52,7 +52,9 @@ function declarationKind(node) {
 
 /** Every module specifier `text` names, with its kind and the 1-based line it stands on. */
 export function readImports(text, fileName = 'file.tsx') {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  // A `.ts` file is read as TypeScript, not TSX: there `<T>(x: T) => x` is a generic arrow, not a tag.
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
   const found = [];
   const add = (specifierNode, kind, at) => {
     if (!specifierNode || !ts.isStringLiteralLike(specifierNode)) return;

@@ -33,6 +33,15 @@ describe('readImports', () => {
     expect(readImports(text)).toEqual([{ specifier: './x', kind, line: 1 }]);
   });
 
+  it('reads a .ts file as TypeScript, where <T> starts a generic arrow or a type assertion', () => {
+    const text = [
+      'const id = <T,>(x: T) => x;',
+      'const n = <number>id(1);',
+      "export const m = () => import('./x');",
+    ].join('\n');
+    expect(readImports(text, 'generic.ts')).toEqual([{ specifier: './x', kind: 'import()', line: 3 }]);
+  });
+
   it('gives each its line, and reads no import out of comments, texts or a local export', () => {
     const text = [
       "import type { A } from './a';",
