@@ -12,8 +12,6 @@ import { dirname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-/** @typedef {'value' | 'type' | 'import()'} ImportKind */
-
 const SOURCE = /\.tsx?$/;
 const NOT_APP = /\.(test|cases)\.tsx?$|\.d\.ts$/;
 const RESOLVE_SUFFIXES = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -28,33 +26,30 @@ export function appFiles(root) {
     .sort();
 }
 
+/** Named imports or exports, every one of them marked `type`. */
+const allTypeOnly = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
+
 /** The kind of an import or export declaration: `type` when it brings in no value at all. */
 function declarationKind(node) {
-  if (ts.isImportDeclaration(node)) {
-    const clause = node.importClause;
-    if (!clause) return 'value';
-    if (clause.isTypeOnly) return 'type';
-    if (clause.name) return 'value';
-    const bindings = clause.namedBindings;
-    if (!bindings || ts.isNamespaceImport(bindings)) return 'value';
-    return bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly)
-      ? 'type'
-      : 'value';
-  }
   if (node.isTypeOnly) return 'type';
-  const clause = node.exportClause;
-  return clause && ts.isNamedExports(clause) && clause.elements.length > 0
-    ? clause.elements.every((element) => element.isTypeOnly)
-      ? 'type'
-      : 'value'
+  if (ts.isExportDeclaration(node)) {
+    const clause = node.exportClause;
+    return clause && ts.isNamedExports(clause) && allTypeOnly(clause.elements) ? 'type' : 'value';
+  }
+  const clause = node.importClause;
+  if (!clause) return 'value';
+  if (clause.isTypeOnly) return 'type';
+  const bindings = clause.namedBindings;
+  return !clause.name && bindings && ts.isNamedImports(bindings) && allTypeOnly(bindings.elements)
+    ? 'type'
     : 'value';
 }
 
 /** Every module specifier `text` names, with its kind and the 1-based line it stands on. */
 export function readImports(text, fileName = 'file.tsx') {
   // A `.ts` file is read as TypeScript, not TSX: there `<T>(x: T) => x` is a generic arrow, not a tag.
-  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
+  const scriptKind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, scriptKind);
   const found = [];
   const add = (specifierNode, kind, at) => {
     if (!specifierNode || !ts.isStringLiteralLike(specifierNode)) return;
