@@ -4,6 +4,16 @@ import { currentBearerToken } from './auth_header';
 import { serializeQuery } from './query';
 import { timedAdapter } from './timed_adapter';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The request may carry the bearer token: only an operation that takes the token step asks for it.
+     * Every other request of the main server's client goes without, whatever token is held.
+     */
+    withBearer?: boolean;
+  }
+}
+
 /** The main server's addresses, fixed at their first read for the whole run. */
 export class BBase {
   private static host: string | null = null;
@@ -100,14 +110,18 @@ function resolveAddress(config: InternalAxiosRequestConfig): string {
 let main: AxiosInstance | null = null;
 let plain: AxiosInstance | null = null;
 
-/** The shared client of the main server: base address, fixed headers and, for its own origin only, the token. */
+/**
+ * The shared client of the main server: base address, fixed headers and the token, for its own origin
+ * only and only on the requests that ask for it.
+ */
 export function suClient(): AxiosInstance {
   if (!main) {
     main = createClient(BBase.suUrl);
     main.interceptors.request.use((config) => {
       const address = resolveAddress(config);
       const token = currentBearerToken();
-      if (token && isMainServerAddress(address)) config.headers.set('Authorization', `Bearer ${token}`);
+      if (config.withBearer && token && isMainServerAddress(address))
+        config.headers.set('Authorization', `Bearer ${token}`);
       return config;
     });
   }
