@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { Settings } from '../config/settings';
 import { currentBearerToken } from './auth_header';
 import { serializeQuery } from './query';
+import { noteServerDate } from './server_clock';
 import { timedAdapter } from './timed_adapter';
 
 declare module 'axios' {
@@ -124,6 +125,17 @@ export function suClient(): AxiosInstance {
         config.headers.set('Authorization', `Bearer ${token}`);
       return config;
     });
+    // Every reply of the main server, a refusal too, tells its clock.
+    main.interceptors.response.use(
+      (response) => {
+        noteServerDate(response.headers.date);
+        return response;
+      },
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) noteServerDate(error.response?.headers.date);
+        return Promise.reject(error);
+      },
+    );
   }
   return main;
 }
