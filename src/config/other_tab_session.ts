@@ -2,7 +2,6 @@ import { personalNotifier } from '../listener/app_notifiers';
 import { showFreshShell } from '../me/leave_account';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
-import { followOtherTabs } from '../service/other_tabs';
 import { hasStoredToken } from '../service/token';
 
 /**
@@ -19,8 +18,4 @@ export async function followSessionElsewhere(wasLoggedIn: boolean): Promise<void
     flog(`session: the login of another tab was not taken up: ${String(error)}`);
   }
   personalNotifier.userChanged();
-}
-
-export function installOtherTabSession(): void {
-  followOtherTabs((wasLoggedIn) => void followSessionElsewhere(wasLoggedIn));
 }

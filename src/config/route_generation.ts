@@ -2,8 +2,8 @@ import { getPages } from '../custom/pages';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
 import { LoginOffer } from '../service/login_offer';
+import { followOtherTabs } from '../service/other_tabs';
 import { installGlobalFeatures } from '../util/global';
-import { installOtherTabSession } from './other_tab_session';
 
 function isArgumentMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -36,5 +36,9 @@ export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
   installGlobalFeatures(() => import('./global_features'));
-  installOtherTabSession();
+  // Loaded with the first change in another tab: the first screen does without it.
+  followOtherTabs(
+    (wasLoggedIn) =>
+      void import('./other_tab_session').then((tabs) => tabs.followSessionElsewhere(wasLoggedIn)),
+  );
 }
