@@ -21,7 +21,10 @@ const CLIPBOARD_WALKS = [
  * Each worker serves the built app with its own stand-in; every test starts from a fresh stand-in
  * state and a fresh browser profile (no stored preferences).
  */
-export const test = base.extend<{ resetStandIn: void; emptyClipboard: void }, { standIn: StandIn }>({
+export const test = base.extend<
+  { resetStandIn: void; emptyClipboard: void; contentPolicy: void; blocksOnPurpose: RegExp[] },
+  { standIn: StandIn }
+>({
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
@@ -39,6 +42,23 @@ export const test = base.extend<{ resetStandIn: void; emptyClipboard: void }, { 
     async ({ standIn }, use) => {
       await fetch(`${standIn.url}__mock/reset`, { method: 'POST' });
       await use();
+    },
+    { auto: true },
+  ],
+  // The server's content policy is as tight as the app allows: whatever it blocks in a walk, in the app
+  // or in a frame of it, is a part of the app the policy does not fit.
+  /** What a walk makes the policy block on purpose (an address of another origin that must fail). */
+  blocksOnPurpose: [[], { option: true }],
+  contentPolicy: [
+    async ({ context, blocksOnPurpose }, use) => {
+      const blocked: string[] = [];
+      context.on('console', (message) => {
+        const text = message.text();
+        if (text.includes('Content Security Policy') && !blocksOnPurpose.some((block) => block.test(text)))
+          blocked.push(text);
+      });
+      await use();
+      expect(blocked, 'what the content policy blocked').toEqual([]);
     },
     { auto: true },
   ],

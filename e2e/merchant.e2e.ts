@@ -144,23 +144,28 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   await expect(contract.getByRole('button', { name: /^阅读完成/ })).toHaveCount(0);
 });
 
-test('a contract that does not download shows its error with a retry; back leaves; a body that is no PDF shows the viewer error', async ({
-  page,
-  standIn,
-}) => {
-  await seedPreferences(page, { agree: true, accessToken: FRESH_TOKEN });
-  await open(page, '/shopContractPage', { url: 'http://127.0.0.1:9/contract.pdf', title: 'x' });
-  const contract = route(page, '/shopContractPage');
-  await expect(contract.getByText('合同加载失败')).toBeVisible();
-  await expect(contract.getByText('点击重试')).toBeVisible();
-  await contract.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('route-result')).toHaveText('已关闭：null');
+test.describe(() => {
+  // An address that never answers; the server's content policy stops the app's request to it first.
+  test.use({ blocksOnPurpose: [/127\.0\.0\.1:9\//] });
 
-  await open(page, '/shopContractPage', {
-    url: `${standIn.url}${BROKEN_CONTRACT_PATH.slice(1)}`,
-    title: 'x',
+  test('a contract that does not download shows its error with a retry; back leaves; a body that is no PDF shows the viewer error', async ({
+    page,
+    standIn,
+  }) => {
+    await seedPreferences(page, { agree: true, accessToken: FRESH_TOKEN });
+    await open(page, '/shopContractPage', { url: 'http://127.0.0.1:9/contract.pdf', title: 'x' });
+    const contract = route(page, '/shopContractPage');
+    await expect(contract.getByText('合同加载失败')).toBeVisible();
+    await expect(contract.getByText('点击重试')).toBeVisible();
+    await contract.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('已关闭：null');
+
+    await open(page, '/shopContractPage', {
+      url: `${standIn.url}${BROKEN_CONTRACT_PATH.slice(1)}`,
+      title: 'x',
+    });
+    await expect(contract.getByText(/Invalid PDF/i)).toBeVisible();
   });
-  await expect(contract.getByText(/Invalid PDF/i)).toBeVisible();
 });
 
 test('a 50-page contract keeps at most three page canvases however far it is read', async ({

@@ -2,6 +2,7 @@ import { getPages } from '../custom/pages';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
 import { LoginOffer } from '../service/login_offer';
+import { followOtherTabs } from '../service/other_tabs';
 import { installGlobalFeatures } from '../util/global';
 
 function isArgumentMap(value: unknown): value is Record<string, unknown> {
@@ -28,10 +29,16 @@ export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec
 /**
  * The shell's wiring of the layers below it: the navigator's named routes come from the route table,
  * an operation that needs a login opens the account pages' gate, loaded with its first use, and
- * `Global`'s forwarding methods reach the feature dialogs and pages.
+ * `Global`'s forwarding methods reach the feature dialogs and pages, and a session changed in another
+ * tab brings this one's pages up to date.
  */
 export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
   installGlobalFeatures(() => import('./global_features'));
+  // Loaded with the first change in another tab: the first screen does without it.
+  followOtherTabs(
+    (wasLoggedIn) =>
+      void import('./other_tab_session').then((tabs) => tabs.followSessionElsewhere(wasLoggedIn)),
+  );
 }

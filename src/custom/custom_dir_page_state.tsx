@@ -20,6 +20,11 @@ import type { RouteArguments } from './route_types';
 /** The offset from which the up-arrow shows. */
 export const UP_BUTTON_OFFSET = 800;
 
+/** Whether `id` names a page definition: a number, or a text that is not blank. */
+export function namesAPage(id: unknown): boolean {
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
 /** What a page id may be in a request: a text or a number; anything else is left out. */
 function pageId(id: unknown): string | number | undefined {
   return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;

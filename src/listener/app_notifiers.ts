@@ -7,6 +7,11 @@ export class PersonalNotifier extends ValueNotifier<boolean> {
   constructor() {
     super(false);
   }
+
+  /** Tells the pages that the person changed, even while the value already says so. */
+  userChanged(): void {
+    this.replaceAndNotify(true);
+  }
 }
 
 /** Stands for "no response yet"; no listener acts on a share response. */

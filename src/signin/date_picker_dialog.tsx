@@ -21,6 +21,8 @@ const fullDate = (date: Date) =>
 
 export interface DatePickerDialogProps {
   initialDate: Date;
+  /** Today, as the card is made. */
+  currentDate: Date;
   firstDate: Date;
   lastDate: Date;
   statuses: readonly number[];
@@ -30,7 +32,7 @@ export interface DatePickerDialogProps {
 
 /** The sign-in calendar card: the month of today with the day marks and the streak. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  const [currentDate] = useState(() => ChinaDateUtil.dateOnly(new Date()));
+  const [currentDate] = useState(() => ChinaDateUtil.dateOnly(props.currentDate));
   const [selectedDate, setSelectedDate] = useState(() => ChinaDateUtil.dateOnly(props.initialDate));
   const handleDateChanged = (date: Date) => {
     flog(`sign-in calendar: ${date.getMonth() + 1}-${date.getDate()}`);

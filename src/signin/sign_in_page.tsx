@@ -5,6 +5,7 @@ import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
+import { serverToday } from '../service/server_clock';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { DatePickerDialog } from './date_picker_dialog';
@@ -25,7 +26,10 @@ type LoadState = 'loading' | 'failed' | 'known';
 /** Daily sign-in: points, the month's marks with the streak, the button and the latest records. */
 export function SignInPage() {
   const [records, setRecords] = useState<JsonMap[]>([]);
-  const today = useRef<Date | null>(null);
+  // The server signs the user in for its own day: the month and today are the server's, known for sure
+  // once its first reply has told its clock, and kept for the page's life.
+  const [today, setToday] = useState(serverToday);
+  const learnedToday = useRef<Date | null>(null);
   const [statuses, setStatuses] = useState<number[]>([]);
   const [point, setPoint] = useState(0);
   const [signedToday, setSignedToday] = useState(false);
@@ -35,10 +39,12 @@ export function SignInPage() {
 
   /** The load; a failed step ends it with the failure view, as zeros would pose as the user's figures. */
   const initData = async () => {
-    today.current ??= new Date();
     try {
-      const marks = monthMarks(await BService.signMonth(), today.current);
+      const month = await BService.signMonth();
+      learnedToday.current ??= serverToday();
       if (!alive.current) return;
+      setToday(learnedToday.current);
+      const marks = monthMarks(month, learnedToday.current);
       if (marks) {
         setRecords(marks.records);
         setStatuses(marks.statuses);
@@ -102,7 +108,9 @@ export function SignInPage() {
           <div className="xl-sign-body">
             {SignInWidget.buildSignStatisticsHeader(point)}
             <DatePickerDialog
-              initialDate={new Date()}
+              key={today.getTime()}
+              initialDate={today}
+              currentDate={today}
               firstDate={FIRST_DATE}
               lastDate={LAST_DATE}
               statuses={statuses}

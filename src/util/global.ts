@@ -27,6 +27,7 @@ import {
   isHuawei,
 } from './gallery_permission';
 import { lazyFadeContainer } from './lazy_fade_container';
+import { tellLoginNotKept } from './login_not_kept';
 import { launchEleWechat, launchMeituanWechat, openEle } from './mini_programs';
 import { showProtocolPage } from './protocol_page';
 import { getCategory, getFullCategory } from './shop_categories';
@@ -116,10 +117,13 @@ export class Global {
     return getToken();
   }
 
-  /** The end of every successful login. */
+  /**
+   * The end of every successful login. A store that does not keep the token (full storage) leaves the
+   * login for this run, and the user is told that the next start asks for it again.
+   */
   static async saveUser(token: string, expiresTime: number): Promise<void> {
     Global.isLogin = true;
-    await Preferences.write(PrefKeys.accessToken, token);
+    if (!(await Preferences.write(PrefKeys.accessToken, token))) tellLoginNotKept();
     if (!Number.isInteger(expiresTime))
       throw new TypeError(`expiresTime must be an integer, got ${typeof expiresTime}`);
     await Preferences.write(PrefKeys.expiresTime, expiresTime);

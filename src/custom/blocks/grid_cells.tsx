@@ -32,6 +32,11 @@ export function readCell(entry: JsonMap): GridCell | null {
   return { left, top, width, height };
 }
 
+/** Whether the definition places anything at all on its grid. */
+export function placesAnything(definition: JsonMap): boolean {
+  return mapEntries(definition.list).some((entry) => readCell(entry) !== null);
+}
+
 const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
 
 /**

@@ -31,3 +31,12 @@ export function readCashierOrder(args: RouteArguments): CashierOrder {
     showName: textOrNumber(user.showName),
   };
 }
+
+/**
+ * Whether the arguments name something to sell: a grade and its price. Without them the cashier would
+ * show "￥0.00" and offer to pay for nothing.
+ */
+export function namesAnOrder(args: RouteArguments): boolean {
+  const price = yuanToFenRounded(args.price);
+  return textOrNumber(args.rechargeId).trim() !== '' && price !== null && price >= 0;
+}

@@ -4,6 +4,7 @@ import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
+import { PageNotices, UnusablePage } from '../../../dorvi_utils/widget/unusable_page';
 import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
@@ -16,7 +17,7 @@ import { MyAnimatedButton } from '../../../widget/my_animated_button';
 import { contractPathOf } from '../merchant_contract';
 import { type BoundCard, defaultCard, loadBoundCards, newlyBound } from './bound_cards';
 import { showCardlist } from './card_list';
-import { readCashierOrder } from './cashier_args';
+import { namesAnOrder, readCashierOrder } from './cashier_args';
 import { Amount } from './cashier_parts';
 import {
   BOUND_CARD,
@@ -33,6 +34,8 @@ import { ChannelRow } from './channel_row';
 import { PageTimers } from './page_timers';
 import { PAY_FLOWS, wechatOutcome } from './pay_flows';
 import './cashier_page.css';
+
+const CASHIER_TITLE = '收银台';
 
 async function couponFenOf(rechargeId: string, platform: string): Promise<number> {
   try {
@@ -58,6 +61,11 @@ async function channelAllowed(channel: Channel): Promise<boolean> {
  * configuration switches on, and closes itself with true once the payment went through.
  */
 export function CashierPage({ arguments: args }: RoutePageProps) {
+  if (!namesAnOrder(args)) return <UnusablePage notice={PageNotices.pageUnavailable} title={CASHIER_TITLE} />;
+  return <Cashier args={args} />;
+}
+
+function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
   const [order] = useState(() => readCashierOrder(args));
   const close = useCloseRoute();
   const shown = usePageShown();
@@ -231,5 +239,7 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
       </div>
     </div>
   );
-  return <ScaffoldWidget header={buildTitle({ title: '收银台' })} body={body} backgroundColor={0xfff5f5f5} />;
+  return (
+    <ScaffoldWidget header={buildTitle({ title: CASHIER_TITLE })} body={body} backgroundColor={0xfff5f5f5} />
+  );
 }
