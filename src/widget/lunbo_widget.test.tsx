@@ -21,7 +21,7 @@ describe('LunboWidget', () => {
     expect(
       pages().map((page) => page.querySelectorAll(`${PICTURE}, [data-testid="image-empty"]`).length),
     ).toEqual([1, 0, 1, 0, 0]);
-    for (const page of pages().slice(1)) fireEvent.click(page.firstElementChild!);
+    for (const page of pages().slice(1)) fireEvent.click(page.querySelector('.xl-carousel-page')!);
     expect(onTap.mock.calls.map(([item]) => item)).toEqual([{ img: 'https://img.example.com/b.png' }]);
     fireEvent.click(pages()[0]!.querySelector(PICTURE)!);
     expect(onTap).toHaveBeenLastCalledWith({ img: a });

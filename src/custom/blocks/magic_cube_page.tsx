@@ -3,6 +3,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
+import { itemLabel } from '../../util/item_label';
 import { customJump } from '../custom_function';
 import type { RoutePageProps } from '../route_types';
 import { gridBlock } from './grid_cells';
@@ -33,6 +34,7 @@ export function MagicCubePage({ property }: { property: JsonMap }): ReactElement
       VWidget.wrapperImage(cell.imgUrl, FILL, {
         br: [top, top, bottom, bottom],
         fun: () => void customJump(cell),
+        label: itemLabel(cell),
       }),
   });
 }
