@@ -74,17 +74,20 @@ export function FocusScope({ children, open, onEscape, className }: FocusScopePr
   useEffect(() => {
     const root = ref.current;
     if (!root || !open) return;
+    // Where the focus waits while the content has drawn no control yet.
+    let waiting: HTMLElement | null = null;
     const enter = () => {
-      if (!root.contains(document.activeElement)) entryPoint(root).focus({ preventScroll: true });
+      const active = document.activeElement;
+      if (root.contains(active) && active !== waiting) return;
+      const target = entryPoint(root);
+      target.focus({ preventScroll: true });
+      waiting = tabbables(root).includes(target) ? null : target;
     };
     enter();
-    // Until the content has drawn a control, a control it draws takes the focus from the scope itself.
+    // A control the content draws later takes the focus from where it waits, unless the user moved it.
     const observer = new MutationObserver(() => {
       const active = document.activeElement;
-      if (active !== root && active !== document.body && root.contains(active)) return;
-      const control = tabbables(root).find((element) => !takesText(element));
-      if (control) control.focus({ preventScroll: true });
-      else enter();
+      if (waiting && (active === waiting || active === document.body || !active)) enter();
     });
     observer.observe(root, { childList: true, subtree: true });
     const settled = setTimeout(() => observer.disconnect(), 1000);
