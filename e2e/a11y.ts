@@ -10,44 +10,44 @@ import { expect } from './fixtures';
 const TOLERATED = new Set(['color-contrast']);
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
-/** With `AXE_COUNTS=<file>` each screen's findings by impact are appended to the file as one JSON line. */
-function record(label: string, counts: Record<string, unknown>): void {
+/**
+ * With `AXE_COUNTS=<file>` each screen's findings are appended to the file as one JSON line: the count
+ * of elements by impact (and of those with too little contrast), and the critical and serious ones.
+ */
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+function record(label: string, violations: Violation[]): void {
   const file = process.env.AXE_COUNTS;
   if (!file) return;
-  mkdirSync('.cache', { recursive: true });
-  appendFileSync(file, `${JSON.stringify({ label, ...counts })}\n`);
-}
-
-/**
- * Runs axe-core over what the screen shows now and fails on any critical or serious finding but a
- * colour's contrast, naming the rule, the elements and how to mend them.
- */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
   const counts: Record<string, number> = { critical: 0, serious: 0, contrast: 0 };
   for (const violation of violations) {
     const nodes = violation.nodes.length;
     if (violation.impact && violation.impact in counts) counts[violation.impact]! += nodes;
     if (violation.id === 'color-contrast') counts.contrast! += nodes;
   }
-  const rules = Object.fromEntries(
-    violations
-      .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
-      .map((violation) => [violation.id, violation.nodes.length]),
-  );
-  const loose = process.env.AXE_COUNTS ? await looseTapTargets(page, 'body') : [];
-  const targets = process.env.AXE_COUNTS
-    ? violations
-        .filter(
-          (violation) => violation.id !== 'color-contrast' && BLOCKING_IMPACTS.has(violation.impact ?? ''),
-        )
-        .flatMap((violation) =>
-          violation.nodes.map(
-            (node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
-          ),
-        )
-    : [];
-  record(label, { ...counts, rules, loose, targets });
+  const findings = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        target: node.target.join(' '),
+        text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
+        // For a contrast: the ratio and the two colours.
+        data: node.any[0]?.data ?? null,
+      })),
+    );
+  mkdirSync('.cache', { recursive: true });
+  appendFileSync(file, `${JSON.stringify({ label, ...counts, findings })}\n`);
+}
+
+/**
+ * Runs axe-core over what the screen shows now and fails on any critical or serious finding but a
+ * colour's contrast, naming the rule, the elements and how to mend them. `AXE_MEASURE` only counts.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  record(label, violations);
+  if (process.env.AXE_MEASURE) return;
   const blocking = violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? '') && !TOLERATED.has(violation.id))
     .map((violation) => ({
@@ -56,7 +56,6 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
       help: violation.help,
       elements: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
-  if (process.env.AXE_MEASURE) return;
   expect.soft(blocking, `axe on ${label}`).toEqual([]);
 }
 
@@ -70,8 +69,8 @@ export interface LooseTarget {
 /**
  * The elements of `scope` that answer a click (a React `onClick`) but are no control: no native
  * control, no role of one, or out of the tab order (but for the members of a group that keeps one tab
- * stop among them). Hidden elements and the barrier behind a dialog (Escape closes the dialog for the
- * keyboard) are left out.
+ * stop among them). Hidden elements, barriers behind a dialog (Escape closes the dialog for the
+ * keyboard) and what lies inside a spin button or a slider (its keys work it as a whole) are left out.
  */
 export function looseTapTargets(page: Page, scope: string): Promise<LooseTarget[]> {
   return page.evaluate((selector) => {
@@ -112,6 +111,9 @@ export function looseTapTargets(page: Page, scope: string): Promise<LooseTarget[
       );
       return group?.querySelector(`[role="${role}"][tabindex="0"]`) != null;
     };
+    // A spin button or a slider takes its keys as a whole; the tap targets inside it are its pointer's.
+    const insideKeyedWidget = (element: HTMLElement): boolean =>
+      element.parentElement?.closest('[role="spinbutton"], [role="slider"]') != null;
     const shown = (element: HTMLElement): boolean =>
       element.checkVisibility({ visibilityProperty: true }) &&
       !element.closest('[inert], [aria-hidden="true"]');
@@ -120,6 +122,7 @@ export function looseTapTargets(page: Page, scope: string): Promise<LooseTarget[
       for (const element of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
         if (typeof propsOf(element)?.onClick !== 'function') continue;
         if (element.hasAttribute('data-barrier') || !shown(element) || isControl(element)) continue;
+        if (insideKeyedWidget(element)) continue;
         found.push({
           tag: element.tagName.toLowerCase(),
           className: String(element.className),

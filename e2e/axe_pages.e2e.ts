@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, looseTapTargets } from './a11y';
 import { backOnceLoaded, expect, test } from './fixtures';
 import {
   CUBE_CELLS,
@@ -27,6 +27,12 @@ async function settled(page: Page, pushed: Locator): Promise<void> {
   await routesAtRest(page);
 }
 
+/** axe finds nothing that blocks a screen reader or a keyboard, and every tap target is a control. */
+async function expectUsable(page: Page, label: string): Promise<void> {
+  await expectAccessible(page, label);
+  expect.soft(await looseTapTargets(page, 'body'), `tap targets on ${label} that are no control`).toEqual([]);
+}
+
 /**
  * Opens the page of `entry`, has axe look at the question it asks on opening (if any) and at the page,
  * and comes back.
@@ -43,12 +49,12 @@ async function checkPage(page: Page, open: () => Promise<void>, { route, answer,
     await button.click();
   }
   await settled(page, pushed);
-  await expectAccessible(page, `${title} (${route})`);
+  await expectUsable(page, `${title} (${route})`);
   await backOnceLoaded(page, pushed);
   await expect(pushed).toHaveCount(0);
 }
 
-test.describe('axe over the reachable pages', () => {
+test.describe('axe and the tap targets over the reachable pages', () => {
   test.describe.configure({ timeout: 180_000 });
 
   test('the bottom tabs', async ({ page }) => {
@@ -59,7 +65,7 @@ test.describe('axe over the reachable pages', () => {
       await expect(shown.locator('.xl-loading-layer')).toHaveCount(0);
       await expect(shown.locator('img, button, a, [role="tab"]').first()).toBeVisible();
       await routesAtRest(page);
-      await expectAccessible(page, `tab ${title}`);
+      await expectUsable(page, `tab ${title}`);
     }
   });
 
@@ -92,7 +98,7 @@ test.describe('axe over the reachable pages', () => {
     const hub = page.locator('[data-route="/openShop"]');
     await tapJoinTile(page);
     await settled(page, hub);
-    await expectAccessible(page, 'membership hub');
+    await expectUsable(page, 'membership hub');
     const shop = hub.locator('.xl-pager-page[data-page="0"]');
     const cards = shop.locator('.adm-swiper').first();
     for (const grade of [2, 3]) {
@@ -103,6 +109,6 @@ test.describe('axe over the reachable pages', () => {
     const cashier = page.locator('[data-route="/cashierPage"]');
     await expect(cashier.getByText('选择支付方式')).toBeVisible();
     await settled(page, cashier);
-    await expectAccessible(page, 'cashier');
+    await expectUsable(page, 'cashier');
   });
 });
