@@ -40,10 +40,10 @@ for (const [opener, name] of KINDS)
     const dialog = page.getByRole('dialog', { name, exact: true });
     await expect(dialog).toBeVisible();
     await routesAtRest(page);
+    await expectAccessible(page, `the dialog "${name}"`);
     await expect.poll(() => holdsFocus(dialog)).toBe(true);
     // The page beneath takes no pointer, key or screen reader while the dialog shows.
     await expect(page.locator('[data-route]').first()).toHaveAttribute('inert', '');
-    await expectAccessible(page, `the dialog "${name}"`);
 
     await tabsStayInside(page, dialog, 12);
     await page.keyboard.press('Escape');
@@ -59,8 +59,8 @@ test('the consent at the first start holds the focus, and Escape leaves it open 
   const dialog = page.getByRole('dialog', { name: '温馨提示' });
   await expect(dialog).toBeVisible();
   await routesAtRest(page);
-  await expect.poll(() => holdsFocus(dialog)).toBe(true);
   await expectAccessible(page, 'the consent');
+  await expect.poll(() => holdsFocus(dialog)).toBe(true);
   await tabsStayInside(page, dialog, 12);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();

@@ -29,15 +29,22 @@ test('the home, the "me" tab and the order centre hold no tap target that is not
   await expectOnlyControls(page, '[data-tab-page="3"]', 'the order centre');
 });
 
-test('a channel page and a goods detail hold no tap target that is not a control', async ({ page }) => {
+test('a channel page and a goods detail hold no tap target that is not a control; keys open them', async ({
+  page,
+}) => {
   await startLoggedIn(page);
-  await homeMenu(page).getByText('淘宝', { exact: true }).click();
+  // The menu tile and the goods card open their pages with Enter as a tap does.
+  const tile = homeMenu(page).getByRole('button', { name: '淘宝', exact: true });
+  await tile.focus();
+  await page.keyboard.press('Enter');
   const channel = routePage(page, '/listTb');
-  await expect(channel.locator('.xl-fade-closed').first()).toBeVisible();
+  const card = channel.locator('.xl-fade-closed').first();
+  await expect(card).toBeVisible();
   await expectOnlyControls(page, '[data-route="/listTb"]', 'the Taobao channel');
 
-  // The card's picture: its middle holds the rebate chip, a control of its own.
-  await channel.locator('.xl-fade-closed').first().locator('img').first().click();
+  await expect(card).toHaveAttribute('role', 'link');
+  await card.focus();
+  await page.keyboard.press('Enter');
   const detail = page.locator('.xl-fade-open');
   await expect(detail.getByTestId('detail-btm-bar')).toBeVisible();
   await expectOnlyControls(page, '.xl-fade-open', 'a goods detail');

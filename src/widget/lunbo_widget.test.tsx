@@ -27,6 +27,25 @@ describe('LunboWidget', () => {
     expect(onTap).toHaveBeenLastCalledWith({ img: a });
   });
 
+  it('names each tappable page by its entry; pictures that open nothing are no controls', async () => {
+    const items = [
+      { img: 'https://img.example.com/tile-25.png', title: '加盟' },
+      { img: 'https://img.example.com/banner-7.png' },
+    ];
+    const { unmount } = render(
+      <LunboWidget items={items} onTap={vi.fn()} imageKey="img" aspectRatio={2} loop={false} />,
+    );
+    await swiperShown();
+    expect(screen.getAllByRole('button').map((page) => page.getAttribute('aria-label'))).toEqual([
+      '加盟',
+      'banner-7',
+    ]);
+    unmount();
+    render(<LunboWidget items={items} imageKey="img" aspectRatio={2} loop={false} />);
+    await swiperShown();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('keeps its ratio with no entries at all', () => {
     const { container } = render(
       <LunboWidget items={[]} onTap={vi.fn()} imageKey="img" aspectRatio={2.5} loop />,

@@ -116,6 +116,8 @@ describe('FocusScope', () => {
     render(<Page content={<Late />} />);
     open();
     fireEvent.mouseEnter(screen.getByTestId('arrive'));
-    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'arrived' })));
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'arrived' })),
+    );
   });
 });

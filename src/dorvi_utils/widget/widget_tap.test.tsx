@@ -127,4 +127,3 @@ describe('WidgetTap', () => {
     expect(focusedDuringTap).toBe(control);
   });
 });
-
