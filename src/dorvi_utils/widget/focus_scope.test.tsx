@@ -30,6 +30,17 @@ const open = () => {
   return opener;
 };
 
+/** A dialog whose control arrives after its opening, as one whose code loads on first use. */
+function Late() {
+  const [shown, setShown] = useState(false);
+  return (
+    <div role="dialog" aria-label="late">
+      {shown && <button type="button">arrived</button>}
+      <span data-testid="arrive" onMouseEnter={() => setShown(true)} />
+    </div>
+  );
+}
+
 describe('FocusScope', () => {
   it.each([
     [
@@ -104,15 +115,6 @@ describe('FocusScope', () => {
   });
 
   it('a control drawn after the opening takes the focus from the dialog element', async () => {
-    function Late() {
-      const [shown, setShown] = useState(false);
-      return (
-        <div role="dialog" aria-label="late">
-          {shown && <button type="button">arrived</button>}
-          <span data-testid="arrive" onMouseEnter={() => setShown(true)} />
-        </div>
-      );
-    }
     render(<Page content={<Late />} />);
     open();
     fireEvent.mouseEnter(screen.getByTestId('arrive'));
