@@ -29,7 +29,7 @@ type ElementView = (goods: GoodsItem, element: ElementMap) => ReactElement;
 export const ELEMENT_VIEWS: Readonly<Record<number, ElementView>> = {
   1: (goods, element) => {
     const radius = typeof element.imgRadius === 'number' ? element.imgRadius : 8;
-    return VWidget.wrapperImage(goods.img, FILL, { br: radius });
+    return VWidget.wrapperImage(goods.img, FILL, { br: radius, label: readText(goods, 'title') });
   },
   2: (goods, element) => getCustomTitleWidget(goods, element, goods.owner, goods.shopType),
   3: (goods, element) =>

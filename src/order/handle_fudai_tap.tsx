@@ -83,7 +83,7 @@ function SheetButton({
 export function showFudaiActionSheet(record: OrderRecord, platform: string, context: FudaiTapContext): void {
   const close = () => navigatorKey.currentState.pop();
   void showSheet(() => (
-    <div className="xl-fudai-sheet" data-testid="fudai-action-sheet">
+    <div className="xl-fudai-sheet" data-testid="fudai-action-sheet" role="dialog" aria-label="福袋团">
       <div className="xl-fudai-sheet-title">福袋团</div>
       <div className="xl-fudai-sheet-sub">{fText(record.title)}</div>
       <SheetButton

@@ -171,7 +171,12 @@ export function MatchingGroupsSheet({
     );
   }
   return (
-    <div className="xl-fudai-sheet xl-fudai-match" data-testid="matching-sheet">
+    <div
+      className="xl-fudai-sheet xl-fudai-match"
+      data-testid="matching-sheet"
+      role="dialog"
+      aria-label="可加入的福袋团"
+    >
       <span className="xl-fudai-handle" />
       <div className="xl-fudai-sheet-title">可加入的福袋团</div>
       <div className="xl-fudai-sheet-sub">{fText(record.title)}</div>

@@ -13,7 +13,7 @@ const text = textForm;
 export function getIntegralOrderWidget(order: JsonMap) {
   return (
     <div className="xl-integral-order" data-testid="integral-order">
-      {wrapperImage(order.goodsImg, [124, 124], { br: 8 })}
+      {wrapperImage(order.goodsImg, [124, 124], { br: 8, label: text(order.goodsName) })}
       <div className="xl-integral-desc">
         <div className="xl-integral-name">{text(order.goodsName)}</div>
         <div className="xl-integral-number">

@@ -56,7 +56,7 @@ export function BannerFrame({ images, background, backTopColor, scroll, children
   const header = (
     <div className="xl-banner-top">
       {images ? (
-        <LunboWidget items={images} imageKey="img" aspectRatio={BANNER_RATIO} loop={false} onTap={() => {}} />
+        <LunboWidget items={images} imageKey="img" aspectRatio={BANNER_RATIO} loop={false} />
       ) : (
         <div className="xl-banner-empty" />
       )}

@@ -69,11 +69,9 @@ function TFView({
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const sides = readSides(padding);
   return (
-    // A plain click, not the tap wrapper: the wrapper closes the keyboard, which the field must keep.
     <form
       className="xl-tf-box"
-      style={{ padding: sides ? cssSides(sides) : undefined, height }}
-      onClick={() => onTap?.()}
+      style={{ height }}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit(controller.text);
@@ -92,7 +90,20 @@ function TFView({
         value={text}
         placeholder={hintText}
         aria-label={hintText || '搜索'}
-        style={{ color: cssColor(textColor), caretColor: cssColor(colorScheme().primary) }}
+        // The box's padding is the field's own, so that a tap anywhere on the box lands on the field.
+        style={{
+          padding: sides ? cssSides(sides) : undefined,
+          color: cssColor(textColor),
+          caretColor: cssColor(colorScheme().primary),
+        }}
+        // A plain click, not the tap wrapper: the wrapper closes the keyboard, which the field must keep.
+        onClick={() => onTap?.()}
+        onKeyDown={(event) => {
+          // A field that takes no text does on Enter what a tap on it does.
+          if (!readOnly || event.key !== 'Enter' || !onTap) return;
+          event.preventDefault();
+          onTap();
+        }}
         onChange={(event) => {
           controller.text = event.target.value;
           onChange(event.target.value);

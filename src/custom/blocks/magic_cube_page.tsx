@@ -4,6 +4,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../../dorvi_utils/widget/unusable_page';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
+import { itemLabel } from '../../util/item_label';
 import { customJump } from '../custom_function';
 import type { RoutePageProps } from '../route_types';
 import { gridBlock, placesAnything } from './grid_cells';
@@ -34,6 +35,7 @@ export function MagicCubePage({ property }: { property: JsonMap }): ReactElement
       VWidget.wrapperImage(cell.imgUrl, FILL, {
         br: [top, top, bottom, bottom],
         fun: () => void customJump(cell),
+        label: itemLabel(cell),
       }),
   });
 }

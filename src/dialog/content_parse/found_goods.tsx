@@ -28,7 +28,7 @@ export function FoundGoods({ data, close }: { data: JsonMap; close: () => void }
       <div className="xl-parse-heading">已为您找到</div>
       <div className="xl-parse-goods">
         <div className="xl-parse-picture">
-          {wrapperImage(readText(data, 'img'), [100, 100], { br: 8 })}
+          {wrapperImage(readText(data, 'img'), [100, 100], { br: 8, label: readText(data, 'title') })}
           <span className="xl-parse-logo">{image(logo, [14, 14])}</span>
         </div>
         <div className="xl-parse-info">

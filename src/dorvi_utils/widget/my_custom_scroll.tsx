@@ -159,7 +159,12 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
   return (
     <StretchContext.Provider value={stretch}>
       <div className={`xl-custom-scroll${scrolls ? '' : ' xl-scroll-shrink'}`}>
-        <div ref={scrollRef} className={`xl-scroll${scrolls ? '' : ' xl-scroll-shrink'}`}>
+        {/* A tab stop, so that the keyboard scrolls a list whose rows hold no control. */}
+        <div
+          ref={scrollRef}
+          className={`xl-scroll${scrolls ? '' : ' xl-scroll-shrink'}`}
+          tabIndex={scrolls ? 0 : undefined}
+        >
           {refresh ? (
             <RefresherWidget
               child={content}

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { elasticOutCss } from '../util/curves';
 import { dismissKeyboard } from '../util/keyboard';
+import { type ControlOptions, controlProps } from './control_props';
 import { fillMark, PASS_THROUGH } from './vormo_widget/pass_through';
 
 const PRESS_MS = 500;
@@ -28,7 +29,7 @@ export function isTapClaimed(event: Event): boolean {
   return claimed.has(event);
 }
 
-export interface WidgetTapProps {
+export interface WidgetTapProps extends ControlOptions {
   children: ReactNode;
   /** Runs on a completed tap. */
   onTap: () => void;
@@ -41,8 +42,16 @@ export interface WidgetTapProps {
 /**
  * Makes its child tappable. With `isTapScale` the child swells to 1.1 while pressed and springs back
  * 100 ms after the press ends, both along an elastic curve; the swollen child may overlap its neighbours.
+ * It is a control: a tab stop that Enter and Space activate as a tap does.
  */
-export function WidgetTap({ children, onTap, isTapScale = false, style }: WidgetTapProps) {
+export function WidgetTap({
+  children,
+  onTap,
+  isTapScale = false,
+  style,
+  label,
+  role = 'button',
+}: WidgetTapProps) {
   const scaleRef = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const press = useRef<{ id: number; x: number; y: number; cancelled: boolean } | null>(null);
@@ -114,23 +123,27 @@ export function WidgetTap({ children, onTap, isTapScale = false, style }: Widget
     if (!current.cancelled) release();
   };
 
+  // Let the current event finish before the keyboard closes and the action runs.
+  const activate = () =>
+    later(0, () => {
+      dismissKeyboard();
+      tapRef.current();
+    });
+
   const onClick = (event: MouseEvent) => {
     if (claimed.has(event.nativeEvent)) return;
     claimed.add(event.nativeEvent);
     const current = press.current;
     press.current = null;
     if (current?.cancelled) return;
-    // Let the current event finish before the keyboard closes and the action runs.
-    later(0, () => {
-      dismissKeyboard();
-      tapRef.current();
-    });
+    activate();
   };
 
   return (
     <div
       className={`xl-widget-tap ${PASS_THROUGH}`}
       style={style}
+      {...controlProps(activate, { label, role })}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

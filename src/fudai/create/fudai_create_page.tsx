@@ -47,6 +47,7 @@ function OrderRow({ order, selected, onTap }: { order: FudaiRecord; selected: bo
       {img !== '' && (
         <Image
           src={fixImageUrl(img)}
+          alt={fText(order.title)}
           width={50}
           height={50}
           fit="cover"

@@ -16,7 +16,8 @@ export function GoodsStrip({ height, entries }: GoodsStripProps) {
   useBouncingScroll(list, 'horizontal');
   return (
     <>
-      <div ref={list} className="xl-strip" data-testid="goods-strip" style={{ height }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so that the keyboard scrolls a strip whose cards hold no control */}
+      <div ref={list} className="xl-strip" data-testid="goods-strip" style={{ height }} tabIndex={0}>
         <div className="xl-strip-track">
           {entries.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip's goods keep their server order

@@ -82,7 +82,8 @@ export function CashIndexPage() {
     <ScaffoldWidget
       header={buildTitle({
         title: '资金管理',
-        rightWidget: <QuestionCircleOutline fontSize={20} aria-label="关于提现" />,
+        rightWidget: <QuestionCircleOutline fontSize={20} />,
+        rightLabel: '关于提现',
         rightCallback: () =>
           void navigatorKey.currentState.pushNamed('/helpContentPage', { key: 'tixian', title: '关于提现' }),
       })}

@@ -75,6 +75,7 @@ export function FeeTabPage({ arguments: args }: RoutePageProps) {
           title: title.text,
           widgetColor: WHITE,
           rightWidget: <QuestionCircleOutline className="xl-fee-help" fontSize={20} color="#fff" />,
+          rightLabel: '关于收益',
           rightCallback: () =>
             void navigatorKey.currentState.pushNamed('/helpContentPage', {
               key: 'income',

@@ -199,7 +199,7 @@ describe('the level card', () => {
     else expect(card).toHaveTextContent(line);
     if (line?.startsWith('再提现')) {
       expect(card).toHaveTextContent('白银 (Lv.2)');
-      expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0.6');
+      expect(screen.getByRole('progressbar', { name: '等级进度' }).getAttribute('aria-valuenow')).toBe('0.6');
       expect(card).not.toHaveTextContent('恭喜您已达到最高等级！');
     }
     expect(log.some((entry) => entry.startsWith('【等级查询】异常: '))).toBe(logged);

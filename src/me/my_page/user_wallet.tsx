@@ -80,5 +80,7 @@ export function createUserWalletWidget(property: JsonMap, figuresKnown: boolean)
     width: Number.POSITIVE_INFINITY,
     height: 100,
     fun: () => openGated('/feeTabPage'),
+    // It opens the earnings and holds the withdrawal's own button.
+    role: 'link',
   });
 }

@@ -87,7 +87,7 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
           </button>
           <div className="xl-order-goods">
             <div className="xl-order-goods-name">{String(goods.storeName ?? '')}</div>
-            <WrapperImage url={String(goods.image ?? '')} />
+            <WrapperImage url={String(goods.image ?? '')} alt={String(goods.storeName ?? '')} />
           </div>
         </div>
       }

@@ -64,7 +64,7 @@ function GoodsCard({ goods }: { goods: JsonMap }) {
   const name = typeof goods.storeName === 'string' ? goods.storeName : '';
   const card = (
     <div className="xl-mall-card" data-testid="mall-card">
-      <WrapperImage url={String(goods.image ?? '')} />
+      <WrapperImage url={String(goods.image ?? '')} alt={name} />
       {name !== '' && <div className="xl-mall-card-name">{name}</div>}
       <div className="xl-mall-card-row">
         <span style={{ color: main }}>

@@ -5,8 +5,6 @@ import { LunboWidget } from '../../widget/lunbo_widget';
 /** The banner's width : height. */
 export const BANNER_RATIO = 750 / 310;
 
-const noTap = () => undefined;
-
 /** The top bar of a channel page: its picture as a carousel, a white back arrow over its left edge. */
 export function BannerHeader({ pictures }: { pictures: readonly string[] }) {
   return (
@@ -16,7 +14,6 @@ export function BannerHeader({ pictures }: { pictures: readonly string[] }) {
         imageKey="img"
         aspectRatio={BANNER_RATIO}
         loop={false}
-        onTap={noTap}
       />
       <button type="button" className="xl-banner-back" aria-label="返回" onClick={() => void close()}>
         <LeftOutline fontSize={22} color="#fff" />

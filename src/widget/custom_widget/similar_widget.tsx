@@ -55,7 +55,7 @@ export function createSimilarWidget(goods: GoodsItem): ReactElement {
       style={{ padding: '0 8px', background: cssColor(colorScheme().primaryContainer) }}
     >
       <div style={{ position: 'relative' }}>
-        {wrapperImage(readText(goods, 'img'), { ar: 1, br: 8 })}
+        {wrapperImage(readText(goods, 'img'), { ar: 1, br: 8, label: readText(goods, 'title') })}
         <span style={{ position: 'absolute', left: 0, top: 0 }} data-testid="platform-icon">
           {VWidget.image(getIconPath(goods.platform, goods.shopType), [14, 14])}
         </span>

@@ -14,7 +14,7 @@ export function createInspectGoodsItem(goods: GoodsItem): ReactElement {
   const img = readText(goods, 'img');
   const sales = readNumberOrText(goods, 'sales');
   return tileFrame('inspect', [
-    wrapperImage(img === '' ? '' : `${img}_310x310`, { ar: 1, br: 4 }),
+    wrapperImage(img === '' ? '' : `${img}_310x310`, { ar: 1, br: 4, label: readText(goods, 'title') }),
     gapH(6),
     cardTitle(getItemTitle(goods), { lines: 2, bold: true, ellipsis: false }),
     gapH(4),
@@ -33,7 +33,7 @@ export function createInspectGoodsItem(goods: GoodsItem): ReactElement {
 /** The nine-yuan tile: the end price alone, never a struck price. */
 export function createNineItem(goods: GoodsItem): ReactElement {
   return tileFrame('nine', [
-    wrapperImage(readText(goods, 'img'), { ar: 1, br: 4 }),
+    wrapperImage(readText(goods, 'img'), { ar: 1, br: 4, label: readText(goods, 'title') }),
     gapH(6),
     cardTitle(getItemTitle(goods), { bold: true }),
     getPriceWidget(goods.endPrice, goods.endPrice, { endPrefix: ' 券后 ' }),

@@ -45,6 +45,8 @@ export interface WrapperImageProps {
   clip?: string;
   /** Width : height of the box, which then takes the whole width and ignores `width` and `height`. */
   ratio?: number;
+  /** What the picture shows, for a picture that is content (a goods picture); absent for decoration. */
+  alt?: string;
 }
 
 type BoxProps = Pick<WrapperImageProps, 'width' | 'height' | 'clip' | 'ratio'>;
@@ -128,6 +130,7 @@ function NetworkPicture({
   headers,
   clip,
   ratio,
+  alt = '',
 }: WrapperImageProps & { address: string }) {
   const source = usePictureSource(address, headers);
   const [loaded, setLoaded] = useState<{ picture: Size; box: Size } | null>(null);
@@ -150,7 +153,7 @@ function NetworkPicture({
       {'src' in source && !failed && (
         <img
           src={source.src}
-          alt=""
+          alt={alt}
           loading="lazy"
           decoding="async"
           draggable={false}
