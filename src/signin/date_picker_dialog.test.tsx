@@ -8,6 +8,7 @@ describe('the sign-in calendar', () => {
     render(
       <DatePickerDialog
         initialDate={month}
+        currentDate={month}
         firstDate={new Date(2026, 1, 1)}
         lastDate={new Date(2026, 1, 28)}
         statuses={[]}
