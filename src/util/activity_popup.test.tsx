@@ -65,6 +65,8 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 describe('the activity pop-up', () => {
   it('opens after its delay and, closed with its button, marks the day before the callback', async () => {
     const { navigator } = await renderRootNavigator(<p>home</p>);
+    // The delay runs on the test's clock: a busy machine must not make the pop-up seem early.
+    vi.useFakeTimers({ now: new Date(2025, 4, 20, 9, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const item = activity();
     let dueWhenCalledBack: boolean | null = null;
     Global.showActivityDialog(
@@ -72,8 +74,10 @@ describe('the activity pop-up', () => {
       () => void isActivityDueToday(item).then((due) => (dueWhenCalledBack = due)),
       0.05,
     );
-    await wait(10);
+    await act(() => vi.advanceTimersByTimeAsync(49));
     expect(screen.queryByRole('dialog', { name: '活动' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
     const dialog = await screen.findByRole('dialog', { name: '活动' });
     fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
     await wait(10);
