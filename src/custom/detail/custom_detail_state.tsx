@@ -213,11 +213,12 @@ export class CustomDetailState extends CustomDirPageState {
       void onTapDialogLogin();
       return;
     }
+    const openShare = () => void navigatorKey.currentState.pushNamed('/sellPage', this.args);
     if (this.showChannelWidget) {
-      this.tipClick({ showDirectBuy: true, fun: this.directBuy });
+      this.tipClick({ showDirectBuy: true, fun: this.directBuy, onAuthorised: openShare });
       return;
     }
-    void navigatorKey.currentState.pushNamed('/sellPage', this.args);
+    openShare();
   }
 
   override collectGoods(): void {
@@ -246,8 +247,12 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   /** Opens the authorisation dialog; once authorised it closes, and 2 s later the tip asks again. */
-  tipClick({ showDirectBuy = false, fun }: { showDirectBuy?: boolean; fun?: () => void } = {}): void {
-    tipClick(this.tip, this.platform, { showDirectBuy, fun });
+  tipClick({
+    showDirectBuy = false,
+    fun,
+    onAuthorised,
+  }: { showDirectBuy?: boolean; fun?: () => void; onAuthorised?: () => void } = {}): void {
+    tipClick(this.tip, this.platform, { showDirectBuy, fun, onAuthorised });
   }
 
   override createChannelTip(): ReactNode {
