@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AuthTipController } from '../../detail/auth_tip/auth_tip';
 import { AuthTipIcon } from '../../detail/auth_tip/auth_tip_icon';
-import { tipClick } from '../../detail/auth_tip/tip_click';
+import { type TipClickOptions, tipClick } from '../../detail/auth_tip/tip_click';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
 import { numberValue, readText } from '../../model/goods_item';
@@ -247,12 +247,8 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   /** Opens the authorisation dialog; once authorised it closes, and 2 s later the tip asks again. */
-  tipClick({
-    showDirectBuy = false,
-    fun,
-    onAuthorised,
-  }: { showDirectBuy?: boolean; fun?: () => void; onAuthorised?: () => void } = {}): void {
-    tipClick(this.tip, this.platform, { showDirectBuy, fun, onAuthorised });
+  tipClick(options: Omit<TipClickOptions, 'recheckLimitMs'> = {}): void {
+    tipClick(this.tip, this.platform, options);
   }
 
   override createChannelTip(): ReactNode {
