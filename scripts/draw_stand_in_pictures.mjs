@@ -127,6 +127,7 @@ const POSTERS = {
   ]),
   'share-2': P(540, 960, PURPLE, '邀请好友 一起省', '好友下单 你拿奖励', '扫码加入', ['tote', 'face-mask']),
   'article-3': P(690, 280, BLUE, '三步拿返利', '搜索商品 → 领券下单 → 收货返利', '', ['phone']),
+  'article-4': P(690, 280, ORANGE, '分享赚钱', '分享商品 → 好友下单 → 你拿返利', '', ['red-packet']),
   'inspected-banner': P(750, 310, PURPLE, '验货好物', '专业验货 品质放心', '去挑选', ['serum', 'watch']),
   'pick-leak-banner': P(750, 170, PINK, '捡漏清单', '低价好物 手慢无', '去捡漏', ['phone-stand', 'slippers']),
   'mini-banner': P(750, 310, ORANGE, '低价好物', '20元以内 件件包邮', '去看看', ['socks', 'tote', 'wipes']),

@@ -252,18 +252,6 @@ export const taobaoListHandlers = [
     }),
   ),
   mainGet(
-    '/ku/custom/list',
-    open(({ request, query }) => {
-      // The channel's configured goods come all in one reply: one goods per id of `item`.
-      const ids = (query.get('item') ?? '').split(',').filter((id) => id !== '');
-      const list = ids.map((id) => ({
-        ...goodsItems(request, [catalogueGoods('tb', Number(id) || 1)])[0],
-        goodsId: `custom-${id}`,
-      }));
-      return ok({ list, total: list.length });
-    }),
-  ),
-  mainGet(
     '/ku/coudan/list',
     open(({ request, query }) => {
       // Small goods that bring an order up to a coupon's threshold, the cheapest first.
