@@ -24,6 +24,15 @@ function greyRow(label: string, value: string): ReactNode {
   );
 }
 
+/**
+ * The Taobao page passes its shop kind as a code ("tb", "tm"), which the rebate chip reads; a reader
+ * of "购买渠道" gets the platform's name.
+ */
+const CHANNEL_NAMES: Readonly<Record<string, string>> = { tb: '淘宝', tm: '天猫' };
+
+const channelName = (channel: string) =>
+  Object.hasOwn(CHANNEL_NAMES, channel) ? CHANNEL_NAMES[channel]! : channel;
+
 /** The info box of the head section: channel always, coupon, type and selling point when there are any. */
 export function detailGreyWidget(
   channel: string,
@@ -32,7 +41,7 @@ export function detailGreyWidget(
   sellingPoint: string | null | undefined,
   type: string | null | undefined,
 ): ReactElement {
-  const rows: ReactNode[] = [greyRow('购买渠道', channel)];
+  const rows: ReactNode[] = [greyRow('购买渠道', channelName(channel))];
   if (coupon > 0) rows.push(greyRow('叠加优惠', stackedCouponText(coupon, couponLimit)));
   if (!isEmpty(type)) rows.push(greyRow('商品类型', String(type)));
   if (!isEmpty(sellingPoint)) rows.push(greyRow('商品卖点', String(sellingPoint)));
