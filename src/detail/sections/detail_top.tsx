@@ -58,7 +58,8 @@ export function detailGreyWidget(
 
 /**
  * The head section under the carousel: platform icon and title, prices with sales, the rebate chip and
- * the info box.
+ * the info box. `besideTip`: the page's authorisation tip floats at the right edge over the section,
+ * which then keeps its texts clear of it.
  */
 export function detailTopWidget(
   iconPath: string,
@@ -72,12 +73,12 @@ export function detailTopWidget(
   couponLimit: number,
   type: string | null | undefined,
   sellingPoint: string | null | undefined,
-  { isShowSales = true }: { isShowSales?: boolean } = {},
+  { isShowSales = true, besideTip = false }: { isShowSales?: boolean; besideTip?: boolean } = {},
 ): ReactElement {
   return (
     <div
       data-testid="detail-top"
-      className="xl-detail-top"
+      className={besideTip ? 'xl-detail-top xl-detail-top-beside-tip' : 'xl-detail-top'}
       style={{ background: cssColor(colorScheme().surface) }}
     >
       <div className="xl-detail-title-row">
