@@ -1,4 +1,4 @@
-import { goodsIdOf, type Platform, seedOf } from './fixtures/goods';
+import { goodsIdOf, isCatalogueId, type Platform, seedOf } from './fixtures/goods';
 
 /**
  * The codes of the goods' share codes and short links ("￥K3VRDVQ￥", "s.click.taobao.com/K3VRDVQ"): the
@@ -29,7 +29,7 @@ const OTHERS = new Map<string, { platform: Platform; goodsId: string }>();
 /** The code of a goods. */
 export function goodsCode(platform: Platform, goodsId: string): string {
   const seed = seedOf(platform, goodsId);
-  if (goodsIdOf(platform, seed) !== goodsId) {
+  if (!isCatalogueId(platform, goodsId)) {
     let hash = 0;
     for (const ch of `${platform}:${goodsId}`) hash = (hash * 131 + ch.charCodeAt(0)) % 78_364_164_096;
     const code = hash.toString(36).toUpperCase().padStart(7, 'X');

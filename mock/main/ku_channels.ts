@@ -61,7 +61,7 @@ const CHANNELS: Record<string, Channel> = {
     banner: 'custom-banner-1002',
     colour: '#10A36B',
     tabs: [
-      { name: '收纳清洁', keep: ofSubjects('tissue', 'laundry-pods', 'garbage-bags', 'wipes') },
+      { name: '收纳清洁', keep: ofSubjects('tissue', 'laundry-pods', 'garbage-bags') },
       { name: '家纺床品', keep: inCategories(c.textiles) },
       { name: '居家日用', keep: inCategories(c.home) },
     ],
