@@ -14,6 +14,7 @@ const CLIPBOARD_WALKS = [
   'orders',
   'platform_pages',
   'search',
+  'share_recognised',
   'journeys/search_and_share',
 ].map((name) => `/${name}.e2e.ts`);
 
