@@ -451,7 +451,10 @@ export const GOODS_ART = {
     '<path d="M58 70 h84 l-12 100 h-60Z" fill="#fff" stroke="#e53935" stroke-width="3"/>' +
     '<path d="M66 70 l8 100M86 70 l4 100M114 70 l-4 100M134 70 l-8 100" stroke="#e53935" stroke-width="7"/>' +
     [64, 82, 100, 118, 136, 74, 92, 110, 128]
-      .map((x, i) => `<circle cx="${x}" cy="${i < 5 ? 62 : 48}" r="12" fill="#fff8e1" stroke="#f9a825" stroke-width="2"/>`)
+      .map(
+        (x, i) =>
+          `<circle cx="${x}" cy="${i < 5 ? 62 : 48}" r="12" fill="#fff8e1" stroke="#f9a825" stroke-width="2"/>`,
+      )
       .join(''),
   haircut: () =>
     shadow(100, 56) +
