@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { activitiesShownToday, expect, openRoute, routePage, seedPreferences, test } from './fixtures';
+import {
+  activitiesShownToday,
+  expect,
+  openRoute,
+  routePage,
+  seedPreferences,
+  skipSplash,
+  test,
+} from './fixtures';
 import { textFaults } from './floating_probe';
 
 /**
@@ -39,7 +47,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the home page: the activity icons lie over no text', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   const home = page.locator('[data-tab-page="0"]');
   await expect(home.getByTestId('activity-icons')).toBeVisible();
   await expect(home.getByText(/点场/)).toBeVisible();
@@ -74,7 +82,8 @@ test('a configured detail: nothing floats over its texts', async ({ page }) => {
   const detail = page.getByTestId('detail-banner');
   await expect(async () => {
     await page.locator('.xl-dir-list-card').first().locator('img').first().tap();
-    await expect(detail).toBeVisible({ timeout: 2000 });
+    // The card opens its page once the page's code is in: a tap before that is tapped again.
+    await expect(detail).toBeVisible({ timeout: 6000 });
   }).toPass();
   await expect(page.getByTestId('auth-tip')).toBeVisible();
   await expect(page.getByTestId('bubble')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../mock/main/users';
-import { activitiesShownToday, expect, routePage, seedPreferences, test } from './fixtures';
+import { activitiesShownToday, expect, routePage, seedPreferences, skipSplash, test } from './fixtures';
 
 /**
  * The app's own share text of a goods, copied on its share page, is that goods again when the app
@@ -80,7 +80,7 @@ for (const goods of GOODS)
 
     // The next start of the app reads the clipboard on its home page.
     await page.goto(`/?${APPS}`);
-    await page.getByRole('button', { name: '跳过' }).click();
+    await skipSplash(page);
     const found = page.getByRole('dialog', { name: '剪贴板识别' });
     await expect(found).toContainText('已为您找到', { timeout: 15_000 });
     await expect(found).toContainText(detail.title);
