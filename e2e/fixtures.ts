@@ -14,6 +14,7 @@ const CLIPBOARD_WALKS = [
   'orders',
   'platform_pages',
   'search',
+  'share_recognised',
   'journeys/search_and_share',
 ].map((name) => `/${name}.e2e.ts`);
 
@@ -169,6 +170,18 @@ export function activitiesShownToday(): Record<string, string> {
 
 /** The shell's bottom bar (the home page's goods tabs are a tab list too). */
 export const shellBar = (page: Page): Locator => page.locator('[role="tablist"][data-tab-style]');
+
+/**
+ * Taps "跳过" on the splash, unless its countdown ended first (a busy machine can take its 3 s before
+ * the tap), and waits for the shell.
+ */
+export async function skipSplash(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+  await expect(shellBar(page)).toBeVisible();
+}
 
 /** The pushed page of `route` on the navigator (the top one where several are open). */
 export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();

@@ -72,10 +72,10 @@ test.describe('the start of the home page', () => {
       'AppCarousel',
       'AppMenuSwiper',
       'AppCarousel',
+      'AppImageActivity',
       'AppTopMagicCube',
       'AppPeopleBuyImageBar',
       'AppZeroBuyImageBar',
-      'AppImageActivity',
       'AppProductCard',
       'AppProductCard',
     ]);

@@ -1,7 +1,8 @@
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import { textForm } from '../model/fields';
-import type { JsonMap } from '../service/json';
+import { BService } from '../service/b_service';
+import { type JsonMap, recordsOf } from '../service/json';
 import { STAMP_IMAGE } from './order_state';
 import { PagedList } from './order_views';
 import './order_integral.css';
@@ -38,7 +39,16 @@ export function getIntegralOrderWidget(order: JsonMap) {
   );
 }
 
-/** No server operation serves points orders: the tab loads an empty page every time. */
+/** One page of the user's points orders; a reply without them is an empty page. */
+async function integralOrderPage(page: number) {
+  const data = await BService.integralOrders(page);
+  return {
+    items: recordsOf(data.list, 'points orders'),
+    total: typeof data.total === 'number' ? data.total : 0,
+  };
+}
+
+/** The points orders the user placed in the points mall, newest first. */
 export function OrderListIntegral() {
-  return <PagedList<JsonMap> request={async () => ({ items: [], total: 0 })} row={getIntegralOrderWidget} />;
+  return <PagedList<JsonMap> request={integralOrderPage} row={getIntegralOrderWidget} />;
 }

@@ -12,6 +12,9 @@ import './banner_frame.css';
 /** Width : height of a channel page's banner. */
 export const BANNER_RATIO = 750 / 310;
 
+/** The side margins of a channel tab's list, inside its scroller. */
+export const CHANNEL_LIST_INSETS = { left: 20, right: 20 } as const;
+
 export interface BannerFrameProps {
   /** The carousel's pictures (maps with "img"); null puts an empty box in its place. */
   images: readonly JsonMap[] | null;

@@ -57,6 +57,9 @@ export function LargeCouponPage(_props: { arguments?: RouteArguments }) {
           <TabBody
             tabs={tabs}
             titleKey="title"
+            // The page's ground is the main colour at the top: the chosen tab in that colour would vanish.
+            labelColor={WHITE}
+            indicatorColor={WHITE}
             loadingView={NO_LOADING_VIEW}
             page={(tab) => <LargeCouponChild tab={tab} />}
           />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AuthTipController } from '../../detail/auth_tip/auth_tip';
 import { AuthTipIcon } from '../../detail/auth_tip/auth_tip_icon';
-import { tipClick } from '../../detail/auth_tip/tip_click';
+import { type TipClickOptions, tipClick } from '../../detail/auth_tip/tip_click';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
 import { numberValue, readText } from '../../model/goods_item';
@@ -213,11 +213,12 @@ export class CustomDetailState extends CustomDirPageState {
       void onTapDialogLogin();
       return;
     }
+    const openShare = () => void navigatorKey.currentState.pushNamed('/sellPage', this.args);
     if (this.showChannelWidget) {
-      this.tipClick({ showDirectBuy: true, fun: this.directBuy });
+      this.tipClick({ showDirectBuy: true, fun: this.directBuy, onAuthorised: openShare });
       return;
     }
-    void navigatorKey.currentState.pushNamed('/sellPage', this.args);
+    openShare();
   }
 
   override collectGoods(): void {
@@ -246,8 +247,8 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   /** Opens the authorisation dialog; once authorised it closes, and 2 s later the tip asks again. */
-  tipClick({ showDirectBuy = false, fun }: { showDirectBuy?: boolean; fun?: () => void } = {}): void {
-    tipClick(this.tip, this.platform, { showDirectBuy, fun });
+  tipClick(options: Omit<TipClickOptions, 'recheckLimitMs'> = {}): void {
+    tipClick(this.tip, this.platform, options);
   }
 
   override createChannelTip(): ReactNode {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { detailBottomReserve } from '../../detail/sections/detail_bottom_reserve';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { FudaiHomeSectionHeader, FudaiHomeSliverList } from '../../fudai/fudai_home_sliver_list';
@@ -65,6 +66,12 @@ export function engineSections(state: CustomDirPageState): { sections: ReactNode
   return { sections, tabPages };
 }
 
+/** The rebate the detail's bottom bar shows, 0 without one. */
+function detailFee(state: CustomDirPageState): number {
+  const fee = state.args.feePlatform;
+  return typeof fee === 'number' && Number.isFinite(fee) ? fee : 0;
+}
+
 function scrollArea(state: CustomDirPageState, sections: ReactNode[], tabPages: ReactNode[]): ReactNode {
   const tabs = state.showTabBar ? state.tabController : null;
   return (
@@ -99,7 +106,7 @@ export function engineBody(
         className="xl-engine-container"
         style={{
           background: state.backgroundImage === '' ? 'var(--xl-secondary-container)' : 'transparent',
-          marginBottom: state.isSimilar ? 'calc(env(safe-area-inset-bottom, 0px) + 56px)' : undefined,
+          marginBottom: state.isDetail || state.isSimilar ? detailBottomReserve(detailFee(state)) : undefined,
         }}
       >
         {scrollArea(state, sections, tabPages)}

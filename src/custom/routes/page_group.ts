@@ -14,3 +14,11 @@ export type PageGroup = Record<string, PageLoader>;
 export function page<M, K extends keyof M>(load: () => Promise<M>, exportName: K): PageLoader {
   return async () => (await load())[exportName] as RoutedPage;
 }
+
+/**
+ * The loader of a page whose module other code of the app imports directly: its code already comes
+ * with theirs, so a lazy import of it would split nothing off.
+ */
+export function loadedPage<M, K extends keyof M>(module: M, exportName: K): PageLoader {
+  return async () => module[exportName] as RoutedPage;
+}

@@ -39,6 +39,7 @@ export function PddDetailPage({ arguments: args }: RoutePageProps) {
         num(detail.couponLimit),
         text(detail.cateName),
         labels,
+        { besideTip: tip.showChannelWidget },
       )}
       {plainShopRow('', text(detail.shopName), [
         `描述：${raw(detail.descScore)}   服务：${raw(detail.serviceScore)}   物流：${raw(detail.shipScore)}`,

@@ -44,6 +44,7 @@ export function TbDetailPage({ arguments: args }: RoutePageProps) {
         couponThreshold(detail.couponLimit),
         text(detail.cateName),
         text(detail.dtitle),
+        { besideTip: tip.showChannelWidget },
       )}
       {!isEmpty(detail.desc) && (
         <div className="xl-detail-block" style={{ background: cssColor(scheme.surface) }}>

@@ -29,6 +29,20 @@ export function isTapClaimed(event: Event): boolean {
   return claimed.has(event);
 }
 
+/** Whether a point lies on an element's box; a box that is not laid out (a test's page) holds every point. */
+function onBox(element: Element, x: number, y: number): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return true;
+  return x >= box.left - 1 && x <= box.right + 1 && y >= box.top - 1 && y <= box.bottom + 1;
+}
+
+/** Whether a click comes of the press that went down on this tappable (the same pointer, where known). */
+function pressedHere(press: { id: number } | null, click: Event): boolean {
+  if (!press) return false;
+  const pointerId = (click as globalThis.PointerEvent).pointerId;
+  return typeof pointerId !== 'number' || pointerId < 0 || pointerId === press.id;
+}
+
 export interface WidgetTapProps extends ControlOptions {
   children: ReactNode;
   /** Runs on a completed tap. */
@@ -101,6 +115,9 @@ export function WidgetTap({
 
   const onPointerDown = (event: PointerEvent) => {
     if (claimed.has(event.nativeEvent) || event.button > 0) return;
+    // The browser hands a finger's press beside a small tappable to it: where the finger is not on
+    // its box, the press (and so the tap) is the element's around it.
+    if (!onBox(event.currentTarget, event.clientX, event.clientY)) return;
     claimed.add(event.nativeEvent);
     press.current = { id: event.pointerId, x: event.clientX, y: event.clientY, cancelled: false };
     if (isTapScale) scaleTo(1, PRESSED_SCALE);
@@ -132,9 +149,12 @@ export function WidgetTap({
 
   const onClick = (event: MouseEvent) => {
     if (claimed.has(event.nativeEvent)) return;
-    claimed.add(event.nativeEvent);
     const current = press.current;
     press.current = null;
+    // A pointer's click whose press did not go down on this tappable (the browser moved a tap beside
+    // it onto it) is the element's around it. A click of the keyboard has no press (its detail is 0).
+    if (event.detail > 0 && !pressedHere(current, event.nativeEvent)) return;
+    claimed.add(event.nativeEvent);
     if (current?.cancelled) return;
     activate();
   };

@@ -11,7 +11,7 @@ import type { JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
 import { createGeneralItem } from '../../widget/goods_item_widget';
 import { TabWidget } from '../../widget/tab_widget';
-import { BannerFrame } from '../banner_frame';
+import { BannerFrame, CHANNEL_LIST_INSETS } from '../banner_frame';
 import { openDetail } from '../channel_parts';
 import { SharedScroll } from '../shared_scroll';
 import { channelHeader, customPage, goodsForm, loadChannel, tabTitle } from './ku_custom_data';
@@ -29,6 +29,7 @@ export function ChannelGoodsList({ list, controller, onRefresh }: ChannelGoodsLi
   return (
     <MyListView
       controller={controller}
+      insets={CHANNEL_LIST_INSETS}
       itemCount={list.length}
       itemBuilder={(index) => (
         <div className="xl-channel-card">

@@ -5,7 +5,7 @@ import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_
 import { MyListView } from '../../dorvi_utils/widget/my_list_view';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { BannerFrame } from '../banner_frame';
+import { BannerFrame, CHANNEL_LIST_INSETS } from '../banner_frame';
 import { readCursorPage } from '../paged_reply';
 import { SharedScroll } from '../shared_scroll';
 import { tapMiniGoods } from './jump_to_tb';
@@ -29,6 +29,7 @@ function MiniChild({ scroll }: { scroll: SharedScroll }) {
       listBuilder={(list, _page, hasNext) => (
         <MyListView
           controller={ref}
+          insets={CHANNEL_LIST_INSETS}
           itemCount={list.length}
           itemBuilder={(index) => {
             const goods = list[index]!;

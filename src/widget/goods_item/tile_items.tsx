@@ -7,9 +7,10 @@ import { getPriceWidget } from '../custom_widget/price_widget';
 import { getSalesWidget } from '../custom_widget/sales_widget';
 import { betweenRow, cardTitle, flexGap, gapH, goodsMoney, tileFrame } from './card_parts';
 
-const withYuan = (price: number | string | undefined) => (price === undefined ? undefined : `${price}元`);
-
-/** The inspected-goods tile: prices with "元" read as texts, so they show as they came. */
+/**
+ * The inspected-goods tile. Its prices read as the other cards' do ("￥9.90", the struck "￥19.9"): a
+ * "元" after the "￥" would name the currency twice.
+ */
 export function createInspectGoodsItem(goods: GoodsItem): ReactElement {
   const img = readText(goods, 'img');
   const sales = readNumberOrText(goods, 'sales');
@@ -23,10 +24,7 @@ export function createInspectGoodsItem(goods: GoodsItem): ReactElement {
       goodsMoney(goods),
     ),
     flexGap(),
-    getPriceWidget(
-      withYuan(readNumberOrText(goods, 'endPrice')),
-      withYuan(readNumberOrText(goods, 'startPrice')),
-    ),
+    getPriceWidget(readNumberOrText(goods, 'endPrice'), readNumberOrText(goods, 'startPrice')),
   ]);
 }
 
