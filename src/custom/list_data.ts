@@ -1,5 +1,6 @@
 import type { DataModel } from '../dorvi_utils/model/data_model';
-import { loadPage, type PageReply } from '../dorvi_utils/model/load_page';
+import { loadPage } from '../dorvi_utils/model/load_page';
+import type { PageReply } from '../dorvi_utils/model/page_reply';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';

@@ -2,6 +2,7 @@ import { assetUrl } from '../dorvi_utils/util/assets';
 import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import { textForm } from '../model/fields';
 import type { JsonMap } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { STAMP_IMAGE } from './order_state';
 import { PagedList } from './order_views';
 import './order_integral.css';
@@ -40,5 +41,11 @@ export function getIntegralOrderWidget(order: JsonMap) {
 
 /** No server operation serves points orders: the tab loads an empty page every time. */
 export function OrderListIntegral() {
-  return <PagedList<JsonMap> request={async () => ({ items: [], total: 0 })} row={getIntegralOrderWidget} />;
+  return (
+    <PagedList<JsonMap>
+      recordKey={recordKey('user', 'integralOrders')}
+      request={async () => ({ items: [], total: 0 })}
+      row={getIntegralOrderWidget}
+    />
+  );
 }

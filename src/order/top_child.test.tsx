@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../mock/envelope';
 import { mainGet, mainPut } from '../../mock/main/route';
@@ -88,11 +87,8 @@ afterEach(() => {
   fudaiOrderRow.handleFudaiTap = handleFudaiTap;
 });
 
-/** A lucky-bag row whose check finds T1002 in a group. */
-function StandInRow({ record, onTap, setInGroup }: FudaiOrderRowProps) {
-  useEffect(() => {
-    if (record.orderId === 'T1002') setInGroup(true);
-  }, [record, setInGroup]);
+/** A lucky-bag row that shows only its tap. */
+function StandInRow({ record, onTap }: FudaiOrderRowProps) {
   return (
     <button type="button" onClick={onTap}>
       参与/创建福袋团 {String(record.orderId)}
@@ -299,7 +295,19 @@ describe('redeem mode', () => {
 });
 
 describe('the lucky-bag row', () => {
-  it('sits under the cards it belongs to; its in-group report turns the strip for good', async () => {
+  it('sits under the cards it belongs to; an order in a group has the strip say so', async () => {
+    // The side server has T1002 in a group.
+    mockServer.use(
+      http.all('*/api.php', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('action') !== 'fudai_check_order') return undefined;
+        const inGroup = query.get('order_id') === 'T1002';
+        return HttpResponse.json({
+          code: 0,
+          data: { in_group: inGroup, info: { group_id: 7, group_no: 7 } },
+        });
+      }),
+    );
     const tapped: string[] = [];
     fudaiOrderRow.handleFudaiTap = (record) => void tapped.push(String(record.orderId));
     fudaiOrderRow.Row = StandInRow;

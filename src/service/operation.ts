@@ -1,6 +1,7 @@
 import { defaultClient, requestLimitMs, suClient } from './http';
 import type { JsonMap } from './json';
 import type { QueryParams } from './query';
+import { recordsChangedBy } from './records/invalidate';
 import type { ResultSpec } from './result';
 import { session } from './session';
 import { hasStoredToken, setAuthInfo } from './token';
@@ -67,18 +68,28 @@ export async function callOperation<A extends unknown[], R>(
   // Axios would send a text as a JSON string under the client's JSON content type.
   const textType = typeof body === 'string' ? { 'Content-Type': 'text/plain;charset=utf-8' } : undefined;
   const client = operation.client === 'plain' ? defaultClient() : suClient();
-  const reply = await exchange(
-    client,
-    {
-      method: operation.method,
-      url: path,
-      params: operation.query?.(...args),
-      data: body,
-      timeout: requestLimitMs(operation.receiveTimeoutMs),
-      // Axios leaves a default header out when the request sets it to false.
-      headers: operation.withoutAppHeaders ? { 'tenant-id': false, terminal: false, ...textType } : textType,
-    },
-    operation.name,
-  );
+  let reply: unknown;
+  try {
+    reply = await exchange(
+      client,
+      {
+        method: operation.method,
+        url: path,
+        params: operation.query?.(...args),
+        data: body,
+        timeout: requestLimitMs(operation.receiveTimeoutMs),
+        // Axios leaves a default header out when the request sets it to false.
+        headers: operation.withoutAppHeaders
+          ? { 'tenant-id': false, terminal: false, ...textType }
+          : textType,
+      },
+      operation.name,
+    );
+  } catch (error) {
+    recordsChangedBy(operation.name, undefined, false);
+    throw error;
+  }
+  // What the action changed is read again for the views that show it, even when its reply is refused.
+  recordsChangedBy(operation.name, reply);
   return session.applyReply(callStart, () => operation.result.read(reply, operation.name));
 }

@@ -1,4 +1,4 @@
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
@@ -9,6 +9,7 @@ import { profileNotifier } from '../../listener/app_notifiers';
 import { useListenable } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { pagedScrollProps } from '../../widget/paged_scroll';
@@ -19,7 +20,7 @@ import './points_mall.css';
 
 /** "自营商城": the points balance and the points goods in two columns. */
 export function PointsMallPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
-  const paged = usePagedList(pointsGoodsPage);
+  const paged = usePagedRecords({ key: recordKey('run', 'pointsMallGoods'), fetchPage: pointsGoodsPage });
   // The points are read from the profile at each build; a profile read again builds the header anew.
   useListenable(profileNotifier);
   const main = cssColor(Colours.app_main);

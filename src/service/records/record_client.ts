@@ -1,0 +1,41 @@
+import { notifyManager, QueryClient } from '@tanstack/react-query';
+import { session } from '../session';
+
+/**
+ * The one cache of what the servers said. A record is read when a view first asks for it and again
+ * whenever an action changes it (see `invalidation_table.ts`); views that ask for the same key share one
+ * request. A failed read is not tried again on its own: the view offers its retry. The phone's
+ * connectivity does not hold reads back, as a read sent offline fails at once and says so.
+ */
+export const recordClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      networkMode: 'always',
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      staleTime: 0,
+    },
+  },
+});
+
+const USER_RECORDS = { queryKey: ['user'] };
+
+/**
+ * The person's records go: a read still on its way is dropped and no view shows what it held. Nothing
+ * is read again here, as the token may still be on its way out: logout opens a fresh shell once it has
+ * gone, and a login reads the open views' records again when it is complete (`readUserRecordsAgain`).
+ */
+export function dropUserRecords(): void {
+  notifyManager.batch(() => {
+    for (const query of recordClient.getQueryCache().findAll(USER_RECORDS)) query.reset();
+  });
+}
+
+/** The person's records of the open views are read again (after a login). */
+export function readUserRecordsAgain(): Promise<void> {
+  return recordClient.refetchQueries({ ...USER_RECORDS, type: 'active' });
+}
+
+session.keep('userRecords', 'user', dropUserRecords);
+session.keep('records', 'run', () => recordClient.clear());
