@@ -9,7 +9,6 @@ import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
 import { showRedPacket } from '../hb/show_red_packet';
-import { personalNotifier } from '../listener/app_notifiers';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -45,6 +44,8 @@ const ORDERS = [
 
 let requests: { list: number; hasRecord: string[]; openHb: string[]; bind: unknown[] };
 let openReply: () => Response;
+/** The packets the server has paid out, by order: its list then sends those orders received. */
+let paidOut: Map<string, unknown>;
 let bindable: Set<string>;
 let toasts: string[];
 
@@ -54,6 +55,7 @@ beforeEach(async () => {
   Global.isLogin = true;
   requests = { list: 0, hasRecord: [], openHb: [], bind: [] };
   bindable = new Set();
+  paidOut = new Map();
   openReply = () => ok({ hb: 3, taskHb: 1.5 });
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
@@ -61,7 +63,10 @@ beforeEach(async () => {
   mockServer.use(
     mainGet('/tk/order/list', () => {
       requests.list++;
-      return ok({ list: structuredClone(ORDERS), total: ORDERS.length });
+      const list = ORDERS.map((o) =>
+        paidOut.has(o.orderId) ? { ...o, bind: 1, hb: paidOut.get(o.orderId) } : o,
+      );
+      return ok({ list: structuredClone(list), total: ORDERS.length });
     }),
     mainGet('/taokemember/user-task-hb-record/hasRecord', async ({ request }) => {
       const id = new URL(request.url).searchParams.get('orderId') ?? '';
@@ -70,9 +75,15 @@ beforeEach(async () => {
       await delay(30);
       return ok(bindable.has(id));
     }),
-    mainGet('/tk/order/open/hb', ({ request }) => {
-      requests.openHb.push(new URL(request.url).searchParams.get('orderId') ?? '');
-      return openReply();
+    mainGet('/tk/order/open/hb', async ({ request }) => {
+      const id = new URL(request.url).searchParams.get('orderId') ?? '';
+      requests.openHb.push(id);
+      const reply = openReply();
+      const body = reply.ok
+        ? ((await reply.clone().json()) as { code?: number; data?: { hb?: unknown } })
+        : {};
+      if (body.code === 0) paidOut.set(id, body.data?.hb);
+      return reply;
     }),
     mainPut('/taokemember/user-task-hb-record/update', async ({ request }) => {
       requests.bind.push(await request.json());
@@ -179,7 +190,8 @@ describe('opening a red packet on an order card', () => {
     expect(requests.hasRecord).toEqual(['T1002']);
     expect(vi.mocked(showRedPacket)).toHaveBeenCalledTimes(1);
     expect(requests.openHb).toEqual(['T1002']);
-    expect(personalNotifier.value).toBe(true);
+    // The claim reads the list again, whatever becomes of the result dialog.
+    await waitFor(() => expect(requests.list).toBe(2));
     await waitFor(() => expect(resultDialog()).not.toBeNull());
     await act(() => navigator.maybePop());
     await settle();

@@ -1,6 +1,7 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
-import { recordClient } from '../../service/records/record_client';
+import { useListenable } from '../../listener/change_notifier';
+import { recordClient, userRecordRenewals } from '../../service/records/record_client';
 import type { RecordKey } from '../../service/records/record_key';
 import { type ListModel, type LoadResult, MSG_NETWORK_ERROR, MSG_SUCCESS } from './list_model';
 import { hasPageAfter, PAGE_SIZE, type PageReply } from './page_reply';
@@ -54,6 +55,7 @@ function pageOptions<T>(request: PagedRequest<T>, fetchPage: PagedRequest<T>['fe
  */
 export function usePagedRecords<T>(request: PagedRequest<T>): PagedRecords<T> {
   // The latest reader, so that a view may pass a new function on every build.
+  useListenable(userRecordRenewals);
   const latest = useRef(request.fetchPage);
   latest.current = request.fetchPage;
   const options = pageOptions(request, (page) => latest.current(page));

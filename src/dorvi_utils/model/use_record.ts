@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { recordClient } from '../../service/records/record_client';
+import { useListenable } from '../../listener/change_notifier';
+import { recordClient, userRecordRenewals } from '../../service/records/record_client';
 import type { RecordKey } from '../../service/records/record_key';
 import type { LoadResult, RecordState } from './list_model';
 
@@ -15,6 +16,12 @@ export interface RecordRequest<T> {
    * in). A function is asked again whenever the layer would read, so a logout that comes meanwhile counts.
    */
   enabled?: boolean | (() => boolean);
+  /**
+   * False: a view that shows the record as it stands and reads it only when an action changed it
+   * (or nothing is held yet); `initial` gives what the app holds already, if anything.
+   */
+  readOnMount?: boolean;
+  initial?: () => T | undefined;
 }
 
 export interface RecordView<T> {
@@ -27,6 +34,8 @@ export interface RecordView<T> {
   asked: boolean;
   /** When the shown answer arrived (0: none yet); changes with every answer. */
   answeredAt: number;
+  /** When the last failed read failed (0: none yet). */
+  failedAt: number;
   /** Reads the record again; the failed view's retry. */
   retry: () => void;
   /** Reads the record again and completes when it has answered. */
@@ -50,8 +59,20 @@ export function stateOf(hasData: boolean, empty: boolean, fetching: boolean, fai
  * logout overtook, and reads it again when an action changes it.
  */
 export function useRecord<T>(request: RecordRequest<T>): RecordView<T> {
-  const { key, fetch, isEmpty, enabled } = request;
-  const query = useQuery({ queryKey: key, queryFn: () => fetch(), enabled: mayRead(enabled) }, recordClient);
+  const { key, fetch, isEmpty, enabled, readOnMount, initial } = request;
+  useListenable(userRecordRenewals);
+  const query = useQuery(
+    {
+      queryKey: key,
+      queryFn: () => fetch(),
+      enabled: mayRead(enabled),
+      refetchOnMount: readOnMount !== false,
+      initialData: initial,
+      // What the app held already counts as old: the next action that changes the record reads it.
+      initialDataUpdatedAt: 0,
+    },
+    recordClient,
+  );
   const { refetch } = query;
   const refresh = useCallback(async (): Promise<LoadResult> => {
     const result = await refetch();
@@ -65,6 +86,7 @@ export function useRecord<T>(request: RecordRequest<T>): RecordView<T> {
     failed: query.isError,
     asked: query.fetchStatus !== 'idle' || query.status !== 'pending',
     answeredAt: query.dataUpdatedAt,
+    failedAt: query.errorUpdatedAt,
     retry,
     refresh,
   };

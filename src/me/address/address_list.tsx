@@ -25,17 +25,14 @@ export async function addressPage() {
 export function AddressList() {
   const paged = usePagedRecords({ key: recordKey('user', 'addressList'), fetchPage: addressPage });
 
-  // A refusal is told and the list shows what the server kept; a request without an answer is told
-  // and changes nothing.
+  // A refusal is told; the list shows what the server kept, as every address action reads it again,
+  // answered or not.
   const afterAction = async (what: string, action: () => Promise<unknown>) => {
     const answer = await askServer(what, action);
     if (!answer?.ok) toastRefusal(answer, UNKNOWN_OUTCOME);
-    if (answer) await paged.refresh();
   };
-  const openForm = async (record?: JsonMap) => {
-    await navigatorKey.currentState.pushNamed('/createAddress', record ?? {});
-    await paged.refresh();
-  };
+  const openForm = (record?: JsonMap) =>
+    void navigatorKey.currentState.pushNamed('/createAddress', record ?? {});
 
   return (
     <ScaffoldWidget

@@ -1,4 +1,5 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
+import { ChangeNotifier } from '../../listener/change_notifier';
 import { session } from '../session';
 
 /**
@@ -32,9 +33,27 @@ export function dropUserRecords(): void {
   });
 }
 
-/** The person's records of the open views are read again (after a login). */
-export function readUserRecordsAgain(): Promise<void> {
-  return recordClient.refetchQueries({ ...USER_RECORDS, type: 'active' });
+/** Tells the views to ask for their records again: `readUserRecordsAgain` renewed them. */
+class Renewals extends ChangeNotifier {
+  renewed(): void {
+    this.notifyListeners();
+  }
+}
+export const userRecordRenewals = new Renewals();
+
+/**
+ * After a login: every record of the person goes, and each open view asks for its records anew, in
+ * its own order (a view whose record waits for another asks once that one has answered).
+ */
+export function readUserRecordsAgain(): void {
+  const cache = recordClient.getQueryCache();
+  notifyManager.batch(() => {
+    for (const query of cache.findAll(USER_RECORDS)) {
+      query.reset();
+      cache.remove(query);
+    }
+  });
+  userRecordRenewals.renewed();
 }
 
 session.keep('userRecords', 'user', dropUserRecords);

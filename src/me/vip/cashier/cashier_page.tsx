@@ -4,7 +4,7 @@ import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
-import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
+import { wxPayNotifier } from '../../../listener/app_notifiers';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
@@ -73,7 +73,6 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
   useEffect(() => () => timers.dispose(), [timers]);
 
   const complete = useCallback(() => {
-    personalNotifier.value = true;
     close(true);
   }, [close]);
 
