@@ -262,7 +262,8 @@ describe("a list of other users' orders", () => {
   it('an own order with a goods id opens its detail page from the picture', async () => {
     const own = await listOne(0);
     expect(own).toHaveTextContent('订单号 202406120001');
-    expect(own.querySelector('.xl-fade-closed')).not.toBeNull();
+    // The fade container's code comes a moment after the card.
+    await waitFor(() => expect(own.querySelector('.xl-fade-closed')).not.toBeNull());
   });
 });
 

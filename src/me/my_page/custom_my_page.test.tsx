@@ -447,7 +447,9 @@ describe('keeping up with the actions elsewhere', () => {
     act(() => recordsChangedBy('extract', { code: 0 }));
     await vi.waitFor(() => expect(screen.getByTestId('me-wallet')).toHaveTextContent('余额 6.55元'), WAIT);
     await settle();
-    expect(new Set(requests.slice(before).map(what))).toEqual(new Set(['/trade/brokerage-user/get', 'get_user_level']));
+    expect(new Set(requests.slice(before).map(what))).toEqual(
+      new Set(['/trade/brokerage-user/get', 'get_user_level']),
+    );
     expect(requests.length - before).toBe(2);
   });
 

@@ -80,9 +80,8 @@ export const INVALIDATION_TABLE: Readonly<Record<string, ChangeRow>> = {
   collectAdd: row(...FAVOURITES),
   collectDel: row(...FAVOURITES),
   // addresses
-  addressEdit: row('addressList'),
-  addressDel: row('addressList'),
-  addressDefault: row('addressList'),
+  addressEdit: row('addressList', 'addressDefault'),
+  addressDel: row('addressList', 'addressDefault'),
   // a missing order brought back
   orderSubmit: row(...ORDERS, ...WALLET),
   // the profile
