@@ -34,6 +34,7 @@ async function levelOf(userId: number): Promise<LevelData> {
 
 /** What the share texts, the permission and the push alias follow: a profile answered while logged in. */
 function useAfterProfile(profileAt: number, ready: boolean, rebuild: () => void): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new answer of the profile runs it again
   useEffect(() => {
     if (!ready) return;
     void (async () => {
