@@ -14,6 +14,8 @@ import { Global } from '../util/global';
 import { currentBearerToken } from './auth_header';
 import { BService } from './b_service';
 import { PrefKeys } from './prefs_keys';
+import { recordClient } from './records/record_client';
+import { recordKey } from './records/record_key';
 import { SessionStore, session } from './session';
 
 describe('the session store', () => {
@@ -66,6 +68,16 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   userinfo: { fill: () => undefined, read: () => Global.userinfo, start: null },
   spreadInfo: { fill: () => undefined, read: () => Global.spreadInfo, start: null },
   brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Global.brokerageInfo, start: null },
+  userRecords: {
+    fill: () => recordClient.setQueryData(recordKey('user', 'brokerageUserinfo'), { brokeragePrice: 1 }),
+    read: () =>
+      recordClient
+        .getQueryCache()
+        .findAll({ queryKey: ['user'] })
+        .filter((query) => query.state.data !== undefined)
+        .map((query) => query.queryKey),
+    start: [],
+  },
   payConfig: { fill: () => BService.initAppPayConfig(), read: () => Global.payConfig, start: null },
   klMap: {
     fill: () => {
