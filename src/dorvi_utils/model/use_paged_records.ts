@@ -21,6 +21,8 @@ export interface PagedRecords<T> {
   refresh: () => Promise<LoadResult>;
   /** The next page; nothing while a load runs or after the last page. */
   loadMore: () => Promise<LoadResult>;
+  /** A load-more runs. */
+  loadingMore: boolean;
 }
 
 type Pages<T> = InfiniteData<PageReply<T>, number>;
@@ -109,5 +111,5 @@ export function usePagedRecords<T>(request: PagedRequest<T>): PagedRecords<T> {
     return result.isFetchNextPageError ? 'failed' : 'done';
   }, [fetchNextPage, keyText]);
 
-  return { model, refresh, loadMore };
+  return { model, refresh, loadMore, loadingMore: query.isFetchingNextPage };
 }
