@@ -13,6 +13,7 @@ export interface RowCheck {
 }
 
 const INTEGER = /^[+-]?\d+$/;
+const KEEP_CHECK_MS = 5 * 60_000;
 const NONE: RowCheck = { inGroup: false, groupId: null, groupNo: null };
 
 /** Whether the order is in a group, by fudai_check_order; a failure reads as not in a group. */
@@ -49,5 +50,7 @@ export function useOrderGroup(record: OrderRecord, platform: string, enabled = t
     key: orderGroupKey(orderId, platform),
     fetch: () => checkOrderGroup(orderId, platform),
     enabled,
+    // The windowed list draws a card anew when it scrolls back: its strip shows what was found meanwhile.
+    keepFor: KEEP_CHECK_MS,
   });
 }

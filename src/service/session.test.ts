@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
+import { holdRecord } from '../../test/records';
 import { appSources } from '../../test/source_scan';
 import { fansSearchNotifier } from '../me/fans/fans_search_notifier';
 import { Native } from '../native';
@@ -69,7 +70,7 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   spreadInfo: { fill: () => undefined, read: () => Global.spreadInfo, start: null },
   brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Global.brokerageInfo, start: null },
   userRecords: {
-    fill: () => recordClient.setQueryData(recordKey('user', 'brokerageUserinfo'), { brokeragePrice: 1 }),
+    fill: () => holdRecord(recordKey('user', 'brokerageUserinfo'), { brokeragePrice: 1 }),
     read: () =>
       recordClient
         .getQueryCache()

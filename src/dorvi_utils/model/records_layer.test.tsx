@@ -30,17 +30,19 @@ describe('a paged record', () => {
     expect(result.current.model.state).toBe('loading');
     await waitFor(() => expect(asked).toHaveLength(1));
     asked[0]!.answer(page(1));
-    await flushed();
-    expect(result.current.model).toMatchObject({ state: 'content', page: 2, hasNext: true });
+    await waitFor(() =>
+      expect(result.current.model).toMatchObject({ state: 'content', page: 2, hasNext: true }),
+    );
     for (const n of [2, 3, 4]) {
       const more = result.current.loadMore();
       await waitFor(() => expect(asked).toHaveLength(n));
       asked[n - 1]!.answer(n === 4 ? { items: goods(4, 5), total: 35 } : page(n));
       await more;
-      await flushed();
+      await waitFor(() => expect(result.current.model.list).toHaveLength(Math.min(35, n * 10)));
     }
-    expect(result.current.model).toMatchObject({ page: 4, hasNext: false, msg: '请求成功' });
-    expect(result.current.model.list).toHaveLength(35);
+    await waitFor(() =>
+      expect(result.current.model).toMatchObject({ page: 4, hasNext: false, msg: '请求成功' }),
+    );
     await act(() => result.current.loadMore());
     expect(asked.map((ask) => ask.page)).toEqual([1, 2, 3, 4]);
   });
@@ -67,8 +69,7 @@ describe('a paged record', () => {
     expect(result.current.model.msg).toBe('网络异常');
     fail = false;
     expect(await act(() => result.current.refresh())).toBe('done');
-    await flushed();
-    expect(result.current.model.state).toBe('content');
+    await waitFor(() => expect(result.current.model.state).toBe('content'));
   });
 
   it('a refresh supersedes the load-more begun before it: the late page never lands', async () => {
@@ -76,7 +77,7 @@ describe('a paged record', () => {
     const { result } = renderHook(() => usePagedRecords({ key: recordKey('run', 'overtaken'), fetchPage }));
     await waitFor(() => expect(asked).toHaveLength(1));
     asked[0]!.answer(page(1));
-    await flushed();
+    await waitFor(() => expect(result.current.model.state).toBe('content'));
     const more = result.current.loadMore();
     await waitFor(() => expect(asked).toHaveLength(2));
     const refreshed = result.current.refresh();
@@ -86,6 +87,7 @@ describe('a paged record', () => {
     await refreshed;
     asked[1]!.answer(page(2));
     await more;
+    await waitFor(() => expect(result.current.model.list).toEqual(['fresh']));
     await flushed();
     expect(result.current.model.list).toEqual(['fresh']);
     expect(result.current.model.hasNext).toBe(false);
@@ -96,7 +98,7 @@ describe('a paged record', () => {
     const { result } = renderHook(() => usePagedRecords({ key: recordKey('run', 'twice'), fetchPage }));
     await waitFor(() => expect(asked).toHaveLength(1));
     asked[0]!.answer(page(1));
-    await flushed();
+    await waitFor(() => expect(result.current.model.state).toBe('content'));
     const first = result.current.refresh();
     await waitFor(() => expect(asked).toHaveLength(2));
     await result.current.loadMore();
@@ -106,6 +108,7 @@ describe('a paged record', () => {
     await second;
     asked[1]!.answer({ items: ['first'], total: 1 });
     await first;
+    await waitFor(() => expect(result.current.model.list).toEqual(['second']));
     await flushed();
     expect(result.current.model.list).toEqual(['second']);
     expect(asked.map((ask) => ask.page)).toEqual([1, 1, 1]);
@@ -122,7 +125,7 @@ describe('a paged record', () => {
     await waitFor(() => expect(result.current.model.state).toBe('content'));
     failing = true;
     expect(await act(() => result.current.loadMore())).toBe('failed');
-    await flushed();
+    await waitFor(() => expect(result.current.model.msg).toBe('网络异常'));
     expect(result.current.model).toMatchObject({ state: 'content', msg: '网络异常', page: 2 });
     expect(result.current.model.list).toHaveLength(10);
   });

@@ -1,5 +1,5 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../listener/change_notifier';
 import { recordClient, userRecordRenewals } from '../../service/records/record_client';
 import type { RecordKey } from '../../service/records/record_key';
@@ -57,7 +57,7 @@ function pageOptions<T>(request: PagedRequest<T>, fetchPage: PagedRequest<T>['fe
  */
 export function usePagedRecords<T>(request: PagedRequest<T>): PagedRecords<T> {
   // The latest reader, so that a view may pass a new function on every build.
-  useListenable(userRecordRenewals);
+  const renewal = useListenable(userRecordRenewals);
   const latest = useRef(request.fetchPage);
   latest.current = request.fetchPage;
   const options = pageOptions(request, (page) => latest.current(page));
@@ -65,7 +65,15 @@ export function usePagedRecords<T>(request: PagedRequest<T>): PagedRecords<T> {
     { ...options, enabled: mayRead(request.enabled) },
     recordClient,
   );
-  const { data, fetchNextPage } = query;
+  const { data, fetchNextPage, refetch } = query;
+  const readNow = mayRead(request.enabled)();
+  const renewed = useRef(renewal);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each renewal asks once (see `useRecord`)
+  useEffect(() => {
+    if (renewal === renewed.current) return;
+    renewed.current = renewal;
+    if (readNow && recordClient.getQueryData(request.key) === undefined) void refetch();
+  }, [renewal]);
   const key = request.key;
   const keyText = JSON.stringify(key);
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useListenable } from '../../listener/change_notifier';
 import { recordClient, userRecordRenewals } from '../../service/records/record_client';
 import type { RecordKey } from '../../service/records/record_key';
@@ -22,6 +22,8 @@ export interface RecordRequest<T> {
    */
   readOnMount?: boolean;
   initial?: () => T | undefined;
+  /** How long the record stays after its last view has gone (ms); 0 by default: a page opened anew reads it anew. */
+  keepFor?: number;
 }
 
 export interface RecordView<T> {
@@ -59,8 +61,8 @@ export function stateOf(hasData: boolean, empty: boolean, fetching: boolean, fai
  * logout overtook, and reads it again when an action changes it.
  */
 export function useRecord<T>(request: RecordRequest<T>): RecordView<T> {
-  const { key, fetch, isEmpty, enabled, readOnMount, initial } = request;
-  useListenable(userRecordRenewals);
+  const { key, fetch, isEmpty, enabled, readOnMount, initial, keepFor } = request;
+  const renewal = useListenable(userRecordRenewals);
   const query = useQuery(
     {
       queryKey: key,
@@ -70,6 +72,7 @@ export function useRecord<T>(request: RecordRequest<T>): RecordView<T> {
       initialData: initial,
       // What the app held already counts as old: the next action that changes the record reads it.
       initialDataUpdatedAt: 0,
+      gcTime: keepFor ?? 0,
     },
     recordClient,
   );
@@ -79,6 +82,16 @@ export function useRecord<T>(request: RecordRequest<T>): RecordView<T> {
     return result.isError ? 'failed' : 'done';
   }, [refetch]);
   const retry = useCallback(() => void refetch(), [refetch]);
+  // After a login a view asks for its dropped record anew, if it may now: one that waits for another
+  // asks once that one has answered.
+  const readNow = mayRead(enabled)();
+  const renewed = useRef(renewal);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each renewal asks once
+  useEffect(() => {
+    if (renewal === renewed.current) return;
+    renewed.current = renewal;
+    if (readNow && recordClient.getQueryData(key) === undefined) void refetch();
+  }, [renewal]);
   const hasData = query.data !== undefined;
   return {
     state: stateOf(hasData, hasData && isEmpty?.(query.data as T) === true, query.isFetching, query.isError),

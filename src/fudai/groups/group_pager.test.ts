@@ -53,7 +53,7 @@ describe('paging the open groups', () => {
     const pages = serve(45);
     const { model } = await pager();
     await model.load();
-    await model.settled();
+    await waitFor(() => expect(model.state.groups).toHaveLength(40));
     model.loadMore();
     await waitFor(() => expect(model.state.groups).toHaveLength(45));
     await model.settled();
@@ -73,8 +73,7 @@ describe('paging the open groups', () => {
     model.loadMore();
     await waitFor(() => expect(model.state.loadingMore).toBe(true));
     await model.load({ refresh: true });
-    await model.settled();
-    expect(model.state).toMatchObject({ loading: false, loadingMore: false, page: 2 });
+    await waitFor(() => expect(model.state).toMatchObject({ loading: false, loadingMore: false, page: 2 }));
     releaseOld();
     await model.settled();
     expect(model.state.groups).toHaveLength(20);
@@ -92,8 +91,7 @@ describe('paging the open groups', () => {
     mockServer.use(http.get('*/api.php', reply));
     const log = collectLog();
     await model.load({ refresh: true });
-    await model.settled();
-    expect(model.state).toMatchObject({ page: 2, hasMore: true, loading: false });
+    await waitFor(() => expect(model.state).toMatchObject({ page: 2, hasMore: true, loading: false }));
     expect(model.state.groups).toHaveLength(20);
     expect(log.some((line) => line.startsWith('加载失败: '))).toBe(logged);
   });
@@ -105,8 +103,7 @@ describe('paging the open groups', () => {
     expect(model.state).toMatchObject({ failed: true, groups: [] });
     serve(45);
     await model.load({ refresh: true });
-    await model.settled();
-    expect(model.state).toMatchObject({ failed: false, page: 2 });
+    await waitFor(() => expect(model.state).toMatchObject({ failed: false, page: 2 }));
   });
 
   it('another filter is another list: its first page is asked for', async () => {

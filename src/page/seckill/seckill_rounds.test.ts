@@ -114,6 +114,8 @@ describe('the seckill rounds', () => {
     const view = await rounds();
     const { data, tap } = view.current;
     await act(() => Promise.all([tap(data.rounds[1]!), tap(data.rounds[2]!)]));
+    await waitFor(() => expect(view.current.data.ddqTime).toBe('2024-05-01 14:00:00'));
+    // The earlier tap's slower reply, when it comes, changes nothing.
     await new Promise((resolve) => setTimeout(resolve, 150));
     await view.settled();
     expect(view.current.data.ddqTime).toBe('2024-05-01 14:00:00');
@@ -129,8 +131,7 @@ describe('the seckill rounds', () => {
     const shown = view.current.model.object;
     mockServer.use(http.get('*/app-api/tao/ddq/list', answer));
     expect(await act(() => view.current.tap(view.current.data.rounds[1]!))).toBe('failed');
-    await view.settled();
-    expect(view.current.model).toMatchObject({ state: 'failed', msg: '网络异常' });
+    await waitFor(() => expect(view.current.model).toMatchObject({ state: 'failed', msg: '网络异常' }));
     expect(view.current.model.object).toBe(shown);
     // A retry asks for the round that was tapped.
     expect(view.current.roundTime()).toBe('2024-05-01 12:00:00');

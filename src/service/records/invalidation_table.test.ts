@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
+import { holdRecord } from '../../../test/records';
 import { BService } from '../b_service';
 import { Preferences } from '../preferences';
 import { PrefKeys } from '../prefs_keys';
@@ -22,7 +23,7 @@ const HEADS = [
 ].filter((head) => head !== 'every user record');
 
 function holdEveryRecord(): void {
-  for (const head of HEADS) recordClient.setQueryData(recordKey('user', head), { head });
+  for (const head of HEADS) holdRecord(recordKey('user', head), { head });
 }
 
 const readAgain = () =>
@@ -70,6 +71,7 @@ describe('what each action reads again', () => {
     ['payBind', [...PROFILE, 'userGrade', ...WALLET, ...CARDS]],
     ['rechargeResult', [...PROFILE, 'userGrade', ...WALLET]],
     ['bindBankConfirm', [...PROFILE, 'userGrade', ...CARDS]],
+    ['cashierPaid', [...PROFILE, 'userGrade', ...WALLET]],
     ['bindBankcard', CARDS],
     ['bindBankcardConfirm', CARDS],
     ['cashbindBankcard', CARDS],

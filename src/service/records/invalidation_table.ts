@@ -72,6 +72,8 @@ export const INVALIDATION_TABLE: Readonly<Record<string, ChangeRow>> = {
   payBind: row(...MEMBERSHIP, ...WALLET, ...BANK_CARDS),
   rechargeResult: row(...MEMBERSHIP, ...WALLET),
   bindBankConfirm: row(...MEMBERSHIP, ...BANK_CARDS),
+  // a payment the cashier learnt of from WeChat or Alipay rather than from an operation's reply
+  cashierPaid: row(...MEMBERSHIP, ...WALLET),
   bindBankcard: row(...BANK_CARDS),
   bindBankcardConfirm: row(...BANK_CARDS),
   cashbindBankcard: row(...BANK_CARDS),

@@ -5,8 +5,10 @@ import { session } from '../session';
 /**
  * The one cache of what the servers said. A record is read when a view first asks for it and again
  * whenever an action changes it (see `invalidation_table.ts`); views that ask for the same key share one
- * request. A failed read is not tried again on its own: the view offers its retry. The phone's
- * connectivity does not hold reads back, as a read sent offline fails at once and says so.
+ * request. A page opened anew reads its records anew, from its loading view: a record goes once no view
+ * shows it, unless its view asks to keep it (`keepFor`). A failed read is not tried again on its own:
+ * the view offers its retry. The phone's connectivity does not hold reads back, as a read sent offline
+ * fails at once and says so.
  */
 export const recordClient = new QueryClient({
   defaultOptions: {
@@ -16,6 +18,7 @@ export const recordClient = new QueryClient({
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
       staleTime: 0,
+      gcTime: 0,
     },
   },
 });
@@ -46,13 +49,7 @@ export const userRecordRenewals = new Renewals();
  * its own order (a view whose record waits for another asks once that one has answered).
  */
 export function readUserRecordsAgain(): void {
-  const cache = recordClient.getQueryCache();
-  notifyManager.batch(() => {
-    for (const query of cache.findAll(USER_RECORDS)) {
-      query.reset();
-      cache.remove(query);
-    }
-  });
+  dropUserRecords();
   userRecordRenewals.renewed();
 }
 

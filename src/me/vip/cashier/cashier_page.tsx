@@ -9,6 +9,7 @@ import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
+import { recordsChangedBy } from '../../../service/records/invalidate';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -73,6 +74,8 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
   useEffect(() => () => timers.dispose(), [timers]);
 
   const complete = useCallback(() => {
+    // However it was paid, the membership and the money it took are read again wherever they show.
+    recordsChangedBy('cashierPaid', undefined);
     close(true);
   }, [close]);
 
