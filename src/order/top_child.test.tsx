@@ -12,6 +12,7 @@ import { showRedPacket } from '../hb/show_red_packet';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
+import { FudaiOrderRow } from './fudai_order_row';
 import { type FudaiOrderRowProps, fudaiOrderRow } from './fudai_row_slot';
 import type { OrderTab } from './order_list_args';
 import { TopChild } from './top_child';
@@ -331,5 +332,35 @@ describe('the lucky-bag row', () => {
     expect(stripOf('T1001')).toHaveTextContent('红包已解锁');
     fireEvent.click(screen.getByRole('button', { name: '参与/创建福袋团 T1001' }));
     expect(tapped).toEqual(['T1001']);
+  });
+});
+
+describe('a red packet refused for a lucky bag', () => {
+  it("turns the card: the refusal reads the order's group again, which the server has now", async () => {
+    // The side server has T1002 in a group once the red packet was refused for it.
+    let inGroup = false;
+    mockServer.use(
+      http.all('*/api.php', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('action') !== 'fudai_check_order') return undefined;
+        const found = inGroup && query.get('order_id') === 'T1002';
+        return HttpResponse.json({ code: 0, data: { in_group: found, info: { group_id: 7, group_no: 77 } } });
+      }),
+    );
+    fudaiOrderRow.Row = FudaiOrderRow;
+    openReply = () => {
+      inGroup = true;
+      return HttpResponse.json({ code: 1, msg: '该订单佣金已参与福袋团，无法开红包', data: null });
+    };
+    await mount();
+    await waitFor(() =>
+      expect(within(card('T1002')).getByTestId('fudai-row')).toHaveTextContent('参与/创建福袋团'),
+    );
+    await openPacket('T1002');
+    await claimed();
+    expect(toasts).toEqual(['该订单佣金已参与福袋团，无法开红包']);
+    await waitFor(() => expect(stripOf('T1002')).toHaveTextContent('此订单佣金已参与福袋中'));
+    expect(within(card('T1002')).queryByTestId('order-stamp')).toBeNull();
+    expect(within(card('T1002')).getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #77');
   });
 });
