@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { personalNotifier } from '../listener/app_notifiers';
 import { Native } from '../native';
 import { MemoryPreferences } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
+import { userRecordRenewals } from '../service/records/record_client';
 import { Global } from '../util/global';
 import { followSessionElsewhere } from './other_tab_session';
 
 describe('a session changed in another tab', () => {
-  it('a login there is taken up here: the profile is read and the pages told', async () => {
+  it('a login there is taken up here: the profile is read and the open views read their records again', async () => {
     Native.preferences = new MemoryPreferences({ [PrefKeys.accessToken]: DEMO_TOKEN });
     let told = 0;
-    const stop = personalNotifier.addListener(() => {
+    const stop = userRecordRenewals.addListener(() => {
       told += 1;
     });
     await followSessionElsewhere(false);

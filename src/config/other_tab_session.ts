@@ -1,7 +1,7 @@
-import { personalNotifier } from '../listener/app_notifiers';
 import { showFreshShell } from '../me/leave_account';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { readUserRecordsAgain } from '../service/records/record_client';
 import { hasStoredToken } from '../service/token';
 
 /**
@@ -17,5 +17,5 @@ export async function followSessionElsewhere(wasLoggedIn: boolean): Promise<void
   } catch (error) {
     flog(`session: the login of another tab was not taken up: ${String(error)}`);
   }
-  personalNotifier.userChanged();
+  readUserRecordsAgain();
 }

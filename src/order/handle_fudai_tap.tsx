@@ -15,8 +15,6 @@ import './fudai_order_row.css';
 export interface FudaiTapContext {
   /** False once the user has left the page: what an answer would open then stays unopened. */
   shown: () => boolean;
-  /** The order has joined a group from this tap: its card turns at once. */
-  joined?: () => void;
 }
 
 /** "参与/创建福袋团": an order already in a group opens it; otherwise the two ways in. */
@@ -139,7 +137,5 @@ export async function showMatchingGroups(
     ToastUtils.showToast('商品ID为空，无法匹配');
     return;
   }
-  void showSheet(() => (
-    <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} onJoined={context.joined} />
-  ));
+  void showSheet(() => <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} />);
 }

@@ -3,6 +3,7 @@ import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import { textForm } from '../model/fields';
 import { BService } from '../service/b_service';
 import { type JsonMap, recordsOf } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { STAMP_IMAGE } from './order_state';
 import { PagedList } from './order_views';
 import './order_integral.css';
@@ -50,5 +51,11 @@ async function integralOrderPage(page: number) {
 
 /** The points orders the user placed in the points mall, newest first. */
 export function OrderListIntegral() {
-  return <PagedList<JsonMap> request={integralOrderPage} row={getIntegralOrderWidget} />;
+  return (
+    <PagedList<JsonMap>
+      recordKey={recordKey('user', 'integralOrders')}
+      request={integralOrderPage}
+      row={getIntegralOrderWidget}
+    />
+  );
 }

@@ -2,6 +2,7 @@ import { currentBearerToken, storedTokenVersion } from './auth_header';
 import { defaultClient, requestLimitMs, suClient } from './http';
 import type { JsonMap } from './json';
 import type { QueryParams } from './query';
+import { recordsChangedBy } from './records/invalidate';
 import type { ResultSpec } from './result';
 import { session } from './session';
 import { hasStoredToken, setAuthInfo } from './token';
@@ -73,22 +74,30 @@ export async function callOperation<A extends unknown[], R>(
   const client = operation.client === 'plain' ? defaultClient() : suClient();
   const withBearer = token !== 'none' && operation.client !== 'plain';
   const bearerVersion = withBearer && currentBearerToken() !== null ? storedTokenVersion() : null;
-  const reply = await exchange(
-    client,
-    {
-      method: operation.method,
-      url: path,
-      params: operation.query?.(...args),
-      data: body,
-      timeout: requestLimitMs(operation.receiveTimeoutMs),
-      withBearer,
-      // Axios leaves a default header out when the request sets it to false.
-      headers: operation.withoutAppHeaders ? { 'tenant-id': false, terminal: false, ...textType } : textType,
-    },
-    operation.name,
-  ).catch(async (error: unknown) => {
+  let reply: unknown;
+  try {
+    reply = await exchange(
+      client,
+      {
+        method: operation.method,
+        url: path,
+        params: operation.query?.(...args),
+        data: body,
+        timeout: requestLimitMs(operation.receiveTimeoutMs),
+        withBearer,
+        // Axios leaves a default header out when the request sets it to false.
+        headers: operation.withoutAppHeaders
+          ? { 'tenant-id': false, terminal: false, ...textType }
+          : textType,
+      },
+      operation.name,
+    );
+  } catch (error) {
     if (bearerVersion !== null) await dropRefusedToken(error, bearerVersion);
+    recordsChangedBy(operation.name, undefined, false);
     throw error;
-  });
+  }
+  // What the action changed is read again for the views that show it, even when its reply is refused.
+  recordsChangedBy(operation.name, reply);
   return session.applyReply(callStart, () => operation.result.read(reply, operation.name));
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { isDark } from '../../dorvi_utils/util/utils';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { SelectTextItem } from '../../me/select_text_item';
 import type { JsonMap } from '../../service/json';
 import { createImgItem } from '../../widget/custom_widget/img_item';
@@ -30,8 +29,6 @@ function menuTap(entry: JsonMap): void {
     void openCustomerConfirm();
     return;
   }
-  // The "me" page reloads on the next change to true, after whatever this click opens.
-  personalNotifier.value = false;
   void customJump(entry);
 }
 

@@ -15,6 +15,7 @@ import type { RouteArguments } from '../route_types';
 import { CustomDetailFunction } from './custom_detail_function';
 import { fetchDefaultDetailProperty } from './default_detail_definition';
 import { detailCouponRecord } from './detail_coupon_record';
+import { recordFootprint } from './detail_footprint';
 
 /**
  * The configured goods detail page: a page of the engine whose argument map is the goods item of the
@@ -96,6 +97,7 @@ export class CustomDetailState extends CustomDirPageState {
     const feeRatio = numberValue(goods.feeRatio);
     const endPrice = numberValue(goods.endPrice);
     if (feeRatio !== undefined && endPrice !== undefined) this.args.fee = (feeRatio * endPrice) / 100;
+    void recordFootprint(this.args, this.platform);
     await this.checkTip();
     if (this.stale(load)) return;
     await this.initData();

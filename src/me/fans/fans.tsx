@@ -12,6 +12,7 @@ import { ServerTabs } from '../../order/order_views';
 import { buildTFView } from '../../search/build_tf_view';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { LaunchApp } from '../../util/launch_app';
 import { getLevelWidget } from '../../widget/custom_widget/level_widget';
@@ -154,6 +155,7 @@ export function Fans() {
       header={<SearchBar />}
       body={
         <ServerTabs
+          recordKey={recordKey('user', 'fansTab')}
           load={async () => recordsOf(await BService.fansTab(), 'fans')}
           page={0}
           padding={[0, 8, 0, 0]}

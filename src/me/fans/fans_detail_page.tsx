@@ -7,6 +7,7 @@ import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { avatarOf, displayName, fansDetailTitle, fansPage, shownValue } from './fans_rules';
 import { getFansFee } from './fans_util';
@@ -63,6 +64,7 @@ export function FansDetailPage({ arguments: args }: RoutePageProps) {
       header={buildTitle({ title: fansDetailTitle(args) })}
       body={
         <PagedList
+          recordKey={recordKey('user', 'fans', 'detail')}
           request={fansDetailPages}
           loadingView={Global.showLoading2()}
           insets={{ bottom: 72 }}

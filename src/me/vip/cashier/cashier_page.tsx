@@ -5,11 +5,12 @@ import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../../../dorvi_utils/widget/unusable_page';
-import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
+import { wxPayNotifier } from '../../../listener/app_notifiers';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
+import { recordsChangedBy } from '../../../service/records/invalidate';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -81,7 +82,8 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
   useEffect(() => () => timers.dispose(), [timers]);
 
   const complete = useCallback(() => {
-    personalNotifier.value = true;
+    // However it was paid, the membership and the money it took are read again wherever they show.
+    recordsChangedBy('cashierPaid', undefined);
     close(true);
   }, [close]);
 
