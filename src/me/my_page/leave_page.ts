@@ -4,11 +4,12 @@ import { onTapLogin } from '../../login/login_util';
 
 /**
  * Every tap that leaves the "me" page first lowers the personal notifier, so that the next change to
- * true (a login, a profile change, a payment) reaches the page as a change.
+ * true (a login, a profile change, a payment) reaches the page as a change. The page it opens may have
+ * to load first: a second tap meanwhile opens nothing more.
  */
 export function leavePage(open: () => unknown): void {
   personalNotifier.value = false;
-  void open();
+  void navigatorKey.currentState.opening(open);
 }
 
 /** A page behind the login gate. */
