@@ -1,4 +1,5 @@
-import { yieldToBrowser } from '../../dorvi_utils/util/yield_to_browser';
+import type { ReactElement } from 'react';
+import { yieldToUrgent } from '../../dorvi_utils/util/task_priority';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import type { CustomDirPageState } from '../custom_dir_page_state';
@@ -12,6 +13,61 @@ function describe(component: unknown): string {
   return component === null ? 'null' : typeof component;
 }
 
+/** The blocks of this many first components are drawn without asking where they lie: a first screen's worth. */
+export const FIRST_SCREEN_BLOCKS = 4;
+/** From this many components on, a definition is long: its blocks are windowed (see `NearView`). */
+export const LONG_DEFINITION = 24;
+
+/**
+ * The blocks of one pass as the page shows them: those the pass has built, in definition order, then
+ * the blocks of the pass before for the components the pass has not reached yet, so that a new pass
+ * never empties the page. The page is told of a change once per task: the blocks whose data is in are
+ * drawn together, and those already drawn are the same elements, which are not drawn again.
+ */
+class PassBlocks {
+  private readonly built: ReactElement[] = [];
+  private readonly before: readonly ReactElement[];
+  private reached = -1;
+  private told = true;
+
+  constructor(
+    private readonly state: CustomDirPageState,
+    private readonly live: () => boolean,
+  ) {
+    this.before = state.components;
+  }
+
+  add(block: ReactElement): void {
+    this.built.push(block);
+    this.show();
+  }
+
+  /** The pass is done with the component at `index`. */
+  reach(index: number): void {
+    this.reached = index;
+    this.show();
+  }
+
+  /** Tells the page in the next task, with whatever else this task builds. */
+  tell(): void {
+    if (!this.told) return;
+    this.told = false;
+    void yieldToUrgent().then(() => this.tellNow());
+  }
+
+  /** Tells the page now when a change is still untold. */
+  tellNow(): void {
+    if (this.told || !this.live()) return;
+    this.told = true;
+    this.state.setState();
+  }
+
+  private show(): void {
+    const later = this.before.filter((block) => Number(block.key) > this.reached);
+    this.state.components = later.length === 0 ? [...this.built] : [...this.built, ...later];
+  }
+}
+
 /**
  * Builds one component through its kind's row. A component that is not an object with a text `id`
  * fails like any other; an unknown kind is left out without a word. Resolves to whether the page is to
@@ -19,8 +75,10 @@ function describe(component: unknown): string {
  */
 async function buildComponent(
   state: CustomDirPageState,
+  blocks: PassBlocks,
   component: unknown,
   index: number,
+  count: number,
   live: () => boolean,
 ): Promise<boolean> {
   try {
@@ -29,11 +87,12 @@ async function buildComponent(
     const kind = component.id;
     const row = rowOf(kind);
     if (!row) return true;
+    const place = { eager: index < FIRST_SCREEN_BLOCKS, windowed: count >= LONG_DEFINITION };
     const result = await row({
       state,
       property: isJsonMap(component.property) ? component.property : {},
       add: (view) => {
-        if (live()) state.components.push(blockSection(String(index), kind, view));
+        if (live()) blocks.add(blockSection(String(index), kind, view, place));
       },
       addTopBar: (view, height) => {
         if (!live()) return;
@@ -54,29 +113,29 @@ async function buildComponent(
  * One pass over a definition's components, in order, each waiting for its data before the next one
  * is built, so the blocks keep definition order. The requests of all components are sent at the
  * start, side by side, so a component whose turn comes finds its answer on the way or in. The page is
- * rebuilt, and drawn, after each component. A newer pass or the page's closing ends this one.
+ * rebuilt after the components whose data was in: all of them at once when every answer is there. A
+ * newer pass or the page's closing ends this one.
  */
 export async function walkComponents(state: CustomDirPageState, property: JsonMap): Promise<void> {
   const pass = state.passId;
   const live = () => pass === state.passId && !state.disposed;
-  state.components = [];
   const { components, page, navigationBar } = property;
   if (!Array.isArray(components) || !isJsonMap(page) || !isJsonMap(navigationBar)) {
     flog('configured page: the definition lacks its components, page or navigation bar');
+    state.components = [];
     state.setState();
     return;
   }
   startComponentData(components);
+  const blocks = new PassBlocks(state, live);
   state.backgroundImage = typeof page.backgroundImage === 'string' ? page.backgroundImage : '';
-  state.setState();
+  blocks.tell();
   startTopBar(state, navigationBar as JsonMap, page.showNavigationBar !== false);
   for (const [index, component] of components.entries()) {
-    const rebuild = await buildComponent(state, component, index, live);
+    const rebuild = await buildComponent(state, blocks, component, index, components.length, live);
     if (!live()) return;
-    if (rebuild) state.setState();
-    // With the answers already in, the whole walk would otherwise run in one go and nothing would be
-    // drawn before the last block: each block is drawn before the next one is built.
-    await yieldToBrowser();
-    if (!live()) return;
+    blocks.reach(index);
+    if (rebuild) blocks.tell();
   }
+  blocks.tellNow();
 }

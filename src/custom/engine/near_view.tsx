@@ -3,14 +3,18 @@ import { whenIdle } from '../../dorvi_utils/util/when_idle';
 
 /** A view this far below (or above) the visible part of its scroll is drawn ahead: one screen. */
 const AHEAD = '100% 0px';
+/** A windowed view further than this from the visible part is put away: two screens. */
+const BEHIND = '200% 0px';
 
-function scrollParent(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
-  }
-  return null;
-}
+/**
+ * The room a windowed view keeps before it is first drawn: with no height at all, every view of a long
+ * column would lie at the same place near the screen and be drawn at once.
+ */
+const UNDRAWN_HEIGHT = 160;
+
+/** The app's scroll elements carry this class; finding one by it reads no style. */
+const scrollParent = (element: HTMLElement) =>
+  element.parentElement?.closest<HTMLElement>('.xl-scroll') ?? null;
 
 /** Whether `mark` lies within a screen of what `scroller` shows (or nothing is laid out to tell). */
 function isNear(mark: HTMLElement, scroller: HTMLElement | null): boolean {
@@ -20,19 +24,35 @@ function isNear(mark: HTMLElement, scroller: HTMLElement | null): boolean {
   return top < view.bottom + view.height && bottom > view.top - view.height;
 }
 
+export interface NearViewProps {
+  children: ReactNode;
+  /** Drawn at once, without asking where it lies: a view of the first screen. */
+  eager?: boolean;
+  /**
+   * One of a long column of views: drawn only while near (never at an idle moment), and put away again,
+   * keeping its height, once it lies further than two screens from the visible part, so that the page
+   * holds about a screen's worth of views however many it has.
+   */
+  windowed?: boolean;
+}
+
 /**
  * Draws `children` once its place comes within a screen of the visible part of the page, or when the
  * browser is idle, whichever is first: what lies further down costs nothing while the page starts.
  * What is in view at the start is drawn before the first frame.
  */
-export function NearView({ children }: { children: ReactNode }) {
+export function NearView({ children, eager = false, windowed = false }: NearViewProps) {
   const mark = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(eager);
+  // The height the view had when it was put away, which its place keeps; null while never put away.
+  const [keptHeight, setKeptHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
     const element = mark.current;
     if (near || !element) return;
     const scroller = scrollParent(element);
-    if (isNear(element, scroller)) {
+    // A view put away comes back only through the observer: its place was just measured far off.
+    if (keptHeight === null && isNear(element, scroller)) {
       setNear(true);
       return;
     }
@@ -43,11 +63,35 @@ export function NearView({ children }: { children: ReactNode }) {
       { root: scroller, rootMargin: AHEAD },
     );
     observer.observe(element);
-    const cancel = whenIdle(() => setNear(true));
+    const cancel = windowed ? () => {} : whenIdle(() => setNear(true));
     return () => {
       observer.disconnect();
       cancel();
     };
-  }, [near]);
-  return near ? children : <div ref={mark} className="xl-near-view-mark" />;
+  }, [near, windowed, keptHeight]);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!near || !windowed || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (!last || last.isIntersecting) return;
+        // The observer's own measure: putting the view away reads no layout.
+        setKeptHeight(last.boundingClientRect.height);
+        setNear(false);
+      },
+      { root: scrollParent(element), rootMargin: BEHIND },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, windowed]);
+  if (!near)
+    return (
+      <div
+        ref={mark}
+        className="xl-near-view-mark"
+        style={windowed ? { height: keptHeight ?? UNDRAWN_HEIGHT } : undefined}
+      />
+    );
+  return windowed ? <div ref={box}>{children}</div> : children;
 }
