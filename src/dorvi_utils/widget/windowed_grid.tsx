@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
+import { useOffsetWithin } from './use_offset_within';
 
 export interface WindowedGridProps {
   count: number;
@@ -17,14 +18,11 @@ export interface WindowedGridProps {
   className?: string;
 }
 
-/** Where the grid starts inside its scroll element's content. */
-function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
-  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-}
-
 /**
  * Cells laid out in columns, built only while they are near the visible area: the DOM holds a few
- * screens of cells however long the list grows.
+ * screens of cells however long the list grows. A scroll step draws nothing unless it brings other
+ * cells near, and then as an ordinary update, not within the scroll event; where the grid starts in
+ * its scroll element is kept, not read at each drawing.
  */
 export function WindowedGrid({
   count,
@@ -38,10 +36,10 @@ export function WindowedGrid({
   className,
 }: WindowedGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
   // The scroll element's ref is attached after this view's first layout pass; the DOM is already there.
   const scrollElement = () =>
     scrollRef.current ?? gridRef.current?.closest<HTMLElement>('.xl-scroll') ?? null;
+  const scrollMargin = useOffsetWithin(gridRef, scrollElement);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -51,14 +49,7 @@ export function WindowedGrid({
     laneAssignmentMode: 'measured',
     scrollMargin,
     gap: rowGap,
-  });
-
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    const scroller = scrollElement();
-    if (!grid || !scroller) return;
-    const margin = Math.round(offsetWithin(grid, scroller));
-    if (margin !== scrollMargin) setScrollMargin(margin);
+    useFlushSync: false,
   });
 
   const lanes = Math.max(1, columns);
