@@ -2,6 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { flog } from '../../native/flog';
 import { NearView, type NearViewProps } from './near_view';
 
+/** This many first blocks of a page are drawn without asking where they lie: about a first screen's worth. */
+export const FIRST_SCREEN_BLOCKS = 4;
+
 /** The two developer-log lines of a configured component that could not be built or drawn. */
 export function logComponentFailure(error: unknown): void {
   flog(`装修报错err:${String(error)}`);

@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { yieldToUrgent } from '../../dorvi_utils/util/task_priority';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import type { CustomDirPageState } from '../custom_dir_page_state';
-import { blockSection, logComponentFailure } from './block_boundary';
+import { blockSection, FIRST_SCREEN_BLOCKS, logComponentFailure } from './block_boundary';
 import { startComponentData } from './component_data';
 import { rowOf } from './component_rows';
 import { startTopBar } from './top_bar';
@@ -13,8 +13,6 @@ function describe(component: unknown): string {
   return component === null ? 'null' : typeof component;
 }
 
-/** The blocks of this many first components are drawn without asking where they lie: a first screen's worth. */
-export const FIRST_SCREEN_BLOCKS = 4;
 /** From this many components on, a definition is long: its blocks are windowed (see `NearView`). */
 export const LONG_DEFINITION = 24;
 
@@ -33,12 +31,16 @@ class PassBlocks {
   constructor(
     private readonly state: CustomDirPageState,
     private readonly live: () => boolean,
+    /** A long definition's blocks are windowed. */
+    private readonly windowed: boolean,
   ) {
     this.before = state.components;
   }
 
-  add(block: ReactElement): void {
-    this.built.push(block);
+  /** The block of component `index`, in its section. */
+  add(index: number, kind: string, view: ReactNode): void {
+    const place = { eager: this.built.length < FIRST_SCREEN_BLOCKS, windowed: this.windowed };
+    this.built.push(blockSection(String(index), kind, view, place));
     this.show();
   }
 
@@ -78,7 +80,6 @@ async function buildComponent(
   blocks: PassBlocks,
   component: unknown,
   index: number,
-  count: number,
   live: () => boolean,
 ): Promise<boolean> {
   try {
@@ -87,12 +88,11 @@ async function buildComponent(
     const kind = component.id;
     const row = rowOf(kind);
     if (!row) return true;
-    const place = { eager: index < FIRST_SCREEN_BLOCKS, windowed: count >= LONG_DEFINITION };
     const result = await row({
       state,
       property: isJsonMap(component.property) ? component.property : {},
       add: (view) => {
-        if (live()) blocks.add(blockSection(String(index), kind, view, place));
+        if (live()) blocks.add(index, kind, view);
       },
       addTopBar: (view, height) => {
         if (!live()) return;
@@ -127,12 +127,12 @@ export async function walkComponents(state: CustomDirPageState, property: JsonMa
     return;
   }
   startComponentData(components);
-  const blocks = new PassBlocks(state, live);
+  const blocks = new PassBlocks(state, live, components.length >= LONG_DEFINITION);
   state.backgroundImage = typeof page.backgroundImage === 'string' ? page.backgroundImage : '';
   blocks.tell();
   startTopBar(state, navigationBar as JsonMap, page.showNavigationBar !== false);
   for (const [index, component] of components.entries()) {
-    const rebuild = await buildComponent(state, blocks, component, index, components.length, live);
+    const rebuild = await buildComponent(state, blocks, component, index, live);
     if (!live()) return;
     blocks.reach(index);
     if (rebuild) blocks.tell();

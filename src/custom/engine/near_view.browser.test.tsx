@@ -11,12 +11,15 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
   }
 }
 
-/** A page 800 high whose scroll holds a view at the top and two 2000 and 4000 further down. */
+/** A page 800 high whose scroll holds two views at the top (the first of the first screen) and two 2000 and 4000 further down. */
 function Page() {
   return (
     <div data-testid="scroll" className="xl-scroll" style={{ height: 800, overflowY: 'auto' }}>
-      <NearView>
+      <NearView eager>
         <p>top</p>
+      </NearView>
+      <NearView>
+        <p>second</p>
       </NearView>
       <div style={{ height: 2000 }} />
       <NearView>
@@ -59,9 +62,10 @@ describe('a view drawn when near', () => {
     window.requestIdleCallback = realIdle;
   });
 
-  it('is drawn at once in view, when the scroll comes within a screen of it, or at an idle moment', async () => {
+  it('is drawn at once on the first screen, after a frame in view, when the scroll comes within a screen of it, or at an idle moment', async () => {
     await render(<Page />);
     expect(shown('top')).toBe(true);
+    await until(() => shown('second'));
     await wait(100);
     expect([shown('middle'), shown('bottom')]).toEqual([false, false]);
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle } from '../../dorvi_utils/util/when_idle';
 
 /** A view this far below (or above) the visible part of its scroll is drawn ahead: one screen. */
@@ -16,14 +16,6 @@ const UNDRAWN_HEIGHT = 160;
 const scrollParent = (element: HTMLElement) =>
   element.parentElement?.closest<HTMLElement>('.xl-scroll') ?? null;
 
-/** Whether `mark` lies within a screen of what `scroller` shows (or nothing is laid out to tell). */
-function isNear(mark: HTMLElement, scroller: HTMLElement | null): boolean {
-  const view = scroller?.getBoundingClientRect() ?? { top: 0, bottom: innerHeight, height: innerHeight };
-  if (view.height === 0) return true;
-  const { top, bottom } = mark.getBoundingClientRect();
-  return top < view.bottom + view.height && bottom > view.top - view.height;
-}
-
 export interface NearViewProps {
   children: ReactNode;
   /** Drawn at once, without asking where it lies: a view of the first screen. */
@@ -39,7 +31,8 @@ export interface NearViewProps {
 /**
  * Draws `children` once its place comes within a screen of the visible part of the page, or when the
  * browser is idle, whichever is first: what lies further down costs nothing while the page starts.
- * What is in view at the start is drawn before the first frame.
+ * A view of the first screen (`eager`) is drawn at once; the others after the frame that shows where
+ * they lie, as background work the browser interrupts for a tap or a frame.
  */
 export function NearView({ children, eager = false, windowed = false }: NearViewProps) {
   const mark = useRef<HTMLDivElement>(null);
@@ -50,25 +43,20 @@ export function NearView({ children, eager = false, windowed = false }: NearView
   useLayoutEffect(() => {
     const element = mark.current;
     if (near || !element) return;
-    const scroller = scrollParent(element);
-    // A view put away comes back only through the observer: its place was just measured far off.
-    if (keptHeight === null && isNear(element, scroller)) {
-      setNear(true);
-      return;
-    }
+    const draw = () => startTransition(() => setNear(true));
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        if (entries.some((entry) => entry.isIntersecting)) draw();
       },
-      { root: scroller, rootMargin: AHEAD },
+      { root: scrollParent(element), rootMargin: AHEAD },
     );
     observer.observe(element);
-    const cancel = windowed ? () => {} : whenIdle(() => setNear(true));
+    const cancel = windowed ? () => {} : whenIdle(draw);
     return () => {
       observer.disconnect();
       cancel();
     };
-  }, [near, windowed, keptHeight]);
+  }, [near, windowed]);
   useLayoutEffect(() => {
     const element = box.current;
     if (!near || !windowed || !element) return;
@@ -77,8 +65,11 @@ export function NearView({ children, eager = false, windowed = false }: NearView
         const last = entries[entries.length - 1];
         if (!last || last.isIntersecting) return;
         // The observer's own measure: putting the view away reads no layout.
-        setKeptHeight(last.boundingClientRect.height);
-        setNear(false);
+        const height = last.boundingClientRect.height;
+        startTransition(() => {
+          setKeptHeight(height);
+          setNear(false);
+        });
       },
       { root: scrollParent(element), rootMargin: BEHIND },
     );
