@@ -241,7 +241,8 @@ describe('a configured page from its definition', () => {
       definition([menuList('一'), { id: 'PromotionArticle', property: { id: 3 } }, menuList('三')]),
     );
     await openPage(state);
-    expect(screen.getByText('旧文章')).toBeInTheDocument();
+    // The article's sanitiser loads with the first article.
+    expect(await screen.findByText('旧文章')).toBeInTheDocument();
     content = '新文章';
     await act(() => state.initData());
     await waitFor(() => expect(answer).not.toBeNull());
@@ -250,7 +251,7 @@ describe('a configured page from its definition', () => {
     expect(screen.getByText('旧文章')).toBeInTheDocument();
     answer!();
     await settleWalk(state);
-    expect(screen.getByText('新文章')).toBeInTheDocument();
+    expect(await screen.findByText('新文章')).toBeInTheDocument();
     expect(screen.queryByText('旧文章')).toBeNull();
     expect(blockKinds()).toEqual(['AppMenuList', 'PromotionArticle', 'AppMenuList']);
   });
@@ -346,7 +347,11 @@ describe('the blocks of a configured page', () => {
     const lines = collectLog();
     const state = new CustomDirPageState({});
     state.isLoading = false;
-    state.components = [blockSection('0', 'AppX', <Broken />), blockSection('1', 'AppY', <p>好的</p>)];
+    const firstScreen = { eager: true };
+    state.components = [
+      blockSection('0', 'AppX', <Broken />, firstScreen),
+      blockSection('1', 'AppY', <p>好的</p>, firstScreen),
+    ];
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<CustomDirPageHost state={state} />);
     expect(screen.getByText('好的')).toBeInTheDocument();
