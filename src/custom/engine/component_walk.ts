@@ -6,6 +6,7 @@ import type { CustomDirPageState } from '../custom_dir_page_state';
 import { blockSection, FIRST_SCREEN_BLOCKS, logComponentFailure } from './block_boundary';
 import { startComponentData } from './component_data';
 import { rowOf } from './component_rows';
+import { DETAIL_ROWS } from './detail_rows';
 import { startTopBar } from './top_bar';
 
 function describe(component: unknown): string {
@@ -22,6 +23,18 @@ export const LONG_DEFINITION = 24;
  * never empties the page. The page is told of a change once per task: the blocks whose data is in are
  * drawn together, and those already drawn are the same elements, which are not drawn again.
  */
+/** What a block of the goods detail was built from: its kind, its settings and the detail record. */
+interface DetailInputs {
+  kind: string;
+  settings: string;
+  detail: JsonMap;
+}
+
+const builtFrom = new WeakMap<ReactElement, DetailInputs>();
+
+const sameInputs = (a: DetailInputs | undefined, b: DetailInputs) =>
+  a !== undefined && a.kind === b.kind && a.settings === b.settings && a.detail === b.detail;
+
 class PassBlocks {
   private readonly built: ReactElement[] = [];
   private readonly before: readonly ReactElement[];
@@ -37,10 +50,20 @@ class PassBlocks {
     this.before = state.components;
   }
 
-  /** The block of component `index`, in its section. */
-  add(index: number, kind: string, view: ReactNode): void {
+  /**
+   * The block of component `index`, in its section. A detail block built from the same settings and
+   * detail record as the one shown in its place is that one: the page's passes after the detail has
+   * come (its link data, its favourite state) draw it once.
+   */
+  add(index: number, kind: string, view: ReactNode, from?: DetailInputs): void {
+    const shown = this.before.find((block) => Number(block.key) === index);
     const place = { eager: this.built.length < FIRST_SCREEN_BLOCKS, windowed: this.windowed };
-    this.built.push(blockSection(String(index), kind, view, place));
+    const block =
+      from && shown && sameInputs(builtFrom.get(shown), from)
+        ? shown
+        : blockSection(String(index), kind, view, place);
+    if (from) builtFrom.set(block, from);
+    this.built.push(block);
     this.show();
   }
 
@@ -88,11 +111,15 @@ async function buildComponent(
     const kind = component.id;
     const row = rowOf(kind);
     if (!row) return true;
+    const property = isJsonMap(component.property) ? component.property : {};
+    const from = Object.hasOwn(DETAIL_ROWS, kind)
+      ? { kind, settings: JSON.stringify(property), detail: state.getDetailData() }
+      : undefined;
     const result = await row({
       state,
-      property: isJsonMap(component.property) ? component.property : {},
+      property,
       add: (view) => {
-        if (live()) blocks.add(index, kind, view);
+        if (live()) blocks.add(index, kind, view, from);
       },
       addTopBar: (view, height) => {
         if (!live()) return;

@@ -23,6 +23,11 @@ const DetailBottomBar = lazyView(() =>
   ),
 );
 
+/** Loads the code of the detail blocks and the bottom bar ahead of the first detail page. */
+export function preloadDetailBlocks(): Promise<unknown> {
+  return Promise.all([detailFamily(), DetailBottomBar.preload()]);
+}
+
 /** The detail bottom bar, whose code loads with the first page that has one. */
 export function detailBottomBar(props: DetailBottomProps): ReactNode {
   return <DetailBottomBar {...props} />;
