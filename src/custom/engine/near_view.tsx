@@ -1,4 +1,6 @@
 import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { drawLater } from '../../dorvi_utils/util/draw_queue';
 import { whenIdle } from '../../dorvi_utils/util/when_idle';
 
 /** A view this far below (or above) the visible part of its scroll is drawn ahead: one screen. */
@@ -32,7 +34,7 @@ export interface NearViewProps {
  * Draws `children` once its place comes within a screen of the visible part of the page, or when the
  * browser is idle, whichever is first: what lies further down costs nothing while the page starts.
  * A view of the first screen (`eager`) is drawn at once; the others after the frame that shows where
- * they lie, as background work the browser interrupts for a tap or a frame.
+ * they lie, one view a task behind anything more urgent (see `drawLater`).
  */
 export function NearView({ children, eager = false, windowed = false }: NearViewProps) {
   const mark = useRef<HTMLDivElement>(null);
@@ -43,7 +45,11 @@ export function NearView({ children, eager = false, windowed = false }: NearView
   useLayoutEffect(() => {
     const element = mark.current;
     if (near || !element) return;
-    const draw = () => startTransition(() => setNear(true));
+    // Drawn in a task of its own, one view at a time: the whole of it at once, and nothing else with it.
+    let queued: (() => void) | null = null;
+    const draw = () => {
+      queued ??= drawLater(() => flushSync(() => setNear(true)));
+    };
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) draw();
@@ -51,10 +57,11 @@ export function NearView({ children, eager = false, windowed = false }: NearView
       { root: scrollParent(element), rootMargin: AHEAD },
     );
     observer.observe(element);
-    const cancel = windowed ? () => {} : whenIdle(draw);
+    const cancelIdle = windowed ? () => {} : whenIdle(draw);
     return () => {
       observer.disconnect();
-      cancel();
+      cancelIdle();
+      queued?.();
     };
   }, [near, windowed]);
   useLayoutEffect(() => {
