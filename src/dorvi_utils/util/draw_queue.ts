@@ -7,7 +7,7 @@ async function drawAll(): Promise<void> {
   running = true;
   try {
     while (waiting.length > 0) {
-      await yieldToUrgent();
+      await yieldToUrgent('background');
       const draw = waiting.shift();
       try {
         draw?.();
@@ -23,9 +23,9 @@ async function drawAll(): Promise<void> {
 }
 
 /**
- * Background drawing, one piece a task in the order asked, each behind whatever is more urgent (a tap,
- * a frame, a route's settling): a page's views below the screen come in one by one, and none of them
- * holds up the screen for long. Returns the function that takes `draw` back when it has not run yet.
+ * Background drawing, one piece a task in the order asked, each at the lowest priority, behind whatever
+ * else there is to do (a tap, a frame, a route's settling, a page's own drawing): a page's views below
+ * the screen come in one by one, and none of them holds up the screen for long. Returns the function that takes `draw` back when it has not run yet.
  */
 export function drawLater(draw: () => void): () => void {
   waiting.push(draw);
