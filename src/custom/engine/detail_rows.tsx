@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { loadOnce } from '../../dorvi_utils/util/load_once';
 import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import { Global } from '../../util/global';
 import { emptyBox } from '../../widget/custom_widget/text_run';
 import { optional } from './component_keys';
 import type { ComponentRow } from './row_types';
 
-const detailFamily = () => import('./detail_family');
+const detailFamily = loadOnce(() => import('./detail_family'));
 
 export interface DetailBottomProps {
   isCollect: boolean;
