@@ -92,6 +92,30 @@ describe('MyListView', () => {
     expect(screen.container.textContent).not.toMatch(/row 5(?!\d)/);
     expect(screen.container.querySelectorAll('[data-index]').length).toBeLessThan(60);
   });
+
+  it('builds only the rows a scroll step brings near, not those drawn already', async () => {
+    const built: number[] = [];
+    const screen = await render(
+      <Phone>
+        <MyListView
+          itemCount={1000}
+          itemBuilder={(index) => {
+            built.push(index);
+            return row(index);
+          }}
+        />
+      </Phone>,
+    );
+    await frame();
+    const scroller = screen.container.querySelector<HTMLElement>('.xl-scroll')!;
+    const before = new Set(built);
+    built.length = 0;
+    scroller.scrollTop = 400;
+    await frame();
+    await frame();
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.filter((index) => before.has(index))).toEqual([]);
+  });
 });
 
 describe('a list pulled past its top', () => {

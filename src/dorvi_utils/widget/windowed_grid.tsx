@@ -18,6 +18,26 @@ export interface WindowedGridProps {
   className?: string;
 }
 
+/** The most cells kept built. */
+const KEPT_CELLS = 200;
+
+/**
+ * The cells built by `renderCell`, each built once while `renderCell` stays the same: a scroll that
+ * brings a cell near builds that cell alone, and the cells drawn already are the same elements, which
+ * are not drawn again. A new `renderCell` (new items, new settings) builds them anew.
+ */
+function useKeptCells(renderCell: (index: number) => ReactNode): (index: number) => ReactNode {
+  const kept = useRef({ renderCell, cells: new Map<number, ReactNode>() });
+  if (kept.current.renderCell !== renderCell) kept.current = { renderCell, cells: new Map() };
+  const { cells } = kept.current;
+  // Those built longest ago go first once there are many: the grid only ever shows a few screens.
+  while (cells.size > KEPT_CELLS) cells.delete(cells.keys().next().value as number);
+  return (index) => {
+    if (!cells.has(index)) cells.set(index, renderCell(index));
+    return cells.get(index);
+  };
+}
+
 /**
  * Cells laid out in columns, built only while they are near the visible area: the DOM holds a few
  * screens of cells however long the list grows. A scroll step draws nothing unless it brings other
@@ -40,6 +60,7 @@ export function WindowedGrid({
   const scrollElement = () =>
     scrollRef.current ?? gridRef.current?.closest<HTMLElement>('.xl-scroll') ?? null;
   const scrollMargin = useOffsetWithin(gridRef, scrollElement);
+  const cellOf = useKeptCells(renderCell);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -73,7 +94,7 @@ export function WindowedGrid({
             transform: `translateY(${item.start - scrollMargin}px)`,
           }}
         >
-          {renderCell(item.index)}
+          {cellOf(item.index)}
         </div>
       ))}
     </div>
