@@ -334,6 +334,7 @@ async function fling(page, scroller) {
 async function tapUntil(page, target, check) {
   await page.evaluate(() => {
     window.__homeMarks.touch = undefined;
+    window.__drawnAt = undefined;
     window.__tapFrom = performance.now();
   });
   const at = await middle(target);
@@ -355,7 +356,8 @@ async function tapUntil(page, target, check) {
     const entries = window.__events.filter((entry) => entry.start >= from - 1);
     const first = Math.min(...entries.map((entry) => entry.id));
     const inp = Math.max(16, ...entries.filter((entry) => entry.id === first).map((entry) => entry.duration));
-    return { ms: shown - window.__homeMarks.touch, inp };
+    const touch = window.__homeMarks.touch;
+    return { ms: shown - touch, inp, drawn: (window.__drawnAt ?? shown) - touch };
   }, shownAt);
 }
 
@@ -416,6 +418,8 @@ async function interactOnce(browser, url, { snapshot = false } = {}) {
       const route = [...document.querySelectorAll('.xl-route')].pop();
       const goods = route?.querySelector('[data-component="AppDetail"]');
       if (!goods || route.querySelector('.xl-loading-layer')) return false;
+      // Drawn, though maybe still fading in under the navigator's shield.
+      if (/[¥￥]\s*\d/.test(goods.textContent)) window.__drawnAt ??= performance.now();
       const box = goods.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height, 60) / 2);
       const shown = box.top >= 0 && box.top < innerHeight && route.contains(top);
@@ -693,6 +697,9 @@ for (const [label, app, floor] of [
     `${pad(`fling on ${label}: longest task`, 48)}${pad(ms(of(app, 'longest')), 24)}snapshot ${ms(of(floor, 'longest'))}`,
   );
 }
+console.log(
+  `${pad('first goods-card tap → detail title and price drawn', 48)}${ms(of(interact('detail'), 'drawn'))}  (its fade-in over at the figure below)`,
+);
 for (const [label, key] of [
   ['first goods-card tap → detail title and price', 'detail'],
   ['search suggestion "耳机" → the result cards', 'search'],
