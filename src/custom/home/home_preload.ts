@@ -1,3 +1,4 @@
+import { padd, pmSize } from '../../dorvi_utils/util/utils';
 import { readTabBar } from '../../index/tab_bar_model';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';
@@ -35,6 +36,10 @@ const HOME_CODE = [
  * when it has not begun by now.
  */
 export async function preloadHome(templateLoaded: Promise<unknown>): Promise<void> {
+  // The screen's size and insets, read while the page holds only the splash: read first in the middle
+  // of the home's drawing, they would lay out the whole home one extra time.
+  pmSize();
+  padd();
   for (const load of HOME_CODE) void load();
   for (const load of [preloadBlocks, preloadCarousel, preloadFadeContainer, preloadLoadingLayer]) void load();
   await Promise.race([templateInUse(), templateLoaded]).catch(() => undefined);
