@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
+import { loadOnce } from '../dorvi_utils/util/load_once';
 import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
 import type { StyleMap } from '../widget/custom_widget/style_container';
 
 // The shop blocks load with the first detail page that shows one, not with the goods cards.
-const shopBlocks = () => import('./detail/shop_blocks');
+const shopBlocks = loadOnce(() => import('./detail/shop_blocks'));
 
 type ShopBlock = (goods: GoodsItem, style: StyleMap) => ReactElement;
 type BlockName =

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
 import type { CommonConfig } from '../model/common_config';
@@ -197,7 +198,8 @@ export class Global {
 
   /** Opens what a tapped tile or banner of the goods-data feed links to: a page, a web page or a platform app. */
   static async kuParse(item: JsonMap): Promise<void> {
-    return (await features())?.kuParse(item);
+    // One opening per tap: the tile's code loads first, and a second tap meanwhile opens nothing more.
+    await navigatorKey.currentState.opening(async () => (await features())?.kuParse(item));
   }
 
   /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
