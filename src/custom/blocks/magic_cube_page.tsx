@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../../dorvi_utils/widget/unusable_page';
@@ -6,7 +7,6 @@ import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
 import { itemLabel } from '../../util/item_label';
 import { customJump } from '../custom_function';
-import type { RoutePageProps } from '../route_types';
 import { gridBlock, placesAnything } from './grid_cells';
 
 const DEFAULT_ROWS = 4;

@@ -1,4 +1,4 @@
-import { type PageGroup, page } from './page_group';
+import { type PageGroup, page } from '../../dorvi_utils/util/page_group';
 
 /** The tab shell, the blank page and the small pages of the shell and UI kit. */
 export const pages: PageGroup = {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { showStyledDialog } from '../../dialog/styled_dialog';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';

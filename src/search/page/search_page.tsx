@@ -1,8 +1,8 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { dismissKeyboard } from '../../dorvi_utils/util/keyboard';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { useListenable } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
