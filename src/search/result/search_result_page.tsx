@@ -7,7 +7,7 @@ import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { searchBackArrow } from '../../widget/custom_widget/back_arrow';
-import { SearchBarWidget } from '../search_bar_widget';
+import { SearchBarWidget } from '../../widget/search_bar/search_bar_widget';
 import '../search_title_bar.css';
 import { createItem } from './result_card';
 import { keywordOf, type SearchState, saveHistory, superSearch } from './result_search';
