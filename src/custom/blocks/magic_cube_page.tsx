@@ -6,8 +6,8 @@ import { PageNotices, UnusablePage } from '../../dorvi_utils/widget/unusable_pag
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
 import { itemLabel } from '../../util/item_label';
+import { gridBlock, placesAnything } from '../../widget/custom_widget/grid_cells';
 import { customJump } from '../custom_function';
-import { gridBlock, placesAnything } from './grid_cells';
 
 const DEFAULT_ROWS = 4;
 const DEFAULT_COLUMNS = 4;
