@@ -6,6 +6,8 @@ import type { JsonMap } from '../service/json';
  * below the features and imports none of them: the shell installs this module's loader at start
  * (`connectShell`).
  */
+export { showActivityDialog } from '../dialog/activity_popup';
+export { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from '../dialog/wait_dialog';
 export { kuParse } from '../page/ku_parse';
 
 // The two dialog families load apart again: most runs open neither.
