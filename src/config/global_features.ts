@@ -1,5 +1,5 @@
-import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
 import type { JsonMap } from '../service/json';
+import type { ChannelAuthOptions } from '../util/global';
 
 /**
  * The feature dialogs and pages behind `Global`'s forwarding methods, loaded at first use. `Global` sits

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
 import type { CommonConfig } from '../model/common_config';
@@ -35,6 +34,12 @@ import { getCategory, getFullCategory } from './shop_categories';
 const services = () => import('./global_services');
 const mainServer = () => import('../service/b_service');
 const pushSetup = () => import('./push_setup');
+
+/** What the opener of an authorisation dialog may add: the line that goes on without authorising, and its way on. */
+export interface ChannelAuthOptions {
+  fun?: () => void;
+  showDirectBuy?: boolean;
+}
 
 /** The feature dialogs and pages `Global` forwards to; they read `Global` in turn, so it imports none. */
 export interface GlobalFeatures {
