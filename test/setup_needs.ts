@@ -33,7 +33,7 @@ export const LAZY_MODULES = [
   'antd-mobile/es/components/toast',
   'src/widget/loading/loading_dialog',
   'src/widget/loading/loading_layer',
-  'src/native/crop_page',
+  'src/widget/crop/crop_page',
   'src/dorvi_utils/widget/build_title',
   'src/dorvi_utils/widget/photo_view_gallery',
   'src/index/index_page',
