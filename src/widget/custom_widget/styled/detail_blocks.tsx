@@ -1,15 +1,14 @@
-import { loadOnce } from '../../../dorvi_utils/util/load_once';
 import { lazyView } from '../../../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../../../model/goods_item';
 import { blockFeatures, type ShopBlock, type ShopBlockName } from '../block_features';
 import type { StyleMap } from '../style_container';
 
 // The shop blocks load with the first detail page that shows one, not with the goods cards.
-const shopBlocks = loadOnce(async () => {
+const shopBlocks = async () => {
   const features = blockFeatures();
   if (!features) throw new Error('the shop blocks are not installed');
   return features.loadShopBlocks();
-});
+};
 
 function lazyBlock(platform: string, name: ShopBlockName): ShopBlock {
   const Block = lazyView(() =>
