@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { BlankPage } from '../custom/blank_page';
 import { preloadGoodsDetail } from '../custom/custom_widget';
 import { initDiyTemplate } from '../custom/diy_template';
-import { getHomeWidget, homeRoute } from '../custom/home_widget';
+import { getHomeWidget, homeRoute, readTabBar, type TabBarModel } from '../custom/home_widget';
 import { pageArguments } from '../custom/menu_arguments';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { whenIdle } from '../dorvi_utils/util/when_idle';
@@ -15,7 +15,7 @@ import type { BarProps } from './bar_props';
 import { ConvexBar } from './convex_bar';
 import { PillBar } from './pill_bar';
 import { StandardBar } from './standard_bar';
-import { getTabStyle, readTabBar, type TabBarModel, tabBarColors, tabBarKind } from './tab_bar_model';
+import { getTabStyle, tabBarColors, tabBarKind } from './tab_bar_model';
 import { TabPages } from './tab_pages';
 import './index_page.css';
 

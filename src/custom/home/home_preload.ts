@@ -1,5 +1,4 @@
 import { navigatorKey, padd, pmSize } from '../../dorvi_utils/util/utils';
-import { readTabBar } from '../../index/tab_bar_model';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { preloadFadeContainer } from '../../util/lazy_fade_container';
@@ -8,7 +7,7 @@ import { preloadCarousel } from '../../widget/lunbo_widget';
 import { templateInUse } from '../diy_template';
 import { startComponentData } from '../engine/component_data';
 import { preloadBlocks } from '../engine/component_rows';
-import { homeRoute } from '../home_widget';
+import { homeRoute, readTabBar } from '../home_widget';
 
 /**
  * The code of the first home beyond the first screen and the page of "/index" (which the splash loads
