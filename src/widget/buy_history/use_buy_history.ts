@@ -30,7 +30,13 @@ const NO_LINES: readonly unknown[] = [];
 
 /** The feed (one record for every ticker shown) and the 5 s roll of a ticker. */
 export function useBuyHistory({ timer, onLoaded, onRoll }: BuyHistoryOptions): BuyHistory {
-  const feed = useRecord({ key: FEED, fetch: () => BService.goodsBuyHistoryFeed() });
+  // The feed is the same for every goods: a ticker opened later shows the last lines while it reads
+  // them anew, and a ticker gone leaves nothing behind to discard.
+  const feed = useRecord({
+    key: FEED,
+    fetch: () => BService.goodsBuyHistoryFeed(),
+    keepFor: Number.POSITIVE_INFINITY,
+  });
   const callbacks = useRef({ onLoaded, onRoll });
   callbacks.current = { onLoaded, onRoll };
   const loaded = feed.answeredAt > 0;
