@@ -11,7 +11,6 @@ const WORDS: JsonMap[] = [
   { words: '四件套' },
 ];
 
-
 function bar(props: Partial<SearchBarWidgetProps> = {}) {
   const calls = { change: vi.fn(), clear: vi.fn(), search: vi.fn(), tap: vi.fn() };
   const element = (more: Partial<SearchBarWidgetProps>) => (
