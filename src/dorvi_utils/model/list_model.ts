@@ -26,3 +26,21 @@ export const MSG_NETWORK_ERROR = '网络异常';
 export type LoadResult = 'done' | 'failed' | number;
 
 export const isShowingContent = (state: RecordState) => state === 'content' || state === 'refreshing';
+
+/** What `recordList` reads of a record's view (`useRecord`). */
+interface RecordShown {
+  readonly state: RecordState;
+  readonly failed: boolean;
+  readonly data: unknown;
+}
+
+/** A record that holds one whole list, as the list views draw it: its state, its items, no next page. */
+export function recordList<T>(record: RecordShown, list: T[]): ListModel<T> {
+  return {
+    state: record.state,
+    msg: record.failed ? MSG_NETWORK_ERROR : record.data !== undefined ? MSG_SUCCESS : undefined,
+    list,
+    page: 1,
+    hasNext: false,
+  };
+}
