@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
     globalSetup: ['test/global_setup.ts'],
     setupFiles: ['test/setup.ts'],

@@ -1,3 +1,4 @@
+import { textPx } from '../dorvi_utils/util/screen';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showsArrowBack } from './menu_arguments';
@@ -20,7 +21,13 @@ export function BlankPage({ notice, arguments: args }: { notice?: string; argume
           {notice && (
             <p
               className="xl-blank-page-notice"
-              style={{ margin: 0, padding: '40% 24px 0', textAlign: 'center', color: '#999', fontSize: 15 }}
+              style={{
+                margin: 0,
+                padding: '40% 24px 0',
+                textAlign: 'center',
+                color: '#999',
+                fontSize: textPx(15),
+              }}
             >
               {notice}
             </p>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { textPx } from '../dorvi_utils/util/screen';
 import { useForwardAnimation } from '../dorvi_utils/util/use_animation';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
@@ -54,7 +55,7 @@ export function CountdownInit({ seconds }: { seconds: number }) {
           alignItems: 'center',
           justifyContent: 'center',
           color: '#fff',
-          fontSize: 16,
+          fontSize: textPx(16),
         }}
       >
         {countdownLabel(angle, seconds)}

@@ -4,6 +4,7 @@ import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { textTheme } from '../theme/text_theme';
 import './select_text_item.css';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 
 export interface SelectTextItemProps {
   onTap: () => void;
@@ -30,7 +31,7 @@ export function SelectTextItem({ onTap, title, subtitle, leading, height = 55 }:
         <div
           className="xl-select-item-title"
           style={{
-            fontSize: body.fontSize,
+            fontSize: optionalTextPx(body.fontSize),
             fontWeight: body.fontWeight,
             letterSpacing: body.letterSpacing,
             lineHeight: body.height,

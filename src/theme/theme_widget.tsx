@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 import { type TextTheme, textTheme } from './text_theme';
 
 /** The app's text face; the family name is the one the server styles and pages ask for. */
@@ -19,7 +20,7 @@ function style(role: keyof TextTheme, options: TextOptions, weight: number): CSS
   const base = textTheme()[role];
   return {
     fontFamily: `${HEADLINE_FONT}, inherit`,
-    fontSize: options.size ?? base.fontSize,
+    fontSize: optionalTextPx(options.size ?? base.fontSize),
     fontWeight: weight,
     letterSpacing: base.letterSpacing,
     color: cssColor(options.color ?? base.color),

@@ -4,6 +4,7 @@ import { colorScheme } from '../dorvi_utils/util/utils';
 import { textTheme } from '../theme/text_theme';
 import { BEAT_SWELL, Heartbeat } from './heartbeat';
 import './my_animated_button.css';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 
 const WHITE = 0xffffffff;
 
@@ -89,7 +90,7 @@ export function MyAnimatedButton({
         <span
           className="xl-animated-button-label"
           style={{
-            fontSize: textSize,
+            fontSize: optionalTextPx(textSize),
             fontWeight,
             letterSpacing: body.letterSpacing,
             lineHeight: body.height,

@@ -9,6 +9,7 @@ import { Global } from '../../util/global';
 import { emptyBox, richLine, run } from '../../widget/custom_widget/text_run';
 import { blockFrame } from '../blocks/block_frame';
 import './detail_text_blocks.css';
+import { textPx } from '../../dorvi_utils/util/screen';
 
 const GOLDEN_BROWN = 0xff9a6a2f;
 const CREAM = 0xfff7f3db;
@@ -85,7 +86,7 @@ export function createDetailTopWidget(goods: GoodsItem, property: JsonMap): Reac
         className="xl-cd-rank-pill"
         style={{ borderColor: cssColor(GOLDEN_BROWN), color: cssColor(GOLDEN_BROWN) }}
       >
-        <span style={{ fontSize: 10 }}>查看</span>
+        <span style={{ fontSize: textPx(10) }}>查看</span>
         <Chevron />
       </span>
     </div>,

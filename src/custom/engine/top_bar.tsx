@@ -1,6 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
@@ -93,7 +94,10 @@ function titleBar({ state, property, addTopBar }: RowContext): void {
           <LeftOutline fontSize={24} />
         </button>
       )}
-      <span className="xl-engine-title-text" style={{ fontSize: textSize, color: cssColor(color) }}>
+      <span
+        className="xl-engine-title-text"
+        style={{ fontSize: optionalTextPx(textSize), color: cssColor(color) }}
+      >
         {text}
       </span>
     </div>

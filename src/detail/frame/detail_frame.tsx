@@ -15,6 +15,7 @@ import { useMeasuredHeight } from './use_measured_height';
 const top = () => padd().top;
 
 import './detail_frame.css';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 
 export interface DetailFrameLook extends TitleBarLook {
   /** The page behind the sections. */
@@ -102,7 +103,10 @@ export function DetailFrame(props: DetailFrameProps) {
     similar.list.length > 0 ? (
       <div
         className="xl-detail-heading"
-        style={{ color: cssColor(look.headingStyle?.color), fontSize: look.headingStyle?.size }}
+        style={{
+          color: cssColor(look.headingStyle?.color),
+          fontSize: optionalTextPx(look.headingStyle?.size),
+        }}
       >
         热销同款
       </div>

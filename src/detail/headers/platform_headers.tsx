@@ -6,6 +6,7 @@ import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { getSearchBar } from '../../widget/custom_widget/search_bar';
 import './platform_headers.css';
+import { textPx } from '../../dorvi_utils/util/screen';
 
 const logoPath = (name: string) => `assets/images/new/${name}.png`;
 
@@ -74,7 +75,9 @@ function step(picture: string, lines: ReactNode[]): ReactElement {
   );
 }
 
-const accent = (text: string) => <b style={{ color: cssColor(Colours.app_main), fontSize: 13 }}>{text}</b>;
+const accent = (text: string) => (
+  <b style={{ color: cssColor(Colours.app_main), fontSize: textPx(13) }}>{text}</b>
+);
 
 function arrow(): ReactElement {
   return (

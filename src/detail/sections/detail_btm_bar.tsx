@@ -7,6 +7,7 @@ import { Colours } from '../../util/colours';
 import { BubbleWidget } from '../../widget/bubble_widget';
 import { type DetailIcon, DetailIconGlyph } from './detail_icons';
 import './detail_sections.css';
+import { textPx } from '../../dorvi_utils/util/screen';
 
 const BLACK_45 = 0x73000000;
 const BLACK_54 = 0x8a000000;
@@ -50,7 +51,7 @@ function shareBubble(fee: number): ReactElement {
               display: 'flex',
               alignItems: 'center',
               gap: 4,
-              fontSize: 13,
+              fontSize: textPx(13),
               color: cssColor(dark ? BLACK_54 : WHITE),
             }}
           >

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { required } from '../../custom/engine/component_keys';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
 import type { JsonMap } from '../../service/json';
@@ -43,14 +44,14 @@ export function createUserWalletWidget(property: JsonMap, figuresKnown: boolean)
   const block = (
     <div className="xl-me-wallet" data-testid="me-wallet">
       <div className="xl-me-wallet-row">
-        <span style={{ ...text, fontSize: 14 }}>余额 </span>
+        <span style={{ ...text, fontSize: textPx(14) }}>余额 </span>
         {figures ? (
           <>
-            <span style={{ ...text, fontSize: 20, fontWeight: 700 }}>{figures.balance}</span>
-            <span style={{ ...text, fontSize: 14 }}>元</span>
+            <span style={{ ...text, fontSize: textPx(20), fontWeight: 700 }}>{figures.balance}</span>
+            <span style={{ ...text, fontSize: textPx(14) }}>元</span>
           </>
         ) : (
-          <span style={{ ...text, fontSize: 20, fontWeight: 700 }}>****</span>
+          <span style={{ ...text, fontSize: textPx(20), fontWeight: 700 }}>****</span>
         )}
         <span style={{ flex: 1 }} />
         <button

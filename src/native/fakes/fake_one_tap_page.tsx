@@ -6,6 +6,7 @@ import { ToastUtils } from '../../util/toast_utils';
 import type { OneTapPageLook } from '../one_tap_page_look';
 import type { FakeOneTap } from './fake_one_tap';
 import './fake_one_tap_page.css';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 
 /** The carrier's own terms, which the SDK puts before the app's documents, and its service line. */
 const CARRIERS: Record<string, { terms: string; slogan: string }> = {
@@ -33,7 +34,7 @@ function ConsentText({
   if (!consent) return null;
   const style: CSSProperties = {
     color: sdkColor(consent.textColor),
-    fontSize: consent.size,
+    fontSize: optionalTextPx(consent.size),
     textAlign: consent.align,
   };
   return (
@@ -155,7 +156,7 @@ export function FakeOneTapPage({
             type="button"
             className="xl-onetap-custom"
             style={{
-              fontSize: custom.size,
+              fontSize: optionalTextPx(custom.size),
               color: sdkColor(custom.color),
               background: sdkColor(custom.background),
               width: custom.frame.width,

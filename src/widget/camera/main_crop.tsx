@@ -9,6 +9,7 @@ import { CameraOffer } from './camera_offer';
 import { frameToVideo } from './frame_mapping';
 import { useRearCamera } from './use_rear_camera';
 import './main_crop.css';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 
 /** What a capture hands to the view's handler: the picture inside the frame, as PNG. */
 export interface MaskForCameraViewResult {
@@ -132,7 +133,7 @@ export function MaskForCameraView(props: MaskForCameraViewProps) {
         className="xl-mask-camera-text"
         style={{
           color: cssColor(titleStyle.color),
-          fontSize: titleStyle.fontSize,
+          fontSize: optionalTextPx(titleStyle.fontSize),
           fontWeight: titleStyle.fontWeight,
         }}
       >

@@ -3,6 +3,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { ThemeWidget } from '../../theme/theme_widget';
 import './card_elements.css';
+import { textPx } from '../../dorvi_utils/util/screen';
 
 /** A promotion label on the scheme's surface, rounded 4 on every corner. */
 export function getLabelWidget(text: string, { textSize = 10 } = {}): ReactElement {
@@ -29,7 +30,7 @@ export function getBgColorWidget(text: string): ReactElement {
     <span
       className="xl-chip"
       style={{
-        fontSize: 11,
+        fontSize: textPx(11),
         color: cssColor(TAG_TEXT),
         background: fill,
         border: `1px solid ${fill}`,

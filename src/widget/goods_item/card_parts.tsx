@@ -5,6 +5,7 @@ import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { type GoodsItem, readNumber } from '../../model/goods_item';
 import { getMoneyWidget } from '../custom_widget/money_widget';
 import './goods_item.css';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 
 /** What a card's frame paints and how much space it keeps around its content. */
 export interface FrameLook {
@@ -124,7 +125,7 @@ export function cardTitle(
       className="xl-goods-title"
       style={{
         ...cut,
-        fontSize: size,
+        fontSize: optionalTextPx(size),
         fontWeight: bold ? 700 : 400,
         color: cssColor(color ?? colorScheme().onPrimaryContainer),
       }}
