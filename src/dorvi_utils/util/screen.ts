@@ -61,11 +61,6 @@ export function textScale(): number {
   return rootTextScale;
 }
 
-/** The scale a box that caps it at `cap` passes to its texts. */
-export function cappedTextScale(cap: number): number {
-  return Math.min(rootTextScale, cap);
-}
-
 /**
  * A text length (font size, line height) of `value` CSS pixels at text scale 1, as CSS that follows the
  * text scale of the box it is drawn in, also when the scale changes while it is shown.
@@ -77,9 +72,4 @@ export function textPx(value: number): string {
 /** `textPx` of a size that may be absent. */
 export function optionalTextPx(value: number | undefined): string | undefined {
   return value === undefined || !Number.isFinite(value) ? undefined : textPx(value);
-}
-
-/** CSS that caps the text scale inside a box at `cap` (the date picker's 1.3). */
-export function textScaleCap(cap: number): Record<string, string> {
-  return { [TEXT_SCALE_VAR]: `min(var(${ROOT_TEXT_SCALE_VAR}, 1), ${cap})` };
 }
