@@ -31,7 +31,6 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
   useEffect(() => onAppQuit(() => setClosed(true)), []);
 
   useEffect(() => {
-    document.title = APP_TITLE;
     const root = navigatorKey.currentState;
     connectShell(root);
     if (root.routes.length === 0) void root.pushNamed('/');
@@ -43,7 +42,7 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
       <ThemeHost theme={theme}>
         <LocalizationHost>
           <ConfigProvider locale={zhCN}>
-            <NavigatorHost navigator={navigator} browserBack={browserBack} />
+            <NavigatorHost navigator={navigator} browserBack={browserBack} appTitle={APP_TITLE} />
           </ConfigProvider>
         </LocalizationHost>
       </ThemeHost>

@@ -1,5 +1,6 @@
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
+import { useDocumentTitle } from './page_title';
 import { RouteBoundary } from './route_boundary';
 import { RouteContext } from './route_scope';
 import { SlideBackSwipe } from './slide_back_swipe';
@@ -70,16 +71,23 @@ function RouteLayer({
   );
 }
 
-/** Draws the navigator's stack and lets the browser's back button drive the back action. */
+/**
+ * Draws the navigator's stack, names the document after the page shown and lets the browser's back
+ * button drive the back action.
+ */
 export function NavigatorHost({
   navigator,
   browserBack = true,
+  appTitle,
 }: {
   navigator: AppNavigator;
   browserBack?: boolean;
+  /** The app's name: the document's title is "<page title> - <appTitle>" (left alone when absent). */
+  appTitle?: string;
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
+  useDocumentTitle(navigator, appTitle);
 
   useEffect(() => {
     if (!browserBack) return;
