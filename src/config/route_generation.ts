@@ -1,4 +1,5 @@
 import { getPages } from '../custom/pages';
+import { writeAddress } from '../custom/routes/route_addresses';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
 import { LoginOffer } from '../service/login_offer';
@@ -26,12 +27,17 @@ export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec
 }
 
 /**
- * The shell's wiring of the layers below it: the navigator's named routes come from the route table,
- * an operation that needs a login opens the account pages' gate, loaded with its first use, and
- * `Global`'s forwarding methods reach the feature dialogs and pages.
+ * The shell's wiring of the layers below it: the navigator's named routes and their addresses come
+ * from the route table, an operation that needs a login opens the account pages' gate, loaded with its
+ * first use, and `Global`'s forwarding methods reach the feature dialogs and pages.
  */
 export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
+  navigator.setAddressBook({
+    addressOf: (route) => writeAddress(route.name, route.arguments),
+    // The opening's rules (the login gate, the toasts) load with the first address opened.
+    open: (address) => import('./address_opening').then((module) => module.openAddress(navigator, address)),
+  });
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
   installGlobalFeatures(() => import('./global_features'));
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { markRoutePage } from '../dorvi_utils/util/page_route';
 import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
 import { isEmpty } from '../service/text_helpers';
@@ -45,10 +46,12 @@ function configuredDetailPage(item: GoodsItem): ReactElement {
  * it came, so a rebuilt card reads what the server sent.
  */
 export function getDetailPage(platform: string, detailId: number, item: GoodsItem): ReactElement {
-  if (detailId >= 1) return configuredDetailPage({ ...item, detailId });
+  // A configured detail page has the address of the platform's detail page of the same goods.
+  const route = { name: detailRoute(platform), arguments: item };
+  if (detailId >= 1) return markRoutePage(configuredDetailPage({ ...item, detailId }), route);
   if (Global.isNotEmptyMap(Global.defaultDetailData))
-    return configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : item);
-  return routePage(detailRoute(platform), item);
+    return markRoutePage(configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : item), route);
+  return routePage(route.name, item);
 }
 
 /**

@@ -4,6 +4,7 @@
  * which the shell hands to them.
  */
 
+import type { RouteArguments } from '../custom/route_types';
 import { type PageGroup, page } from '../custom/routes/page_group';
 
 /** The login pages by route name. */
@@ -17,4 +18,9 @@ export const pages: PageGroup = {
 /** The login gate of an operation that needs a logged-in user. */
 export async function offerLogin(): Promise<void> {
   await (await import('./login_util')).onTapDialogLogin();
+}
+
+/** The login gate of a page: the page itself for a logged-in user, a login page otherwise. */
+export async function openBehindLogin(route: string, args: RouteArguments): Promise<void> {
+  await (await import('./login_util')).onTapLogin(route, args);
 }

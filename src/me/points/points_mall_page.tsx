@@ -16,6 +16,7 @@ import { RiseNumberText } from '../../widget/rise_number_text';
 import { PointsMallDetail } from './points_mall_detail';
 import { pointsGoodsPage, pointsPrice } from './points_rules';
 import './points_mall.css';
+import { markRoutePage } from '../../dorvi_utils/util/page_route';
 
 /** "自营商城": the points balance and the points goods in two columns. */
 export function PointsMallPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
@@ -74,5 +75,9 @@ function GoodsCard({ goods }: { goods: JsonMap }) {
       </div>
     </div>
   );
-  return Global.openFadeContainer(card, <PointsMallDetail arguments={goods} />);
+  const detail = markRoutePage(<PointsMallDetail arguments={goods} />, {
+    name: '/pointsMallDetail',
+    arguments: goods,
+  });
+  return Global.openFadeContainer(card, detail);
 }
