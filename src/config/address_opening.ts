@@ -72,6 +72,8 @@ export async function openAddress(navigator: AppNavigator, address: string): Pro
   try {
     await open(navigator, address);
   } catch (error) {
-    flog(`address: ${address.split('?')[0]} did not open: ${error instanceof Error ? error.message : String(error)}`);
+    flog(
+      `address: ${address.split('?')[0]} did not open: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }

@@ -11,6 +11,7 @@ import { TabWidget } from '../widget/tab_widget';
 import { DyLocalListPage } from './dy_local_list_page';
 import type { LifeCategory } from './dy_local_tab';
 import './dy_local.css';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 /**
  * The categories of the reply; null when it held none, which keeps the body empty; 'failed' when no
@@ -51,6 +52,7 @@ export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap 
   }, [load]);
   return (
     <div className="xl-local-page" data-testid="local-home">
+      <PageHeading title="本地生活" hidden />
       <div className="xl-local-bar">
         {args.showArrowBack !== false ? (
           <button type="button" className="xl-local-back" aria-label="返回" onClick={() => void close()}>

@@ -13,6 +13,7 @@ import { inviteStatus } from './invite_status';
 import { loginThenRoutingMe, notifyLoggedIn } from './login_completion';
 import { ClearButton, LoginFrame } from './login_parts';
 import './login_code.css';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 const BIND_FAILED = '绑定失败，请重试';
 
@@ -73,7 +74,7 @@ export function LoginCode(_: RoutePageProps) {
   return (
     <LoginFrame onBack={() => void navigatorKey.currentState.maybePop()}>
       <div className="xl-login-column">
-        <h1 className="xl-login-title xl-login-invite-title">请输入邀请信息</h1>
+        <PageHeading title="请输入邀请信息" className="xl-login-title xl-login-invite-title" />
         <div className="xl-login-field xl-login-invite-field">
           <input
             type="text"

@@ -10,6 +10,7 @@ import { ConsentRow, LoginFrame } from './login_parts';
 import { WechatIcon } from './wechat_icon';
 import { WechatLogin } from './wechat_login';
 import './login_first.css';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 /** "/login": the WeChat login, and the way to the SMS-code login. */
 export function LoginFirst() {
@@ -42,6 +43,7 @@ export function LoginFirst() {
   return (
     <LoginFrame>
       <div className="xl-login-first">
+        <PageHeading title="登录" hidden />
         <div className="xl-login-first-column">
           <img className="xl-login-logo" src={assetUrl('assets/images/logo.png')} alt="" height={64} />
           <p className="xl-login-slogan">{`${appDesc1}★${appDesc2}`}</p>

@@ -10,6 +10,7 @@ import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
 import { ConsentRow, LoginFrame, PhoneField } from './login_parts';
 import { usePhoneInput, withoutBlanks } from './phone_grouping';
 import './login_second.css';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 const WHITE = 0xffffffff;
 const GREY_E0 = 0xffe0e0e0;
@@ -61,7 +62,7 @@ export function LoginSecond({ arguments: args }: RoutePageProps) {
   return (
     <LoginFrame>
       <div className="xl-login-column">
-        <h1 className="xl-login-title xl-login-welcome">欢迎登录</h1>
+        <PageHeading title="欢迎登录" className="xl-login-title xl-login-welcome" />
         <p className="xl-login-hint">未注册的手机号将自动创建账号</p>
         <PhoneField
           phone={phone}

@@ -5,6 +5,7 @@ import { CodeEntry } from '../widget/code_entry';
 import { LoginFrame } from './login_parts';
 import { SmsCodeLogin } from './sms_login';
 import './login_third.css';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 const CODE_LENGTH = 4;
 
@@ -18,7 +19,7 @@ export function SmsCodeColumn({
 }) {
   return (
     <div className="xl-login-column">
-      <h1 className="xl-login-title xl-login-code-title">请输入验证码</h1>
+      <PageHeading title="请输入验证码" className="xl-login-title xl-login-code-title" />
       <p className="xl-login-sent">
         <span className="xl-login-sent-label">已发送验证码至</span>
         <span className="xl-login-sent-mobile">{mobile}</span>

@@ -8,6 +8,7 @@ import { LunboWidget } from '../widget/lunbo_widget';
 import { BackButton } from './channel_parts';
 import type { SharedScroll } from './shared_scroll';
 import './banner_frame.css';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 /** Width : height of a channel page's banner. */
 export const BANNER_RATIO = 750 / 310;
@@ -15,6 +16,8 @@ export const BANNER_RATIO = 750 / 310;
 export interface BannerFrameProps {
   /** The carousel's pictures (maps with "img"); null puts an empty box in its place. */
   images: readonly JsonMap[] | null;
+  /** What the banner says: the page's heading, read, not shown. */
+  title?: string;
   /** ARGB of the page, drawn as a vertical gradient of the colour into itself. */
   background: number;
   /** ARGB of the small back-to-top button. */
@@ -40,7 +43,14 @@ function BackTopButton({ scroll, color }: { scroll: SharedScroll; color: number 
 }
 
 /** The channel pages' frame: a banner with the back button over a coloured page, and back-to-top from 800. */
-export function BannerFrame({ images, background, backTopColor, scroll, children }: BannerFrameProps) {
+export function BannerFrame({
+  images,
+  title = '',
+  background,
+  backTopColor,
+  scroll,
+  children,
+}: BannerFrameProps) {
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -55,6 +65,7 @@ export function BannerFrame({ images, background, backTopColor, scroll, children
   const colour = cssColor(background);
   const header = (
     <div className="xl-banner-top">
+      <PageHeading title={title} hidden />
       {images ? (
         <LunboWidget items={images} imageKey="img" aspectRatio={BANNER_RATIO} loop={false} onTap={() => {}} />
       ) : (

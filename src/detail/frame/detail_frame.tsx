@@ -16,6 +16,7 @@ const top = () => padd().top;
 
 import './detail_frame.css';
 import { optionalTextPx } from '../../dorvi_utils/util/screen';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 export interface DetailFrameLook extends TitleBarLook {
   /** The page behind the sections. */
@@ -116,6 +117,7 @@ export function DetailFrame(props: DetailFrameProps) {
 
   return (
     <div className="xl-detail-page" style={{ background: cssColor(look.background) }}>
+      <PageHeading title="商品详情" hidden />
       <div className="xl-detail-body">
         {loading ? (
           Global.showLoading2()

@@ -93,16 +93,19 @@ export function useDocumentTitle(navigator: AppNavigator, appTitle: string | und
 /**
  * A page's heading: its title as one text, named for the document's title. A page that was pushed
  * moves the focus to its heading when it comes, so that a reader of the screen starts there, unless
- * something on it has taken the focus already (a field that focuses itself).
+ * something on it has taken the focus already (a field that focuses itself). A page whose title is a
+ * picture (a logo, a banner) has its heading `hidden`: read, not shown. An empty title draws nothing.
  */
 export function PageHeading({
   title,
   className,
   style,
+  hidden = false,
 }: {
   title: string;
   className?: string;
   style?: CSSProperties;
+  hidden?: boolean;
 }) {
   const heading = useRef<HTMLHeadingElement>(null);
   const looked = useRef(false);
@@ -119,13 +122,12 @@ export function PageHeading({
     const page = element.closest('.xl-route');
     if (pushed && !page?.contains(document.activeElement)) element.focus({ preventScroll: true });
   }, [route, names, title]);
+  const classes = ['xl-page-heading', hidden ? 'xl-page-heading-hidden' : '', className ?? ''].filter(
+    Boolean,
+  );
+  if (title === '') return <span className={className} style={style} />;
   return (
-    <h1
-      ref={heading}
-      className={`xl-page-heading${className ? ` ${className}` : ''}`}
-      style={style}
-      tabIndex={-1}
-    >
+    <h1 ref={heading} className={classes.join(' ')} style={style} tabIndex={-1}>
       {title}
     </h1>
   );

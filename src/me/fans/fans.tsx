@@ -19,6 +19,7 @@ import { useFansTab } from './fans_list';
 import { avatarOf, displayName, joinDate, maskedNickname, NO_DATA, shownValue } from './fans_rules';
 import { fansSearchNotifier } from './fans_search_notifier';
 import './fans.css';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 const FIELD_TEXT = 0xff333333;
 
@@ -100,6 +101,7 @@ function SearchBar() {
   const main = Colours.app_main;
   return (
     <div className="xl-fans-bar">
+      <PageHeading title="我的粉丝" hidden />
       <button
         type="button"
         className="xl-fans-back"

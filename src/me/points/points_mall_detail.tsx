@@ -16,6 +16,7 @@ import { DetailLunboWidget } from '../../widget/detail_lunbo_widget';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { pointsGoodsDetail, pointsPrice, sliderImages, tabIndexAt } from './points_rules';
 import './points_mall.css';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 /** Kept for the whole run, as the title bar's notifier of this page kind. */
 let valueChange: ValueChange | null = null;
@@ -114,6 +115,7 @@ export function PointsMallDetail({ arguments: args }: { arguments?: unknown }) {
   const opaque = value.value >= 100;
   return (
     <div className="xl-pd">
+      <PageHeading title="商品详情" hidden />
       <div className="xl-pd-scroll" ref={scrollRef}>
         <div ref={headRef}>
           {model.flag === 0 ? (

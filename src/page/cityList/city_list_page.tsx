@@ -11,6 +11,7 @@ import { CityModel, HOT_CITIES, markHeads } from './city_model';
 import { relocate } from './city_relocate';
 import { type Coordinates, selectCity } from './city_select';
 import './city_list.css';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 type ListState = 'loading' | 'failed' | CityModel[];
 
@@ -67,6 +68,7 @@ export function CityListPage() {
   const cityList = Array.isArray(cities) ? cities : [];
   return (
     <div className="xl-city-page" data-testid="city-page">
+      <PageHeading title="选择城市" hidden />
       <div className="xl-city-search">
         {getSearchBar({
           isGrey: true,

@@ -17,6 +17,7 @@ import { buildTabBar, FloatingHeader } from './pick_leak_bars';
 import { PickLeakState } from './pick_leak_state';
 import { titleBarValue } from './title_bar_value';
 import './pick_leak.css';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 const GREY = 0xff9e9e9e;
 
@@ -88,6 +89,7 @@ export function PickLeakPage() {
           </div>
           {/* The title area: the round back button over the top left, no title. */}
           <div className="xl-pick-title">
+            <PageHeading title="捡漏清单" hidden />
             <BackButton className="xl-pick-back" size={18} />
           </div>
           {state.filtered.length > 0 && <BottomBar state={state} onTap={onTap} />}

@@ -12,6 +12,7 @@ import { useZeroList } from './zero_list';
 import { showZeroRuleDialog } from './zero_rule_dialog';
 import { tapZeroCard } from './zero_tap';
 import './zero.css';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 function ZeroBanner() {
   return (
@@ -52,6 +53,7 @@ export function ZeroBuyPage() {
   };
   return (
     <div className="xl-zero-page" data-testid="zero-buy">
+      <PageHeading title="0元购" hidden />
       <ZeroBanner />
       <div className="xl-zero-body">
         {starting ? (

@@ -17,6 +17,7 @@ import { loadHistory, runOpeningLoads, SearchModels, SuggestionRequests } from '
 import { citySuggestions } from './search_rules';
 import './search_page.css';
 import { showsArrowBack } from '../../custom/menu_arguments';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 interface PageSetup {
   showArrowBack: boolean;
@@ -181,6 +182,7 @@ export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) 
 
   return (
     <div className="xl-search-page" data-testid="search-page">
+      <PageHeading title="搜索" hidden />
       {titleBar}
       <div className="xl-search-layers">
         {body}

@@ -15,6 +15,7 @@ import { jump2Detail, SORTED_PLATFORMS, tabList } from './search_param';
 import { SearchSortWidget } from './search_sort_widget';
 import { SousuoTabWidget } from './sousuo_tab_widget';
 import './search_result_page.css';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 const GREY_FOOTER = 0xff9e9e9e;
 
@@ -71,6 +72,7 @@ export function SearchResultPage({ arguments: args }: { arguments?: RouteArgumen
 
   return (
     <div className="xl-result-page" data-testid="search-result-page">
+      <PageHeading title="搜索结果" hidden />
       <div className="xl-search-title-bar">
         {searchBackArrow()}
         <div className="xl-search-bar-slot">

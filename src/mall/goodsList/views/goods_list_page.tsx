@@ -12,6 +12,7 @@ import { FilterDrawer } from './filter_drawer';
 import { ListHeader } from './list_header';
 import { MallList } from './mall_list';
 import './goods_list.css';
+import { PageHeading } from '../../../dorvi_utils/widget/page_title';
 
 /**
  * The mall goods list: a search bar, five sort headers over the goods, a drop-down sheet and a filter
@@ -28,7 +29,12 @@ export function GoodsListPage() {
       endDrawer={() => <FilterDrawer controller={controller} />}
     >
       <ScaffoldWidget
-        header={titleBarView(words)}
+        header={
+          <>
+            <PageHeading title="自营商城" hidden />
+            {titleBarView(words)}
+          </>
+        }
         backgroundColor={0xfff5f5f5}
         body={
           <div className="xl-mall-body" style={{ '--xl-mall-layer': `${layerHeight}px` } as CSSProperties}>
