@@ -22,7 +22,8 @@ export interface TextFitOptions {
  * The texts inside `scope` (the top route when absent) that are cut off or lie over each other, on the
  * part of the page that is on screen. A text is cut off when a box that clips its overflow (hidden or
  * clip; a scrolling box only scrolls it) ends before the text does, unless the text is cut on purpose
- * with an ellipsis or a line clamp. Two texts overlap when what shows of them shares an area. Texts
+ * with an ellipsis or a line clamp (a title); a price, an amount, an order number or a button's label is
+ * never cut on purpose. Two texts overlap when what shows of them shares an area. Texts
  * that are not shown (hidden, transparent, outside the screen, scrolled away) count for neither.
  */
 export async function textFaults(
@@ -52,8 +53,34 @@ export async function textFaults(
         const s = getComputedStyle(node);
         return clipsX(s) || clipsY(s);
       };
+      // The box a clip-path lets show: an inset() by its offsets (a negative one lets more show), any
+      // other shape taken as the border box.
+      const clipShape = (box: Element, style: CSSStyleDeclaration): Box | null => {
+        const path = style.clipPath;
+        if (!path || path === 'none') return null;
+        const b = box.getBoundingClientRect();
+        const inset = /^inset\(([^)]*?)(?:\s+round\s[^)]*)?\)$/.exec(path);
+        const values = (inset?.[1] ?? '0')
+          .trim()
+          .split(/\s+/)
+          .map((value) => Number.parseFloat(value) || 0);
+        const [top = 0, right = top, bottom = top, left = right] = values;
+        return { left: b.left + left, top: b.top + top, right: b.right - right, bottom: b.bottom - bottom };
+      };
       const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-      const cutOnPurpose = (from: Element, upTo: Element) => {
+      // A price, an amount, an order number or a button's label must show whole, ellipsis or not. A
+      // price's parts may be texts of their own ("￥", "219", ".00"): its line (the nearest block) tells.
+      const blockOf = (node: Element) => {
+        for (let item: Element | null = node; item; item = item.parentElement)
+          if (!getComputedStyle(item).display.startsWith('inline')) return item;
+        return node;
+      };
+      const lineOf = (node: Element) => blockOf(node).textContent ?? '';
+      const mustShowWhole = (text: string, node: Element) =>
+        /[￥¥]\s*\d|\d\.\d|\d{6,}/.test(`${text} ${lineOf(node)}`) ||
+        node.closest('button, [role="button"], a')?.textContent?.trim() === text;
+      const cutOnPurpose = (from: Element, upTo: Element, text: string) => {
+        if (mustShowWhole(text, from)) return false;
         for (let node: Element | null = from; node; node = node.parentElement) {
           const s = getComputedStyle(node);
           if (s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none'))
@@ -70,6 +97,29 @@ export async function textFaults(
           if (/^(absolute|fixed|sticky)$/.test(getComputedStyle(item).position)) return item;
         return element;
       };
+      // A text kept for a reader of the screen (a heading read, not shown; a live region): its box is
+      // clipped to a pixel.
+      const readOnly = (node: Element) => {
+        for (
+          let item: Element | null = node;
+          item && item !== element.parentElement;
+          item = item.parentElement
+        ) {
+          const b = item.getBoundingClientRect();
+          if ((b.width <= 1 || b.height <= 1) && clips(item)) return true;
+          if (getComputedStyle(item).clipPath.startsWith('inset(50%')) return true;
+        }
+        return false;
+      };
+      // The nearest box that paints a ground of its own under the text.
+      const groundOf = (node: Element) => {
+        for (let item: Element | null = node; item && item !== element; item = item.parentElement) {
+          const s = getComputedStyle(item);
+          if (s.backgroundImage !== 'none' || !/^(transparent|rgba\([^)]*,\s*0\))$/.test(s.backgroundColor))
+            return item;
+        }
+        return element;
+      };
       const viewport: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
       const faults: { kind: 'cut' | 'overlap'; text: string; where: string; by: number }[] = [];
       const shown: { text: string; node: Element; layer: Element; boxes: Box[] }[] = [];
@@ -80,6 +130,7 @@ export async function textFaults(
         if (!text || !parent) continue;
         if (ignore.some((selector) => parent.closest(selector))) continue;
         if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (readOnly(parent)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
@@ -90,48 +141,69 @@ export async function textFaults(
           let seen: Box = intersect(rect, viewport);
           for (let box: Element | null = parent; box && box !== document.body; box = box.parentElement) {
             const style = getComputedStyle(box);
-            if (!clipsX(style) && !clipsY(style)) continue;
+            // Overflow does not apply to an inline box (whatever its computed value says).
+            if (style.display === 'inline') continue;
+            const shape = clipShape(box, style);
+            if (!clipsX(style) && !clipsY(style) && !shape) continue;
             const b = box.getBoundingClientRect();
-            const inner: Box = {
-              left: b.left + box.clientLeft,
-              top: b.top + box.clientTop,
-              right: b.left + box.clientLeft + box.clientWidth,
-              bottom: b.top + box.clientTop + box.clientHeight,
-            };
-            // A scrolling box hides what is scrolled away; only a box that cuts its content off cuts.
-            const cutsX = clipsX(style) && !scrolls(style.overflowX);
-            const cutsY = clipsY(style) && !scrolls(style.overflowY);
-            const shownPart = intersect(seen, {
-              left: clipsX(style) ? inner.left : -1e9,
-              right: clipsX(style) ? inner.right : 1e9,
-              top: clipsY(style) ? inner.top : -1e9,
-              bottom: clipsY(style) ? inner.bottom : 1e9,
+            const open: Box = { left: -1e9, top: -1e9, right: 1e9, bottom: 1e9 };
+            // What the box lets show: inside its padding box where its overflow clips, inside its
+            // clip-path shape (a rounded clip) where it has one.
+            const inner = intersect(shape ?? open, {
+              left: clipsX(style) ? b.left + box.clientLeft : -1e9,
+              right: clipsX(style) ? b.left + box.clientLeft + box.clientWidth : 1e9,
+              top: clipsY(style) ? b.top + box.clientTop : -1e9,
+              bottom: clipsY(style) ? b.top + box.clientTop + box.clientHeight : 1e9,
             });
-            // Only a text that shows at all can be cut: one scrolled out of its box is merely not shown.
-            if (!empty(shownPart) && !empty(seen)) {
+            // A scrolling box hides what is scrolled away; only a box that cuts its content off cuts.
+            const cutsX = shape !== null || (clipsX(style) && !scrolls(style.overflowX));
+            const cutsY = shape !== null || (clipsY(style) && !scrolls(style.overflowY));
+            const shownPart = intersect(seen, inner);
+            // Only a text that shows at all, or whose line shows (the end of a price behind an
+            // ellipsis), can be cut: one scrolled out of its box, or on a slide out of view, is merely
+            // not shown.
+            const lineShows = () => {
+              const line = blockOf(parent).getBoundingClientRect();
+              return !empty(intersect(intersect(line, viewport), inner));
+            };
+            if (!empty(seen) && (!empty(shownPart) || ((cutsX || cutsY) && lineShows()))) {
               const over = Math.max(
                 cutsX ? Math.max(inner.left - seen.left, seen.right - inner.right) : 0,
                 cutsY ? Math.max(inner.top - seen.top, seen.bottom - inner.bottom) : 0,
               );
-              if (over > slack && !cutOnPurpose(parent, box))
+              if (over > slack && !cutOnPurpose(parent, box, text))
                 faults.push({ kind: 'cut', text: label, where: name(box), by: Math.round(over) });
             }
             seen = shownPart;
           }
           if (!empty(seen)) visible.push(seen);
         }
-        // A text placed in a box of its own (a bubble, a badge, a tag) that reaches out of it: the box
-        // does not grow with its text, and what it holds spills over what lies around.
+        // A text that reaches out of the box it is placed in (a bubble, a badge, a tag), or out of the
+        // box that paints its ground (a card): the box does not grow with its text, and what it holds
+        // spills over what lies around, or onto a ground it cannot be read on.
         const layer = layerOf(parent);
-        if (layer !== element && visible.length > 0 && !clips(layer) && !cutOnPurpose(parent, layer)) {
-          const b = layer.getBoundingClientRect();
+        for (const holder of new Set([layer, groundOf(parent)])) {
+          if (
+            holder === element ||
+            visible.length === 0 ||
+            clips(holder) ||
+            cutOnPurpose(parent, holder, text)
+          )
+            continue;
+          const b = holder.getBoundingClientRect();
+          // Only what shows of it: a text scrolled within the box reaches out of it only where it shows.
           const over = Math.max(
-            ...rects.map((r) =>
+            ...visible.map((r) =>
               Math.max(b.left - r.left, r.right - b.right, b.top - r.top, r.bottom - b.bottom),
             ),
           );
           if (over > slack)
-            faults.push({ kind: 'cut', text: label, where: `${name(layer)} (spills)`, by: Math.round(over) });
+            faults.push({
+              kind: 'cut',
+              text: label,
+              where: `${name(holder)} (spills)`,
+              by: Math.round(over),
+            });
         }
         if (visible.length > 0) shown.push({ text: label, node: parent, layer, boxes: visible });
       }

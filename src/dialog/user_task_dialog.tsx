@@ -1,9 +1,9 @@
 import { cssColor } from '../dorvi_utils/util/colors';
+import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { Global } from '../util/global';
 import { RoundCloseButton } from './round_close_button';
 import './user_task_dialog.css';
-import { textPx } from '../dorvi_utils/util/screen';
 
 /** The rules of sign-in and daily tasks, in the words of the current points name. */
 export function UserTaskDialog({ callback }: { callback: () => void }) {

@@ -3,6 +3,7 @@ import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { close } from '../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../dorvi_utils/widget/animated_switch_builder';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
@@ -11,7 +12,6 @@ import { TabWidget } from '../widget/tab_widget';
 import { DyLocalListPage } from './dy_local_list_page';
 import type { LifeCategory } from './dy_local_tab';
 import './dy_local.css';
-import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 /**
  * The categories of the reply; null when it held none, which keeps the body empty; 'failed' when no

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
 import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown, useWillPop } from '../dorvi_utils/widget/route_scope';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
@@ -13,7 +14,6 @@ import { inviteStatus } from './invite_status';
 import { loginThenRoutingMe, notifyLoggedIn } from './login_completion';
 import { ClearButton, LoginFrame } from './login_parts';
 import './login_code.css';
-import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 const BIND_FAILED = '绑定失败，请重试';
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { wxPayNotifier } from '../listener/app_notifiers';
 import { Global } from '../util/global';
@@ -10,7 +11,6 @@ import { ConsentRow, LoginFrame } from './login_parts';
 import { WechatIcon } from './wechat_icon';
 import { WechatLogin } from './wechat_login';
 import './login_first.css';
-import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 /** "/login": the WeChat login, and the way to the SMS-code login. */
 export function LoginFirst() {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
@@ -10,7 +11,6 @@ import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
 import { ConsentRow, LoginFrame, PhoneField } from './login_parts';
 import { usePhoneInput, withoutBlanks } from './phone_grouping';
 import './login_second.css';
-import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 const WHITE = 0xffffffff;
 const GREY_E0 = 0xffe0e0e0;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../custom/route_types';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { CodeEntry } from '../widget/code_entry';
 import { LoginFrame } from './login_parts';
 import { SmsCodeLogin } from './sms_login';
 import './login_third.css';
-import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 const CODE_LENGTH = 4;
 

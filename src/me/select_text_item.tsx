@@ -1,10 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { textTheme } from '../theme/text_theme';
 import './select_text_item.css';
-import { optionalTextPx } from '../dorvi_utils/util/screen';
 
 export interface SelectTextItemProps {
   onTap: () => void;

@@ -1,6 +1,7 @@
 import { UpOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../listener/change_notifier';
 import type { JsonMap } from '../service/json';
@@ -8,7 +9,6 @@ import { LunboWidget } from '../widget/lunbo_widget';
 import { BackButton } from './channel_parts';
 import type { SharedScroll } from './shared_scroll';
 import './banner_frame.css';
-import { PageHeading } from '../dorvi_utils/widget/page_title';
 
 /** Width : height of a channel page's banner. */
 export const BANNER_RATIO = 750 / 310;

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { DataModel } from '../dorvi_utils/model/data_model';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { FocusNode } from '../dorvi_utils/util/focus_node';
+import { textPx } from '../dorvi_utils/util/screen';
 import { TextEditingController } from '../dorvi_utils/util/text_editing_controller';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import type { JsonMap } from '../service/json';
@@ -100,7 +101,8 @@ export function SearchBarWidget({
       className="xl-search-bar"
       data-testid="search-bar"
       style={{
-        height,
+        // At least a line of its 14 high text with room around it, which grows with the text size.
+        height: `max(${height}px, ${textPx(22)})`,
         borderRadius: br,
         borderColor: cssColor(isGrey ? borderColor : scheme.primary),
         background: cssColor(isGrey ? bgColor : 0xffffffff),

@@ -60,21 +60,27 @@ export const ThemeWidget = {
     return <span style={style('bodyLarge', options, bold ? 700 : 400)}>{text}</span>;
   },
 
+  /** `wrap`: as many lines as the text needs (a larger text size), instead of `maxLines` cut ones. */
   bodySmallText(
     text: string | null | undefined,
     {
       maxLines = 1,
       isOverflow = true,
+      wrap = false,
       fontStyle,
       ...options
-    }: TextOptions & { maxLines?: number; isOverflow?: boolean; fontStyle?: CSSProperties['fontStyle'] } = {},
+    }: TextOptions & {
+      maxLines?: number;
+      isOverflow?: boolean;
+      wrap?: boolean;
+      fontStyle?: CSSProperties['fontStyle'];
+    } = {},
   ) {
     if (absent(text)) return empty();
-    return (
-      <span style={{ ...style('bodySmall', options, 400), fontStyle, ...lines(maxLines, isOverflow) }}>
-        {text}
-      </span>
-    );
+    const cut: CSSProperties = wrap
+      ? { display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
+      : lines(maxLines, isOverflow);
+    return <span style={{ ...style('bodySmall', options, 400), fontStyle, ...cut }}>{text}</span>;
   },
 
   /** A title always has a text. */

@@ -1,10 +1,10 @@
 import { type MouseEvent, type ReactNode, useEffect, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { textTheme } from '../theme/text_theme';
 import { BEAT_SWELL, Heartbeat } from './heartbeat';
 import './my_animated_button.css';
-import { optionalTextPx } from '../dorvi_utils/util/screen';
 
 const WHITE = 0xffffffff;
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, isDark, navigatorKey } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, numberValue, readText } from '../../model/goods_item';
@@ -9,7 +10,6 @@ import { Global } from '../../util/global';
 import { emptyBox, richLine, run } from '../../widget/custom_widget/text_run';
 import { blockFrame } from '../blocks/block_frame';
 import './detail_text_blocks.css';
-import { textPx } from '../../dorvi_utils/util/screen';
 
 const GOLDEN_BROWN = 0xff9a6a2f;
 const CREAM = 0xfff7f3db;

@@ -14,9 +14,9 @@ import { useMeasuredHeight } from './use_measured_height';
 
 const top = () => padd().top;
 
-import './detail_frame.css';
 import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';
+import './detail_frame.css';
 
 export interface DetailFrameLook extends TitleBarLook {
   /** The page behind the sections. */

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { getSearchBar } from '../../widget/custom_widget/search_bar';
 import './platform_headers.css';
-import { textPx } from '../../dorvi_utils/util/screen';
 
 const logoPath = (name: string) => `assets/images/new/${name}.png`;
 

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { floatText } from '../../service/format';
 import { Colours } from '../../util/colours';
 import { BubbleWidget } from '../../widget/bubble_widget';
 import { type DetailIcon, DetailIconGlyph } from './detail_icons';
 import './detail_sections.css';
-import { textPx } from '../../dorvi_utils/util/screen';
 
 const BLACK_45 = 0x73000000;
 const BLACK_54 = 0x8a000000;

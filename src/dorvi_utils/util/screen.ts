@@ -73,3 +73,11 @@ export function textPx(value: number): string {
 export function optionalTextPx(value: number | undefined): string | undefined {
   return value === undefined || !Number.isFinite(value) ? undefined : textPx(value);
 }
+
+/**
+ * A box `value` CSS pixels high at text scale 1 that holds a line of text `linePx` high: it grows by what
+ * that line grows by with the text scale, so that its text keeps the room it had.
+ */
+export function lineBoxPx(value: number, linePx: number): string {
+  return `calc(${value}px + ${linePx}px * (var(${TEXT_SCALE_VAR}, 1) - 1))`;
+}

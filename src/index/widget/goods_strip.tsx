@@ -5,7 +5,7 @@ import { gap } from './block_parts';
 import './blocks.css';
 
 export interface GoodsStripProps {
-  /** The strip's height, the cards' bottom margin of 6 included. */
+  /** The strip's height, the cards' bottom margin of 6 included; more where its cards need it. */
   height: number;
   entries: readonly ReactNode[];
 }
@@ -16,7 +16,7 @@ export function GoodsStrip({ height, entries }: GoodsStripProps) {
   useBouncingScroll(list, 'horizontal');
   return (
     <>
-      <div ref={list} className="xl-strip" data-testid="goods-strip" style={{ height }}>
+      <div ref={list} className="xl-strip" data-testid="goods-strip" style={{ minHeight: height }}>
         <div className="xl-strip-track">
           {entries.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip's goods keep their server order

@@ -5,6 +5,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { onTapLogin } from '../../login/login_util';
@@ -19,7 +20,6 @@ import { useFansTab } from './fans_list';
 import { avatarOf, displayName, joinDate, maskedNickname, NO_DATA, shownValue } from './fans_rules';
 import { fansSearchNotifier } from './fans_search_notifier';
 import './fans.css';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 const FIELD_TEXT = 0xff333333;
 

@@ -145,7 +145,7 @@ function LoginPrompt({ showInvite }: { showInvite: boolean }) {
   const scheme = colorScheme();
   return (
     <Entry label="点击登录" onTap={() => openGated('/personalPage')}>
-      <span className="xl-me-login" style={{ height: showInvite ? 90 : undefined }} data-testid="me-login">
+      <span className="xl-me-login" style={{ minHeight: showInvite ? 90 : undefined }} data-testid="me-login">
         <span
           className="xl-me-login-circle"
           style={{
@@ -209,7 +209,7 @@ function InviteLine({ data }: { data: UserCardData }) {
 
 function UserInfo({ data }: { data: UserCardData }) {
   return (
-    <div className="xl-me-user" style={{ height: data.showInvite ? 90 : undefined }}>
+    <div className="xl-me-user" style={{ minHeight: data.showInvite ? 90 : undefined }}>
       <Entry label="头像" onTap={() => openGated('/personalPage')}>
         <span className="xl-me-avatar">
           {data.loading ? Global.showLoading2() : createHeadImgWidget(data.avatar, 32)}

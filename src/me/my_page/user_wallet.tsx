@@ -80,6 +80,7 @@ export function createUserWalletWidget(property: JsonMap, figuresKnown: boolean)
   return createStyleContainer(style, block, {
     width: Number.POSITIVE_INFINITY,
     height: 100,
+    grows: true,
     fun: () => openGated('/feeTabPage'),
   });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
 import { useListenable } from '../../listener/change_notifier';
@@ -16,7 +17,6 @@ import { DetailLunboWidget } from '../../widget/detail_lunbo_widget';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { pointsGoodsDetail, pointsPrice, sliderImages, tabIndexAt } from './points_rules';
 import './points_mall.css';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 /** Kept for the whole run, as the title bar's notifier of this page kind. */
 let valueChange: ValueChange | null = null;

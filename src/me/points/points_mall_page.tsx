@@ -1,5 +1,6 @@
 import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { markRoutePage } from '../../dorvi_utils/util/page_route';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
@@ -16,7 +17,6 @@ import { RiseNumberText } from '../../widget/rise_number_text';
 import { PointsMallDetail } from './points_mall_detail';
 import { pointsGoodsPage, pointsPrice } from './points_rules';
 import './points_mall.css';
-import { markRoutePage } from '../../dorvi_utils/util/page_route';
 
 /** "自营商城": the points balance and the points goods in two columns. */
 export function PointsMallPage({ arguments: args }: { arguments?: Record<string, unknown> }) {

@@ -1,12 +1,12 @@
 import { type CSSProperties, Fragment, useState, useSyncExternalStore } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { showProtocolPage } from '../../util/protocol_page';
 import { ToastUtils } from '../../util/toast_utils';
 import type { OneTapPageLook } from '../one_tap_page_look';
 import type { FakeOneTap } from './fake_one_tap';
 import './fake_one_tap_page.css';
-import { optionalTextPx } from '../../dorvi_utils/util/screen';
 
 /** The carrier's own terms, which the SDK puts before the app's documents, and its service line. */
 const CARRIERS: Record<string, { terms: string; slogan: string }> = {

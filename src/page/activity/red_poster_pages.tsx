@@ -1,10 +1,10 @@
 import { imageStoreUrl, Settings } from '../../config/settings';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { aliRedSentence, copyAliRed, taoShareText } from './red_posters';
 import { RoundBackButton } from './round_back_button';
 import './activity.css';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 /** The Alipay red-packet poster: the search code and a button that copies it. */
 export function AliRedPage() {

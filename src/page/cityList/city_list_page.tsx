@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
@@ -11,7 +12,6 @@ import { CityModel, HOT_CITIES, markHeads } from './city_model';
 import { relocate } from './city_relocate';
 import { type Coordinates, selectCity } from './city_select';
 import './city_list.css';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 type ListState = 'loading' | 'failed' | CityModel[];
 

@@ -4,6 +4,7 @@ import { animateScrollTo } from '../../dorvi_utils/util/scroll_to';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../../listener/change_notifier';
@@ -17,7 +18,6 @@ import { buildTabBar, FloatingHeader } from './pick_leak_bars';
 import { PickLeakState } from './pick_leak_state';
 import { titleBarValue } from './title_bar_value';
 import './pick_leak.css';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 const GREY = 0xff9e9e9e;
 

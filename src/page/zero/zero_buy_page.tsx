@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { imageStoreUrl } from '../../config/settings';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { RoundBackButton } from '../activity/round_back_button';
@@ -12,7 +13,6 @@ import { useZeroList } from './zero_list';
 import { showZeroRuleDialog } from './zero_rule_dialog';
 import { tapZeroCard } from './zero_tap';
 import './zero.css';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 function ZeroBanner() {
   return (

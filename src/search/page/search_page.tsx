@@ -4,6 +4,7 @@ import type { RouteArguments } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { dismissKeyboard } from '../../dorvi_utils/util/keyboard';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { useListenable } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
@@ -17,7 +18,6 @@ import { loadHistory, runOpeningLoads, SearchModels, SuggestionRequests } from '
 import { citySuggestions } from './search_rules';
 import './search_page.css';
 import { showsArrowBack } from '../../custom/menu_arguments';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 interface PageSetup {
   showArrowBack: boolean;

@@ -3,6 +3,7 @@ import type { RouteArguments } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
@@ -15,7 +16,6 @@ import { jump2Detail, SORTED_PLATFORMS, tabList } from './search_param';
 import { SearchSortWidget } from './search_sort_widget';
 import { SousuoTabWidget } from './sousuo_tab_widget';
 import './search_result_page.css';
-import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 const GREY_FOOTER = 0xff9e9e9e;
 

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import type { CameraPreview } from '../../native/camera';
 import { flog } from '../../native/flog';
@@ -9,7 +10,6 @@ import { CameraOffer } from './camera_offer';
 import { frameToVideo } from './frame_mapping';
 import { useRearCamera } from './use_rear_camera';
 import './main_crop.css';
-import { optionalTextPx } from '../../dorvi_utils/util/screen';
 
 /** What a capture hands to the view's handler: the picture inside the frame, as PNG. */
 export interface MaskForCameraViewResult {

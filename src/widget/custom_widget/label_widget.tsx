@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { ThemeWidget } from '../../theme/theme_widget';
 import './card_elements.css';
-import { textPx } from '../../dorvi_utils/util/screen';
 
 /** A promotion label on the scheme's surface, rounded 4 on every corner. */
 export function getLabelWidget(text: string, { textSize = 10 } = {}): ReactElement {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import './card_elements.css';
-import { textPx } from '../../dorvi_utils/util/screen';
 
 /** A goods title, bold 14, at most `max` lines cut with an ellipsis, with `pdTop` of space above. */
 export function getTitleWidget(title: unknown, { max = 1, pdTop = 9 } = {}): ReactElement {

@@ -1,11 +1,11 @@
 import { type CSSProperties, createElement, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { type GoodsItem, readNumber } from '../../model/goods_item';
 import { getMoneyWidget } from '../custom_widget/money_widget';
 import './goods_item.css';
-import { optionalTextPx } from '../../dorvi_utils/util/screen';
 
 /** What a card's frame paints and how much space it keeps around its content. */
 export interface FrameLook {

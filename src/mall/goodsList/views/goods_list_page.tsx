@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { DataModel } from '../../../dorvi_utils/model/data_model';
 import { EndDrawerScaffold } from '../../../dorvi_utils/widget/end_drawer';
+import { PageHeading } from '../../../dorvi_utils/widget/page_title';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../../../listener/change_notifier';
 import type { JsonMap } from '../../../service/json';
@@ -12,7 +13,6 @@ import { FilterDrawer } from './filter_drawer';
 import { ListHeader } from './list_header';
 import { MallList } from './mall_list';
 import './goods_list.css';
-import { PageHeading } from '../../../dorvi_utils/widget/page_title';
 
 /**
  * The mall goods list: a search bar, five sort headers over the goods, a drop-down sheet and a filter

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../../dorvi_utils/util/colors';
+import { optionalTextPx, textPx } from '../../../dorvi_utils/util/screen';
 import { isDark } from '../../../dorvi_utils/util/utils';
 import { type GoodsItem, readText } from '../../../model/goods_item';
 import { textTheme } from '../../../theme/text_theme';
@@ -8,7 +9,6 @@ import { createStyleContainer } from '../style_container';
 import { emptyBox } from '../text_run';
 import { type ElementMap, elementBool, elementColor, elementNumber, elementStyle } from './element_keys';
 import '../card_elements.css';
-import { optionalTextPx, textPx } from '../../../dorvi_utils/util/screen';
 
 interface ChipLook {
   text: string;
