@@ -113,7 +113,9 @@ export function SearchBarWidget({
       </span>
       <div className="xl-search-stack">
         {items.length === 0 ? (
-          <span className="xl-search-hint">{placeHold}</span>
+          <span className="xl-search-hint">
+            <span className="xl-search-hint-text">{placeHold}</span>
+          </span>
         ) : (
           <RollingWordsView items={items} rolls={text === ''} textColor={textColor} onPosition={onPosition} />
         )}
