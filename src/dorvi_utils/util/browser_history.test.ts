@@ -9,6 +9,7 @@ import { AppNavigator, type RouteSpec } from './navigator';
 class FakeBrowser {
   entries: { state: unknown; url: string }[];
   index = 0;
+  private pendingStep: number | null = null;
   private readonly listeners = new Map<string, Set<(event: { state: unknown }) => void>>();
 
   constructor(url: string) {
@@ -26,8 +27,15 @@ class FakeBrowser {
       this.index++;
     },
     go: (delta: number) => {
-      const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      // A step asked for while another is under way joins it, as a browser's may.
+      if (this.pendingStep !== null) {
+        this.pendingStep += delta;
+        return;
+      }
+      this.pendingStep = delta;
       setTimeout(() => {
+        const target = Math.max(0, Math.min(this.entries.length - 1, this.index + (this.pendingStep ?? 0)));
+        this.pendingStep = null;
         this.index = target;
         this.fire('popstate', { state: this.entries[target]!.state });
       }, 1);
@@ -166,6 +174,19 @@ describe('the browser history as the stack', () => {
     expect(keep).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/index']);
     expect(browser.index).toBe(1);
+    expect(browser.url).toBe('/#/index');
+  });
+
+  it("takes a back pressed while the app's own step back is under way", async () => {
+    void navigator.push(page('/index'));
+    void navigator.pushNamed('/listJd');
+    void navigator.push({ kind: 'dialog', transitionMs: 0, build: () => null });
+    await settle();
+    // The dialog closes itself, and the user presses back before the browser has stepped for it.
+    navigator.pop();
+    browser.step(-1);
+    await settle();
+    expect(names()).toEqual(['/index']);
     expect(browser.url).toBe('/#/index');
   });
 

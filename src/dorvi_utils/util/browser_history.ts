@@ -17,7 +17,7 @@ interface Recorded {
 }
 
 /** How long a step through the history the app asked for may take before the app goes on without it. */
-const TRAVERSE_LIMIT_MS = 1000;
+const TRAVERSE_LIMIT_MS = 3000;
 
 /**
  * The browser's history as the navigator's stack: one entry per open route, with the route's address
@@ -39,6 +39,8 @@ class HistoryMirror {
   private recorded: Recorded[] = [];
   /** The app asked the browser to step back and waits for it to arrive. */
   private traversing: ReturnType<typeof setTimeout> | null = null;
+  /** The depth the app's step is to arrive at. */
+  private traverseTarget = 0;
   /** A back action the browser's back asked for is running. */
   private backing = false;
   /**
@@ -113,7 +115,7 @@ class HistoryMirror {
     if (steps > 0) {
       this.adopting = false;
       this.recorded = this.recorded.slice(0, this.recorded.length - steps);
-      this.traverse(-(steps + ahead));
+      this.traverse(-(steps + ahead), this.recorded.length);
       return;
     }
     for (let index = same; index < live.length; index++) {
@@ -128,15 +130,21 @@ class HistoryMirror {
     this.recorded.length = live.length;
   }
 
-  private traverse(delta: number): void {
+  /** Steps `delta` entries through the history, to arrive at the entry of `target` routes. */
+  private traverse(delta: number, target: number): void {
     // Should the browser not arrive (a framed page's own history took the step), the app goes on.
     this.traversing = setTimeout(() => this.arrived(), TRAVERSE_LIMIT_MS);
+    this.traverseTarget = target;
     this.win.history.go(delta);
   }
 
-  private arrived(): void {
+  private endTraversal(): void {
     if (this.traversing) clearTimeout(this.traversing);
     this.traversing = null;
+  }
+
+  private arrived(): void {
+    this.endTraversal();
     if (this.adoptOnArrival) {
       this.adoptOnArrival = false;
       const state = this.ours(this.win.history.state);
@@ -156,7 +164,7 @@ class HistoryMirror {
   private adopt(opens: boolean): void {
     const book = this.navigator.addressBook;
     if (!opens || !book) {
-      this.traverse(-1);
+      this.traverse(-1, this.recorded.length);
       return;
     }
     this.adopting = true;
@@ -168,14 +176,19 @@ class HistoryMirror {
       .finally(() => {
         if (!this.adopting) return;
         this.adopting = false;
-        this.traverse(-1);
+        this.traverse(-1, this.recorded.length);
       });
   }
 
   private readonly onPopState = (event: PopStateEvent) => {
     const state = this.ours(event.state);
     if (this.traversing) {
-      this.arrived();
+      // Beneath where the app was stepping to: the user went back on while the app's step ran.
+      if ((state?.xlDepth ?? 0) < this.traverseTarget) {
+        this.endTraversal();
+        this.adoptOnArrival = false;
+        void this.back(state?.xlDepth ?? 0);
+      } else this.arrived();
       return;
     }
     if (this.backing || this.adopting) return;
@@ -210,7 +223,7 @@ class HistoryMirror {
     }
     // Several at once (the browser's history list): the first of them is opened.
     this.adoptOnArrival = true;
-    this.traverse(this.recorded.length + 1 - depth);
+    this.traverse(this.recorded.length + 1 - depth, this.recorded.length + 1);
   }
 
   /** The browser went back to `depth`: one back action per step, as long as each closes a route. */
