@@ -1,14 +1,15 @@
 import { ROOT_TEXT_SCALE_VAR, readRootTextScale, setRootTextScale, textScale } from './screen';
 
-/** The root's mark of a large text size, which style sheets read (`:root[data-large-text]`). */
+/** The root's marks of a text size above the design's and of a large one, which style sheets read. */
+export const GROWN_TEXT_ATTRIBUTE = 'data-grown-text';
 export const LARGE_TEXT_ATTRIBUTE = 'data-large-text';
 const LARGE_TEXT_SCALE = 1.5;
 
 /**
  * Follows the text size the browser or the phone sets: reads it now and whenever the root font size
  * changes (a 1 rem probe changes its width then), hands it to the screen adapter and to the style
- * sheets (`--xl-root-text-scale` on the root, and from 1.5 times on the mark `data-large-text`), and
- * calls `changed` after a change. Returns the stop.
+ * sheets (`--xl-root-text-scale` on the root, the marks `data-grown-text` above 1 and `data-large-text`
+ * from 1.5 times on), and calls `changed` after a change. Returns the stop.
  */
 export function followRootTextScale(changed: (scale: number) => void = () => {}): () => void {
   const root = document.documentElement;
@@ -17,7 +18,9 @@ export function followRootTextScale(changed: (scale: number) => void = () => {})
     const before = textScale();
     setRootTextScale(scale);
     root.style.setProperty(ROOT_TEXT_SCALE_VAR, String(scale));
-    // From this size on, a text that the design keeps on one line and cuts may take more lines.
+    // Above the design's size, a price that the design keeps on one line and cuts breaks instead; from
+    // 1.5 times on, more texts that the design keeps on one line may take more lines.
+    root.toggleAttribute(GROWN_TEXT_ATTRIBUTE, scale > 1);
     root.toggleAttribute(LARGE_TEXT_ATTRIBUTE, scale >= LARGE_TEXT_SCALE);
     if (scale !== before) changed(scale);
   };
