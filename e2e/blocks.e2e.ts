@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 import { touchDrag } from './touch';
 
 const BLOCKS = '/e2e/harness/?screen=blocks';
@@ -29,7 +29,7 @@ test('the banners show the filtered feed at 375 : 140 and turn; the seckill labe
   const pictures = banner.locator('.adm-swiper-slide img[decoding="async"]');
   await expect(pictures).toHaveCount(3);
   // Paused once the screen is up, the page's clock moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  await pauseClock(page, 200);
   const names = await pictures.evaluateAll((images) =>
     images.map((image) => /\/mock-img\/([^.]+)\.(?:png|webp)/.exec(image.getAttribute('src') ?? '')?.[1]),
   );

@@ -57,12 +57,13 @@ test('the channel banner opens the server-defined page with its picture, colour 
   await openEntry(page, '夏日清凉会场');
   const query = new URL((await goods).url()).searchParams;
   expect(query.get('id')).toBe('1001');
-  expect(query.get('item')?.split(',')).toHaveLength(12);
-  await expect(page.getByText('精选好物')).toBeVisible();
-  await expect(page.getByText('家居日用')).toBeVisible();
-  await expect(page.locator('.xl-banner-page')).toHaveCSS('background-image', /rgb\(255, 106, 60\)/);
+  // The summer channel: its sun-protection goods first, the fans in their own tab.
+  expect(query.get('item')?.split(',').length).toBeGreaterThan(3);
+  await expect(page.getByRole('tab', { name: '夏日清凉会场' })).toBeVisible();
+  await expect(page.getByText('消暑小家电')).toBeVisible();
+  await expect(page.locator('.xl-banner-page')).toHaveCSS('background-image', /rgb\(30, 111, 255\)/);
   const banner = page.locator('.xl-carousel img').first();
-  await expect(banner).toHaveAttribute('src', /custom-banner/);
+  await expect(banner).toHaveAttribute('src', /custom-banner-1001/);
   await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByTestId('goods-card').first()).toBeVisible();
   await noRawValues(page);

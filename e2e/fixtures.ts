@@ -14,6 +14,7 @@ const CLIPBOARD_WALKS = [
   'orders',
   'platform_pages',
   'search',
+  'share_recognised',
   'journeys/search_and_share',
 ].map((name) => `/${name}.e2e.ts`);
 
@@ -21,7 +22,10 @@ const CLIPBOARD_WALKS = [
  * Each worker serves the built app with its own stand-in; every test starts from a fresh stand-in
  * state and a fresh browser profile (no stored preferences).
  */
-export const test = base.extend<{ resetStandIn: void; emptyClipboard: void }, { standIn: StandIn }>({
+export const test = base.extend<
+  { resetStandIn: void; emptyClipboard: void; contentPolicy: void; blocksOnPurpose: RegExp[] },
+  { standIn: StandIn }
+>({
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
@@ -39,6 +43,23 @@ export const test = base.extend<{ resetStandIn: void; emptyClipboard: void }, { 
     async ({ standIn }, use) => {
       await fetch(`${standIn.url}__mock/reset`, { method: 'POST' });
       await use();
+    },
+    { auto: true },
+  ],
+  // The server's content policy is as tight as the app allows: whatever it blocks in a walk, in the app
+  // or in a frame of it, is a part of the app the policy does not fit.
+  /** What a walk makes the policy block on purpose (an address of another origin that must fail). */
+  blocksOnPurpose: [[], { option: true }],
+  contentPolicy: [
+    async ({ context, blocksOnPurpose }, use) => {
+      const blocked: string[] = [];
+      context.on('console', (message) => {
+        const text = message.text();
+        if (text.includes('Content Security Policy') && !blocksOnPurpose.some((block) => block.test(text)))
+          blocked.push(text);
+      });
+      await use();
+      expect(blocked, 'what the content policy blocked').toEqual([]);
     },
     { auto: true },
   ],
@@ -149,6 +170,18 @@ export function activitiesShownToday(): Record<string, string> {
 
 /** The shell's bottom bar (the home page's goods tabs are a tab list too). */
 export const shellBar = (page: Page): Locator => page.locator('[role="tablist"][data-tab-style]');
+
+/**
+ * Taps "跳过" on the splash, unless its countdown ended first (a busy machine can take its 3 s before
+ * the tap), and waits for the shell.
+ */
+export async function skipSplash(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+  await expect(shellBar(page)).toBeVisible();
+}
 
 /** The pushed page of `route` on the navigator (the top one where several are open). */
 export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();

@@ -85,17 +85,19 @@ test('my groups keep the chosen chip across a visit to a group; the history tabs
  * The create page's candidates as it gathers them from the stand-in (the first ten own orders of each
  * platform, newest first, unlocked and in no group), with whether their red packet was opened.
  */
-function candidates(): { opened: boolean }[] {
+/**
+ * The orders the creation page offers, in its order: of every page of each platform, those unlocked, in
+ * no group and whose red packet was not opened (the server would refuse them: a commission is paid once).
+ */
+function candidates(): { orderId: string }[] {
   return ['pdd', 'jd', 'tb', 'dy'].flatMap((platform) =>
     orderStore.orders
       .filter((o) => o.userId === DEMO_USER_ID && o.level === 0 && o.platform === platform)
       .sort((a, b) => b.createTime - a.createTime)
-      .slice(0, 10)
-      .filter((o) => o.remain === 'ok' && !groupOfOrder(o.orderId, o.platform))
-      .map((o) => ({ opened: o.bind === 1 })),
+      .filter((o) => o.remain === 'ok' && o.bind !== 1 && !groupOfOrder(o.orderId, o.platform))
+      .map((o) => ({ orderId: o.orderId })),
   );
 }
-const unopened = () => candidates().flatMap(({ opened }, i) => (opened ? [] : [i]));
 
 test('groups created from two orders reach the square; one created alone opens in place of the form', async ({
   page,
@@ -106,7 +108,7 @@ test('groups created from two orders reach the square; one created alone opens i
   await expect(page.locator('.xl-title-chars').last()).toHaveText('创建福袋团');
   const rows = page.locator('.xl-fc-order');
   await expect(rows).toHaveCount(candidates().length);
-  const [first, second] = unopened();
+  const [first, second] = [0, 1];
   await rows.nth(first!).click();
   await rows.nth(second!).click();
   const titles = await Promise.all(
@@ -119,17 +121,11 @@ test('groups created from two orders reach the square; one created alone opens i
   await expect(names.nth(0)).toHaveText(titles[1]!);
   await expect(names.nth(1)).toHaveText(titles[0]!);
 
-  // An order whose red packet was opened brought its commission already: the server refuses it.
+  // The two orders now lead groups: the page opened anew offers the others only.
+  const left = candidates();
   await openRoute(page, '/fudaiCreate');
-  await expect(rows).toHaveCount(candidates().length);
-  expect(candidates()[0]?.opened).toBe(true);
+  await expect(rows).toHaveCount(left.length);
   await rows.first().click();
-  await page.getByRole('button', { name: '发起福袋', exact: true }).click();
-  const refused = page.getByRole('dialog', { name: '创建失败' });
-  await expect(refused).toContainText('该笔订单已经结算完成，无法创建福袋团');
-  await refused.getByRole('button', { name: '我知道了' }).click();
-  await rows.first().click();
-  await rows.nth(unopened()[0]!).click();
   await page.getByRole('button', { name: '发起福袋', exact: true }).click();
   await expect(toast(page)).toHaveText('成功创建1个福袋');
   await expect(page.locator('.xl-title-chars').last()).not.toHaveText('创建福袋团');

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { FRESH_TOKEN } from '../mock/main/users';
+import { testIdentityOf } from '../mock/main/test_identities';
+import { FRESH_TOKEN, FRESH_USER_ID } from '../mock/main/users';
 import { BROKEN_CONTRACT_PATH, LONG_CONTRACT_PATH } from '../mock/web/contracts';
+import { maskIdNumber } from '../src/util/id_number';
 import { expect, pauseClock, seedPreferences, test } from './fixtures';
 import { touchDrag } from './touch';
 
@@ -77,8 +79,11 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   await expect(identity.getByRole('img', { name: '未完成' })).toBeVisible();
 
   await uploadSide(page, form, '上传身份证人像面', '相册');
-  await expect(form.getByLabel('姓名')).toHaveValue('张星澜');
-  await expect(form.getByLabel('身份证号码')).toHaveValue('110101199003071234');
+  // The card reads as the account's own test person; the page shows the number masked.
+  const person = testIdentityOf(FRESH_USER_ID);
+  await expect(form.getByLabel('姓名')).toHaveValue(person.cardName);
+  await expect(form.getByLabel('身份证号码')).toHaveValue(maskIdNumber(person.cardNo));
+  await expect(form.getByText(person.cardNo)).toHaveCount(0);
   await expect(identity.getByRole('img', { name: '未完成' })).toBeVisible();
   await uploadSide(page, form, '上传身份证国徽面', '拍照');
   await expect(identity.getByRole('img', { name: '已完成' })).toBeVisible();
@@ -144,23 +149,28 @@ test('a new account authenticates: ID photos, the contract read to the end, the 
   await expect(contract.getByRole('button', { name: /^阅读完成/ })).toHaveCount(0);
 });
 
-test('a contract that does not download shows its error with a retry; back leaves; a body that is no PDF shows the viewer error', async ({
-  page,
-  standIn,
-}) => {
-  await seedPreferences(page, { agree: true, accessToken: FRESH_TOKEN });
-  await open(page, '/shopContractPage', { url: 'http://127.0.0.1:9/contract.pdf', title: 'x' });
-  const contract = route(page, '/shopContractPage');
-  await expect(contract.getByText('合同加载失败')).toBeVisible();
-  await expect(contract.getByText('点击重试')).toBeVisible();
-  await contract.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('route-result')).toHaveText('已关闭：null');
+test.describe(() => {
+  // An address that never answers; the server's content policy stops the app's request to it first.
+  test.use({ blocksOnPurpose: [/127\.0\.0\.1:9\//] });
 
-  await open(page, '/shopContractPage', {
-    url: `${standIn.url}${BROKEN_CONTRACT_PATH.slice(1)}`,
-    title: 'x',
+  test('a contract that does not download shows its error with a retry; back leaves; a body that is no PDF shows the viewer error', async ({
+    page,
+    standIn,
+  }) => {
+    await seedPreferences(page, { agree: true, accessToken: FRESH_TOKEN });
+    await open(page, '/shopContractPage', { url: 'http://127.0.0.1:9/contract.pdf', title: 'x' });
+    const contract = route(page, '/shopContractPage');
+    await expect(contract.getByText('合同加载失败')).toBeVisible();
+    await expect(contract.getByText('点击重试')).toBeVisible();
+    await contract.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('已关闭：null');
+
+    await open(page, '/shopContractPage', {
+      url: `${standIn.url}${BROKEN_CONTRACT_PATH.slice(1)}`,
+      title: 'x',
+    });
+    await expect(contract.getByText(/Invalid PDF/i)).toBeVisible();
   });
-  await expect(contract.getByText(/Invalid PDF/i)).toBeVisible();
 });
 
 test('a 50-page contract keeps at most three page canvases however far it is read', async ({

@@ -91,7 +91,7 @@ test.describe('carousels', () => {
     const y = box.y + box.height / 2;
     await touchTap(page, { x: 187, y });
     await expect(page.getByTestId('lunbo-tapped')).toHaveText('点击了 1');
-    const active = lunbo.locator('.adm-swiper-slide-active .adm-swiper-item > div');
+    const active = lunbo.locator('.adm-swiper-slide-active .xl-carousel-page');
     const { from, to } = swipeLeft(y);
     for (let i = 0; i < 3; i++) await touchDrag(page, from, to);
     await page.waitForTimeout(600);

@@ -68,11 +68,16 @@ const PAGES: Array<[name: string, route: string, args: unknown, ready: string, p
   // The wallet shows money, no goods.
   ['wallet', '/cashIndex', undefined, '资金明细', 0],
   ['fudai', '/fudaiHome', undefined, '预估满团返利', 3],
+  // The phone stands in Chengdu, with the permission granted (a demo switch, below).
+  ['local', '/listDyLocal', undefined, '老街火锅', 3],
+  ['brands', '/listBrandSale', undefined, '品牌折扣', 3],
 ];
 
 for (const [name, route, args, ready, pictures] of PAGES)
   test(`the ${name} screen (${route}) shows its goods as pictures`, async ({ page, baseURL }) => {
-    await openRoute(page, route, args);
+    if (route === '/listDyLocal')
+      await page.goto(`/e2e/harness/?screen=app-route&route=${route}&location=30.57,104.07`);
+    else await openRoute(page, route, args);
     const shown = page.locator(`[data-route="${route}"]`).last();
     await expect(shown.getByText(ready).first()).toBeVisible();
     // The wallet counts its balance up: the shot waits for the figure the stand-in holds.
@@ -85,3 +90,20 @@ for (const [name, route, args, ready, pictures] of PAGES)
     }
     await shoot(page, name, pictures);
   });
+
+test('a Pinduoduo search and the detail of its first goods show their goods as pictures', async ({
+  page,
+}) => {
+  await openRoute(page, '/searchResult', { keyword: '纸巾' });
+  const results = page.locator('[data-route="/searchResult"]').last();
+  await results.getByRole('button', { name: '拼多多' }).click();
+  await expect(results.getByRole('button', { name: '拼多多' })).toHaveAttribute('aria-pressed', 'true');
+  const first = results.getByTestId('goods-card').first();
+  await expect(first).toContainText('约返');
+  await shoot(page, 'search-pdd', 2);
+  await first.click();
+  const detail = page.locator('.xl-fade-open').last();
+  await expect(detail.getByText('购买渠道')).toBeVisible();
+  await expect(detail.getByText('拼多多', { exact: true }).first()).toBeVisible();
+  await shoot(page, 'detail-pdd', 1);
+});

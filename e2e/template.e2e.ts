@@ -25,16 +25,34 @@ test.describe('main template and theme', () => {
         if (text !== '' && labels[labels.length - 1] !== text) labels.push(text);
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
-    const template = page.waitForRequest(TEMPLATE);
-    const configuration = page.waitForRequest('**/app-api/app/common');
+    // The ring counts on the test's clock, held while the template is on its way: the ring is drawn
+    // only with a template, and a busy machine could otherwise let its first second pass before that.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1_000);
+    const template = page.waitForResponse(TEMPLATE);
+    const configuration = page.waitForResponse('**/app-api/app/common');
     await page.goto('/');
     const query = new URL((await template).url()).searchParams;
     expect([query.get('type'), query.get('version')]).toEqual(['2', '1.0.0']);
     await configuration;
 
-    // The ring's labels in the order it showed them, whenever a busy browser got to them.
+    // The ring's labels in the order it showed them.
     const labels = () => page.evaluate(() => (window as unknown as { ringLabels: string[] }).ringLabels);
-    await expect.poll(async () => (await labels()).at(-1)).toBe('0s');
+    await expect(async () => {
+      await page.clock.runFor(16);
+      await expect(page.getByTestId('countdown')).toHaveText('3s', { timeout: 100 });
+    }).toPass();
+    for (const [ms, label] of [
+      [1_000, '2s'],
+      [1_000, '1s'],
+      [600, '0s'],
+    ] as const) {
+      await page.clock.runFor(ms);
+      await expect(page.getByTestId('countdown')).toHaveText(label);
+    }
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('countdown')).toHaveCount(0);
     expect(await labels()).toEqual(['3s', '2s', '1s', '0s']);
 
     const stored = await page.evaluate(() =>

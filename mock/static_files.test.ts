@@ -1,44 +1,17 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressDir } from '../scripts/precompress';
+import { rawRequest } from './raw_http';
 import { type StandIn, startStandIn } from './server';
 
 const SCRIPT = `export const greeting = ${JSON.stringify('你好，星澜 '.repeat(400))};\n`;
 const PAGE = '<!doctype html><html><body><div id="root"></div></body></html>\n';
 
-interface RawReply {
-  status: number;
-  headers: Record<string, string>;
-  body: Buffer;
-}
-
-// A plain socket, so that the path goes out exactly as written (fetch would tidy "..") and the
-// in-process stand-in of the unit tests does not answer it.
-function get(port: number, path: string, headers: Record<string, string> = {}): Promise<RawReply> {
-  return new Promise((done, fail) => {
-    const socket = connect(port, '127.0.0.1');
-    const chunks: Buffer[] = [];
-    socket.on('data', (chunk) => chunks.push(chunk));
-    socket.on('error', fail);
-    socket.on('end', () => {
-      const raw = Buffer.concat(chunks);
-      const split = raw.indexOf('\r\n\r\n');
-      const [statusLine, ...lines] = raw.subarray(0, split).toString('latin1').split('\r\n');
-      const fields = lines.map((line) => line.split(/:\s*/, 2) as [string, string]);
-      done({
-        status: Number(statusLine!.split(' ')[1]),
-        headers: Object.fromEntries(fields.map(([key, value]) => [key.toLowerCase(), value])),
-        body: raw.subarray(split + 4),
-      });
-    });
-    const extra = Object.entries(headers).map(([key, value]) => `${key}: ${value}\r\n`);
-    socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n${extra.join('')}\r\n`);
-  });
-}
+const get = (port: number, path: string, headers: Record<string, string> = {}) =>
+  rawRequest(port, { path, headers });
 
 describe('demo server: the built files', () => {
   let dist: string;

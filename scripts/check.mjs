@@ -156,6 +156,8 @@ async function buildAndWalks() {
     })(),
     existsSync('e2e') ? browserTests() : undefined,
   ]);
+  // It builds the app as a user's start does, into the folder the walks read, so it runs after them.
+  await countCheck('npm start prints only its address', 'start', 'node', ['scripts/check_start_output.mjs']);
 }
 
 /** The unit tests, then the layout tests in a browser of their own. */
@@ -185,6 +187,7 @@ for (const name of [
   'size budget of the built app',
   'production build holds no part of the stand-in',
   ...(existsSync('e2e') ? ['browser tests (playwright, chromium 375×812)'] : []),
+  'npm start prints only its address',
 ])
   results.set(name, null);
 

@@ -37,7 +37,14 @@ const P = (width, height, [from, to], headline, sub, cta, subjects, extra = {}) 
   design: poster({ width, height, headline, sub, cta, from, to, subjects, ...extra }),
 });
 
-/** The posters: banners, tiles, pop-ups and cube cells of the templates and pages, by picture name. */
+/** A poster for a page that lays its back button over the poster's left edge. */
+const BACK = { clearLeft: 0.15 };
+
+/**
+ * The posters: banners, tiles, pop-ups and cube cells of the templates and pages, by picture name,
+ * each drawn in the proportions of the box that shows it (the food-delivery pages' banners are
+ * 351 × 198 and 351 × 132).
+ */
 const POSTERS = {
   'banner-1': P(750, 300, RED, '实时热销榜', '看看大家都在买什么', '去看看', [
     'earphones',
@@ -127,9 +134,38 @@ const POSTERS = {
   ]),
   'share-2': P(540, 960, PURPLE, '邀请好友 一起省', '好友下单 你拿奖励', '扫码加入', ['tote', 'face-mask']),
   'article-3': P(690, 280, BLUE, '三步拿返利', '搜索商品 → 领券下单 → 收货返利', '', ['phone']),
-  'inspected-banner': P(750, 310, PURPLE, '验货好物', '专业验货 品质放心', '去挑选', ['serum', 'watch']),
-  'pick-leak-banner': P(750, 170, PINK, '捡漏清单', '低价好物 手慢无', '去捡漏', ['phone-stand', 'slippers']),
-  'mini-banner': P(750, 310, ORANGE, '低价好物', '20元以内 件件包邮', '去看看', ['socks', 'tote', 'wipes']),
+  'article-4': P(690, 280, ORANGE, '分享赚钱', '分享商品 → 好友下单 → 你拿返利', '', ['red-packet']),
+  // The channel pages lay their back button over the banner's left edge.
+  'inspected-banner': P(
+    750,
+    310,
+    PURPLE,
+    '验货好物',
+    '专业验货 品质放心',
+    '去挑选',
+    ['serum', 'watch'],
+    BACK,
+  ),
+  'pick-leak-banner': P(
+    750,
+    170,
+    PINK,
+    '捡漏清单',
+    '低价好物 手慢无',
+    '去捡漏',
+    ['phone-stand', 'slippers'],
+    BACK,
+  ),
+  'mini-banner': P(
+    750,
+    310,
+    ORANGE,
+    '低价好物',
+    '20元以内 件件包邮',
+    '去看看',
+    ['socks', 'tote', 'wipes'],
+    BACK,
+  ),
   'mt-union-banner': P(
     810,
     350,
@@ -140,24 +176,45 @@ const POSTERS = {
     ['braised-chicken', 'milk-tea'],
     { ink: '#5d3a00', ctaInk: '#c76b00' },
   ),
-  'custom-banner': P(750, 310, RED, '精选好物', '编辑精挑细选', '去看看', ['thermos', 'backpack']),
-  'waimai-ele-10144': P(690, 280, BLUE, '饿了么天天领红包', '每天3次 最高20元', '去领取', [
+  'custom-banner': P(750, 310, RED, '精选好物', '编辑精挑细选', '去看看', ['thermos', 'backpack'], BACK),
+  'custom-banner-7': P(750, 310, RED, '聚划算', '品牌团购 限时低价', '去看看', ['air-fryer', 'wok'], BACK),
+  'custom-banner-1001': P(
+    750,
+    310,
+    BLUE,
+    '夏日清凉会场',
+    '防晒 消暑 5折起',
+    '去看看',
+    ['sun-jacket', 'fan'],
+    BACK,
+  ),
+  'custom-banner-1002': P(
+    750,
+    310,
+    GREEN,
+    '居家好物节',
+    '收纳清洁 一站购齐',
+    '去逛逛',
+    ['tissue', 'laundry-pods'],
+    BACK,
+  ),
+  'waimai-ele-10144': P(702, 396, BLUE, '饿了么天天领红包', '每天3次 最高20元', '去领取', [
     'spicy-pot',
     'milk-tea',
   ]),
-  'waimai-mt-2001': P(690, 280, GOLD, '美团外卖神券', '大额神券 天天抢', '去领取', ['burger', 'latte'], {
+  'waimai-mt-2001': P(702, 396, GOLD, '美团外卖神券', '大额神券 天天抢', '去领取', ['burger', 'latte'], {
     ink: '#5d3a00',
     ctaInk: '#c76b00',
   }),
-  'waimai-ele-10145': P(690, 280, GREEN, '饿了么品质优选', '品质好店 准时送达', '去点餐', [
+  'waimai-ele-10145': P(702, 396, GREEN, '饿了么品质优选', '品质好店 准时送达', '去点餐', [
     'dumplings',
     'fruit-bowl',
   ]),
-  'mt-2001': P(690, 280, GOLD, '美团外卖神券', '大额神券 天天抢', '去领取', ['burger'], {
+  'mt-2001': P(702, 264, GOLD, '美团外卖神券', '大额神券 天天抢', '去领取', ['burger'], {
     ink: '#5d3a00',
     ctaInk: '#c76b00',
   }),
-  'mt-2002': P(690, 280, ORANGE, '美团闪购', '水果鲜花 30分钟达', '去逛逛', ['fruit-bowl']),
+  'mt-2002': P(702, 264, ORANGE, '美团闪购', '水果鲜花 30分钟达', '去逛逛', ['fruit-bowl']),
   // No call to action of its own: the page writes the red packet's code where a poster has one, and shows its button below.
   'store-alired': P(750, 1000, RED, '支付宝红包', '每天打开 领最高99元', '', ['red-packet']),
   'store-aliredbtn': { width: 552, height: 114, design: button(552, 114, '立即领取红包') },

@@ -40,9 +40,15 @@ export function ensurePackages() {
   const wanted = lockHash();
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
   console.log('Installing npm packages (npm ci)…');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund'], {
-    env: { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  // npm ci starts its summary with a blank line of its own; only its text lines are passed on.
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: ['inherit', 'pipe', 'inherit'],
+    env: childEnv({ PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' }),
+    encoding: 'utf8',
   });
+  for (const line of (result.stdout ?? '').split('\n')) if (line.trim()) console.log(line);
+  const status = result.status ?? 1;
   if (status !== 0) {
     console.error('npm ci failed.');
     process.exit(status);

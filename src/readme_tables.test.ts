@@ -1,13 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { readLayerTable } from '../scripts/import_graph.mjs';
 import { DEMO_SWITCHES } from './native/demo_switches';
 
 const readme = readFileSync('README.md', 'utf8');
+const srcReadme = readFileSync('src/README.md', 'utf8');
 
-/** The lines of the README section under `heading`, up to the next heading of its level or above. */
-function section(heading: string): string[] {
-  const lines = readme.split('\n');
+/** The lines of the section under `heading` of `text`, up to the next heading of its level or above. */
+function section(heading: string, text = readme): string[] {
+  const lines = text.split('\n');
   const start = lines.indexOf(heading);
   if (start < 0) return [];
   const level = heading.indexOf(' ');
@@ -40,6 +42,16 @@ function settingsTheCodeReads(): string[] {
   return [...read, ...committed];
 }
 
+/** The layer table of src/README.md: each row's layer and the paths its second cell names. */
+function readmeLayers(): { name: string; paths: string[] }[] {
+  return section('## Layers', srcReadme)
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| layer '))
+    .map((line) => {
+      const [, name = '', paths = ''] = line.split('|');
+      return { name: name.trim(), paths: [...paths.matchAll(/`([^`]+)`/g)].map((match) => match[1] ?? '') };
+    });
+}
+
 /** What one side names and the other lacks. */
 function difference(documented: string[], actual: string[]) {
   const inReadme = new Set(documented);
@@ -69,5 +81,11 @@ describe('the README', () => {
         DEMO_SWITCHES.map((item) => item.name),
       ),
     ).toEqual({ missingFromReadme: [], missingFromCode: [] });
+  });
+
+  it('src/README.md quotes the layer table of src/layers.json, lowest first, and its group limit', () => {
+    const table = readLayerTable('src');
+    expect(readmeLayers()).toEqual(table.layers.map(({ name, paths }) => ({ name, paths })));
+    expect(section('## Layers', srcReadme).join(' ')).toContain(`over ${table.maxGroupFiles} files`);
   });
 });

@@ -1,10 +1,11 @@
-import type { PageReply } from '../../src/dorvi_utils/model/load_page';
-import { usePagedList } from '../../src/dorvi_utils/model/use_paged_list';
+import type { PageReply } from '../../src/dorvi_utils/model/page_reply';
+import { usePagedRecords } from '../../src/dorvi_utils/model/use_paged_records';
 import { AnimatedSwitchBuilder } from '../../src/dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../src/dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../src/dorvi_utils/widget/my_custom_scroll';
 import { MyListView } from '../../src/dorvi_utils/widget/my_list_view';
 import { ScaffoldWidget } from '../../src/dorvi_utils/widget/scaffold_widget';
+import { recordKey } from '../../src/service/records/record_key';
 import { GoodsCell, GoodsRow, type HarnessGoods } from './goods_cells';
 
 const params = () => new URLSearchParams(window.location.search);
@@ -21,7 +22,10 @@ function goodsPages(total: number) {
 
 export function GoodsListScreen() {
   const total = Number(params().get('total') ?? 35);
-  const { model, refresh, loadMore } = usePagedList(goodsPages(total));
+  const { model, refresh, loadMore } = usePagedRecords({
+    key: recordKey('run', 'harnessGoods', total),
+    fetchPage: goodsPages(total),
+  });
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '商品列表', isNoShowLeft: true })}
@@ -50,7 +54,10 @@ export function GoodsListScreen() {
 
 export function GoodsGridScreen() {
   const total = Number(params().get('total') ?? 35);
-  const { model, refresh, loadMore } = usePagedList(goodsPages(total));
+  const { model, refresh, loadMore } = usePagedRecords({
+    key: recordKey('run', 'harnessGoods', total),
+    fetchPage: goodsPages(total),
+  });
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '瀑布流', isNoShowLeft: true })}

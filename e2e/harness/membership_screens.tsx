@@ -1,8 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { useRecord } from '../../src/dorvi_utils/model/use_record';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
-import { personalNotifier } from '../../src/listener/app_notifiers';
 import { onTapLogin } from '../../src/login/login_util';
 import { BService } from '../../src/service/b_service';
+import { recordKey } from '../../src/service/records/record_key';
 import { Global } from '../../src/util/global';
 import { useWechatForwarding } from './wechat_forwarding';
 
@@ -24,29 +25,27 @@ async function openGroup(index: number): Promise<void> {
 /**
  * The entries of the membership hub, as the home tile "加盟" and the "me" page open it: the app's
  * configuration and the logged-in user are loaded, and WeChat's answers are forwarded as the home page
- * does. The levels line reloads when a payment sets the user-data notifier.
+ * does. The levels line is a record of the profile, read again when a payment changes it.
  */
 function MembershipScreen() {
   const [ready, setReady] = useState(false);
-  const [levels, setLevels] = useState('');
+  const levels = useRecord({
+    key: recordKey('user', 'userinfo', 'levels'),
+    fetch: levelsText,
+    enabled: ready,
+  });
   useWechatForwarding();
   useEffect(() => {
     void (async () => {
       await BService.initCommonConfig();
       await BService.refreshUserInfo();
-      setLevels(await levelsText());
       setReady(true);
     })();
-    return personalNotifier.addListener(() => {
-      if (!personalNotifier.value) return;
-      personalNotifier.value = false;
-      void levelsText().then(setLevels);
-    });
   }, []);
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <p data-testid="login-state">{ready ? (Global.isLogin ? '已登录' : '未登录') : '加载中'}</p>
-      <p data-testid="levels">{levels}</p>
+      <p data-testid="levels">{levels.data ?? ''}</p>
       <button
         type="button"
         disabled={!ready}

@@ -6,6 +6,7 @@ import { ButtonsScreen } from './button_screens';
 import { idCardScreen } from './camera_screens';
 import { clipboardScreens } from './clipboard_screens';
 import { dialogScreens } from './dialog_screens';
+import { focusDialogScreens } from './focus_dialog_screen';
 import { FudaiDetailScreen } from './fudai_screen';
 import { GoodsGridScreen, GoodsListScreen } from './list_screens';
 import { loginScreens } from './login_screens';
@@ -51,6 +52,7 @@ export const screens: Record<string, () => ReactElement> = {
   ...accountScreens,
   ...appRouteScreens,
   ...dialogScreens,
+  ...focusDialogScreens,
   ...clipboardScreens,
   ...webScreens,
   ...loginScreens,

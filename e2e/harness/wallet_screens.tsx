@@ -1,26 +1,31 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { useRecord } from '../../src/dorvi_utils/model/use_record';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
-import { personalNotifier } from '../../src/listener/app_notifiers';
 import { Native } from '../../src/native';
 import type { FakeWechat } from '../../src/native/fakes/fake_wechat';
 import { BService } from '../../src/service/b_service';
+import { walletRecord } from '../../src/service/records/user_records';
 
 /**
  * The wallet as the "me" page opens it ("?screen=wallet&route=/cashIndex"): the configuration and the
- * stored login load first; below the page, what the fake WeChat was asked to open and whether the
- * user-data notifier was set.
+ * stored login load first; below the page, what the fake WeChat was asked to open and how often the
+ * wallet record was read again since it was first shown (as the "me" page under it would read it).
  */
 function WalletScreen() {
   const [views, setViews] = useState('[]');
+  const wallet = useRecord({ ...walletRecord, readOnMount: false });
+  const [firstAnswer, setFirstAnswer] = useState(0);
   const [notified, setNotified] = useState(0);
+  useEffect(() => {
+    if (wallet.answeredAt === 0) return;
+    if (firstAnswer === 0) setFirstAnswer(wallet.answeredAt);
+    else if (wallet.answeredAt !== firstAnswer) setNotified((count) => count + 1);
+  }, [wallet.answeredAt, firstAnswer]);
   useEffect(() => {
     const timer = setInterval(() => {
       const fake = Native.wechat as Partial<FakeWechat>;
       setViews(JSON.stringify(fake.businessViews ?? []));
     }, 100);
-    const stop = personalNotifier.addListener(() => {
-      if (personalNotifier.value) setNotified((count) => count + 1);
-    });
     void (async () => {
       await BService.initCommonConfig();
       await BService.refreshUserInfo();
@@ -34,7 +39,6 @@ function WalletScreen() {
     })();
     return () => {
       clearInterval(timer);
-      stop();
     };
   }, []);
   return (

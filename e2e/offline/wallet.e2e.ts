@@ -53,6 +53,11 @@ for (const failure of ALL_FAILURES) {
     // The "me" page's own load of the record fails first; the wallet's failure is timed from its own.
     // The record comes after the page's other loads, which take a while on a busy machine.
     await expect.poll(() => outage.count, { timeout: 30_000 }).toBeGreaterThan(0);
+    // The wallet would share a read of the record still on its way: the "me" page's held one runs out first.
+    if (failure === 'held') {
+      await page.clock.fastForward(requestLimitMs() + 1_000);
+      await expect(page.locator('[data-tab-page="4"] .xl-me-load-failed')).toBeVisible();
+    }
     outage.reset();
     const opened = await expectFailureLeftAndShownAgain(page, outage, wallet, WALLET_FAILURE_LIMIT_MS);
     const balance = opened.locator('.xl-wallet-amount').first();

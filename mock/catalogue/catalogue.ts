@@ -130,6 +130,39 @@ export const SHOPS: readonly string[] = [
   ...new Set(Object.values(BUILT).flatMap((goods) => goods.map((entry) => entry.shop))),
 ].filter(Boolean);
 
+/** Characters a short title may hold. */
+const SHORT_TITLE_LENGTH = 12;
+
+/**
+ * The short title of a title, as the goods services write it: its leading words, as many whole ones as
+ * fit in twelve characters, and at least the first.
+ */
+export function shortTitleOf(title: string): string {
+  const words = title.split(/\s+/).filter(Boolean);
+  let short = words[0] ?? '';
+  for (const word of words.slice(1)) {
+    if (short.length + 1 + word.length > SHORT_TITLE_LENGTH) break;
+    short = `${short} ${word}`;
+  }
+  return short;
+}
+
+/**
+ * The minimum spend of a goods' coupon ("满19减10"): the price before the coupon in whole yuan, in tens
+ * from 100 yuan on, so that the goods itself reaches it; 0 without a coupon.
+ */
+export function couponLimitOf(goods: CatalogueGoods): number {
+  if (goods.coupon <= 0) return 0;
+  const whole =
+    goods.startPrice < 100 ? Math.floor(goods.startPrice) : Math.floor(goods.startPrice / 10) * 10;
+  return Math.max(whole, Math.ceil(goods.coupon));
+}
+
+/** A Taobao shop is a Tmall shop when it is a flagship store. */
+export function isTmallShop(shop: string): boolean {
+  return shop.endsWith('旗舰店');
+}
+
 /** The picture names of a goods: its card picture and the four of its detail carousel. */
 export function goodsPicture(subject: SubjectKey): string {
   return `goods-${subject}`;

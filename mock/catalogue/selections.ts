@@ -34,22 +34,29 @@ export interface Brand {
   goods: CatalogueGoods[];
 }
 
-/** The brands of the Taobao brand pages: the flagship stores of the catalogue, those with most goods first, then the best-selling. */
+/** The brand a shop's name carries ("暖居家纺旗舰店" sells 暖居家纺). */
+export function brandOf(shop: string): string {
+  return shop.replace(/(京东自营旗舰店|京东旗舰店|旗舰店|官方店|京东自营|专场|特卖|官方)$/, '') || '星澜优选';
+}
+
+/**
+ * The brands of the Taobao brand pages, each with the goods of all its shops: those with most goods
+ * first, then the best-selling.
+ */
 export function taobaoBrands(): Brand[] {
-  const shops = [...new Set(catalogue('tb').map((goods) => goods.shop))].filter((shop) =>
-    shop.endsWith('旗舰店'),
-  );
-  return shops
-    .map((shop, i) => ({
-      brandId: 5000 + i,
-      brandName: shop.replace(/旗舰店$/, ''),
-      shop,
-      goods: catalogue('tb').filter((goods) => goods.shop === shop),
-    }))
+  const names = [...new Set(catalogue('tb').map((goods) => brandOf(goods.shop)))];
+  return names
+    .map((brandName, i) => {
+      const goods = catalogue('tb').filter((entry) => brandOf(entry.shop) === brandName);
+      return { brandId: 5000 + i, brandName, shop: goods[0]!.shop, goods };
+    })
     .sort((a, b) => b.goods.length - a.goods.length || salesOf(b) - salesOf(a));
 }
 
-/** Goods like this one: the same goods on each of `platforms`, else goods of its category there. */
+/**
+ * Goods like this one: the same kind of goods on each of `platforms`, then others of its category
+ * there; a platform without any has none to show.
+ */
 export function similarTo(
   goods: CatalogueGoods,
   platforms: readonly Platform[],
@@ -58,11 +65,9 @@ export function similarTo(
 ): CatalogueGoods[] {
   return platforms.flatMap((platform) => {
     const others = catalogue(platform).filter((entry) => entry !== goods);
-    const ranked = [
+    return [
       ...others.filter((entry) => entry.subject === goods.subject),
       ...others.filter((entry) => entry.subject !== goods.subject && sameCategory(entry, goods)),
-      ...others,
-    ];
-    return ranked.filter((entry, i) => ranked.indexOf(entry) === i).slice(0, perPlatform);
+    ].slice(0, perPlatform);
   });
 }

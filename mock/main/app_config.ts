@@ -34,8 +34,8 @@ export const appConfigHandlers = [
   }),
 
   mainGet('/promotion/article/get', ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('id'));
-    return Number.isInteger(id) && id > 0 ? ok(article(request, id)) : fail(1004, '文章不存在');
+    const found = article(request, Number(new URL(request.url).searchParams.get('id')));
+    return found ? ok(found) : fail(1004, '文章不存在');
   }),
 
   mainGet('/app/version', () => ok(versionRecord())),

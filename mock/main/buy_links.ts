@@ -1,15 +1,15 @@
 import { ok } from '../envelope';
-import { goodsItem, type Platform, seedOf } from './fixtures/goods';
+import { goodsItem, seedOf } from './fixtures/goods';
 import {
   douyinGoodsLinks,
   jdGoodsLinks,
   linkCode,
   pddGoodsLinks,
   taobaoGoodsLinks,
-  taobaoShortLinks,
   vipGoodsLinks,
   xianyuGoodsLinks,
 } from './platform_link_shapes';
+import { recognise } from './recognition';
 import { mainGet, mainPost } from './route';
 import { envelope, type JsonMap, open, optionalUser, refuse } from './user_route';
 
@@ -18,19 +18,6 @@ function relation(request: Request): string {
   return String(optionalUser(request)?.id ?? 0);
 }
 
-/** The platforms a pasted text can name, tried in order; Taobao is what is left (platType 1). */
-const RECOGNISED: { pattern: RegExp; platType: number; platform: Platform; extra?: JsonMap }[] = [
-  { pattern: /jd\.com|3\.cn\/|京东/, platType: 2, platform: 'jd' },
-  { pattern: /yangkeduo|pinduoduo|拼多多/, platType: 3, platform: 'pdd' },
-  { pattern: /douyin|jinritemai|抖音/, platType: 4, platform: 'dy' },
-  { pattern: /vip\.com|唯品会/, platType: 5, platform: 'vip' },
-  { pattern: /tmall\.com|天猫/, platType: 1, platform: 'tb', extra: { shopType: 1 } },
-];
-
-/**
- * Recognises a pasted text: a link or share text of one of the five platforms with a long digit id,
- * or a Taobao share code in ￥…￥. Only Taobao goods come with a short link.
- */
 /**
  * A share code whose goods id is one of Taobao's long encrypted ids: the detail knows only the numeric
  * id, which the share text carries, so the Taobao diagnosis has to find it there.
@@ -38,23 +25,10 @@ const RECOGNISED: { pattern: RegExp; platType: number; platform: Platform; extra
 export const ENCRYPTED_SHARE_CODE = '￥DIAGX7K2QP￥';
 export const ENCRYPTED_GOODS_ID = 'EnCrYpTeDgOoDsId0020';
 
-function recognise(request: Request, content: string): JsonMap | null {
-  if (content.includes(ENCRYPTED_SHARE_CODE)) {
-    const item = goodsItem(request, 'tb', seedOf('tb', '600000000101'), { goodsId: ENCRYPTED_GOODS_ID });
-    const originContent = `${content} https://item.taobao.com/item.htm?id=600000000101`;
-    return { ...item, platType: 1, shortUrl: 'https://s.click.taobao.com/DIAGX7', originContent };
-  }
-  const id = /(\d{9,13})/.exec(content)?.[1] ?? /[￥$€]([A-Za-z0-9]{6,12})[￥$€]/.exec(content)?.[1];
-  if (!id) return null;
-  const { platType, platform, extra } = RECOGNISED.find((entry) => entry.pattern.test(content)) ?? {
-    platType: 1,
-    platform: 'tb' as const,
-    extra: { shopType: 0 },
-  };
-  const ids = /^\d+$/.test(id) ? { goodsId: id } : {};
-  const item = goodsItem(request, platform, seedOf(platform, id), { ...ids, ...extra });
-  const links = platType === 1 ? taobaoShortLinks(id) : {};
-  return { ...item, platType, ...links, originContent: content };
+function recogniseEncrypted(request: Request, content: string): JsonMap {
+  const item = goodsItem(request, 'tb', seedOf('tb', '600000000101'), { goodsId: ENCRYPTED_GOODS_ID });
+  const originContent = `${content} https://item.taobao.com/item.htm?id=600000000101`;
+  return { ...item, platType: 1, shortUrl: 'https://s.click.taobao.com/DIAGX7', originContent };
 }
 
 export const buyLinkHandlers = [
@@ -104,8 +78,10 @@ export const buyLinkHandlers = [
     '/tao/parse/content',
     open(({ request, body }) => {
       const content = typeof body.content === 'string' ? body.content : '';
-      const found = recognise(request, content);
-      return found ? ok(found) : envelope({ code: 1, msg: '未识别到商品', data: { originContent: content } });
+      if (content.includes(ENCRYPTED_SHARE_CODE)) return ok(recogniseEncrypted(request, content));
+      const answer = recognise(request, content);
+      if (answer?.found) return ok(answer.data);
+      return envelope({ code: 1, msg: '未识别到商品', data: answer?.data ?? { originContent: content } });
     }),
   ),
 ];

@@ -45,36 +45,4 @@ export const categoryHandlers = [
       }),
     ),
   ),
-  mainGet(
-    '/ku/custom/cate',
-    open(({ query }) =>
-      ok({
-        id: query.get('id'),
-        content: [
-          {
-            type: 'list',
-            _attr: {
-              appName: '精选好物',
-              name: '精选',
-              // A path on the app's own origin: a plain web address would be loaded over https.
-              appUrl: '/mock-img/custom-banner.png?w=750&h=310',
-              backgroundColor: '#FF6A3C',
-              auto_form: { id: query.get('id') ?? '', tab: 1 },
-              goodsList: Array.from({ length: 12 }, (_, i) => ({ id: 101 + i })),
-            },
-          },
-          {
-            type: 'list',
-            _attr: {
-              appName: '',
-              name: '家居日用',
-              auto_form: { id: query.get('id') ?? '', tab: 2 },
-              goodsList: [{ id: 201 }, { id: 202 }, { id: 203 }],
-            },
-          },
-          { type: 'image', _attr: { name: '活动头图' } },
-        ],
-      }),
-    ),
-  ),
 ];

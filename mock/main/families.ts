@@ -11,6 +11,7 @@ import { goodsDetailHandlers } from './goods_detail';
 import { platformListHandlers } from './goods_list_platforms';
 import { taobaoListHandlers } from './goods_list_tb';
 import { homeBlockHandlers } from './home_blocks';
+import { kuChannelHandlers } from './ku_channels';
 import { localLifeHandlers } from './local_life';
 import { mallGoodsHandlers } from './mall_goods';
 import { orderHandlers } from './orders';
@@ -29,6 +30,7 @@ export const familyHandlers: RequestHandler[] = [
   ...platformListHandlers,
   ...zeroBuyHandlers,
   ...categoryHandlers,
+  ...kuChannelHandlers,
   ...homeBlockHandlers,
   ...searchWordHandlers,
   ...goodsDetailHandlers,

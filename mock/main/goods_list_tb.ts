@@ -113,6 +113,11 @@ function ranking(cid: string | null): CatalogueGoods[] {
   }
 }
 
+/** A sales count as the ranking service writes it: in 万 from 10 000 on, cut to one decimal. */
+function rankingSales(count: number): string {
+  return count >= 10_000 ? `${Math.floor(count / 1000) / 10}万` : String(count);
+}
+
 /** The large-coupon floor a request names by the `cids` of its `params` path. */
 function largeCouponFloor(params: string | null): string | null {
   return /[?&]cids=(\d+)/.exec(params ?? '')?.[1] ?? null;
@@ -169,15 +174,14 @@ export const taobaoListHandlers = [
   ),
   mainGet(
     '/tao/ranking/list',
-    open(({ request, query }) =>
-      ok(
-        pageByTotal(
-          listed(request, ranking(query.get('cid'))),
-          page(query, 'pageId'),
-          size(query, 'pageSize'),
-        ),
-      ),
-    ),
+    open(({ request, query }) => {
+      // The ranking service writes its sales as the ranking shows them ("56万"), not as a count.
+      const all = listed(request, ranking(query.get('cid'))).map((item) => ({
+        ...item,
+        sales: rankingSales(Number(item.sales)),
+      }));
+      return ok(pageByTotal(all, page(query, 'pageId'), size(query, 'pageSize')));
+    }),
   ),
   mainGet(
     '/tao/ddq/list',
@@ -249,18 +253,6 @@ export const taobaoListHandlers = [
       const all = selectGoods('tb', (goods) => goods.endPrice <= 30, query.get('keyword'));
       const { list, minId } = pageByCursor(listed(request, all, 'sales-desc'), page(query, 'pageId'), 10);
       return envelope({ data: list, minId: Number(minId) });
-    }),
-  ),
-  mainGet(
-    '/ku/custom/list',
-    open(({ request, query }) => {
-      // The channel's configured goods come all in one reply: one goods per id of `item`.
-      const ids = (query.get('item') ?? '').split(',').filter((id) => id !== '');
-      const list = ids.map((id) => ({
-        ...goodsItems(request, [catalogueGoods('tb', Number(id) || 1)])[0],
-        goodsId: `custom-${id}`,
-      }));
-      return ok({ list, total: list.length });
     }),
   ),
   mainGet(

@@ -2,7 +2,7 @@ import { galleryPictures, goodsPicture } from '../catalogue/catalogue';
 import type { SubjectKey } from '../catalogue/subjects';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
-import { pick, price, seeded } from './fixtures/paging';
+import { linkCode } from './platform_link_shapes';
 import { mainGet } from './route';
 import { type JsonMap, open, queryNumber, refuse } from './user_route';
 
@@ -97,19 +97,47 @@ const CATEGORIES = [
   },
 ];
 
-/** The deals nearby: a shop, what it sells and the meal its pictures show. */
-const DEALS: Array<[shop: string, title: string, subject: SubjectKey]> = [
-  ['老街火锅(春熙路店)', '麻辣火锅双人套餐', 'spicy-pot'],
-  ['炭火烤肉(天府广场店)', '烤肉拌饭单人工作日午餐', 'bibimbap'],
-  ['(总店)小龙坎', '100元代金券 麻辣香锅可用', 'spicy-pot'],
-  ['慢时光咖啡', '拿铁双杯套餐', 'latte'],
-  ['鲜果时光(万象城店)', '鲜切水果捞大份', 'fruit-bowl'],
-  ['汉堡工坊(IFS店)', '双层牛肉汉堡套餐', 'burger'],
-  ['茶語奶茶', '招牌奶茶两杯', 'milk-tea'],
-  ['北方饺子馆', '手工水饺20只', 'dumplings'],
+/**
+ * The offers nearby: the sub-category (or the category, for offers of no sub-category), the shop, the
+ * offer, what its pictures show, its price and list price, how many sold, and where the shop is: metres
+ * east and north of the centre of the city that is asked about.
+ */
+type Deal = [
+  category: number,
+  shop: string,
+  title: string,
+  subject: SubjectKey,
+  price: number,
+  origin: number,
+  sold: number,
+  east: number,
+  north: number,
 ];
 
-function nearest(longitude: number, latitude: number) {
+const DEALS: readonly Deal[] = [
+  [101, '老街火锅(春熙路店)', '麻辣火锅双人套餐', 'spicy-pot', 168, 238, 2130, 820, 460],
+  [101, '小龙坎火锅(总店)', '100元代金券 全场通用', 'spicy-pot', 88, 100, 5620, -1240, 310],
+  [101, '蜀香串串(太古里店)', '串串香4人餐', 'spicy-pot', 139, 199, 984, 1530, 1210],
+  [102, '炭火烤肉(天府广场店)', '烤肉拌饭单人工作日午餐', 'bibimbap', 29.9, 45, 3410, 120, -260],
+  [102, '首尔烤肉(IFS店)', '韩式烤肉双人套餐', 'bibimbap', 158, 228, 1205, 980, 640],
+  [103, '慢时光咖啡', '拿铁双杯套餐', 'latte', 39.9, 64, 2860, -430, 880],
+  [103, '豆香咖啡(天府广场店)', '美式咖啡单杯', 'latte', 12.9, 22, 7640, 160, -180],
+  [1, '鲜果时光(万象城店)', '鲜切水果捞大份', 'fruit-bowl', 26.8, 38, 4520, 3420, -2210],
+  [1, '汉堡工坊(IFS店)', '双层牛肉汉堡套餐', 'burger', 32.9, 46, 4180, 990, 620],
+  [1, '茶語奶茶(春熙路店)', '招牌奶茶两杯', 'milk-tea', 19.9, 32, 9930, 780, 510],
+  [1, '北方饺子馆', '手工水饺20只', 'dumplings', 28, 36, 3920, -2650, -1870],
+  [201, '音乐盒KTV(春熙路店)', '欢唱3小时 小包', 'ktv', 68, 168, 1620, 860, 430],
+  [201, '麦霸量贩KTV', '午场欢唱 中包含饮品', 'ktv', 98, 228, 870, -3120, 2440],
+  [202, '星光影城(IFS店)', '2D电影票单人', 'cinema', 29.9, 55, 6210, 1010, 600],
+  [202, '星光影城(IFS店)', '双人观影套餐 含爆米花', 'cinema', 79, 128, 2340, 1010, 600],
+  [202, '天府影院', 'IMAX 3D电影票', 'cinema', 49.9, 80, 3150, -520, -4330],
+  [301, '剪艺造型(太古里店)', '洗剪吹 资深发型师', 'haircut', 39, 88, 2210, 1480, 1190],
+  [301, '丝语美发沙龙', '烫染套餐 含护理', 'haircut', 298, 588, 410, 2670, -960],
+  [302, '指尖美甲(万象城店)', '纯色美甲 手部', 'nails', 59, 128, 1760, 3390, -2240],
+  [302, '指尖美甲(万象城店)', '日式美甲 款式任选', 'nails', 128, 238, 930, 3390, -2240],
+];
+
+function nearest(longitude: number, latitude: number): City {
   return CITIES.reduce((best, city) =>
     Math.hypot(city.longitude - longitude, city.latitude - latitude) <
     Math.hypot(best.longitude - longitude, best.latitude - latitude)
@@ -118,53 +146,78 @@ function nearest(longitude: number, latitude: number) {
   );
 }
 
-/** Distances the list must cope with: at and past the 100 km cut, missing, and sent as text. */
-const ODD_DISTANCES: Record<number, unknown> = {
-  1: 100000,
-  2: 100000.5,
-  3: 250000,
-  4: undefined,
-  5: '1.2km',
-};
-
-function distanceOf(seed: number, index: number): unknown {
-  if (Object.hasOwn(ODD_DISTANCES, index)) return ODD_DISTANCES[index];
-  return 200 + ((seed * 173) % 9000);
+/** The category an offer lies in: its own, and the category above a sub-category. */
+function inCategory(deal: Deal, categoryId: number): boolean {
+  const own = deal[0];
+  return categoryId === 0 || own === categoryId || Math.floor(own / 100) === categoryId;
 }
 
-/** How the server orders a page: 1/2 sales, 3/4 distance, 5/6 price (even codes the other way). */
+const METRES_PER_DEGREE = 111_320;
+
+/** Metres from the asker to a shop, on the flat map a city's scale allows. */
+function distanceTo(
+  from: { longitude: number; latitude: number },
+  shop: { longitude: number; latitude: number },
+) {
+  const east =
+    (shop.longitude - from.longitude) * METRES_PER_DEGREE * Math.cos((from.latitude * Math.PI) / 180);
+  const north = (shop.latitude - from.latitude) * METRES_PER_DEGREE;
+  return Math.round(Math.hypot(east, north));
+}
+
+function shopPosition(city: City, east: number, north: number) {
+  return {
+    longitude: city.longitude + east / (METRES_PER_DEGREE * Math.cos((city.latitude * Math.PI) / 180)),
+    latitude: city.latitude + north / METRES_PER_DEGREE,
+  };
+}
+
+/** How the server orders the offers: 1/2 sales, 3/4 distance, 5/6 price (even codes the other way). */
 const SORTS: Record<number, (item: JsonMap) => number> = {
-  1: (item) => Number(item.sold),
-  2: (item) => -Number(item.sold),
-  3: (item) => (typeof item.distance === 'number' ? item.distance : Number.MAX_SAFE_INTEGER),
-  4: (item) => -(typeof item.distance === 'number' ? item.distance : 0),
+  1: (item) => -Number(item.sold),
+  2: (item) => Number(item.sold),
+  3: (item) => Number(item.distance),
+  4: (item) => -Number(item.distance),
   5: (item) => Number(item.price),
   6: (item) => -Number(item.price),
 };
 
-function lifeGoods(request: Request, category: number, page: number, sort: number): JsonMap[] {
-  if (page > 3) return [];
-  const items = Array.from({ length: 20 }, (_, i) => {
-    const seed = category * 1000 + page * 20 + i;
-    const origin = price(seed, 50, 300);
-    const [shop, title, subject] = pick(DEALS, seed);
-    return {
+const REBATE_RATE = 0.05;
+
+interface LifeQuery {
+  categoryId: number;
+  page: number;
+  sort: number;
+  keyword: string;
+  cityCode: number;
+  longitude: number;
+  latitude: number;
+}
+
+/** The offers of a category near the asker, all on page 1 (the service has no more than a page of them). */
+function lifeGoods(request: Request, query: LifeQuery): JsonMap[] {
+  if (query.page > 1) return [];
+  const here = { longitude: query.longitude, latitude: query.latitude };
+  const city =
+    CITIES.find((entry) => entry.code === query.cityCode) ?? nearest(here.longitude, here.latitude);
+  const items = DEALS.filter((deal) => inCategory(deal, query.categoryId))
+    .filter(([, shop, title]) => !query.keyword || `${shop}${title}`.includes(query.keyword))
+    .map(([category, shop, title, subject, price, origin, sold, east, north]) => ({
       shop_name: shop,
       item_title: title,
-      price: Math.round(origin * 0.6 * 100) / 100,
+      price,
       origin_price: origin,
-      sold: String(Math.floor(seeded(seed + 2) * 5000)),
-      item_tag: ['随时退', '免预约'].slice(0, (seed % 3) as 0 | 1 | 2),
-      item_img: seed % 4 === 0 ? '' : mockImage(request, goodsPicture(subject)),
+      sold: String(sold),
+      item_tag: price < origin / 2 ? ['随时退', '免预约'] : ['随时退'],
+      item_img: mockImage(request, goodsPicture(subject)),
       pic: mockImage(request, galleryPictures(subject)[0]!),
       background_img: '',
-      distance: distanceOf(seed, page === 1 ? i : -1),
-      feePlatform: Math.round(origin * 0.05 * 100) / 100,
+      distance: distanceTo(here, shopPosition(city, east, north)),
+      feePlatform: Math.floor(price * REBATE_RATE * 100) / 100,
       platform: 'dy',
-      goodsId: `life-${seed}`,
-    };
-  });
-  const key = SORTS[sort];
+      goodsId: `life-${category}-${linkCode(`${shop}|${title}`)}`,
+    }));
+  const key = SORTS[query.sort];
   return key ? items.sort((a, b) => key(a) - key(b)) : items;
 }
 
@@ -177,12 +230,15 @@ export const localLifeHandlers = [
     '/ku/dy/life/goods/list',
     open(({ request, query }) =>
       ok(
-        lifeGoods(
-          request,
-          queryNumber(query, 'categoryId', 0),
-          queryNumber(query, 'page', 1),
-          queryNumber(query, 'sort', 1),
-        ),
+        lifeGoods(request, {
+          categoryId: queryNumber(query, 'categoryId', 0),
+          page: queryNumber(query, 'page', 1),
+          sort: queryNumber(query, 'sort', 1),
+          keyword: query.get('keyword') ?? '',
+          cityCode: queryNumber(query, 'cityCode', 0),
+          longitude: queryNumber(query, 'longitude', CITIES[0]!.longitude),
+          latitude: queryNumber(query, 'latitude', CITIES[0]!.latitude),
+        }),
       ),
     ),
   ),

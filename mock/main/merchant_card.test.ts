@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { byteRange } from '../web/help_videos';
 import { call, type Envelope } from './stand_in_call';
-import { DEMO_TOKEN, FRESH_TOKEN } from './users';
+import { testIdentityOf } from './test_identities';
+import { createUser, DEMO_TOKEN, DEMO_USER_ID, FRESH_TOKEN, FRESH_USER_ID, issueToken } from './users';
 
 const ORIGIN = 'http://127.0.0.1';
 const fresh = { token: FRESH_TOKEN };
@@ -19,7 +20,9 @@ async function upload(type: number, token = FRESH_TOKEN): Promise<Envelope> {
 
 const card = async (token = FRESH_TOKEN) =>
   (await call('GET', '/user/card', { token })).data as Record<string, string>;
-const ticket = async (certName: string, certNo = '110101199003071234') =>
+/** The fresh account's own test person, whom its card reads as. */
+const PERSON = testIdentityOf(FRESH_USER_ID);
+const ticket = async (certName: string, certNo = PERSON.cardNo) =>
   (await call('POST', '/user/face', { ...fresh, body: { certName, certNo, phone: '13900139000' } }))
     .data as Record<string, unknown>;
 const passFace = (certifyId: unknown) =>
@@ -31,11 +34,13 @@ const passFace = (certifyId: unknown) =>
 
 describe('the merchant card of the stand-in', () => {
   it('gives a face ticket only for the person on the card, and the face service records one pass of it', async () => {
-    expect(await ticket('张星澜')).toMatchObject({ code: '40004' });
+    expect(await ticket(PERSON.cardName)).toMatchObject({ code: '40004' });
     await upload(1);
-    expect(await ticket('李四')).toEqual({ code: '40004', msg: expect.any(String) });
-    expect(await ticket('张星澜', '110101199003071235')).toMatchObject({ code: '40004' });
-    const granted = await ticket('张星澜');
+    expect(await ticket('张星澜')).toEqual({ code: '40004', msg: expect.any(String) });
+    expect(await ticket(PERSON.cardName, testIdentityOf(DEMO_USER_ID).cardNo)).toMatchObject({
+      code: '40004',
+    });
+    const granted = await ticket(PERSON.cardName);
     expect(granted).toEqual({ code: '10000', certify_id: expect.any(String) });
     expect((await card()).facePath).toBe('');
 
@@ -50,7 +55,7 @@ describe('the merchant card of the stand-in', () => {
     expect(await upload(4)).toMatchObject({ success: false, msg: '请先完成身份认证和人脸核验' });
     await upload(2);
     expect(await upload(4)).toMatchObject({ success: false });
-    await passFace((await ticket('张星澜')).certify_id);
+    await passFace((await ticket(PERSON.cardName)).certify_id);
 
     const signed = await upload(4);
     expect(signed.success).toBe(true);
@@ -65,9 +70,24 @@ describe('the merchant card of the stand-in', () => {
     expect((await card()).contractPath).toBe(contractPath);
   });
 
+  it("reads each account's portrait side as that account's own person", async () => {
+    const other = createUser('13700137000');
+    const readings = [];
+    for (const [token, id] of [
+      [FRESH_TOKEN, FRESH_USER_ID],
+      [issueToken(other.id), other.id],
+    ] as const) {
+      const { data } = await upload(1, token);
+      readings.push(data);
+      expect(data).toMatchObject(testIdentityOf(id));
+      expect((await card(token)).cardNo).toBe(testIdentityOf(id).cardNo);
+    }
+    expect(new Set(readings.map((data) => JSON.stringify(data))).size).toBe(2);
+  });
+
   it('starts the face check over for a new portrait side', async () => {
     await upload(1);
-    await passFace((await ticket('张星澜')).certify_id);
+    await passFace((await ticket(PERSON.cardName)).certify_id);
     expect((await card()).facePath).not.toBe('');
     await upload(1);
     expect((await card()).facePath).toBe('');

@@ -6,10 +6,8 @@ import { accountStore, type CardRecord, extrasOf } from './account_state';
 import { forbidden } from './auth';
 import { isFanOf } from './fans';
 import { mainGet, mainPost } from './route';
+import { testIdentityOf } from './test_identities';
 import { envelope, forUser, uploadedFile } from './user_route';
-
-/** What the portrait side of every card reads as: the stand-in recognises one person. */
-export const RECOGNISED = { cardName: '张星澜', cardNo: '110101199003071234' };
 
 /** Face tickets handed out ("certify_id" → whose, whether the face service has taken it). */
 export const faceTickets = mockState(() => ({
@@ -91,11 +89,11 @@ export const merchantCardHandlers = [
       }
       accountStore.uploads += 1;
       const name = `card-${type}-${user.id}-${accountStore.uploads}`;
-      // A new portrait side is a new person to check: the face check starts over.
-      if (type === '1') Object.assign(card, { cardFPath: name, ...RECOGNISED, facePath: '' });
+      // The portrait side reads as the account's own test person; a new one starts the face check over.
+      const recognised = type === '1' ? testIdentityOf(user.id) : {};
+      if (type === '1') Object.assign(card, { cardFPath: name, ...recognised, facePath: '' });
       else card.cardBPath = name;
       extras.card = card;
-      const recognised = type === '1' ? { ...RECOGNISED } : {};
       return envelope({ success: true, data: { url: mockImage(request, name), ...recognised } });
     }),
   ),

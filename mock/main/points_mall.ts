@@ -3,6 +3,7 @@ import type { SubjectKey } from '../catalogue/subjects';
 import { ok } from '../envelope';
 import { mockImage } from '../images/handlers';
 import { pageByTotal } from './fixtures/paging';
+import { localDateTime } from './goods_list_tb';
 import { addPoints, newRewardId, pointsOf, rewardStore } from './rewards_state';
 import { mainGet, mainPost } from './route';
 import { envelope, forUser, open, queryNumber, refuse, unsuccessful } from './user_route';
@@ -46,6 +47,18 @@ function storeInfo(request: Request, { subject, ...goods }: (typeof GOODS)[numbe
 
 /** Whole points of a price text (cut, as the mall shows it). */
 const pointsPrice = (goods: (typeof GOODS)[number]) => Math.trunc(Number(goods.price));
+
+/** A points order as the order centre's points tab reads it; its time a text, as the mall writes it. */
+function pointsOrderRow(request: Request, order: (typeof rewardStore.pointsOrders)[number]) {
+  const goods = GOODS.find((entry) => entry.id === order.goodsId);
+  return {
+    orderId: `JF${order.id}`,
+    goodsName: goods?.storeName || '积分商品',
+    goodsImg: goods ? mockImage(request, goodsPicture(goods.subject)) : '',
+    payIntegral: order.point,
+    createTime: localDateTime(new Date(order.createTime)),
+  };
+}
 
 export const pointsMallHandlers = [
   // The points-mall pages fetch these two addresses themselves, without the app's headers or token.
@@ -95,7 +108,7 @@ export const pointsMallHandlers = [
       if (pointsOf(user.id) < cost) return unsuccessful('积分不足');
       addPoints(user.id, -cost, `兑换「${goods.storeName || '积分商品'}」消耗${cost}积分`);
       const id = newRewardId();
-      rewardStore.pointsOrders.push({
+      rewardStore.pointsOrders.unshift({
         id,
         userId: user.id,
         goodsId: goods.id,
@@ -104,6 +117,18 @@ export const pointsMallHandlers = [
         createTime: Date.now(),
       });
       return envelope({ success: true, data: { orderId: id } });
+    }),
+  ),
+  mainGet(
+    '/order/list',
+    forUser(({ request, user, query }) => {
+      const own = rewardStore.pointsOrders.filter((order) => order.userId === user.id);
+      const { list, total } = pageByTotal(
+        own,
+        queryNumber(query, 'page', 1),
+        queryNumber(query, 'limit', 10),
+      );
+      return ok({ list: list.map((order) => pointsOrderRow(request, order)), total });
     }),
   ),
 ];

@@ -242,7 +242,7 @@ export const rewardStore = mockState(() => {
     pointsOrders: [] as Array<{
       id: number;
       userId: number;
-      goodsId: unknown;
+      goodsId: number;
       addressId: number;
       point: number;
       createTime: number;

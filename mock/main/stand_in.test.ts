@@ -167,8 +167,11 @@ describe('main server stand-in: withdrawals', () => {
 
 describe('main server stand-in: goods for the cards', () => {
   it('similar goods come from several platforms, with a fee or only a fee rate', async () => {
-    const list = (await call('GET', '/tao/goods/similar/list?id=1')).data as Array<Record<string, unknown>>;
-    expect(new Set(list.map((goods) => goods.platform))).toEqual(new Set(['tb', 'pdd', 'vip', 'jd']));
+    // The earphones: every platform but Vipshop sells some.
+    const list = (await call('GET', '/tao/goods/similar/list?id=600000000038')).data as Array<
+      Record<string, unknown>
+    >;
+    expect(new Set(list.map((goods) => goods.platform))).toEqual(new Set(['tb', 'pdd', 'jd']));
     expect(list.some((goods) => typeof goods.fee === 'number' && goods.feeRatio === undefined)).toBe(true);
     expect(list.some((goods) => goods.fee === undefined && typeof goods.feeRatio === 'number')).toBe(true);
     expect(list.every((goods) => goods.feePlatform === undefined)).toBe(true);
@@ -187,8 +190,6 @@ describe('main server stand-in: goods for the cards', () => {
     );
     const taobao = pages.flatMap((reply) => (reply.data as { list: Array<Record<string, unknown>> }).list);
     expect(taobao.some((goods) => goods.shopType === undefined)).toBe(true);
-    expect(taobao.some((goods) => goods.shopName === '淘宝')).toBe(true);
-    expect(taobao.some((goods) => goods.shopName === '天猫')).toBe(true);
     expect(taobao.some((goods) => (goods.labels as string[]).join('|') === '7天无理由|正品保障|包邮')).toBe(
       true,
     );

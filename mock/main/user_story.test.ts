@@ -115,9 +115,13 @@ describe('one user, one story', () => {
       '/trade/brokerage-record/page?bizTypes=1&bizTypes=2&bizTypes=3&bizTypes=16&bizTypes=17&bizTypes=19&bizTypes=20&bizTypes=25&bizTypes=26',
     );
     const wallet = await data<{ brokeragePrice: number; frozenPrice: number }>('/trade/brokerage-user/get');
-    const sum = (status: number) =>
-      money.filter((record) => record.status === status).reduce((total, record) => total + record.price, 0);
-    expect(wallet).toEqual({ brokeragePrice: sum(1), frozenPrice: sum(0) });
+    const sum = (keep: (record: { price: number; status: number }) => boolean) =>
+      money.filter(keep).reduce((total, record) => total + record.price, 0);
+    // A withdrawal under review has taken its money already; money coming in is frozen until settled.
+    expect(wallet).toEqual({
+      brokeragePrice: sum(({ status, price }) => status === 1 || (status === 0 && price < 0)),
+      frozenPrice: sum(({ status, price }) => status === 0 && price >= 0),
+    });
     expect(wallet.brokeragePrice).toBeGreaterThan(0);
 
     const withdrawals = await allPages<{ price: number; status: number }>('/trade/brokerage-withdraw/page?');

@@ -6,7 +6,14 @@ import { extrasOf } from './account_state';
 import { pageOfOwn } from './fixtures/paging';
 import { mainGet, mainPost } from './route';
 import { forUser, refuse } from './user_route';
-import { nextId, walletOf, walletStore } from './wallet_state';
+import {
+  type MoneyRecord,
+  moneyStatusOfWithdrawal,
+  nextId,
+  WITHDRAWAL_KIND,
+  walletOf,
+  walletStore,
+} from './wallet_state';
 import { accountRefusal } from './withdrawal_rules';
 
 export const WITHDRAW_CONFIG = {
@@ -63,14 +70,22 @@ function createWithdrawal(userId: number, body: Record<string, unknown>): Respon
   walletStore.money.unshift({
     id: nextId(),
     userId,
-    bizType: 19,
+    bizType: WITHDRAWAL_KIND,
     title: '提现',
     price: -price,
-    status: 1,
+    status: moneyStatusOfWithdrawal({ status: 0 }),
     createTime: now,
     unfreezeTime: now,
+    withdrawalId: id,
   });
   return ok(type === 5 ? { id, query: `mchId=mock&package=transfer-${id}&appId=wx-mock` } : { id });
+}
+
+/** A debit of a withdrawal shows where that withdrawal's review stands now. */
+function withWithdrawalStatus(record: MoneyRecord): MoneyRecord {
+  if (record.withdrawalId === undefined) return record;
+  const withdrawal = walletStore.withdrawals.find((entry) => entry.id === record.withdrawalId);
+  return withdrawal ? { ...record, status: moneyStatusOfWithdrawal(withdrawal) } : record;
 }
 
 export const walletHandlers = [
@@ -105,8 +120,10 @@ export const walletHandlers = [
       const status = query.get('status');
       const own = walletStore.money
         .filter((record) => record.userId === user.id && (kinds.size === 0 || kinds.has(record.bizType)))
+        .map(withWithdrawalStatus)
         .filter((record) => status === null || status === '' || String(record.status) === status)
-        .sort((a, b) => b.createTime - a.createTime);
+        .sort((a, b) => b.createTime - a.createTime)
+        .map(({ withdrawalId: _, ...record }) => record);
       return ok(pageOfOwn(own, query));
     }),
   ),

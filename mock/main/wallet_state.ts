@@ -19,6 +19,8 @@ export interface MoneyRecord {
   status: number;
   createTime: number;
   unfreezeTime: number;
+  /** The withdrawal a debit pays out; its status follows that withdrawal's. */
+  withdrawalId?: number;
 }
 
 export interface WithdrawRecord {
@@ -56,8 +58,17 @@ const ORDER_KINDS: Record<string, number> = { tb: 1, jd: 2, pdd: 25, dy: 26 };
 const FANS_KIND = 3;
 const TASK_PACKET_KIND = 16;
 export const WITHDRAWAL_KIND = 19;
-const REFUND_KIND = 20;
-const FAILED_WITHDRAWAL = 20;
+const PAID_OUT = 11;
+const REFUSED = 20;
+
+/**
+ * The money record's status of a withdrawal: paid out is settled, refused is void (the money never
+ * left), anything still under review pending.
+ */
+export function moneyStatusOfWithdrawal(withdrawal: Pick<WithdrawRecord, 'status'>): number {
+  if (withdrawal.status === PAID_OUT) return 1;
+  return withdrawal.status === REFUSED ? 2 : 0;
+}
 /** Days until the rebate of a locked order is released. */
 const LOCK_DAYS = 10;
 
@@ -78,7 +89,7 @@ const settledAt = (bizType: number, title: string, price: number, time: number):
 /**
  * The demo user's money records, from what happened: each order's opened red packet (the fans' ones
  * as rewards; voided when the platform voided the order since), the rebates of locked orders still
- * pending, each withdrawal and the refund of a refused one, and the task red packet redeemed on an order.
+ * pending, each withdrawal (as its review stands), and the task red packet redeemed on an order.
  */
 function demoMoney(userId: number, withdrawals: readonly WithdrawRecord[]): MoneyRecord[] {
   const records: Entry[] = [];
@@ -104,11 +115,12 @@ function demoMoney(userId: number, withdrawals: readonly WithdrawRecord[]): Mone
         unfreezeTime: order.createTime + LOCK_DAYS * DAY,
       });
   }
-  for (const withdrawal of withdrawals) {
-    records.push(settledAt(WITHDRAWAL_KIND, '提现', -withdrawal.price, withdrawal.createTime));
-    if (withdrawal.status === FAILED_WITHDRAWAL)
-      records.push(settledAt(REFUND_KIND, '提现退回', withdrawal.price, withdrawal.createTime + HOUR));
-  }
+  for (const withdrawal of withdrawals)
+    records.push({
+      ...settledAt(WITHDRAWAL_KIND, '提现', -withdrawal.price, withdrawal.createTime),
+      status: moneyStatusOfWithdrawal(withdrawal),
+      withdrawalId: withdrawal.id,
+    });
   for (const packet of rewardStore.hbRecords)
     if (packet.userId === userId && packet.orderStatus === 1)
       records.push(settledAt(TASK_PACKET_KIND, '任务红包', packet.price, packet.createTime + HOUR));
@@ -117,11 +129,17 @@ function demoMoney(userId: number, withdrawals: readonly WithdrawRecord[]): Mone
     .map((record, i) => ({ id: i + 1, userId, ...record }));
 }
 
-/** The wallet the records add up to: the settled money is available, the pending money frozen. */
-function walletOfRecords(records: readonly MoneyRecord[]): Wallet {
-  const sum = (status: number) =>
-    records.filter((record) => record.status === status).reduce((total, record) => total + record.price, 0);
-  return { brokeragePrice: sum(1), frozenPrice: sum(0) };
+/**
+ * The wallet the records add up to: the settled money is available less what is being withdrawn (a
+ * withdrawal takes its money at once), the pending money coming in frozen.
+ */
+function walletOfRecords(records: readonly Pick<MoneyRecord, 'price' | 'status'>[]): Wallet {
+  const sum = (keep: (record: Pick<MoneyRecord, 'price' | 'status'>) => boolean) =>
+    records.filter(keep).reduce((total, record) => total + record.price, 0);
+  return {
+    brokeragePrice: sum((record) => record.status === 1 || (record.status === 0 && record.price < 0)),
+    frozenPrice: sum((record) => record.status === 0 && record.price >= 0),
+  };
 }
 
 function demoWithdrawals(userId: number): WithdrawRecord[] {

@@ -51,6 +51,15 @@ describe('creating a group on the side stand-in', () => {
     expect(mine.list[0]?.id).toBe(id);
   });
 
+  it("shows the leader's goods: its name, price and picture", async () => {
+    const order = freeOrder();
+    const reply = await fudaiPost('fudai_create', body());
+    const id = (reply.data as { group_id: number }).group_id;
+    const detail = (await fudaiGet('fudai_detail', { group_id: String(id) })).data as Record<string, unknown>;
+    expect(detail).toMatchObject({ goods_name: order.title, goods_price: order.payPrice.toFixed(2) });
+    expect(detail.goods_image).toMatch(new RegExp(`/mock-img/${order.picture}\\.`));
+  });
+
   it.each([
     [{ userId: 999 }, '用户不存在'],
     [{ orderId: 'nope' }, '订单不存在或红包尚未解锁'],

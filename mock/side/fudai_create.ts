@@ -40,7 +40,7 @@ export const fudaiCreateActions: Record<string, SideAction> = {
       platform: order.platform,
       goodsId: order.goodsId,
       goodsName: order.title,
-      picture: `fudai-${order.platform}-${id}`,
+      picture: order.picture,
       goodsPrice: order.payPrice.toFixed(2),
       targetCount,
       expireAt: mockNow() + expireDays * DAY_MS,

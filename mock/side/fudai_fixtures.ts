@@ -226,7 +226,7 @@ export function fixtureGroups(): Group[] {
     {
       id: 10010,
       platform: 'jd',
-      goods: otherGoods('jd', 7),
+      goods: goodsOf(demoOrder('jd', 8)),
       target: 5,
       lotteryDate: '2026-08-08',
       koi: true,

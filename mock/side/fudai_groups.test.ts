@@ -33,6 +33,25 @@ describe('side server groups', () => {
     }
   });
 
+  it("estimates every group from its members' own orders: a full group's estimate is its pool", async () => {
+    const { list } = (await fudaiGet('fudai_history', { filter: 'all', limit: '50' })).data as {
+      list: Array<Record<string, string | number>>;
+    };
+    const open = (await fudaiGet('fudai_list', { page: '1', limit: '50' })).data as {
+      list: Array<Record<string, string | number>>;
+    };
+    const groups = [...list, ...open.list];
+    expect(groups.length).toBeGreaterThan(5);
+    for (const group of groups) {
+      const fen = (key: string) => Math.round(Number(group[key]) * 100);
+      expect(fen('full_commission'), String(group.group_no)).toBeGreaterThanOrEqual(
+        fen('current_commission'),
+      );
+      if (Number(group.current_count) >= Number(group.target_count))
+        expect(group.full_estimated_total, String(group.group_no)).toBe(group.current_lottery_amount);
+    }
+  });
+
   it('gives the rules example its own figure, digits and winner', async () => {
     expect(boxOfficeText('2026-03-31')).toBe('965605.80万');
     expect(lotteryNumberOf('2026-03-31')).toBe('058');

@@ -31,8 +31,11 @@ export function groupRecord(request: Request, group: Group, withMembers = false)
   const leaderFen = leaderOf(group)?.commissionFen ?? 0;
   const now = currentMoney(group);
   const for80 = Math.ceil((target * 4) / 5);
-  const at80 = moneyOf(group, for80, leaderFen * for80);
-  const full = moneyOf(group, target, leaderFen * target);
+  // The estimates: the members' own orders so far, and an order like the leader's for each open place.
+  const estimate = (size: number) =>
+    moneyOf(group, Math.max(size, count), now.commission + Math.max(0, size - count) * leaderFen);
+  const at80 = estimate(for80);
+  const full = estimate(target);
   const ok80 = meets80(count, target);
   const drawn = group.status === 2;
   return {

@@ -441,6 +441,29 @@ export const GOODS_ART = {
           `<path d="M${x - 22} ${y} q22 -34 44 0 q-22 8 -44 0Z" fill="#fffde7" stroke="#e0d8b0" stroke-width="2"/><path d="M${x - 12} ${y - 10} l4 4M${x} ${y - 14} v6M${x + 12} ${y - 10} l-4 4" stroke="#e0d8b0" stroke-width="2"/>`,
       )
       .join(''),
+  ktv: () =>
+    shadow(100, 40) +
+    '<circle cx="100" cy="58" r="30" fill="#9575cd"/><path d="M78 50 h44M76 62 h48M80 74 h40" stroke="#7e57c2" stroke-width="3"/>' +
+    '<path d="M88 86 h24 l-4 74 h-16Z" fill="#424242"/><rect x="92" y="112" width="16" height="8" rx="2" fill="#ffca28"/>' +
+    '<path d="M140 40 q14 -6 10 -20M150 60 q16 0 18 -14" fill="none" stroke="#b39ddb" stroke-width="4" stroke-linecap="round"/>',
+  cinema: () =>
+    shadow(100, 56) +
+    '<path d="M58 70 h84 l-12 100 h-60Z" fill="#fff" stroke="#e53935" stroke-width="3"/>' +
+    '<path d="M66 70 l8 100M86 70 l4 100M114 70 l-4 100M134 70 l-8 100" stroke="#e53935" stroke-width="7"/>' +
+    [64, 82, 100, 118, 136, 74, 92, 110, 128]
+      .map(
+        (x, i) =>
+          `<circle cx="${x}" cy="${i < 5 ? 62 : 48}" r="12" fill="#fff8e1" stroke="#f9a825" stroke-width="2"/>`,
+      )
+      .join(''),
+  haircut: () =>
+    shadow(100, 56) +
+    '<circle cx="70" cy="140" r="18" fill="none" stroke="#00838f" stroke-width="7"/><circle cx="130" cy="140" r="18" fill="none" stroke="#00838f" stroke-width="7"/>' +
+    '<path d="M80 126 L140 30 M120 126 L60 30" stroke="#90a4ae" stroke-width="10" stroke-linecap="round"/><circle cx="100" cy="96" r="5" fill="#455a64"/>',
+  nails: () =>
+    shadow(100, 40) +
+    '<rect x="76" y="84" width="48" height="86" rx="10" fill="#ec407a"/><rect x="84" y="96" width="10" height="56" rx="5" fill="#f8bbd0" opacity=".7"/>' +
+    '<rect x="88" y="34" width="24" height="52" rx="4" fill="#424242"/><rect x="84" y="80" width="32" height="10" rx="3" fill="#616161"/>',
 };
 
 /** Drawings of things the posters show that are no goods: a red packet, the membership card. */

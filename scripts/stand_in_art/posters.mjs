@@ -31,7 +31,9 @@ const button = (text, size, bg, ink) =>
 /**
  * A poster of `width` × `height`: `headline`, `sub` and the call to action `cta` over a gradient from
  * `from` to `to`, with the drawings of `subjects`. Wide posters put the goods beside the words, tall ones
- * under them (the call to action above the lower third, where a pop-up's close button sits).
+ * under them (the call to action above the lower third, where a pop-up's close button sits). A page
+ * that lays its back button over the poster's left edge gets a poster whose words start after
+ * `clearLeft` (a share of the width).
  */
 export function poster({
   width,
@@ -46,18 +48,21 @@ export function poster({
   ctaInk,
   subjects = [],
   tag = '',
+  clearLeft = 0,
 }) {
   const ground = `position:absolute;inset:0;background:linear-gradient(135deg,${from},${to})`;
   const ctaColor = ctaInk ?? to;
   const ratio = width / height;
   if (ratio >= 1.5) {
     const unit = Math.min(height * (ratio > 3 ? 0.25 : 0.2), width * 0.075);
+    // Nearer a square, the goods are drawn smaller and the words pushed right have fewer beside them.
+    const [first, others] = ratio < 2.2 ? [0.74, 0.5] : [0.92, 0.62];
     const goods = subjects
-      .slice(0, 3)
+      .slice(0, clearLeft > 0 ? 2 : 3)
       .map((subject, i) =>
         art(
           subject,
-          height * (i === 0 ? 0.92 : 0.62),
+          height * (i === 0 ? first : others),
           `position:absolute;bottom:${height * (i === 0 ? 0.02 : 0.04)}px;right:${width * 0.04 + i * height * 0.55}px`,
         ),
       )
@@ -67,7 +72,7 @@ export function poster({
       width,
       height,
       `<div style="${ground}">${circles(width, height, '#fff')}${goods}
-      <div style="position:absolute;left:${height * 0.14}px;top:50%;transform:translateY(-50%);width:${width * 0.56}px;color:${ink}">
+      <div style="position:absolute;left:${Math.max(height * 0.14, width * clearLeft)}px;top:50%;transform:translateY(-50%);width:${width * ((ratio < 2.2 ? 0.64 : 0.56) - clearLeft / 2)}px;color:${ink}">
         ${tag ? `<div style="display:inline-block;padding:${unit * 0.12}px ${unit * 0.4}px;border-radius:${unit * 0.3}px;background:rgba(255,255,255,.25);font:bold ${unit * 0.45}px/1.2 ${FONT};margin-bottom:${unit * 0.25}px">${tag}</div>` : ''}
         <div style="font:bold ${unit}px/1.15 ${FONT};letter-spacing:${unit * 0.04}px;text-shadow:0 2px 6px rgba(0,0,0,.12)">${headline}</div>
         ${sub ? `<div style="font:${unit * 0.5}px/1.4 ${FONT};margin-top:${unit * 0.2}px;opacity:.95">${sub}</div>` : ''}

@@ -1,4 +1,4 @@
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
 import { AnimatedSwitchBuilder } from '../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
@@ -6,6 +6,7 @@ import { MyListView } from '../dorvi_utils/widget/my_list_view';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../service/b_service';
 import { type JsonMap, recordsOf } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import './bind_card.css';
 
 /** The banks whose debit cards can be bound, in the server's order; a reply that is no list fails the load. */
@@ -18,7 +19,10 @@ export async function supportedBanks(): Promise<{ items: JsonMap[]; total: numbe
 
 /** "/supportBankList": the banks supported for payment cards. */
 export function SupportBankList() {
-  const { model, refresh } = usePagedList(supportedBanks);
+  const { model, refresh } = usePagedRecords({
+    key: recordKey('run', 'supportBank'),
+    fetchPage: supportedBanks,
+  });
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '支持银行' })}

@@ -1,7 +1,7 @@
-import { PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
 import { readAddress } from '../custom/routes/route_addresses';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import type { AppNavigator, RouteEntry } from '../dorvi_utils/util/navigator';
+import { PageNotices } from '../dorvi_utils/widget/unusable_page';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { hasStoredToken } from '../service/token';
@@ -44,13 +44,13 @@ async function open(navigator: AppNavigator, address: string): Promise<void> {
       return;
     case 'unknown':
       flog(`address: no page named ${JSON.stringify(target.name)}`);
-      ToastUtils.showToast(PAGE_UNAVAILABLE_TEXT);
+      ToastUtils.showToast(PageNotices.pageUnavailable);
       return;
     case 'unusable':
       // The page needs what its address does not carry (a goods record handed from a list, say).
       flog(`address: ${target.name} cannot open from its address`);
       navigator.popUntil(isHome);
-      ToastUtils.showToast(PAGE_UNAVAILABLE_TEXT);
+      ToastUtils.showToast(PageNotices.pageUnavailable);
       return;
     case 'route':
       if (target.login && !(await loggedIn())) {

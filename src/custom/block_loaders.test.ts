@@ -73,7 +73,7 @@ describe('getCardData', () => {
 describe('getBrandData', () => {
   it('adds the brands as a first page of 10', async () => {
     const model = await getBrandData();
-    expect(model.list.map((brand) => brand.brandName)).toEqual(['轻氧户外', '厨匠', '暖居家纺']);
+    expect(model.list.map((brand) => brand.brandName)).toEqual(['轻氧户外', '晴肌美妆', '厨匠']);
     expect(model.list[0]!.goodsList).toHaveLength(4);
     expect(model.hasNext).toBe(false);
     expect(model.page).toBe(1);

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
+import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';
 import { useListenable } from '../listener/change_notifier';
-import { CustomDirPageState } from './custom_dir_page_state';
+import { CustomDirPageState, namesAPage } from './custom_dir_page_state';
 import { installLocationRegistry } from './custom_widget/location_registry';
-import type { RoutePageProps } from './route_types';
+import { showsArrowBack } from './menu_arguments';
 
 // Every configured search bar of the run reads the city through the one registry.
 installLocationRegistry();
@@ -26,8 +28,17 @@ export function useEngineState<S extends CustomDirPageState>(create: () => S): S
   return state;
 }
 
-/** The server-defined page of route "/customDirPage": reads `id` and `showArrowBack` from its map. */
+/**
+ * The server-defined page of route "/customDirPage": reads `id` and `showArrowBack` from its map.
+ * Without an id there is no page to ask the server for.
+ */
 export function CustomDirPage({ arguments: args }: RoutePageProps) {
+  if (!namesAPage(args.id))
+    return <UnusablePage notice={PageNotices.pageUnavailable} showBack={showsArrowBack(args)} />;
+  return <ConfiguredPage args={args} />;
+}
+
+function ConfiguredPage({ args }: { args: RoutePageProps['arguments'] }) {
   const state = useEngineState(() => new CustomDirPageState(args));
   return <CustomDirPageHost state={state} />;
 }

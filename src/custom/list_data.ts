@@ -1,5 +1,6 @@
 import type { DataModel } from '../dorvi_utils/model/data_model';
-import { loadPage, type PageReply } from '../dorvi_utils/model/load_page';
+import { loadPage } from '../dorvi_utils/model/load_page';
+import type { PageReply } from '../dorvi_utils/model/page_reply';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
@@ -116,10 +117,30 @@ function pageOfAnswer<T>(answer: unknown): PageReply<T> | null {
 }
 
 /**
- * Loads page `page` of `dataType` into `model` and completes with its `flag`. It never fails: a
- * failed request, an absent answer or items that are no list mark a failed load. A data type of
- * exactly two pieces ("listJdRank|2") hands its second piece to the operation instead of `cid`.
+ * The reader of `dataType`'s pages: it never fails, giving null (a failed load) for a failed request, an
+ * absent answer or items that are no list. A data type of exactly two pieces ("listJdRank|2") hands its
+ * second piece to the operation instead of `cid`.
  */
+export function listPageRequest<T = JsonMap>(dataType: string, cid = '', paramMap?: JsonMap) {
+  const pieces = dataType.split('|');
+  const category = pieces.length === 2 ? (pieces[1] ?? '') : cid;
+  const name = pieces[0] ?? '';
+  const type = listTypeOf(name);
+  const loadable = isLoadableDataType(dataType);
+  return async (page: number): Promise<PageReply<T> | null> => {
+    // The operations of single-page types send the same request for every page number.
+    if (!loadable || (type.singlePage && page > 1)) return { items: [], total: 0 };
+    const first = type.byCategory ? category : page;
+    try {
+      const reply = pageOfAnswer<T>(await getListApi(name)(first, { cid: category, paramsMap: paramMap }));
+      return reply && type.singlePage ? { items: reply.items, total: 0 } : reply;
+    } catch {
+      return null;
+    }
+  };
+}
+
+/** Loads page `page` of `dataType` into `model` and completes with its `flag` (see `listPageRequest`). */
 export function getListData<T = JsonMap>(
   model: DataModel<T>,
   dataType: string,
@@ -128,17 +149,7 @@ export function getListData<T = JsonMap>(
   isRef = false,
   paramMap?: JsonMap,
 ): Promise<number> {
-  const pieces = dataType.split('|');
-  const category = pieces.length === 2 ? (pieces[1] ?? '') : cid;
-  const name = pieces[0] ?? '';
-  const type = listTypeOf(name);
-  const loadable = isLoadableDataType(dataType);
-  if (!loadable) flog(`list data: "${dataType}" has no request; its list stays empty`);
-  return loadPage<T>(model, isRef, async () => {
-    // The operations of single-page types send the same request for every page number.
-    if (!loadable || (type.singlePage && page > 1)) return { items: [], total: 0 };
-    const first = type.byCategory ? category : page;
-    const reply = pageOfAnswer<T>(await getListApi(name)(first, { cid: category, paramsMap: paramMap }));
-    return reply && type.singlePage ? { items: reply.items, total: 0 } : reply;
-  });
+  if (!isLoadableDataType(dataType)) flog(`list data: "${dataType}" has no request; its list stays empty`);
+  const request = listPageRequest<T>(dataType, cid, paramMap);
+  return loadPage<T>(model, isRef, () => request(page));
 }

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../test/reset_app';
 import { CommonConfig } from '../model/common_config';
 import { BService } from '../service/b_service';
@@ -27,4 +27,19 @@ describe('consent dialogs', () => {
       expect(screen.getByText('《星澜宝盒隐私政策》')).toBeInTheDocument();
     },
   );
+
+  it('offers the two documents as buttons in the text, each opening its page', () => {
+    Global.cc = CommonConfig.fromJson({
+      appInfo: { appName: '星澜宝盒', userUrl: 'https://a.test/user', privacyUrl: 'https://a.test/privacy' },
+    });
+    const open = vi.spyOn(Global, 'showProtocolPage').mockResolvedValue();
+    render(<PrivacyDialog onConsent={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: '《用户服务协议》' }));
+    fireEvent.click(screen.getByRole('button', { name: '《星澜宝盒隐私政策》' }));
+    expect(open.mock.calls).toEqual([
+      ['https://a.test/user', '用户服务协议'],
+      ['https://a.test/privacy', '星澜宝盒隐私政策'],
+    ]);
+    open.mockRestore();
+  });
 });

@@ -5,18 +5,30 @@ import { Native } from '../native';
 import { Global } from '../util/global';
 import './privacy_dialog.css';
 
-/** The two documents, each opening in the in-app web page. */
-export function DocumentLinks({ appName, className }: { appName: string; className: string }) {
+/**
+ * The two documents, each opening in the in-app web page: buttons that look like links in the text, as
+ * their addresses open only through the app's own page.
+ */
+export function DocumentLinks({
+  appName,
+  className = '',
+  color,
+}: {
+  appName: string;
+  className?: string;
+  /** CSS colour of the two names; the class's otherwise. */
+  color?: string;
+}) {
   const { userUrl, privacyUrl } = Global.cc.appInfo;
+  const link = (label: string, open: () => void) => (
+    <button type="button" className={`xl-inline-link ${className}`} style={{ color }} onClick={open}>
+      {label}
+    </button>
+  );
   return (
     <>
-      <a className={className} onClick={() => Global.showProtocolPage(userUrl, '用户服务协议')}>
-        《用户服务协议》
-      </a>
-      和
-      <a className={className} onClick={() => Global.showProtocolPage(privacyUrl, `${appName}隐私政策`)}>
-        《{appName}隐私政策》
-      </a>
+      {link('《用户服务协议》', () => void Global.showProtocolPage(userUrl, '用户服务协议'))}和
+      {link(`《${appName}隐私政策》`, () => void Global.showProtocolPage(privacyUrl, `${appName}隐私政策`))}
     </>
   );
 }

@@ -14,7 +14,7 @@ import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/sh
 import { WindowedGrid } from '../dorvi_utils/widget/windowed_grid';
 import { useListenable, type ValueNotifier } from '../listener/change_notifier';
 import { FudaiGroupCard } from './groups/fudai_group_card';
-import { GroupPager, INITIAL_PAGER, type PagerState } from './groups/group_pager';
+import { type PagerState, useGroupPager } from './groups/group_pager';
 import { extraSize, hasMoreButton, shownSizes } from './groups/size_chips';
 import { showSizeSheet } from './groups/size_sheet';
 import { openFudaiDetail } from './open_fudai_detail';
@@ -118,17 +118,6 @@ export function ListStates({ state, keyword, box, onRetry }: ListStatesProps) {
       <span>{keyword !== '' ? '没有找到相关福袋' : '暂无福袋'}</span>
     </div>
   );
-}
-
-/** The pager of a list, drawn again on every change; it starts with a first-page load. */
-export function useGroupPager(query: () => { size: number; keyword: string }) {
-  const [state, setState] = useState<PagerState>(INITIAL_PAGER);
-  const pager = useRef<GroupPager | null>(null);
-  pager.current ??= new GroupPager(query, setState);
-  useLayoutEffect(() => {
-    void pager.current?.load({ refresh: true });
-  }, []);
-  return { state, pager: pager.current };
 }
 
 /** The scroll element around `anchor`, for drawing only the cards near the view. */

@@ -68,6 +68,7 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
   const callbacks = useRef({ onOpen, onFinish, onController });
   callbacks.current = { onOpen, onFinish, onController };
   const [controller, setController] = useState<RedPacketController | null>(null);
+  const [coin, setCoin] = useState<{ left: number; top: number; size: number } | null>(null);
 
   useEffect(() => {
     const made = new RedPacketController({
@@ -91,6 +92,7 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
     sizeRef.current = size;
     const painter = new RedPacketPainter(controller, size);
     const box = painter.coinBox();
+    setCoin(box);
     const layers = {
       envelope: canvasAt(envelopeCanvas, { left: 0, top: 0, width: size.width, height: size.height }),
       coin: canvasAt(coinCanvas, { left: box.left, top: box.top, width: box.size, height: box.size }),
@@ -138,6 +140,21 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
       >
         <canvas ref={envelopeRef} className="xl-red-packet-canvas" />
         <canvas ref={coinRef} className="xl-red-packet-canvas" />
+        {coin && (
+          // "開" painted on the coin, as a control: the keyboard and a screen reader press it at its middle.
+          // A pointer's tap goes on to the drawing, which tells the coin from the corners of its box.
+          <button
+            type="button"
+            className="xl-red-packet-open"
+            aria-label="開"
+            style={{ left: coin.left, top: coin.top, width: coin.size, height: coin.size }}
+            onClick={(event) => {
+              if (event.detail !== 0) return;
+              event.stopPropagation();
+              controller?.clickGold({ x: coin.left + coin.size / 2, y: coin.top + coin.size / 2 });
+            }}
+          />
+        )}
         <div ref={textsRef} className="xl-red-packet-texts" data-testid="red-packet-texts">
           {line(`${Global.cc.appInfo.appName}发出的红包`, 16)}
           {VWidget.boxh(w(15))}

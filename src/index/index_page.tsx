@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { BlankPage, PAGE_UNAVAILABLE_TEXT } from '../custom/blank_page';
+import { BlankPage } from '../custom/blank_page';
 import { preloadGoodsDetail } from '../custom/custom_widget';
 import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget, homeRoute } from '../custom/home_widget';
@@ -9,6 +9,7 @@ import { colorScheme, isDark } from '../dorvi_utils/util/utils';
 import { whenIdle } from '../dorvi_utils/util/when_idle';
 import { HeadingsNameRoute, useRouteTitle } from '../dorvi_utils/widget/page_title';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
+import { PageNotices } from '../dorvi_utils/widget/unusable_page';
 import { flog } from '../native/flog';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
@@ -38,7 +39,9 @@ function buildTabs(): IndexTabs {
     const page = getHomeWidget(item);
     if (!page) flog(`index: no page for the tab route ${JSON.stringify(item.appUrl ?? null)}`);
     return (
-      page ?? <BlankPage notice={PAGE_UNAVAILABLE_TEXT} arguments={pageArguments('/blankPage', {}, true)} />
+      page ?? (
+        <BlankPage notice={PageNotices.pageUnavailable} arguments={pageArguments('/blankPage', {}, true)} />
+      )
     );
   });
   return { bar, pages };

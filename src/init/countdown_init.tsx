@@ -2,16 +2,26 @@ import { useCallback, useEffect, useRef } from 'react';
 import { textPx } from '../dorvi_utils/util/screen';
 import { useForwardAnimation } from '../dorvi_utils/util/use_animation';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { controlProps } from '../dorvi_utils/widget/control_props';
 import { Native } from '../native';
 import { Global } from '../util/global';
 import { CircleProgressBarPainter } from './circle_progress_bar_painter';
 
 const SIZE = 50;
 
-/** Seconds left as the ring shows them: rounded half away from zero, so "3s" for the first half second. */
+/** Seconds left as the ring shows them: rounded half away from zero, so 3 for the first half second. */
+function secondsLeft(angle: number, seconds: number): number {
+  return seconds - Math.round((angle * seconds) / 360);
+}
+
+/** What the ring shows: the seconds left ("3s"). */
 export function countdownLabel(angle: number, seconds: number): string {
-  const elapsed = Math.round((angle * seconds) / 360);
-  return `${seconds - elapsed}s`;
+  return `${secondsLeft(angle, seconds)}s`;
+}
+
+/** What a screen reader tells of the ring: what it does and the seconds it shows ("跳过 3秒"). */
+export function countdownName(angle: number, seconds: number): string {
+  return `跳过 ${secondsLeft(angle, seconds)}秒`;
 }
 
 /** The skip ring of the splash page: counts `seconds` down, then opens the index page. */
@@ -32,8 +42,7 @@ export function CountdownInit({ seconds }: { seconds: number }) {
   if (!Global.isTemplateInit()) return <div data-testid="countdown-empty" />;
   return (
     <div
-      role="button"
-      aria-label="跳过"
+      {...controlProps(jumpIndex, { label: countdownName(angle, seconds) })}
       data-testid="countdown"
       onClick={jumpIndex}
       style={{

@@ -6,7 +6,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
 import type { MemoryPreferences } from '../native/fakes';
 import { Global } from '../util/global';
-import { countdownLabel } from './countdown_init';
+import { countdownLabel, countdownName } from './countdown_init';
 
 // The home's code that the splash loads ahead would still be arriving when a case has ended.
 vi.mock('./home_warmup', async (original) => ({
@@ -31,16 +31,17 @@ function advance(ms: number) {
 
 describe('countdown label', () => {
   it.each([
-    [0, '3s'],
-    [59, '3s'],
-    [61, '2s'],
-    [179, '2s'],
-    [181, '1s'],
-    [299, '1s'],
-    [301, '0s'],
-    [360, '0s'],
-  ])('at %d° reads %s', (angle, label) => {
+    [0, '3s', '跳过 3秒'],
+    [59, '3s', '跳过 3秒'],
+    [61, '2s', '跳过 2秒'],
+    [179, '2s', '跳过 2秒'],
+    [181, '1s', '跳过 1秒'],
+    [299, '1s', '跳过 1秒'],
+    [301, '0s', '跳过 0秒'],
+    [360, '0s', '跳过 0秒'],
+  ])('at %d° reads %s, and tells a screen reader %s', (angle, label, name) => {
     expect(countdownLabel(angle, 3)).toBe(label);
+    expect(countdownName(angle, 3)).toBe(name);
   });
 });
 
@@ -68,11 +69,12 @@ describe('splash page', () => {
     await flush();
     const seen: string[] = [];
     for (let t = 0; t < 3100; t += 100) {
-      const label = screen.queryByTestId('countdown')?.textContent;
+      const ring = screen.queryByRole('button', { name: /^跳过/ });
+      const label = ring && `${ring.textContent} ${ring.getAttribute('aria-label')}`;
       if (label && seen[seen.length - 1] !== label) seen.push(label);
       advance(100);
     }
-    expect(seen).toEqual(['3s', '2s', '1s', '0s']);
+    expect(seen).toEqual(['3s 跳过 3秒', '2s 跳过 2秒', '1s 跳过 1秒', '0s 跳过 0秒']);
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('/index');
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,13 +1,6 @@
 import type { WechatResponse } from '../native/wechat';
 import { session } from '../service/session';
-import { ChangeNotifier, ValueNotifier } from './change_notifier';
-
-/** True: the logged-in user's data changed and the "me" page reloads. */
-export class PersonalNotifier extends ValueNotifier<boolean> {
-  constructor() {
-    super(false);
-  }
-}
+import { ValueNotifier } from './change_notifier';
 
 /** Stands for "no response yet"; no listener acts on a share response. */
 export const NO_WECHAT_RESPONSE: WechatResponse = { kind: 'share', errCode: 0 };
@@ -19,19 +12,7 @@ export class WxPayNotifier extends ValueNotifier<WechatResponse> {
   }
 }
 
-/** Tells the views that read the profile (`Global.userinfoBase`) that it has been read again. */
-export class ProfileNotifier extends ChangeNotifier {
-  profileRead(): void {
-    this.notifyListeners();
-  }
-}
-
-export const personalNotifier = new PersonalNotifier();
-export const profileNotifier = new ProfileNotifier();
 export const wxPayNotifier = new WxPayNotifier();
-session.keep('personalNotifier', 'run', () => {
-  personalNotifier.value = false;
-});
 session.keep('wxPayNotifier', 'run', () => {
   wxPayNotifier.value = NO_WECHAT_RESPONSE;
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import type { WechatResponse } from '../native/wechat';
-import { personalNotifier, wxPayNotifier } from './app_notifiers';
-import type { ChangeNotifier } from './change_notifier';
+import { wxPayNotifier } from './app_notifiers';
+import { type ChangeNotifier, ValueNotifier } from './change_notifier';
 import { DetailValueChange, TitleBarNotify, TitleBarValue, ValueChange } from './page_notifiers';
 
 function countCalls(notifier: ChangeNotifier): { count: number } {
@@ -12,11 +12,12 @@ function countCalls(notifier: ChangeNotifier): { count: number } {
 
 describe('value notifiers', () => {
   it('true set twice notifies once, and false after it again', () => {
-    const calls = countCalls(personalNotifier);
-    personalNotifier.value = true;
-    personalNotifier.value = true;
+    const notifier = new ValueNotifier(false);
+    const calls = countCalls(notifier);
+    notifier.value = true;
+    notifier.value = true;
     expect(calls.count).toBe(1);
-    personalNotifier.value = false;
+    notifier.value = false;
     expect(calls.count).toBe(2);
   });
 
@@ -31,12 +32,13 @@ describe('value notifiers', () => {
   });
 
   it('tells its listeners in the order they were added, and no removed one', () => {
+    const notifier = new ValueNotifier(false);
     const heard: string[] = [];
-    const stopFirst = personalNotifier.addListener(() => heard.push('first'));
-    onTestFinished(personalNotifier.addListener(() => heard.push('second')));
-    personalNotifier.value = true;
+    const stopFirst = notifier.addListener(() => heard.push('first'));
+    onTestFinished(notifier.addListener(() => heard.push('second')));
+    notifier.value = true;
     stopFirst();
-    personalNotifier.value = false;
+    notifier.value = false;
     expect(heard).toEqual(['first', 'second', 'second']);
   });
 });

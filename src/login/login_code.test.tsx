@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { holdMainPath } from '../../test/held_reply';
+import { holdUserRecords } from '../../test/records';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { personalNotifier } from '../listener/app_notifiers';
 import { installNative } from '../native';
 import { FakeDeviceInfo } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
@@ -42,12 +42,13 @@ describe('the invitation page', () => {
   });
 
   it('skipping ends the login and closes the login pages', async () => {
+    const held = holdUserRecords('userinfo');
     Global.cc.skipCode = 1;
     const { names } = await openPage();
     fireEvent.click(screen.getByRole('button', { name: '下次填写>' }));
     await settle();
     expect(names()).toEqual(['page0']);
-    expect(personalNotifier.value).toBe(true);
+    expect(held.dropped()).toEqual(['userinfo']);
   });
 
   it('opens with the invitation code the clipboard left, ready to confirm', async () => {
@@ -58,6 +59,7 @@ describe('the invitation page', () => {
   });
 
   it('binds the inviter and closes the login pages; a refusal keeps the page and the text', async () => {
+    const held = holdUserRecords('userinfo');
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { names, field, confirm } = await openPage();
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
@@ -68,17 +70,18 @@ describe('the invitation page', () => {
     fireEvent.change(field, { target: { value: 'STAR 2024' } });
     fireEvent.click(confirm);
     await vi.waitFor(() => expect(names()).toEqual(['page0']), WAIT);
-    expect(personalNotifier.value).toBe(true);
+    expect(held.dropped()).toEqual(['userinfo']);
   });
 
   it('leaving by back keeps the login and brings push, points alias and the pages up to date', async () => {
+    const held = holdUserRecords('userinfo');
     const push = vi.spyOn(Global, 'initJPush').mockResolvedValue();
     const { names } = await openPage();
     await act(() => navigatorKey.currentState.maybePop());
     await settle();
     expect(names()).toEqual(['page0', 'page1']);
     expect(push).toHaveBeenCalledOnce();
-    expect(personalNotifier.value).toBe(true);
+    expect(held.dropped()).toEqual(['userinfo']);
     expect(Global.isLogin).toBe(true);
   });
 });

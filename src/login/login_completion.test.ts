@@ -4,9 +4,9 @@ import { extrasOf } from '../../mock/main/account_state';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { collectLog } from '../../test/log_lines';
+import { holdUserRecords } from '../../test/records';
 import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { personalNotifier } from '../listener/app_notifiers';
 import { BService } from '../service/b_service';
 import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
@@ -87,6 +87,7 @@ describe('the completion of a login', () => {
     extrasOf(DEMO_USER_ID).parentId = inviter;
     const pushed = recordNavigation();
     const names = stack('/index', '/loginSecond', '/loginThird');
+    const held = holdUserRecords('userinfo');
     const reply = success();
     expect(await afterLogin(reply)).toBe(true);
     expect(await Global.getToken()).toBe(DEMO_TOKEN);
@@ -95,11 +96,12 @@ describe('the completion of a login', () => {
     if (offered) {
       expect(pushed).toEqual([{ name: '/loginCode', args: reply.data }]);
       expect(names()).toEqual(['/index', '/loginSecond', '/loginThird', '/loginCode']);
-      expect(personalNotifier.value).toBe(false);
+      // The invitation page ends the login: the open pages catch up then.
+      expect(held.dropped()).toEqual([]);
     } else {
       expect(pushed).toEqual([]);
       expect(names()).toEqual(['/index']);
-      expect(personalNotifier.value).toBe(true);
+      expect(held.dropped()).toEqual(['userinfo']);
     }
   });
 
@@ -127,11 +129,13 @@ describe('the completion of a login', () => {
       const push = vi.spyOn(Global, 'initJPush').mockResolvedValue();
       const alias = vi.spyOn(BService, 'initPointAlias');
       const names = stack(...LOGIN_PAGES);
+      const held = holdUserRecords('userinfo', 'brokerageUserinfo');
       expect(await afterLogin(success(), close)).toBe(true);
       expect(names()).toEqual(left);
       expect(push).toHaveBeenCalledOnce();
       expect(alias).toHaveBeenCalledOnce();
-      expect(personalNotifier.value).toBe(true);
+      // Nothing of the person before stays on the open pages.
+      expect(held.dropped()).toEqual(['userinfo', 'brokerageUserinfo']);
     },
   );
 
@@ -159,10 +163,11 @@ describe('the completion of a login', () => {
     mockServer.use(http.get('*/app-api/member/user/get', () => HttpResponse.error()));
     const log = collectLog();
     const names = stack(...LOGIN_PAGES);
+    const held = holdUserRecords('userinfo');
     expect(await afterLogin(success())).toBe(true);
     expect(await Global.getToken()).toBe(DEMO_TOKEN);
     expect(names()).toEqual(['/index', undefined]);
-    expect(personalNotifier.value).toBe(true);
+    expect(held.dropped()).toEqual(['userinfo']);
     expect(log.some((line) => line.includes("the user's data did not load"))).toBe(true);
   });
 
@@ -178,7 +183,6 @@ describe('the completion of a login', () => {
     expect(Global.isLogin).toBe(false);
     expect(toast).toHaveBeenCalledWith(LOGIN_FAILED);
     expect(names()).toEqual(LOGIN_PAGES);
-    expect(personalNotifier.value).toBe(false);
   });
 });
 

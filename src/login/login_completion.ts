@@ -1,9 +1,9 @@
 import type { RouteEntry } from '../dorvi_utils/util/navigator';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { personalNotifier } from '../listener/app_notifiers';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { readUserRecordsAgain } from '../service/records/record_client';
 import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -51,11 +51,12 @@ export function endsLoginPages(entry: RouteEntry): boolean {
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Push service, points alias and the user's pages catch up with the login; nothing is awaited. */
+/** Push service, points alias and the open pages' records catch up with the login; nothing is awaited. */
 export function notifyLoggedIn(): void {
   Global.initJPush().catch((error) => flog(`login: push set-up failed: ${failure(error)}`));
   BService.initPointAlias().catch((error) => flog(`login: points alias not loaded: ${failure(error)}`));
-  personalNotifier.value = true;
+  // Nothing of the person before stays on the open pages; they read this person's records.
+  readUserRecordsAgain();
 }
 
 /** The last step of every login. */

@@ -4,8 +4,8 @@
  * which the shell hands to them.
  */
 
-import type { RouteArguments } from '../custom/route_types';
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 
 /** The login pages by route name. */
 export const pages: PageGroup = {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DocumentLinks } from '../dialog/privacy_dialog';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
@@ -34,7 +35,7 @@ export function ClearButton({ onClear }: { onClear: () => void }) {
 
 /** The login pages' consent: a round box and the two documents, each opening in the in-app web page. */
 export function ConsentRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
-  const { appName, userUrl, privacyUrl } = Global.cc.appInfo;
+  const { appName } = Global.cc.appInfo;
   const main = cssColor(Colours.app_main);
   return (
     <div className="xl-login-consent">
@@ -55,16 +56,7 @@ export function ConsentRow({ agreed, onToggle }: { agreed: boolean; onToggle: ()
       </button>
       <p className="xl-login-consent-text">
         我已阅读并同意
-        <a style={{ color: main }} onClick={() => void Global.showProtocolPage(userUrl, '用户服务协议')}>
-          《用户服务协议》
-        </a>
-        和
-        <a
-          style={{ color: main }}
-          onClick={() => void Global.showProtocolPage(privacyUrl, `${appName}隐私政策`)}
-        >
-          《{appName}隐私政策》
-        </a>
+        <DocumentLinks appName={appName} color={main} />
       </p>
     </div>
   );

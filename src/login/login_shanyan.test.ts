@@ -4,9 +4,9 @@ import { appLogStore } from '../../mock/main/app_config';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
 import { collectLog } from '../../test/log_lines';
+import { holdUserRecords } from '../../test/records';
 import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { personalNotifier } from '../listener/app_notifiers';
 import { FakeOneTap, FakeWechat } from '../native/fakes';
 import { installNative } from '../native/index';
 import { BrowserOneTap } from '../native/one_tap';
@@ -108,11 +108,12 @@ describe('the one-tap login page', () => {
   });
 
   it('logs in with the one-time token, closes its page and leaves the calling page on top', async () => {
+    const held = holdUserRecords('userinfo');
     const requests = captureRequests();
     const log = collectLog();
     const { oneTap, names, loading } = await openOneTap();
     await oneTap.confirmLogin();
-    await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+    await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
     const [login] = oneTapLogins(requests);
     const { token } = (await login!.json()) as { token: string };
     expect(token).toMatch(/^symock\./);

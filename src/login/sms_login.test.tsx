@@ -8,10 +8,10 @@ import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
 import { holdMainPath } from '../../test/held_reply';
 import { collectLog } from '../../test/log_lines';
+import { holdUserRecords } from '../../test/records';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { getRoute } from '../config/route_generation';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { personalNotifier } from '../listener/app_notifiers';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -152,10 +152,10 @@ describe('a login answered after the code page was left', () => {
   ])(
     'is stored and told to the pages, and where it %s it leaves the page the user is on',
     async (_name, skipCode) => {
+      const held = holdUserRecords('userinfo');
       Global.cc.skipCode = skipCode;
-      personalNotifier.value = false;
       const left = await sendAndLeave(loginSettings.smsCode);
-      await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+      await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
       await settle();
       expect(Global.isLogin).toBe(true);
       expect(left.names()).toEqual(['page0', '/elsewhere']);

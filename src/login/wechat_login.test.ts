@@ -4,8 +4,9 @@ import { loginSettings } from '../../mock/main/account_state';
 import { freshWechatIdentity, wechatAuthCode } from '../../mock/main/login_credentials';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
+import { holdUserRecords } from '../../test/records';
 import { recordNavigation } from '../../test/route_log';
-import { personalNotifier, wxPayNotifier } from '../listener/app_notifiers';
+import { wxPayNotifier } from '../listener/app_notifiers';
 import { installNative } from '../native';
 import { FakeWechat } from '../native/fakes';
 import type { WechatResponse } from '../native/wechat';
@@ -45,6 +46,7 @@ const auth = (response: Partial<WechatResponse>): WechatResponse => ({
 
 describe('the WeChat login', () => {
   it('asks for the user info and logs in with the answer', async () => {
+    const held = holdUserRecords('userinfo');
     Global.cc.skipCode = 1;
     const requests = captureRequests();
     const { wechat, login, waiting, stop } = await startLogin();
@@ -52,7 +54,7 @@ describe('the WeChat login', () => {
     const [request] = wechat.authRequests;
     expect(request?.scope).toBe('snsapi_userinfo');
     expect(request?.state).toMatch(/^kelvarin_login_[0-9a-f]{16}$/);
-    await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+    await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
     expect(logins(requests)).toHaveLength(1);
     expect(await logins(requests)[0]!.json()).toMatchObject({ type: 32, state: request!.state });
     expect(waiting).toEqual([true]);
@@ -94,6 +96,7 @@ describe('the WeChat login', () => {
   });
 
   it('takes an answer once: the same response again starts nothing', async () => {
+    const held = holdUserRecords('userinfo');
     Global.cc.skipCode = 1;
     const requests = captureRequests();
     const { wechat, login, waiting, stop } = await withoutAnswers();
@@ -101,7 +104,7 @@ describe('the WeChat login', () => {
     const answer = auth({ state: wechat.authRequests[0]!.state, code: wechatAuthCode() });
     login.onResponse(answer);
     login.onResponse({ ...answer });
-    await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+    await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
     expect(logins(requests)).toHaveLength(1);
     expect(waiting).toEqual([true]);
     stop();
@@ -113,6 +116,7 @@ describe('the WeChat login', () => {
     ['skipMobile 1, a new WeChat without phone number', 1, true, false],
     ['skipMobile 1, the fixture user', 1, false, false],
   ])('%s: binds a phone number on the SMS login first: %s', async (_, skipMobile, fresh, binds) => {
+    const held = holdUserRecords('userinfo');
     Global.cc.skipCode = 1;
     Global.cc.skipMobile = skipMobile;
     loginSettings.skipMobile = skipMobile;
@@ -126,7 +130,7 @@ describe('the WeChat login', () => {
       expect(await Global.getToken()).toBe('');
       expect(waiting).toEqual([true]);
     } else {
-      await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+      await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
       expect(pushed).toEqual([]);
       expect(await Global.getToken()).not.toBe('');
     }
@@ -158,6 +162,7 @@ describe('a WeChat login answered after the login page was left', () => {
     ['a WeChat account without phone number', null, false],
     ['a success that would offer the invitation page', null, true],
   ])('after %s opens nothing and says nothing', async (_name, answer, stored) => {
+    const held = holdUserRecords('userinfo');
     Global.cc.skipCode = 0;
     Global.cc.skipMobile = 0;
     loginSettings.skipMobile = 0;
@@ -169,7 +174,7 @@ describe('a WeChat login answered after the login page was left', () => {
     if (!answer && !stored) wechat.identity = freshWechatIdentity();
     await login.authorize();
     await vi.waitFor(() => expect(logins(requests)).toHaveLength(1), WAIT);
-    if (stored) await vi.waitFor(() => expect(personalNotifier.value).toBe(true), WAIT);
+    if (stored) await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
     await settled();
     expect(pushed).toEqual([]);
     expect(toast).not.toHaveBeenCalled();

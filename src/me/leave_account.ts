@@ -18,9 +18,14 @@ export const leaveAccount = oneAtATime(async () => {
   try {
     await Global.clearUser();
   } finally {
-    void navigatorKey.currentState.pushAndRemoveUntil(
-      { kind: 'page', build: () => navigatorKey.currentState.routeNamed('/index')?.build() ?? null },
-      () => false,
-    );
+    showFreshShell();
   }
 });
+
+/** A fresh tab shell in an unnamed route becomes the only route: nothing of the person before stays on screen. */
+export function showFreshShell(): void {
+  void navigatorKey.currentState.pushAndRemoveUntil(
+    { kind: 'page', build: () => navigatorKey.currentState.routeNamed('/index')?.build() ?? null },
+    () => false,
+  );
+}

@@ -53,7 +53,7 @@ export const DEMO_SWITCHES = [
   },
   {
     name: 'trade',
-    does: '"approve": the Taobao login of the channel authorisation approves at once',
+    does: '"refuse": the Taobao login of the channel authorisation is refused, as in a browser; without it the demo\'s login approves at once',
   },
   {
     name: 'push',

@@ -1,10 +1,15 @@
 /** Key-value store of texts, integers and truth values that survives restarts. */
 export type PrefValue = string | number | boolean;
 
+/** Told the key that someone else (another tab of the same browser) changed; `null`: all of them. */
+export type PrefsChangedElsewhere = (key: string | null) => void;
+
 export interface PreferencesStore {
   get(key: string): Promise<PrefValue | undefined>;
   set(key: string, value: PrefValue): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Listens for changes made elsewhere, where the store can be shared; returns the way to stop. */
+  watch?(listener: PrefsChangedElsewhere): () => void;
 }
 
 const PREFIX = 'xlbox.';
@@ -31,5 +36,16 @@ export class BrowserPreferences implements PreferencesStore {
 
   async remove(key: string): Promise<void> {
     this.storage.removeItem(PREFIX + key);
+  }
+
+  /** The browser tells every other tab of the origin about a change of its storage (never the tab that made it). */
+  watch(listener: PrefsChangedElsewhere): () => void {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== this.storage) return;
+      if (event.key === null) listener(null);
+      else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }

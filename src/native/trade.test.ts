@@ -35,9 +35,10 @@ describe('the trade SDK', () => {
 
   it.each([
     ['?trade=approve', true, '0'],
+    ['', true, '0'],
     ['?trade=approve', false, '-1'],
+    ['', false, '-1'],
     ['?trade=refuse', true, '-1'],
-    ['', true, '-1'],
   ])('demo switch %j in a stand-in build %s logs in with code %s', async (search, standIn, code) => {
     expect((await (await tradeFor(search, standIn)).login()).code).toBe(code);
   });

@@ -34,11 +34,14 @@ export async function oneTapFor(search: string, standIn = isStandInBuild()): Pro
   return new FakeOneTap(1000, 1000);
 }
 
-/** "?trade=approve": the Taobao login of the demo approves at once, in stand-in builds only. */
+/**
+ * The demo's Taobao login approves at once, so that its rebate pages and sharing can be tried;
+ * "?trade=refuse" refuses it as a browser would. Stand-in builds only.
+ */
 export function tradeFor(search: string, standIn = isStandInBuild()): TradeSdk {
   if (import.meta.env.PROD && import.meta.env.MODE !== 'test' && import.meta.env.VITE_API_BASE)
     return new BrowserTrade();
-  return standIn && switchedOn(search, 'trade', 'approve') ? new FakeTrade(true) : new BrowserTrade();
+  return standIn && !switchedOn(search, 'trade', 'refuse') ? new FakeTrade(true) : new BrowserTrade();
 }
 
 /** The demo's way to open a notification from the console: `xlOpenPushNotification({ alert: '…' })`. */

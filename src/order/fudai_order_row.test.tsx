@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { orderStore } from '../../mock/main/orders_state';
 import { DEMO_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
@@ -8,11 +8,13 @@ import { holdSideAction } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
 import { Userinfo } from '../model/userinfo';
+import { recordClient } from '../service/records/record_client';
 import { Global } from '../util/global';
 import { FudaiOrderRow } from './fudai_order_row';
 import { handleFudaiTap, resolveGoodsId } from './handle_fudai_tap';
 import { MatchingGroupsSheet } from './matching_groups_sheet';
 import { OrderCard } from './order_card';
+import { orderGroupKey, type RowCheck } from './order_group';
 
 type Reply = Record<string, unknown> | (() => Response);
 function side(replies: Record<string, Reply>) {
@@ -45,8 +47,6 @@ const renderCardUnderMe = (orderId: string, platform: string) =>
       platform={platform}
       level={0}
       redeem={false}
-      inGroup={false}
-      setInGroup={() => {}}
       onStamp={() => {}}
       onRedeem={() => {}}
     />,
@@ -69,19 +69,17 @@ describe('lucky-bag row', () => {
     ['not in a group', { code: 0, data: { in_group: false } }, '参与/创建福袋团', false],
     ['a refusal', { code: 1, data: { in_group: true } }, '参与/创建福袋团', false],
     ['a failure', () => new HttpResponse(null, { status: 500 }), '参与/创建福袋团', false],
-  ])('%s', async (_name, reply, text, flagged) => {
+  ])('%s', async (_name, reply, text, inGroup) => {
     side({ fudai_check_order: reply as Reply });
-    const setInGroup = vi.fn();
-    render(
-      <FudaiOrderRow record={{ orderId: 'O1' }} platform="jd" onTap={() => {}} setInGroup={setInGroup} />,
-    );
+    render(<FudaiOrderRow record={{ orderId: 'O1' }} platform="jd" onTap={() => {}} />);
     await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent(text));
-    expect(setInGroup).toHaveBeenCalledTimes(flagged ? 1 : 0);
+    // The card's strip reads the same record.
+    expect(recordClient.getQueryData<RowCheck>(orderGroupKey('O1', 'jd'))?.inGroup).toBe(inGroup);
   });
 
   it('sends nothing for an order without number', async () => {
     const sent = side({});
-    render(<FudaiOrderRow record={{}} platform="tb" onTap={() => {}} setInGroup={() => {}} />);
+    render(<FudaiOrderRow record={{}} platform="tb" onTap={() => {}} />);
     await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent('参与/创建福袋团'));
     expect(sent).toHaveLength(0);
   });
@@ -216,23 +214,22 @@ describe('matching groups sheet', () => {
     expect(sent.map((q) => q.get('action'))).toEqual(['fudai_matching']);
   });
 
-  it('a join answered after the sheet closed opens nothing over the page; the row shows the join when drawn again', async () => {
+  it('a join answered after the sheet closed opens nothing over the page; the row below turns', async () => {
     const order = orderStore.orders.filter(
       (o) => o.userId === DEMO_USER_ID && o.platform === 'tb' && o.level === 0,
     )[2]!;
     // Held until the page has closed, then answered by the stand-in, which takes the join.
     const join = holdSideAction('fudai_join');
     const toasts = collectToasts();
-    const joined = vi.fn();
     const { navigator } = await renderRootNavigator(
-      <div>订单列表</div>,
+      <FudaiOrderRow record={{ orderId: order.orderId }} platform="tb" onTap={() => {}} />,
       <MatchingGroupsSheet
         record={{ orderId: order.orderId, title: '好物' }}
         platform="tb"
         goodsId={order.goodsId}
-        onJoined={joined}
       />,
     );
+    await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent('参与/创建福袋团'));
     fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
     await waitFor(() => expect(join.sent).toBe(true));
     navigator.pop();
@@ -245,17 +242,7 @@ describe('matching groups sheet', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(toasts).toEqual([]);
-    // The order's card below turns all the same.
-    expect(joined).toHaveBeenCalledOnce();
-
-    render(
-      <FudaiOrderRow
-        record={{ orderId: order.orderId }}
-        platform="tb"
-        onTap={() => {}}
-        setInGroup={() => {}}
-      />,
-    );
+    // The order's row on the page below turns all the same.
     await waitFor(() => expect(screen.getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #10001'));
   });
 });

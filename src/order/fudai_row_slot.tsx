@@ -9,10 +9,6 @@ export interface FudaiOrderRowProps {
   platform: string;
   /** "参与/创建福袋团": joins or creates a group for this order. */
   onTap: () => void;
-  /** The row's check found the order in a group: the card's strip then says so. */
-  setInGroup: (inGroup: boolean) => void;
-  /** The card's in-group flag: once it turns true, a row that checked before looks again. */
-  inGroup?: boolean;
 }
 
 /** The lucky-bag row and its tap action under the order cards. */

@@ -15,8 +15,6 @@ import './fudai_order_row.css';
 export interface FudaiTapContext {
   /** False once the user has left the page: what an answer would open then stays unopened. */
   shown: () => boolean;
-  /** The order has joined a group from this tap: its card turns at once. */
-  joined?: () => void;
 }
 
 /** "参与/创建福袋团": an order already in a group opens it; otherwise the two ways in. */
@@ -83,7 +81,7 @@ function SheetButton({
 export function showFudaiActionSheet(record: OrderRecord, platform: string, context: FudaiTapContext): void {
   const close = () => navigatorKey.currentState.pop();
   void showSheet(() => (
-    <div className="xl-fudai-sheet" data-testid="fudai-action-sheet">
+    <div className="xl-fudai-sheet" data-testid="fudai-action-sheet" role="dialog" aria-label="福袋团">
       <div className="xl-fudai-sheet-title">福袋团</div>
       <div className="xl-fudai-sheet-sub">{fText(record.title)}</div>
       <SheetButton
@@ -139,7 +137,5 @@ export async function showMatchingGroups(
     ToastUtils.showToast('商品ID为空，无法匹配');
     return;
   }
-  void showSheet(() => (
-    <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} onJoined={context.joined} />
-  ));
+  void showSheet(() => <MatchingGroupsSheet record={record} platform={platform} goodsId={goodsId} />);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown, useRouteEntry } from '../dorvi_utils/widget/route_scope';
@@ -10,6 +11,7 @@ import { type FudaiRecord, fInt, fText } from '../fudai/fudai_record';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { flog } from '../native/flog';
 import { recordsOf } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { SideService } from '../service/side_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
@@ -77,28 +79,20 @@ export function MatchingGroupsSheet({
   record,
   platform,
   goodsId,
-  onJoined,
 }: {
   record: OrderRecord;
   platform: string;
   goodsId: string;
-  /** The order is in the group now: its card turns at once. */
-  onJoined?: () => void;
 }) {
   const route = useRouteEntry();
-  const [groups, setGroups] = useState<FudaiRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const matching = useRecord({
+    key: recordKey('user', 'fudaiMatching', goodsId, platform, orderNumberText(record)),
+    fetch: () => loadMatchingGroups(goodsId, platform, record),
+  });
+  const groups = matching.data ?? [];
+  const loading = matching.state === 'loading';
   const [joining, setJoining] = useState(false);
   const shown = usePageShown();
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet loads once per opening
-  useEffect(() => {
-    void loadMatchingGroups(goodsId, platform, record).then((list) => {
-      if (!shown()) return;
-      setGroups(list);
-      setLoading(false);
-    });
-  }, []);
 
   // Only this sheet: when the user has closed it already, nothing else may go.
   const closeSheet = () => {
@@ -114,9 +108,8 @@ export function MatchingGroupsSheet({
     setJoining(true);
     try {
       const reply = await SideService.fudaiJoin(fudaiJoinBody(userId, group, record, platform));
-      // The order's card turns whether or not the sheet is still open; a sheet the user closed
-      // meanwhile opens nothing over the page they went on to.
-      if (isFudaiOk(reply)) onJoined?.();
+      // The order's cards turn on every open list, as the join reads their groups again; a sheet the
+      // user closed meanwhile opens nothing over the page they went on to.
       if (!shown()) return;
       closeSheet();
       if (isFudaiOk(reply)) {
@@ -171,7 +164,12 @@ export function MatchingGroupsSheet({
     );
   }
   return (
-    <div className="xl-fudai-sheet xl-fudai-match" data-testid="matching-sheet">
+    <div
+      className="xl-fudai-sheet xl-fudai-match"
+      data-testid="matching-sheet"
+      role="dialog"
+      aria-label="可加入的福袋团"
+    >
       <span className="xl-fudai-handle" />
       <div className="xl-fudai-sheet-title">可加入的福袋团</div>
       <div className="xl-fudai-sheet-sub">{fText(record.title)}</div>

@@ -6,6 +6,7 @@ import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { getMoneyWidget } from '../widget/custom_widget/money_widget';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { FudaiRowSlot, fudaiOrderRow } from './fudai_row_slot';
+import { useOrderGroup } from './order_group';
 import { maskOrderNumber, maskTitle } from './order_mask';
 import { OrderPictureView } from './order_picture_view';
 import { feeOf, numberField, type OrderRecord, orderNumberText, taskPriceOf } from './order_record';
@@ -19,8 +20,6 @@ export interface OrderCardProps {
   platform: string;
   level: unknown;
   redeem: boolean;
-  inGroup: boolean;
-  setInGroup: (inGroup: boolean) => void;
   onStamp: (label: string) => void;
   onRedeem: () => void;
 }
@@ -64,6 +63,9 @@ function GoodsDesc({ record, platform, level }: Pick<OrderCardProps, 'record' | 
 export function OrderCard(props: OrderCardProps): ReactElement {
   const { record, platform, level, redeem } = props;
   const shown = usePageShown();
+  const fudaiRow = hasFudaiRow(record, platform, redeem);
+  // The order's commission went into a lucky bag: the strip says so instead of offering the packet.
+  const inGroup = useOrderGroup(record, platform, fudaiRow).data?.inGroup === true;
   return (
     <div
       className="xl-order-card"
@@ -79,17 +81,13 @@ export function OrderCard(props: OrderCardProps): ReactElement {
           <MyAnimatedButton text="兑现红包" onTap={props.onRedeem} />
         </div>
       ) : (
-        <StateStrip record={record} inGroup={props.inGroup} onStamp={props.onStamp} />
+        <StateStrip record={record} inGroup={fudaiRow && inGroup} onStamp={props.onStamp} />
       )}
-      {hasFudaiRow(record, platform, redeem) && (
+      {fudaiRow && (
         <FudaiRowSlot
           record={record}
           platform={platform}
-          onTap={() =>
-            fudaiOrderRow.handleFudaiTap(record, platform, { shown, joined: () => props.setInGroup(true) })
-          }
-          setInGroup={props.setInGroup}
-          inGroup={props.inGroup}
+          onTap={() => fudaiOrderRow.handleFudaiTap(record, platform, { shown })}
         />
       )}
     </div>

@@ -9,6 +9,7 @@ import { captureRequests } from '../../test/capture';
 import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
+import { BService } from '../service/b_service';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
 import { OrderList } from './order_list';
@@ -31,7 +32,7 @@ describe('the order centre', () => {
     await waitFor(() => expect(screen.getAllByTestId('order-card').length).toBeGreaterThan(0));
   });
 
-  it('shows the points orders of the tab whose id is 2: always empty', async () => {
+  it('shows under the tab whose id is 2 the points orders the user placed in the points mall', async () => {
     mockServer.use(
       mainGet('/tk/order/tab/first', () =>
         ok([
@@ -41,10 +42,25 @@ describe('the order centre', () => {
       ),
     );
     const seen = captureRequests();
-    await renderRootNavigator(<OrderList arguments={{}} />);
+    const { view } = await renderRootNavigator(<OrderList arguments={{}} />);
     expect(await screen.findByText('当前无数据，右滑看看')).toBeInTheDocument();
     expect(screen.getByText('NEW')).toBeInTheDocument();
     expect(paths(seen)).not.toContain('/tk/order/tab/second');
+    view.unmount();
+
+    // An exchange of the points mall: the stand-in's goods 3 for 300 points, to the default address.
+    const placed = await BService.createOrder({
+      goodsId: 3,
+      addressId: 12,
+      payType: 'integral',
+      useIntegral: 1,
+    });
+    expect(placed.success).toBe(true);
+    await renderRootNavigator(<OrderList arguments={{}} />);
+    const row = await screen.findByTestId('integral-order');
+    expect(row).toHaveTextContent('抽纸 3层100抽×6包');
+    expect(row).toHaveTextContent('实付300积分');
+    expect(paths(seen)).toContain('/order/list');
   });
 
   it('in redeem mode asks for no first-level tabs and lists the own purchases for the packet', async () => {

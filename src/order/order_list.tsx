@@ -1,9 +1,10 @@
 import { showsArrowBack } from '../custom/menu_arguments';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { onTapLogin } from '../login/login_util';
 import { BService } from '../service/b_service';
+import { recordKey } from '../service/records/record_key';
 import {
   firstLevelTabs,
   isPointsTab,
@@ -19,6 +20,7 @@ import { ServerTabs } from './order_views';
 function FirstLevelTabs({ args }: { args: OrderListArgs }) {
   return (
     <ServerTabs
+      recordKey={recordKey('user', 'orderTabFirst', args.page, args.pageTwo ?? null)}
       load={async () => firstLevelTabs(await BService.orderTabFirst(), args)}
       page={args.page}
       padding={[0, 10, 0, 0]}

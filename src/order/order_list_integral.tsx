@@ -1,7 +1,9 @@
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import { textForm } from '../model/fields';
-import type { JsonMap } from '../service/json';
+import { BService } from '../service/b_service';
+import { type JsonMap, recordsOf } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { STAMP_IMAGE } from './order_state';
 import { PagedList } from './order_views';
 import './order_integral.css';
@@ -13,7 +15,7 @@ const text = textForm;
 export function getIntegralOrderWidget(order: JsonMap) {
   return (
     <div className="xl-integral-order" data-testid="integral-order">
-      {wrapperImage(order.goodsImg, [124, 124], { br: 8 })}
+      {wrapperImage(order.goodsImg, [124, 124], { br: 8, label: text(order.goodsName) })}
       <div className="xl-integral-desc">
         <div className="xl-integral-name">{text(order.goodsName)}</div>
         <div className="xl-integral-number">
@@ -38,7 +40,22 @@ export function getIntegralOrderWidget(order: JsonMap) {
   );
 }
 
-/** No server operation serves points orders: the tab loads an empty page every time. */
+/** One page of the user's points orders; a reply without them is an empty page. */
+async function integralOrderPage(page: number) {
+  const data = await BService.integralOrders(page);
+  return {
+    items: recordsOf(data.list, 'points orders'),
+    total: typeof data.total === 'number' ? data.total : 0,
+  };
+}
+
+/** The points orders the user placed in the points mall, newest first. */
 export function OrderListIntegral() {
-  return <PagedList<JsonMap> request={async () => ({ items: [], total: 0 })} row={getIntegralOrderWidget} />;
+  return (
+    <PagedList<JsonMap>
+      recordKey={recordKey('user', 'integralOrders')}
+      request={integralOrderPage}
+      row={getIntegralOrderWidget}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import type { PageReply } from '../dorvi_utils/model/load_page';
+import type { PageReply } from '../dorvi_utils/model/page_reply';
 import { BService } from '../service/b_service';
 import { isJsonMap, recordsOf } from '../service/json';
 import { type OrderTab, queryScalar } from './order_list_args';

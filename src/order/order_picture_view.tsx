@@ -3,9 +3,9 @@ import { routePage } from '../custom/route_page';
 import { BoxFit, VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { wrapperImage } from '../dorvi_utils/widget/vormo_widget/image';
 import { Global } from '../util/global';
-import { isMaskedLevel } from './order_mask';
+import { isMaskedLevel, maskTitle } from './order_mask';
 import { detailArguments, orderPicture } from './order_picture';
-import type { OrderRecord } from './order_record';
+import { type OrderRecord, textField } from './order_record';
 
 const SIZE = 124;
 
@@ -27,7 +27,8 @@ export function OrderPictureView({
   const masked = isMaskedLevel(level);
   const image = picture.plain
     ? VWidget.image(picture.source, [SIZE, SIZE, null, BoxFit.cover])
-    : wrapperImage(picture.source, [SIZE, SIZE]);
+    : // A goods picture: it tells the goods' title, as much of it as the card shows.
+      wrapperImage(picture.source, [SIZE, SIZE], { label: maskTitle(textField(record, 'title'), level) });
   const view = (
     <div className="xl-order-pic" data-testid="order-picture" data-masked={masked || undefined}>
       <div className="xl-order-pic-image" style={masked ? { filter: 'blur(7px)' } : undefined}>

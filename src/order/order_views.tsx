@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { DataModel } from '../dorvi_utils/model/data_model';
-import type { PageReply } from '../dorvi_utils/model/load_page';
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import type { ListModel, LoadResult } from '../dorvi_utils/model/list_model';
+import type { PageReply } from '../dorvi_utils/model/page_reply';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { AnimatedSwitchBuilder } from '../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
@@ -9,6 +9,7 @@ import type { Insets } from '../dorvi_utils/widget/edge_insets';
 import { MyListView } from '../dorvi_utils/widget/my_list_view';
 import { buildClassicHeader, buildCustomFooter } from '../dorvi_utils/widget/refresh_indicators';
 import type { VList } from '../dorvi_utils/widget/vormo_widget';
+import type { RecordKey } from '../service/records/record_key';
 import { OrderTabWidget } from '../widget/order_tab_widget';
 import type { OrderTab } from './order_list_args';
 import './order.css';
@@ -17,9 +18,9 @@ const GREY = 0xff9e9e9e;
 const WHITE = 0xffffffff;
 
 export interface PagedRowsProps<T> {
-  model: DataModel<T>;
-  refresh: () => Promise<number>;
-  loadMore: () => Promise<number>;
+  model: ListModel<T>;
+  refresh: () => Promise<LoadResult>;
+  loadMore: () => Promise<LoadResult>;
   row: (item: T) => ReactNode;
   insets?: Insets;
   /** Between the rows; none: the rows follow one another. */
@@ -60,24 +61,28 @@ export function PagedRows<T>({ model, refresh, loadMore, row, insets, gap, loadi
   );
 }
 
-/** A paged list of `request` (see `PagedRows`). */
+/** The paged list of the record `recordKey`, read by `request` (see `PagedRows`). */
 export function PagedList<T>({
+  recordKey,
   request,
   ...look
 }: Omit<PagedRowsProps<T>, 'model' | 'refresh' | 'loadMore'> & {
+  recordKey: RecordKey;
   request: (page: number) => Promise<PageReply<T> | null | undefined>;
 }) {
-  return <PagedRows {...usePagedList(request)} {...look} />;
+  return <PagedRows {...usePagedRecords({ key: recordKey, fetchPage: request })} {...look} />;
 }
 
 /** A row of the server's tabs over their pages; while they load, a white spinner; none: the empty notice. */
 export function ServerTabs({
+  recordKey,
   load,
   page,
   padding,
   pageOf,
   spinnerColor = WHITE,
 }: {
+  recordKey: RecordKey;
   load: () => Promise<OrderTab[]>;
   page: number;
   padding: VList;
@@ -85,7 +90,10 @@ export function ServerTabs({
   /** ARGB of the spinner while the tabs load; white suits a coloured page. */
   spinnerColor?: number;
 }) {
-  const { model, refresh } = usePagedList(async () => ({ items: await load(), total: 0 }));
+  const { model, refresh } = usePagedRecords({
+    key: recordKey,
+    fetchPage: async () => ({ items: await load(), total: 0 }),
+  });
   return (
     <div className="xl-order-fill">
       <AnimatedSwitchBuilder

@@ -1,7 +1,6 @@
 import { showCashHbDialog } from '../dialog/cash_hb_dialog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showRedPacket } from '../hb/show_red_packet';
-import { personalNotifier } from '../listener/app_notifiers';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
 import { Global } from '../util/global';
@@ -126,7 +125,6 @@ export function claimRedPacket(context: CardFlowContext): Promise<void> {
     const data = isJsonMap(reply.data) ? reply.data : {};
     record.bind = 1;
     record.hb = data.hb;
-    personalNotifier.value = true;
     context.rebuild();
     message = hbResultMessage(data.hb, data.taskHb);
   });

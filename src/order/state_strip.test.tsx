@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../model/common_config';
 import { Global } from '../util/global';
 import { StateStrip } from './state_strip';
@@ -25,5 +25,18 @@ describe('the state strip', () => {
   ])('shows no tour icon %s', (_, record) => {
     strip(record);
     expect(screen.queryByTestId('task-price-icon')).toBeNull();
+  });
+
+  it('makes the stamp and its label one button for "开红包" only, and a plain stamp otherwise', async () => {
+    const onStamp = vi.fn();
+    const { unmount } = render(
+      <StateStrip record={{ bind: 0, remain: 'ok' }} inGroup={false} onStamp={onStamp} />,
+    );
+    fireEvent.keyDown(screen.getByRole('button', { name: '开红包' }), { key: 'Enter' });
+    await vi.waitFor(() => expect(onStamp).toHaveBeenCalledWith('开红包'));
+    unmount();
+    strip({ bind: 1, hb: 3 });
+    expect(screen.getByTestId('order-stamp')).toHaveTextContent('有效');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -43,7 +43,7 @@ function InGroupStrip({ record }: { record: OrderRecord }) {
 
 /**
  * Where the order's red packet stands, with the stamp at the card's right end; "开红包" is the
- * tappable, animated label. In a lucky-bag group the strip says the commission went there instead.
+ * tappable, animated label, and the stamp under it. In a lucky-bag group the strip says the commission went there instead.
  */
 export function StateStrip({
   record,
@@ -56,25 +56,35 @@ export function StateStrip({
 }) {
   if (inGroup) return <InGroupStrip record={record} />;
   const state = orderState(record);
-  const tap = () => onStamp(state.label);
-  const label =
-    state.label === OPEN_LABEL ? (
-      rainbowText(state.label, tap)
-    ) : (
-      <span className="xl-order-stamp-label" style={{ color: cssColor(colorScheme().onPrimary) }}>
-        {state.label}
-      </span>
-    );
+  const opens = state.label === OPEN_LABEL;
+  const face = (
+    <>
+      {VWidget.image(state.stamp, [90, 39, null, BoxFit.fill])}
+      <div className="xl-order-stamp-text">
+        {opens ? (
+          rainbowText(state.label, null)
+        ) : (
+          <span className="xl-order-stamp-label" style={{ color: cssColor(colorScheme().onPrimary) }}>
+            {state.label}
+          </span>
+        )}
+      </div>
+    </>
+  );
   return (
     <div className="xl-order-strip-row">
       <div className="xl-order-strip" data-testid="order-strip">
         <UnlockText record={record} text={state.text} />
       </div>
+      {/* Only "开红包" does something: the stamp and its label are one button then, a plain stamp otherwise. */}
       <div className="xl-order-stamp" data-testid="order-stamp" data-label={state.label}>
-        <WidgetTap onTap={tap} style={{ position: 'absolute', inset: 0 }}>
-          {VWidget.image(state.stamp, [90, 39, null, BoxFit.fill])}
-        </WidgetTap>
-        <div className="xl-order-stamp-text">{label}</div>
+        {opens ? (
+          <WidgetTap onTap={() => onStamp(state.label)} style={{ position: 'absolute', inset: 0 }}>
+            {face}
+          </WidgetTap>
+        ) : (
+          face
+        )}
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../mock/envelope';
 import { mainGet, mainPut } from '../../mock/main/route';
@@ -10,10 +9,10 @@ import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
 import { showRedPacket } from '../hb/show_red_packet';
-import { personalNotifier } from '../listener/app_notifiers';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
+import { FudaiOrderRow } from './fudai_order_row';
 import { type FudaiOrderRowProps, fudaiOrderRow } from './fudai_row_slot';
 import type { OrderTab } from './order_list_args';
 import { TopChild } from './top_child';
@@ -46,6 +45,8 @@ const ORDERS = [
 
 let requests: { list: number; hasRecord: string[]; openHb: string[]; bind: unknown[] };
 let openReply: () => Response;
+/** The packets the server has paid out, by order: its list then sends those orders received. */
+let paidOut: Map<string, unknown>;
 let bindable: Set<string>;
 let toasts: string[];
 
@@ -55,6 +56,7 @@ beforeEach(async () => {
   Global.isLogin = true;
   requests = { list: 0, hasRecord: [], openHb: [], bind: [] };
   bindable = new Set();
+  paidOut = new Map();
   openReply = () => ok({ hb: 3, taskHb: 1.5 });
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
@@ -62,7 +64,10 @@ beforeEach(async () => {
   mockServer.use(
     mainGet('/tk/order/list', () => {
       requests.list++;
-      return ok({ list: structuredClone(ORDERS), total: ORDERS.length });
+      const list = ORDERS.map((o) =>
+        paidOut.has(o.orderId) ? { ...o, bind: 1, hb: paidOut.get(o.orderId) } : o,
+      );
+      return ok({ list: structuredClone(list), total: ORDERS.length });
     }),
     mainGet('/taokemember/user-task-hb-record/hasRecord', async ({ request }) => {
       const id = new URL(request.url).searchParams.get('orderId') ?? '';
@@ -71,9 +76,15 @@ beforeEach(async () => {
       await delay(30);
       return ok(bindable.has(id));
     }),
-    mainGet('/tk/order/open/hb', ({ request }) => {
-      requests.openHb.push(new URL(request.url).searchParams.get('orderId') ?? '');
-      return openReply();
+    mainGet('/tk/order/open/hb', async ({ request }) => {
+      const id = new URL(request.url).searchParams.get('orderId') ?? '';
+      requests.openHb.push(id);
+      const reply = openReply();
+      const body = reply.ok
+        ? ((await reply.clone().json()) as { code?: number; data?: { hb?: unknown } })
+        : {};
+      if (body.code === 0) paidOut.set(id, body.data?.hb);
+      return reply;
     }),
     mainPut('/taokemember/user-task-hb-record/update', async ({ request }) => {
       requests.bind.push(await request.json());
@@ -88,11 +99,8 @@ afterEach(() => {
   fudaiOrderRow.handleFudaiTap = handleFudaiTap;
 });
 
-/** A lucky-bag row whose check finds T1002 in a group. */
-function StandInRow({ record, onTap, setInGroup }: FudaiOrderRowProps) {
-  useEffect(() => {
-    if (record.orderId === 'T1002') setInGroup(true);
-  }, [record, setInGroup]);
+/** A lucky-bag row that shows only its tap. */
+function StandInRow({ record, onTap }: FudaiOrderRowProps) {
   return (
     <button type="button" onClick={onTap}>
       参与/创建福袋团 {String(record.orderId)}
@@ -183,7 +191,8 @@ describe('opening a red packet on an order card', () => {
     expect(requests.hasRecord).toEqual(['T1002']);
     expect(vi.mocked(showRedPacket)).toHaveBeenCalledTimes(1);
     expect(requests.openHb).toEqual(['T1002']);
-    expect(personalNotifier.value).toBe(true);
+    // The claim reads the list again, whatever becomes of the result dialog.
+    await waitFor(() => expect(requests.list).toBe(2));
     await waitFor(() => expect(resultDialog()).not.toBeNull());
     await act(() => navigator.maybePop());
     await settle();
@@ -254,7 +263,8 @@ describe("a list of other users' orders", () => {
   it('an own order with a goods id opens its detail page from the picture', async () => {
     const own = await listOne(0);
     expect(own).toHaveTextContent('订单号 202406120001');
-    expect(own.querySelector('.xl-fade-closed')).not.toBeNull();
+    // The fade container's code comes a moment after the card.
+    await waitFor(() => expect(own.querySelector('.xl-fade-closed')).not.toBeNull());
   });
 });
 
@@ -299,7 +309,19 @@ describe('redeem mode', () => {
 });
 
 describe('the lucky-bag row', () => {
-  it('sits under the cards it belongs to; its in-group report turns the strip for good', async () => {
+  it('sits under the cards it belongs to; an order in a group has the strip say so', async () => {
+    // The side server has T1002 in a group.
+    mockServer.use(
+      http.all('*/api.php', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('action') !== 'fudai_check_order') return undefined;
+        const inGroup = query.get('order_id') === 'T1002';
+        return HttpResponse.json({
+          code: 0,
+          data: { in_group: inGroup, info: { group_id: 7, group_no: 7 } },
+        });
+      }),
+    );
     const tapped: string[] = [];
     fudaiOrderRow.handleFudaiTap = (record) => void tapped.push(String(record.orderId));
     fudaiOrderRow.Row = StandInRow;
@@ -310,5 +332,35 @@ describe('the lucky-bag row', () => {
     expect(stripOf('T1001')).toHaveTextContent('红包已解锁');
     fireEvent.click(screen.getByRole('button', { name: '参与/创建福袋团 T1001' }));
     expect(tapped).toEqual(['T1001']);
+  });
+});
+
+describe('a red packet refused for a lucky bag', () => {
+  it("turns the card: the refusal reads the order's group again, which the server has now", async () => {
+    // The side server has T1002 in a group once the red packet was refused for it.
+    let inGroup = false;
+    mockServer.use(
+      http.all('*/api.php', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('action') !== 'fudai_check_order') return undefined;
+        const found = inGroup && query.get('order_id') === 'T1002';
+        return HttpResponse.json({ code: 0, data: { in_group: found, info: { group_id: 7, group_no: 77 } } });
+      }),
+    );
+    fudaiOrderRow.Row = FudaiOrderRow;
+    openReply = () => {
+      inGroup = true;
+      return HttpResponse.json({ code: 1, msg: '该订单佣金已参与福袋团，无法开红包', data: null });
+    };
+    await mount();
+    await waitFor(() =>
+      expect(within(card('T1002')).getByTestId('fudai-row')).toHaveTextContent('参与/创建福袋团'),
+    );
+    await openPacket('T1002');
+    await claimed();
+    expect(toasts).toEqual(['该订单佣金已参与福袋团，无法开红包']);
+    await waitFor(() => expect(stripOf('T1002')).toHaveTextContent('此订单佣金已参与福袋中'));
+    expect(within(card('T1002')).queryByTestId('order-stamp')).toBeNull();
+    expect(within(card('T1002')).getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #77');
   });
 });

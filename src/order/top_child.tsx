@@ -1,7 +1,8 @@
 import { useReducer, useState } from 'react';
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { useRouteEntry } from '../dorvi_utils/widget/route_scope';
+import { recordKey } from '../service/records/record_key';
 import { CardStates } from './card_states';
 import { OrderCard } from './order_card';
 import type { OrderTab } from './order_list_args';
@@ -13,15 +14,18 @@ import { _openHb, type CardFlowContext, redeem } from './red_packet_flow';
 const GAP = <div style={{ height: 4 }} />;
 
 /**
- * The orders of one platform and level, newest first, page by page. The list keeps what its cards
- * must remember (see `CardStates`); the records themselves carry what a claim changed.
+ * The orders of one platform and level, newest first, page by page. The records carry what a claim
+ * changed until the list is read again (every claim, join or retrieval reads it again).
  */
 export function TopChild({ tab }: { tab: OrderTab }) {
   const platform = typeof tab.platform === 'string' ? tab.platform : String(tab.platform ?? '');
   const redeemMode = tab.hbRecordId !== null && tab.hbRecordId !== undefined;
-  const { model, refresh, loadMore } = usePagedList(orderPages(tab, redeemMode));
+  const { model, refresh, loadMore } = usePagedRecords({
+    key: recordKey('user', 'tkOrders', platform, tab.level ?? null, tab.hbRecordId ?? null),
+    fetchPage: orderPages(tab, redeemMode),
+  });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [states] = useState(() => new CardStates(rebuild));
+  const [states] = useState(() => new CardStates());
   const route = useRouteEntry();
 
   const context = (record: OrderRecord): CardFlowContext => ({
@@ -39,15 +43,12 @@ export function TopChild({ tab }: { tab: OrderTab }) {
   });
 
   const card = (record: OrderRecord) => {
-    const key = CardStates.key(platform, record);
     return (
       <OrderCard
         record={record}
         platform={platform}
         level={tab.level}
         redeem={redeemMode}
-        inGroup={states.isInGroup(key)}
-        setInGroup={(inGroup) => states.setInGroup(key, inGroup)}
         onStamp={(label) => void _openHb(context(record), label)}
         onRedeem={() => void redeem(context(record))}
       />

@@ -13,6 +13,9 @@ import './banner_frame.css';
 /** Width : height of a channel page's banner. */
 export const BANNER_RATIO = 750 / 310;
 
+/** The side margins of a channel tab's list, inside its scroller. */
+export const CHANNEL_LIST_INSETS = { left: 20, right: 20 } as const;
+
 export interface BannerFrameProps {
   /** The carousel's pictures (maps with "img"); null puts an empty box in its place. */
   images: readonly JsonMap[] | null;
@@ -67,7 +70,7 @@ export function BannerFrame({
     <div className="xl-banner-top">
       <PageHeading title={title} hidden />
       {images ? (
-        <LunboWidget items={images} imageKey="img" aspectRatio={BANNER_RATIO} loop={false} onTap={() => {}} />
+        <LunboWidget items={images} imageKey="img" aspectRatio={BANNER_RATIO} loop={false} />
       ) : (
         <div className="xl-banner-empty" />
       )}

@@ -1,9 +1,10 @@
 import { Settings } from '../config/settings';
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
 import { createInspectGoodsItem } from '../widget/goods_item/tile_items';
@@ -24,9 +25,11 @@ const GREY_300 = 0xffe0e0e0;
 function InspectChild({ tab }: { tab: JsonMap }) {
   // The grid scrolls on the element the page's back-to-top button follows.
   const controller = useFollowedScrollRef();
-  const pages = usePagedList(async (page) =>
-    goodsPageOf(await BService.getGoodsList(page, { cid: queryValueOf(tab.cid), inspectedGoods: 1 })),
-  );
+  const pages = usePagedRecords({
+    key: recordKey('run', 'getGoodsList', tab.cid, 'inspected'),
+    fetchPage: async (page) =>
+      goodsPageOf(await BService.getGoodsList(page, { cid: queryValueOf(tab.cid), inspectedGoods: 1 })),
+  });
   return (
     <div className="xl-tab-list" data-testid="inspect-child">
       <ChannelGrid

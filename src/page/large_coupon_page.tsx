@@ -1,5 +1,5 @@
-import type { RouteArguments } from '../custom/route_types';
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
@@ -7,6 +7,7 @@ import { getThemeBrightness } from '../dorvi_utils/widget/vormo_widget/theme_rea
 import { readMap, readText } from '../model/goods_item';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { Colours } from '../util/colours';
 import { createLargeCouponItem } from '../widget/goods_item/large_coupon_item';
 import { ChannelList } from './frame/channel_lists';
@@ -26,9 +27,10 @@ export async function largeCouponTabs() {
 function LargeCouponChild({ tab }: { tab: JsonMap }) {
   const params = readText(readMap(tab, 'config'), 'url');
   // The server decides the page size of a floor's list: `size` stays unset.
-  const pages = usePagedList(async (page) =>
-    goodsPageOf(await BService.listLargeCoupon(page, params ? { params } : {})),
-  );
+  const pages = usePagedRecords({
+    key: recordKey('run', 'listLargeCoupon', params),
+    fetchPage: async (page) => goodsPageOf(await BService.listLargeCoupon(page, params ? { params } : {})),
+  });
   const holder = colorScheme().primaryContainer;
   return (
     <div className="xl-tab-list" data-testid="large-coupon-child">
@@ -46,7 +48,7 @@ function LargeCouponChild({ tab }: { tab: JsonMap }) {
 
 /** The large-coupon channel: one tab per coupon floor of the server. */
 export function LargeCouponPage(_props: { arguments?: RouteArguments }) {
-  const tabs = usePagedList(largeCouponTabs);
+  const tabs = usePagedRecords({ key: recordKey('run', 'largeCouponTabs'), fetchPage: largeCouponTabs });
   return (
     <GradientGround from={Colours.app_main} to={WHITE}>
       <ScaffoldWidget
@@ -57,6 +59,9 @@ export function LargeCouponPage(_props: { arguments?: RouteArguments }) {
           <TabBody
             tabs={tabs}
             titleKey="title"
+            // The page's ground is the main colour at the top: the chosen tab in that colour would vanish.
+            labelColor={WHITE}
+            indicatorColor={WHITE}
             loadingView={NO_LOADING_VIEW}
             page={(tab) => <LargeCouponChild tab={tab} />}
           />

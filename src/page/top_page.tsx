@@ -1,7 +1,7 @@
 import { getListApi } from '../custom/list_data';
-import type { RouteArguments } from '../custom/route_types';
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
 import { cssColor } from '../dorvi_utils/util/colors';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
@@ -9,6 +9,7 @@ import { getThemeBg } from '../dorvi_utils/widget/vormo_widget/theme_readers';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import type { ListArgs } from '../service/ops/goods_list_args';
+import { recordKey } from '../service/records/record_key';
 import { Colours } from '../util/colours';
 import { createTopItem } from '../widget/goods_item/top_item';
 import { ChannelList } from './frame/channel_lists';
@@ -25,12 +26,15 @@ export function rankTypeOf(title: unknown): number {
 }
 
 function TopChild({ tab }: { tab: JsonMap }) {
-  const pages = usePagedList(async (page) => {
-    const options: ListArgs & { rankType: number } = {
-      cid: queryValueOf(tab.cid),
-      rankType: rankTypeOf(tab.title),
-    };
-    return goodsPageOf(await getListApi('listRanking')(page, options));
+  const pages = usePagedRecords({
+    key: recordKey('run', 'listRanking', tab.cid, tab.title),
+    fetchPage: async (page) => {
+      const options: ListArgs & { rankType: number } = {
+        cid: queryValueOf(tab.cid),
+        rankType: rankTypeOf(tab.title),
+      };
+      return goodsPageOf(await getListApi('listRanking')(page, options));
+    },
   });
   return (
     <div className="xl-tab-list" data-testid="top-child">
@@ -47,7 +51,10 @@ function TopChild({ tab }: { tab: JsonMap }) {
 
 /** The real-time ranking: its tabs from the server, each a paged list of ranked goods. */
 export function TopPage({ arguments: args = {} }: { arguments?: RouteArguments }) {
-  const tabs = usePagedList(async () => tabsPageOf(await BService.rankingCate()));
+  const tabs = usePagedRecords({
+    key: recordKey('run', 'rankingCate'),
+    fetchPage: async () => tabsPageOf(await BService.rankingCate()),
+  });
   const scheme = colorScheme();
   return (
     <ScaffoldWidget

@@ -57,12 +57,16 @@ describe('the bearer token', () => {
     expect(await authorizationOf('step')).toBeNull();
   });
 
-  it('stays on later requests after a step, and is gone after clearUser until the next step', async () => {
+  it('goes only with the requests of a step, and is gone after clearUser until the next step', async () => {
     answer(() => HttpResponse.json({ code: 0, data: {} }));
     await Native.preferences.set('accessToken', DEMO_TOKEN);
     expect(await authorizationOf('none')).toBeNull();
     expect(await authorizationOf('step')).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(await authorizationOf('none')).toBe(`Bearer ${DEMO_TOKEN}`);
+    // Held in memory after the step, and still not sent by an operation without one.
+    expect(await authorizationOf('none')).toBeNull();
+    const plainGet = captureRequests();
+    await BService.get('/probe');
+    expect(plainGet[0]!.headers.get('Authorization')).toBeNull();
 
     await Global.clearUser();
     expect(await authorizationOf('none')).toBeNull();

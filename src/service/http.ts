@@ -2,7 +2,18 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { Settings } from '../config/settings';
 import { currentBearerToken } from './auth_header';
 import { serializeQuery } from './query';
+import { noteServerDate } from './server_clock';
 import { timedAdapter } from './timed_adapter';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The request may carry the bearer token: only an operation that takes the token step asks for it.
+     * Every other request of the main server's client goes without, whatever token is held.
+     */
+    withBearer?: boolean;
+  }
+}
 
 /** The main server's addresses, fixed at their first read for the whole run. */
 export class BBase {
@@ -100,16 +111,31 @@ function resolveAddress(config: InternalAxiosRequestConfig): string {
 let main: AxiosInstance | null = null;
 let plain: AxiosInstance | null = null;
 
-/** The shared client of the main server: base address, fixed headers and, for its own origin only, the token. */
+/**
+ * The shared client of the main server: base address, fixed headers and the token, for its own origin
+ * only and only on the requests that ask for it.
+ */
 export function suClient(): AxiosInstance {
   if (!main) {
     main = createClient(BBase.suUrl);
     main.interceptors.request.use((config) => {
       const address = resolveAddress(config);
       const token = currentBearerToken();
-      if (token && isMainServerAddress(address)) config.headers.set('Authorization', `Bearer ${token}`);
+      if (config.withBearer && token && isMainServerAddress(address))
+        config.headers.set('Authorization', `Bearer ${token}`);
       return config;
     });
+    // Every reply of the main server, a refusal too, tells its clock.
+    main.interceptors.response.use(
+      (response) => {
+        noteServerDate(response.headers.date);
+        return response;
+      },
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) noteServerDate(error.response?.headers.date);
+        return Promise.reject(error);
+      },
+    );
   }
   return main;
 }

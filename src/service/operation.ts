@@ -1,10 +1,13 @@
+import { currentBearerToken, storedTokenVersion } from './auth_header';
 import { defaultClient, requestLimitMs, suClient } from './http';
 import type { JsonMap } from './json';
 import type { QueryParams } from './query';
+import { recordsChangedBy } from './records/invalidate';
 import type { ResultSpec } from './result';
 import { session } from './session';
 import { hasStoredToken, setAuthInfo } from './token';
 import { exchange } from './transport';
+import { dropRefusedToken } from './unsendable_token';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -13,7 +16,9 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * - `'step'`: take the token step first (a stored token becomes the bearer);
  * - `{ check }`: with no usable token stored, send nothing and complete at once with `check()`;
  *   otherwise take the step;
- * - `'none'`: neither; the request carries whatever bearer an earlier step left.
+ * - `'none'`: neither, and the request carries no bearer, whatever an earlier step left: it has no use
+ *   for one (goods lists, the app's configuration, the logins themselves), and a token it cannot use
+ *   must not stop it (one the server's front end refuses, one of the person who logged out elsewhere).
  */
 export type TokenRule<R> = 'none' | 'step' | { readonly check: () => R };
 
@@ -67,18 +72,32 @@ export async function callOperation<A extends unknown[], R>(
   // Axios would send a text as a JSON string under the client's JSON content type.
   const textType = typeof body === 'string' ? { 'Content-Type': 'text/plain;charset=utf-8' } : undefined;
   const client = operation.client === 'plain' ? defaultClient() : suClient();
-  const reply = await exchange(
-    client,
-    {
-      method: operation.method,
-      url: path,
-      params: operation.query?.(...args),
-      data: body,
-      timeout: requestLimitMs(operation.receiveTimeoutMs),
-      // Axios leaves a default header out when the request sets it to false.
-      headers: operation.withoutAppHeaders ? { 'tenant-id': false, terminal: false, ...textType } : textType,
-    },
-    operation.name,
-  );
+  const withBearer = token !== 'none' && operation.client !== 'plain';
+  const bearerVersion = withBearer && currentBearerToken() !== null ? storedTokenVersion() : null;
+  let reply: unknown;
+  try {
+    reply = await exchange(
+      client,
+      {
+        method: operation.method,
+        url: path,
+        params: operation.query?.(...args),
+        data: body,
+        timeout: requestLimitMs(operation.receiveTimeoutMs),
+        withBearer,
+        // Axios leaves a default header out when the request sets it to false.
+        headers: operation.withoutAppHeaders
+          ? { 'tenant-id': false, terminal: false, ...textType }
+          : textType,
+      },
+      operation.name,
+    );
+  } catch (error) {
+    if (bearerVersion !== null) await dropRefusedToken(error, bearerVersion);
+    recordsChangedBy(operation.name, undefined, false);
+    throw error;
+  }
+  // What the action changed is read again for the views that show it, even when its reply is refused.
+  recordsChangedBy(operation.name, reply);
   return session.applyReply(callStart, () => operation.result.read(reply, operation.name));
 }

@@ -82,6 +82,8 @@ describe('every operation on the wire', () => {
 
   it.each(cases.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
     await row.setup?.();
+    // A bearer held from an earlier step, which an operation without the step must not send.
+    await BService.setAuthInfo();
     const seen = captureRequests();
     const timeouts = captureTimeouts();
     const plainTimeouts = captureTimeouts(defaultClient());

@@ -2,15 +2,40 @@ import { Native } from '../native';
 import { flog } from '../native/flog';
 import type { PrefValue } from '../native/preferences';
 import { storedTokenChanging } from './auth_header';
+import { storedTokenChangedElsewhere } from './other_tabs';
 import { PrefKeys } from './prefs_keys';
 import { session } from './session';
 import { Session } from './session_state';
 
 /** The preference operation asked for last; the next one waits for it. */
 let turn: Promise<unknown> = Promise.resolve();
+
+/**
+ * What this run wrote or removed that the store did not take (full storage, storage switched off):
+ * the run goes on with it, so that consent and a login hold until the app is closed. A removal the
+ * store failed is kept as `undefined`.
+ */
+const unsaved = new Map<string, PrefValue | undefined>();
+
+/** Stops listening to the store's changes made elsewhere (another tab of the same browser). */
+let unwatch: (() => void) | null = null;
+
 session.keep('preferenceTurn', 'run', () => {
   turn = Promise.resolve();
+  unsaved.clear();
+  unwatch?.();
+  unwatch = null;
 });
+
+/**
+ * A key changed by someone else (another tab of the same browser); `null` when the whole store was
+ * emptied. The store holds what counts now, over anything this run could not save.
+ */
+function changedElsewhere(key: string | null): void {
+  if (key === null) unsaved.clear();
+  else unsaved.delete(key);
+  if (key === null || key === PrefKeys.accessToken) storedTokenChangedElsewhere();
+}
 
 /**
  * Preference operations run one after another in the order they were asked for, as the phone's store
@@ -26,18 +51,21 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The key-value store behind `Global`'s preference operations. A failing store reads as empty and
- * drops writes, with a log line; nothing fails the caller.
+ * The key-value store behind `Global`'s preference operations. A store that fails a read gives the
+ * default; a write or removal it fails holds for this run only. Nothing fails the caller.
  */
 export const Preferences = {
   /** Opens the store once per run. */
   async open(): Promise<void> {
     if (Session.prefs) return;
-    Session.prefs = Native.preferences;
+    const store = Native.preferences;
+    Session.prefs = store;
+    unwatch = store.watch?.(changedElsewhere) ?? null;
   },
 
   read(key: string): Promise<PrefValue | undefined> {
     return inTurn(async () => {
+      if (unsaved.has(key)) return unsaved.get(key);
       try {
         return await Session.prefs?.get(key);
       } catch (error) {
@@ -47,13 +75,18 @@ export const Preferences = {
     });
   },
 
-  write(key: string, value: PrefValue): Promise<void> {
+  /** Resolves to whether the store kept the value; when it did not, the value holds for this run. */
+  write(key: string, value: PrefValue): Promise<boolean> {
     if (key === PrefKeys.accessToken) storedTokenChanging();
     return inTurn(async () => {
       try {
         await Session.prefs?.set(key, value);
+        unsaved.delete(key);
+        return true;
       } catch (error) {
-        flog(`preferences: writing "${key}" failed: ${String(error)}`);
+        flog(`preferences: writing "${key}" failed, kept for this run: ${String(error)}`);
+        unsaved.set(key, value);
+        return false;
       }
     });
   },
@@ -63,8 +96,10 @@ export const Preferences = {
     return inTurn(async () => {
       try {
         await Session.prefs?.remove(key);
+        unsaved.delete(key);
       } catch (error) {
-        flog(`preferences: removing "${key}" failed: ${String(error)}`);
+        flog(`preferences: removing "${key}" failed, gone for this run: ${String(error)}`);
+        unsaved.set(key, undefined);
       }
     });
   },

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
+import { holdRecord } from '../../test/records';
 import { appSources } from '../../test/source_scan';
 import { fansSearchNotifier } from '../me/fans/fans_search_notifier';
 import { Native } from '../native';
@@ -14,6 +15,8 @@ import { Global } from '../util/global';
 import { currentBearerToken } from './auth_header';
 import { BService } from './b_service';
 import { PrefKeys } from './prefs_keys';
+import { recordClient } from './records/record_client';
+import { recordKey } from './records/record_key';
 import { SessionStore, session } from './session';
 
 describe('the session store', () => {
@@ -66,6 +69,16 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   userinfo: { fill: () => undefined, read: () => Global.userinfo, start: null },
   spreadInfo: { fill: () => undefined, read: () => Global.spreadInfo, start: null },
   brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Global.brokerageInfo, start: null },
+  userRecords: {
+    fill: () => holdRecord(recordKey('user', 'brokerageUserinfo'), { brokeragePrice: 1 }),
+    read: () =>
+      recordClient
+        .getQueryCache()
+        .findAll({ queryKey: ['user'] })
+        .filter((query) => query.state.data !== undefined)
+        .map((query) => query.queryKey),
+    start: [],
+  },
   payConfig: { fill: () => BService.initAppPayConfig(), read: () => Global.payConfig, start: null },
   klMap: {
     fill: () => {

@@ -1,4 +1,5 @@
 import type { JsonMap } from './json';
+import { recordsChangedBy } from './records/invalidate';
 import type { ResultSpec } from './result';
 import { type FudaiTimeouts, fudaiGet, fudaiPost } from './side_client';
 
@@ -37,10 +38,17 @@ export async function callSideOperation<A extends unknown[], R>(
   operation: SideOperation<A, R>,
   ...args: A
 ): Promise<R> {
-  const reply =
-    operation.method === 'GET'
-      ? await fudaiGet(operation.action, operation.query?.(...args), operation.timeouts)
-      : await fudaiPost(operation.action, operation.body?.(...args) ?? {}, operation.timeouts);
+  let reply: unknown;
+  try {
+    reply =
+      operation.method === 'GET'
+        ? await fudaiGet(operation.action, operation.query?.(...args), operation.timeouts)
+        : await fudaiPost(operation.action, operation.body?.(...args) ?? {}, operation.timeouts);
+  } catch (error) {
+    recordsChangedBy(operation.name, undefined, false);
+    throw error;
+  }
+  recordsChangedBy(operation.name, reply);
   return operation.result.read(reply, operation.name);
 }
 

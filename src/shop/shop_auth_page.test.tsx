@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { extrasOf } from '../../mock/main/account_state';
 import { passFaceTicket } from '../../mock/main/merchant_card';
+import { testIdentityOf } from '../../mock/main/test_identities';
 import { DEMO_TOKEN, FRESH_TOKEN, FRESH_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { captureRequests } from '../../test/capture';
@@ -13,6 +14,7 @@ import { Native } from '../native';
 import { FakeFaceVerify, FakePermissions, FakePictureSource } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
+import { maskIdNumber } from '../util/id_number';
 import { ToastUtils } from '../util/toast_utils';
 import { SaveData } from './seen_status';
 import { ShopAuthPage } from './shop_auth_page';
@@ -71,7 +73,9 @@ describe('merchant authentication', () => {
     expect(lastToast(toasts)).toBe('请先完成身份认证');
 
     await uploadFromAlbum('上传身份证人像面');
-    await waitFor(() => expect(screen.getByLabelText('姓名')).toHaveValue('张星澜'), WAIT);
+    const person = testIdentityOf(FRESH_USER_ID);
+    await waitFor(() => expect(screen.getByLabelText('姓名')).toHaveValue(person.cardName), WAIT);
+    expect(screen.getByLabelText('身份证号码')).toHaveValue(maskIdNumber(person.cardNo));
     expect(done('1.身份认证')).toBe(false);
     await uploadFromAlbum('上传身份证国徽面');
     await waitFor(() => expect(done('1.身份认证')).toBe(true), WAIT);
@@ -127,6 +131,23 @@ describe('merchant authentication', () => {
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: '点击识别' })).toBeInTheDocument();
+  });
+
+  it('shows the recognised ID number masked; a tap into it takes a new number, leaving it empty keeps the old', async () => {
+    await openForm(FRESH_TOKEN);
+    await uploadFromAlbum('上传身份证人像面');
+    const { cardNo } = testIdentityOf(FRESH_USER_ID);
+    const field = screen.getByLabelText('身份证号码');
+    await waitFor(() => expect(field).toHaveValue(maskIdNumber(cardNo)), WAIT);
+    fireEvent.focus(field);
+    expect(field).toHaveValue('');
+    fireEvent.blur(field);
+    expect(field).toHaveValue(maskIdNumber(cardNo));
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '510104198501010017' } });
+    expect(field).toHaveValue('510104198501010017');
+    fireEvent.blur(field);
+    expect(field).toHaveValue('510***********0017');
   });
 
   it('a photo upload that fails on the way says so and closes its loading indicator', async () => {

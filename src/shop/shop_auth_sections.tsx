@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { cssUrl } from '../dorvi_utils/util/css_text';
+import { maskIdNumber } from '../util/id_number';
 import { contractName } from './shop_auth_rules';
 import type { ShopAuth } from './use_shop_auth';
 
@@ -87,6 +88,34 @@ function Field({
   );
 }
 
+/**
+ * The ID number: shown masked; a tap into it starts a new number, and leaving it empty keeps the one
+ * it had.
+ */
+function IdNumberField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const [before, setBefore] = useState<string | null>(null);
+  const typing = before !== null;
+  return (
+    <label className="xl-auth-field">
+      <span className="xl-auth-label">身份证号码</span>
+      <input
+        className="xl-auth-input"
+        aria-label="身份证号码"
+        value={typing ? value : maskIdNumber(value)}
+        onFocus={() => {
+          setBefore(value);
+          onChange('');
+        }}
+        onBlur={() => {
+          if (value.trim() === '' && before) onChange(before);
+          setBefore(null);
+        }}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
+  );
+}
+
 export function IdentityCard({ auth }: { auth: ShopAuth }) {
   const { inputs, steps } = auth.form;
   return (
@@ -111,12 +140,7 @@ export function IdentityCard({ auth }: { auth: ShopAuth }) {
         value={inputs.name}
         onChange={(text) => auth.edit('name', text)}
       />
-      <Field
-        label="身份证号码"
-        name="身份证号码"
-        value={inputs.cardNo}
-        onChange={(text) => auth.edit('cardNo', text)}
-      />
+      <IdNumberField value={inputs.cardNo} onChange={(text) => auth.edit('cardNo', text)} />
       <Field
         label={`手机号码${' '.repeat(4)}`}
         name="手机号码"

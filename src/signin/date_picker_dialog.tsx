@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
@@ -21,6 +21,8 @@ const fullDate = (date: Date) =>
 
 export interface DatePickerDialogProps {
   initialDate: Date;
+  /** Today, as the card is made. */
+  currentDate: Date;
   firstDate: Date;
   lastDate: Date;
   statuses: readonly number[];
@@ -30,7 +32,7 @@ export interface DatePickerDialogProps {
 
 /** The sign-in calendar card: the month of today with the day marks and the streak. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  const [currentDate] = useState(() => ChinaDateUtil.dateOnly(new Date()));
+  const [currentDate] = useState(() => ChinaDateUtil.dateOnly(props.currentDate));
   const [selectedDate, setSelectedDate] = useState(() => ChinaDateUtil.dateOnly(props.initialDate));
   const handleDateChanged = (date: Date) => {
     flog(`sign-in calendar: ${date.getMonth() + 1}-${date.getDate()}`);
@@ -179,10 +181,10 @@ function DayPicker(props: DayPickerProps) {
   }, [focusedKey]);
 
   const scheme = colorScheme();
-  const cells = [];
+  const cells: ReactElement[] = [];
   for (let i = 0; i < offset; i++)
     cells.push(
-      <div key={`p${i}`} className="xl-cal-cell xl-cal-other">
+      <div key={`p${i}`} role="gridcell" className="xl-cal-cell xl-cal-other">
         {previous - offset + i + 1}
       </div>,
     );
@@ -199,34 +201,37 @@ function DayPicker(props: DayPickerProps) {
     });
     const selected = ChinaDateUtil.isSameDay(date, props.selectedDate);
     cells.push(
-      <button
-        key={day}
-        type="button"
-        data-day={day}
-        className="xl-cal-cell xl-cal-day"
-        disabled={disabled}
-        aria-hidden={disabled || undefined}
-        aria-pressed={selected}
-        aria-label={`${day}, ${fullDate(date)}`}
-        tabIndex={day === tabDay ? 0 : -1}
-        onClick={() => props.onSelect(date)}
-        style={{
-          color: cssColor(look.number ?? scheme.onPrimary),
-          background: look.circle === null ? undefined : cssColor(look.circle),
-        }}
-      >
-        <span>{day}</span>
-        {look.dot !== null && <i className="xl-cal-dot" style={{ background: cssColor(look.dot) }} />}
-      </button>,
+      <div key={day} role="gridcell" className="xl-cal-slot">
+        <button
+          type="button"
+          data-day={day}
+          className="xl-cal-cell xl-cal-day"
+          disabled={disabled}
+          aria-hidden={disabled || undefined}
+          aria-pressed={selected}
+          aria-label={`${day}, ${fullDate(date)}`}
+          tabIndex={day === tabDay ? 0 : -1}
+          onClick={() => props.onSelect(date)}
+          style={{
+            color: cssColor(look.number ?? scheme.onPrimary),
+            background: look.circle === null ? undefined : cssColor(look.circle),
+          }}
+        >
+          <span>{day}</span>
+          {look.dot !== null && <i className="xl-cal-dot" style={{ background: cssColor(look.dot) }} />}
+        </button>
+      </div>,
     );
   }
   const trailing = (days + offset) % 7 === 0 ? 0 : 7 - ((days + offset) % 7);
   for (let i = 1; i <= trailing; i++)
     cells.push(
-      <div key={`n${i}`} className="xl-cal-cell xl-cal-other">
+      <div key={`n${i}`} role="gridcell" className="xl-cal-cell xl-cal-other">
         {i}
       </div>,
     );
+  // Rows of a week each; they lay out nothing of their own, the grid places the cells.
+  const weeks = Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
   return (
     <div
       ref={gridRef}
@@ -238,12 +243,19 @@ function DayPicker(props: DayPickerProps) {
         if (props.onArrow(event.key)) event.preventDefault();
       }}
     >
-      {WEEKDAYS.map((name) => (
-        <div key={name} className="xl-cal-weekday" aria-hidden>
-          {name}
+      <div role="row" className="xl-cal-row">
+        {WEEKDAYS.map((name) => (
+          <div key={name} role="columnheader" className="xl-cal-weekday" aria-label={`星期${name}`}>
+            {name}
+          </div>
+        ))}
+      </div>
+      {weeks.map((week, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a month's weeks in their order
+        <div key={index} role="row" className="xl-cal-row">
+          {week}
         </div>
       ))}
-      {cells}
     </div>
   );
 }

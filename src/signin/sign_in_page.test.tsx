@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { collectLog } from '../../test/log_lines';
@@ -72,5 +72,48 @@ describe('the sign-in page', () => {
     await waitFor(() => expect(enabled()).toBe(true));
     fireEvent.click(button());
     await waitFor(() => expect(toasts).toEqual([told]));
+  });
+
+  describe.each([
+    ['2001', new Date(2001, 4, 20, 9, 0)],
+    ['2035', new Date(2035, 11, 31, 23, 30)],
+  ])('with the phone’s clock at %s', (_year, phone) => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(phone);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('draws the server’s month, marked up to the server’s today', async () => {
+      const at = (day: number) => new Date(2026, 2, day, 10, 0).getTime();
+      mockServer.use(
+        http.get(MONTH, () =>
+          HttpResponse.json(
+            {
+              code: 0,
+              data: {
+                list: [
+                  { id: 2, createTime: at(9) },
+                  { id: 1, createTime: at(8) },
+                ],
+                total: 2,
+              },
+            },
+            { headers: { Date: new Date(at(10)).toUTCString() } },
+          ),
+        ),
+      );
+      await renderRootNavigator(<SignInPage />);
+      await waitFor(() => expect(screen.getByText('2026年3月')).toBeInTheDocument());
+      const day = (n: number) => document.querySelector(`[data-day="${n}"]`)!;
+      // Today is selected, and every day up to it carries its mark; the days after it none.
+      await waitFor(() => expect(day(10).getAttribute('aria-pressed')).toBe('true'));
+      const marked = [...document.querySelectorAll('.xl-cal-day')].filter((cell) =>
+        cell.querySelector('.xl-cal-dot'),
+      );
+      expect(marked.map((cell) => cell.getAttribute('data-day'))).toEqual(
+        Array.from({ length: 10 }, (_, i) => String(i + 1)),
+      );
+    });
   });
 });

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
-import { Global } from '../util/global';
+import { recordKey } from '../service/records/record_key';
+import { profileRecord } from '../service/records/user_records';
+import { serverToday } from '../service/server_clock';
 import { ToastUtils } from '../util/toast_utils';
 import { DatePickerDialog } from './date_picker_dialog';
 import { monthMarks, singleFlight } from './sign_in_rules';
@@ -19,47 +22,44 @@ const LAST_DATE = new Date(2030, 0, 1);
 export const SIGN_IN_UNANSWERED = '网络异常，请稍后重试';
 const SIGNED_IN = '签到成功';
 
-/** How far the page knows the user's sign-in state: loading it, failed to, or known. */
-type LoadState = 'loading' | 'failed' | 'known';
-
 /** Daily sign-in: points, the month's marks with the streak, the button and the latest records. */
 export function SignInPage() {
-  const [records, setRecords] = useState<JsonMap[]>([]);
-  const today = useRef<Date | null>(null);
-  const [statuses, setStatuses] = useState<number[]>([]);
-  const [point, setPoint] = useState(0);
-  const [signedToday, setSignedToday] = useState(false);
-  const [streak, setStreak] = useState(0);
-  const [state, setState] = useState<LoadState>('loading');
-  const alive = useRef(true);
-
-  /** The load; a failed step ends it with the failure view, as zeros would pose as the user's figures. */
-  const initData = async () => {
-    today.current ??= new Date();
-    try {
-      const marks = monthMarks(await BService.signMonth(), today.current);
-      if (!alive.current) return;
-      if (marks) {
-        setRecords(marks.records);
-        setStatuses(marks.statuses);
-        if (marks.signedToday) setSignedToday(true);
-      }
-      const summary = await BService.signInSummary();
-      if (!alive.current) return;
-      setStreak(typeof summary.continuousDay === 'number' ? summary.continuousDay : 0);
-      await BService.refreshUserInfo();
-      if (!alive.current) return;
-      setState('known');
-      if (Global.userinfoBase) setPoint(Global.userinfoBase.point ?? 0);
-    } catch (error) {
-      flog(`sign-in: the load failed: ${String(error)}`);
-      if (alive.current) setState('failed');
-    }
-  };
+  // The server signs the user in for its own day: the month and today are the server's, known for sure
+  // once its first reply has told its clock, and kept for the page's life.
+  const firstToday = useRef<Date | null>(null);
+  // The month, then the streak, then the profile with the points; a sign-in reads all three again.
+  const month = useRecord({
+    key: recordKey('user', 'signMonth'),
+    fetch: async () => {
+      const reply = await BService.signMonth();
+      firstToday.current ??= serverToday();
+      return { today: firstToday.current, marks: monthMarks(reply, firstToday.current) };
+    },
+  });
+  const [shownFirst] = useState(serverToday);
+  const today = month.data?.today ?? shownFirst;
+  const summary = useRecord({
+    key: recordKey('user', 'signInSummary'),
+    fetch: () => BService.signInSummary(),
+    enabled: month.state !== 'loading',
+  });
+  const profile = useRecord({ ...profileRecord, enabled: summary.state !== 'loading' });
+  const records = [month, summary, profile];
+  // A failed step shows the failure view, as zeros would pose as the user's figures.
+  const state = records.some((record) => record.state === 'failed')
+    ? 'failed'
+    : records.some((record) => record.state === 'loading')
+      ? 'loading'
+      : 'known';
+  useEffect(() => {
+    if (state === 'failed') flog('sign-in: the load failed');
+  }, [state]);
+  const marks = month.data?.marks;
+  const streak = typeof summary.data?.continuousDay === 'number' ? summary.data.continuousDay : 0;
+  const point = profile.data?.base?.point ?? 0;
 
   const retry = () => {
-    setState('loading');
-    void initData();
+    for (const record of records) if (record.failed) record.retry();
   };
 
   const [signIn] = useState(() =>
@@ -69,27 +69,15 @@ export function SignInPage() {
         reply = await BService.signIn();
       } catch (error) {
         flog(`sign-in failed: ${String(error)}`);
-        if (alive.current) ToastUtils.showToast(SIGN_IN_UNANSWERED);
-        // Whether it went in is not known: the reload finds out.
-        if (alive.current) await initData();
+        // Whether it went in is not known: the sign-in reads the page's records again, which finds out.
+        ToastUtils.showToast(SIGN_IN_UNANSWERED);
         return;
       }
-      if (!alive.current) return;
       const msg = typeof reply.msg === 'string' ? reply.msg : '';
       // A refusal without a reason is told as an unknown outcome by the toast helper.
       ToastUtils.showToast(reply.code === 0 ? msg || SIGNED_IN : msg);
-      if (reply.code === 0) await initData();
     }),
   );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the load runs once, on creation
-  useEffect(() => {
-    alive.current = true;
-    void initData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   return (
     <ScaffoldWidget
@@ -102,16 +90,21 @@ export function SignInPage() {
           <div className="xl-sign-body">
             {SignInWidget.buildSignStatisticsHeader(point)}
             <DatePickerDialog
-              initialDate={new Date()}
+              key={today.getTime()}
+              initialDate={today}
+              currentDate={today}
               firstDate={FIRST_DATE}
               lastDate={LAST_DATE}
-              statuses={statuses}
+              statuses={marks?.statuses ?? []}
               continuousDay={streak}
               onDateChanged={(date) => flog(`sign-in day ${date.toDateString()}`)}
             />
             {/* Off until the page knows whether the user signed in today. */}
-            {SignInWidget.buildSignButton(state === 'known' && !signedToday, () => void signIn())}
-            {SignInWidget.buildSignStatisticOfOneDay(records)}
+            {SignInWidget.buildSignButton(
+              state === 'known' && marks?.signedToday !== true,
+              () => void signIn(),
+            )}
+            {SignInWidget.buildSignStatisticOfOneDay(marks?.records ?? [])}
           </div>
         )
       }

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { usePagedList } from '../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { type JsonMap, recordsOf } from '../service/json';
 import type { QueryValue } from '../service/query';
+import { recordKey } from '../service/records/record_key';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
@@ -24,7 +25,10 @@ export async function hbPage(tab: JsonMap, page: number) {
 /** The packets of one status tab; in binding mode "使用" binds a packet to the order at once. */
 export function UserHbDetailPage({ tab }: { tab: JsonMap }) {
   const [binding] = useState(() => tab.fee !== undefined && tab.fee !== null);
-  const paged = usePagedList((page) => hbPage(tab, page));
+  const paged = usePagedRecords({
+    key: recordKey('user', 'getUserHbList', tab.status ?? null, tab.fee ?? null, tab.orderId ?? null),
+    fetchPage: (page) => hbPage(tab, page),
+  });
   const bindingNow = useRef(false);
   const [, setNow] = useState(0);
 

@@ -27,13 +27,16 @@ describe('preferences on a first run', () => {
     expect(await Global.getToken()).toBe('');
   });
 
-  it('reads defaults and drops writes when the store fails', async () => {
+  it('reads defaults when the store fails, and keeps a write it fails for this run only', async () => {
     Native.preferences = {
       get: () => Promise.reject(new Error('disk')),
       set: () => Promise.reject(new Error('disk')),
       remove: () => Promise.reject(new Error('disk')),
     };
+    expect(await Global.getAgree()).toBe(false);
     await expect(Global.saveAgree()).resolves.toBeUndefined();
+    expect(await Global.getAgree()).toBe(true);
+    resetAppState();
     expect(await Global.getAgree()).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ function PickerSheet({
   const close = useCloseRoute();
   const [value, setValue] = useState<PickerValue[]>(initial);
   return (
-    <div className="xl-picker-sheet">
+    <div className="xl-picker-sheet" role="dialog" aria-label={title}>
       <div className="xl-picker-header">
         <button type="button" onClick={() => close(null)}>
           取消

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
-import { AlipayHandover } from './alipay_handover';
+import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';
+import { AlipayHandover, isAlipayLink } from './alipay_handover';
+import { isShowableAddress } from './frame_target';
 import { WebFrame } from './web_frame';
 import { FloatingBack, LoadLine, PAY_LINE_TRACK } from './web_page_parts';
 import { argText } from './webview_arguments';
@@ -13,6 +15,13 @@ import { argText } from './webview_arguments';
  */
 export function AlipayWebView({ arguments: args }: RoutePageProps) {
   const url = argText(args, 'url');
+  // An Alipay link as the first address goes to the system at once, as every later one does.
+  if (!isShowableAddress(url) && !isAlipayLink(url))
+    return <UnusablePage notice={PageNotices.linkInvalid} title="支付宝" />;
+  return <AlipayPage url={url} />;
+}
+
+function AlipayPage({ url }: { url: string }) {
   const close = useCloseRoute();
   const handover = useRef<AlipayHandover | null>(null);
   useEffect(() => {

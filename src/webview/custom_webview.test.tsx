@@ -147,11 +147,12 @@ describe('the in-app web page', () => {
     expect(pushed).toEqual([]);
   });
 
-  it('shows the empty page for an address the link gate refuses', async () => {
+  it('says "链接无效" for an address the link gate refuses, with the way back', async () => {
     const lines = collectLog();
     const { view } = await open({ url: 'javascript:alert(1)' });
     expect(view.container.querySelector('iframe')).toBeNull();
-    expect(screen.getByTestId('web-empty')).toBeInTheDocument();
+    expect(screen.getByText('链接无效')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: '页面加载中' })).toBeNull();
     expect(lines).toContain('link gate: refused in-app web page: javascript:alert(1)');
   });

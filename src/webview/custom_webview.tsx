@@ -1,15 +1,17 @@
 import { useRef } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
+import { isShowableAddress } from './frame_target';
 import { carryOut } from './navigation_effects';
 import { decideNavigation } from './navigation_rules';
 import { useWebLoad } from './use_web_load';
 import { WebFrame, type WebFrameController } from './web_frame';
 import { FloatingBack, LoadLine, RefreshIndicator, WebTitleBar } from './web_page_parts';
-import { readWebViewArguments } from './webview_arguments';
+import { readWebViewArguments, type WebViewArguments } from './webview_arguments';
 
 /**
  * "/webview": a web address inside the app, with an optional title bar and floating back arrow, the
@@ -18,6 +20,12 @@ import { readWebViewArguments } from './webview_arguments';
  */
 export function CustomWebView({ arguments: args }: RoutePageProps) {
   const options = readWebViewArguments(args);
+  if (!isShowableAddress(options.url))
+    return <UnusablePage notice={PageNotices.linkInvalid} title={options.title} />;
+  return <WebViewPage options={options} />;
+}
+
+function WebViewPage({ options }: { options: WebViewArguments }) {
   const close = useCloseRoute();
   const controller = useRef<WebFrameController>(null);
   const load = useWebLoad(controller, true);

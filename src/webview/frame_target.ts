@@ -28,3 +28,8 @@ export function frameTarget(address: string | null | undefined): FrameTarget {
     return { kind: 'frame', url, sandbox: `${SANDBOX} allow-same-origin` };
   return { kind: 'panel', url, host: parsed.host };
 }
+
+/** Whether the in-app web pages can show `address` at all: a page opened without one says the link is no good. */
+export function isShowableAddress(address: string | null | undefined): boolean {
+  return frameTarget(address).kind !== 'none';
+}

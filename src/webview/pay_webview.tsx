@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
+import { isShowableAddress } from './frame_target';
 import { KEYBOARD_SCROLL, useKeyboardStep } from './keyboard_step';
 import { PayResultWatcher } from './pay_result';
 import { useWebLoad } from './use_web_load';
@@ -27,6 +29,12 @@ function orderIdOf(value: unknown): string {
  * success page and false after a failure page. The user may also leave it with the back action (no result).
  */
 export function PayWebView({ arguments: args }: RoutePageProps) {
+  if (!isShowableAddress(argText(args, 'url')))
+    return <UnusablePage notice={PageNotices.linkInvalid} title={argText(args, 'title')} />;
+  return <PayPage args={args} />;
+}
+
+function PayPage({ args }: { args: RoutePageProps['arguments'] }) {
   const url = argText(args, 'url');
   const orderId = orderIdOf(args.orderId);
   const title = argText(args, 'title');

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { DataModel } from '../dorvi_utils/model/data_model';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
-import { SearchBarWidget } from '../search/search_bar_widget';
 import type { JsonMap } from '../service/json';
 import { ThemeWidget } from '../theme/theme_widget';
 import { searchBackArrow } from './custom_widget/back_arrow';
@@ -14,6 +13,7 @@ import {
 } from './custom_widget/custom_search_bar';
 import { CityTicker } from './custom_widget/location_refresh';
 import { gotoSearchPage, plainSearchBox, SearchBarRow, styledSearchBox } from './custom_widget/search_bar';
+import { SearchBarWidget } from './search_bar/search_bar_widget';
 
 export type { CustomSearchBarInput } from './custom_widget/custom_search_bar';
 

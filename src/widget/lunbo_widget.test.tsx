@@ -21,10 +21,29 @@ describe('LunboWidget', () => {
     expect(
       pages().map((page) => page.querySelectorAll(`${PICTURE}, [data-testid="image-empty"]`).length),
     ).toEqual([1, 0, 1, 0, 0]);
-    for (const page of pages().slice(1)) fireEvent.click(page.firstElementChild!);
+    for (const page of pages().slice(1)) fireEvent.click(page.querySelector('.xl-carousel-page')!);
     expect(onTap.mock.calls.map(([item]) => item)).toEqual([{ img: 'https://img.example.com/b.png' }]);
     fireEvent.click(pages()[0]!.querySelector(PICTURE)!);
     expect(onTap).toHaveBeenLastCalledWith({ img: a });
+  });
+
+  it('names each tappable page by its entry; pictures that open nothing are no controls', async () => {
+    const items = [
+      { img: 'https://img.example.com/tile-25.png', title: '加盟' },
+      { img: 'https://img.example.com/banner-7.png' },
+    ];
+    const { unmount } = render(
+      <LunboWidget items={items} onTap={vi.fn()} imageKey="img" aspectRatio={2} loop={false} />,
+    );
+    await swiperShown();
+    expect(screen.getAllByRole('button').map((page) => page.getAttribute('aria-label'))).toEqual([
+      '加盟',
+      'banner-7',
+    ]);
+    unmount();
+    render(<LunboWidget items={items} imageKey="img" aspectRatio={2} loop={false} />);
+    await swiperShown();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('keeps its ratio with no entries at all', () => {

@@ -1,6 +1,8 @@
+import { controlProps } from '../dorvi_utils/widget/control_props';
 import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { itemLabel } from '../util/item_label';
 import './carousel/carousel.css';
 
 const AutoSwiper = lazyView(() => import('./carousel/auto_swiper').then((m) => m.AutoSwiper));
@@ -11,7 +13,8 @@ export const preloadCarousel = (): Promise<void> => AutoSwiper.preload();
 export interface LunboWidgetProps {
   /** One page per entry; an entry that is not a map is an empty page. */
   items: readonly unknown[];
-  onTap: (item: JsonMap) => void;
+  /** Absent for a carousel of pictures that open nothing (a page's header). */
+  onTap?: (item: JsonMap) => void;
   /** The entry's key of the picture address ("img"). */
   imageKey: string;
   radius?: number;
@@ -23,17 +26,29 @@ export interface LunboWidgetProps {
 
 function entryPage(entry: unknown, { onTap, imageKey, radius, padding }: LunboWidgetProps) {
   if (!isJsonMap(entry)) return <div className="xl-carousel-page" />;
+  const picture = VWidget.wrapperImage(
+    entry[imageKey],
+    [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY],
+    {
+      br: radius,
+      pd: padding,
+    },
+  );
+  if (!onTap) return <div className="xl-carousel-page">{picture}</div>;
+  const tap = () => onTap(entry);
   return (
-    <div className="xl-carousel-page" data-tappable="" onClick={() => onTap(entry)}>
-      {VWidget.wrapperImage(entry[imageKey], [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY], {
-        br: radius,
-        pd: padding,
-      })}
+    <div
+      className="xl-carousel-page"
+      data-tappable=""
+      onClick={tap}
+      {...controlProps(tap, { label: itemLabel(entry, imageKey) })}
+    >
+      {picture}
     </div>
   );
 }
 
-/** A banner carousel at a fixed ratio; a tap hands the tapped entry to `onTap`. */
+/** A banner carousel at a fixed ratio; a tap hands the tapped entry to `onTap`, when there is one. */
 export function LunboWidget(props: LunboWidgetProps) {
   const { items, aspectRatio, loop } = props;
   return (

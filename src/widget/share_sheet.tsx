@@ -47,7 +47,7 @@ export const SHARE_TARGETS: readonly ShareTarget[] = [
 function ShareSheet({ text }: { text: string }) {
   const close = () => navigatorKey.currentState.pop();
   return (
-    <div className="xl-share-sheet" data-testid="share-sheet">
+    <div className="xl-share-sheet" data-testid="share-sheet" role="dialog" aria-label="分享到">
       <div className="xl-share-head">
         <b>分享到</b>
         <button type="button" className="xl-share-close" aria-label="关闭" onClick={close}>

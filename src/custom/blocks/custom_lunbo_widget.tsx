@@ -1,11 +1,14 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
+import { controlProps } from '../../dorvi_utils/widget/control_props';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { itemLabel } from '../../util/item_label';
 import { customJump } from '../custom_function';
 import {
   firstTrack,
+  hasCopies,
   LUNBO_TURN_MS,
   type LunboTrack,
   SLIDE_CURVE,
@@ -126,6 +129,14 @@ export function CustomLunboWidget({ items, property, aspectRatio }: CustomLunboW
     if (!dragged.current && isJsonMap(item)) void customJump(item);
   };
 
+  // The keyboard reaches every picture: the one it lands on slides into view. The browser has scrolled
+  // the clipped carousel to bring it into view already; the strip's own offset does that instead.
+  const showFocused = (page: HTMLElement, position: number) => {
+    const carousel = page.closest<HTMLElement>('.xl-lunbo');
+    if (carousel) carousel.scrollLeft = 0;
+    setTrack((now) => (now.position === position ? now : { position, animate: true }));
+  };
+
   const index = shownIndex(track, count, wrap);
   const offset = `calc(${-track.position * 100}% + ${drag ?? 0}px)`;
   const transition = dragging || !track.animate ? 'none' : `transform ${slideMs}ms ${SLIDE_CURVE}`;
@@ -141,12 +152,28 @@ export function CustomLunboWidget({ items, property, aspectRatio }: CustomLunboW
       onPointerCancel={cancel}
     >
       <div className="xl-lunbo-strip" style={{ transform: `translateX(${offset})`, transition }}>
-        {stripPages(items, wrap).map((item, page) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the strip's pages are the list's, in order
-          <div key={page} className="xl-lunbo-page" onClick={() => tap(item)}>
-            {VWidget.wrapperImage(isJsonMap(item) ? item.imgUrl : null, FILL, { br: radius })}
-          </div>
-        ))}
+        {stripPages(items, wrap).map((item, page) => {
+          const picture = VWidget.wrapperImage(isJsonMap(item) ? item.imgUrl : null, FILL, { br: radius });
+          // A copy at either end of a wrapping strip only carries the slide round: no second control.
+          const copy = hasCopies(count, wrap) && (page === 0 || page === count + 1);
+          return copy ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the strip's pages are the list's, in order
+            <div key={page} className="xl-lunbo-page" aria-hidden onClick={() => tap(item)}>
+              {picture}
+            </div>
+          ) : (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the strip's pages are the list's, in order
+              key={page}
+              className="xl-lunbo-page"
+              onClick={() => tap(item)}
+              {...controlProps(() => isJsonMap(item) && void customJump(item), { label: itemLabel(item) })}
+              onFocus={(event) => showFocused(event.currentTarget, page)}
+            >
+              {picture}
+            </div>
+          );
+        })}
       </div>
       {property.indicator === 'number' && <NumberIndicator index={index} count={count} />}
       {property.indicator === 'dot' && <DotIndicator index={index} count={count} />}

@@ -66,6 +66,16 @@ describe('MagicCubePage', () => {
     await waitFor(() => expect(customJump).toHaveBeenCalledWith(RIGHT_HALF));
   });
 
+  it('makes each picture a button named by its title, or else by its picture in the template', () => {
+    render(
+      <MagicCubePage property={{ list: [RIGHT_HALF, { ...RIGHT_HALF, left: 0, title: '实时榜单' }] }} />,
+    );
+    expect(screen.getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual([
+      'r',
+      '实时榜单',
+    ]);
+  });
+
   it('is a page of its own under "/magicCubePage", defined by the route map', async () => {
     const page = getRoute('/magicCubePage', { column: 2, list: [RIGHT_HALF] })!.build();
     render(page);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator } from '../../../test/root_navigator';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { CommonConfig } from '../../model/common_config';
 import { Native } from '../../native';
 import type { FakeWechat } from '../../native/fakes';
@@ -41,17 +40,11 @@ describe('the menu list', () => {
     expect(screen.getByTestId('menu-list').children).toHaveLength(0);
   });
 
-  it('sets the shared personal value to false before it runs the entry as a configured click', async () => {
-    personalNotifier.value = true;
-    let seen: boolean | undefined;
-    jump.mockImplementation(async () => {
-      seen = personalNotifier.value;
-    });
+  it('runs the entry as a configured click', async () => {
     const entry = { title: '设置', linkType: 0, url: '/settings' };
     await renderRootNavigator(createMenuListWidget({ list: [entry] }));
     fireEvent.click(rows()[0]!);
     expect(jump).toHaveBeenCalledWith(entry);
-    expect(seen).toBe(false);
   });
 
   it('asks before it opens the WeChat customer service for "/customer", and runs no click', async () => {
@@ -61,7 +54,6 @@ describe('the menu list', () => {
       ewCropId: 'corp-1',
       ewKfId: 'https://work.weixin.qq.com/kf',
     });
-    personalNotifier.value = true;
     await renderRootNavigator(createMenuListWidget({ list: [{ title: '联系客服', url: '/customer' }] }));
     fireEvent.click(rows()[0]!);
     const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
@@ -69,6 +61,5 @@ describe('the menu list', () => {
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: '去联系>' })));
     expect(wechat.customerServiceChats).toEqual([{ corpId: 'corp-1', url: 'https://work.weixin.qq.com/kf' }]);
     expect(jump).not.toHaveBeenCalled();
-    expect(personalNotifier.value).toBe(true);
   });
 });

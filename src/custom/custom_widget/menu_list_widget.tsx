@@ -2,13 +2,12 @@ import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { isDark } from '../../dorvi_utils/util/utils';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { SelectTextItem } from '../../me/select_text_item';
 import type { JsonMap } from '../../service/json';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
+import { mapEntries } from '../../widget/custom_widget/grid_cells';
 import { createImgItem } from '../../widget/custom_widget/img_item';
 import { shimmerWidget } from '../../widget/custom_widget/shimmer';
-import { blockFrame } from '../blocks/block_frame';
-import { mapEntries } from '../blocks/grid_cells';
 import { customJump, openCustomerConfirm } from '../custom_function';
 
 const RED = 0xfff44336;
@@ -34,8 +33,6 @@ function menuTap(entry: JsonMap): void {
     void openCustomerConfirm();
     return;
   }
-  // The "me" page reloads on the next change to true, after whatever this click opens.
-  personalNotifier.value = false;
   void customJump(entry);
 }
 

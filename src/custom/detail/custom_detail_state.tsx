@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AuthTipController } from '../../detail/auth_tip/auth_tip';
 import { AuthTipIcon } from '../../detail/auth_tip/auth_tip_icon';
-import { tipClick } from '../../detail/auth_tip/tip_click';
+import { type TipClickOptions, tipClick } from '../../detail/auth_tip/tip_click';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
 import { numberValue, readText } from '../../model/goods_item';
@@ -11,10 +12,10 @@ import { isJsonMap, type JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { CustomDirPageState } from '../custom_dir_page_state';
-import type { RouteArguments } from '../route_types';
 import { CustomDetailFunction } from './custom_detail_function';
 import { fetchDefaultDetailProperty } from './default_detail_definition';
 import { detailCouponRecord } from './detail_coupon_record';
+import { recordFootprint } from './detail_footprint';
 
 /**
  * The configured goods detail page: a page of the engine whose argument map is the goods item of the
@@ -96,6 +97,7 @@ export class CustomDetailState extends CustomDirPageState {
     const feeRatio = numberValue(goods.feeRatio);
     const endPrice = numberValue(goods.endPrice);
     if (feeRatio !== undefined && endPrice !== undefined) this.args.fee = (feeRatio * endPrice) / 100;
+    void recordFootprint(this.args, this.platform);
     await this.checkTip();
     if (this.stale(load)) return;
     await this.initData();
@@ -213,11 +215,12 @@ export class CustomDetailState extends CustomDirPageState {
       void onTapDialogLogin();
       return;
     }
+    const openShare = () => void navigatorKey.currentState.pushNamed('/sellPage', this.args);
     if (this.showChannelWidget) {
-      this.tipClick({ showDirectBuy: true, fun: this.directBuy });
+      this.tipClick({ showDirectBuy: true, fun: this.directBuy, onAuthorised: openShare });
       return;
     }
-    void navigatorKey.currentState.pushNamed('/sellPage', this.args);
+    openShare();
   }
 
   override collectGoods(): void {
@@ -246,8 +249,8 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   /** Opens the authorisation dialog; once authorised it closes, and 2 s later the tip asks again. */
-  tipClick({ showDirectBuy = false, fun }: { showDirectBuy?: boolean; fun?: () => void } = {}): void {
-    tipClick(this.tip, this.platform, { showDirectBuy, fun });
+  tipClick(options: Omit<TipClickOptions, 'recheckLimitMs'> = {}): void {
+    tipClick(this.tip, this.platform, options);
   }
 
   override createChannelTip(): ReactNode {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { detailBottomReserve } from '../../detail/sections/detail_bottom_reserve';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { FudaiHomeSectionHeader, FudaiHomeSliverList } from '../../fudai/fudai_home_sliver_list';
@@ -54,8 +55,9 @@ export function engineSections(state: CustomDirPageState): { sections: ReactNode
     );
   } else if (state.hasProductList && state.tabController) {
     tabPages = state.tabList.map((entry, index) => (
+      // A tab other than the first one is shown by a tap on its tab or a swipe over the list: in view.
       // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab, in the tabs' order
-      <NearView key={index}>
+      <NearView key={index} eager={index > 0}>
         <CustomDirListPage {...tabPageSettings(entry, state)} />
       </NearView>
     ));
@@ -63,6 +65,12 @@ export function engineSections(state: CustomDirPageState): { sections: ReactNode
   }
   if (state.showFudai) sections.push(...fudaiSections(state));
   return { sections, tabPages };
+}
+
+/** The rebate the detail's bottom bar shows, 0 without one. */
+function detailFee(state: CustomDirPageState): number {
+  const fee = state.args.feePlatform;
+  return typeof fee === 'number' && Number.isFinite(fee) ? fee : 0;
 }
 
 function scrollArea(state: CustomDirPageState, sections: ReactNode[], tabPages: ReactNode[]): ReactNode {
@@ -99,7 +107,7 @@ export function engineBody(
         className="xl-engine-container"
         style={{
           background: state.backgroundImage === '' ? 'var(--xl-secondary-container)' : 'transparent',
-          marginBottom: state.isSimilar ? 'calc(env(safe-area-inset-bottom, 0px) + 56px)' : undefined,
+          marginBottom: state.isDetail || state.isSimilar ? detailBottomReserve(detailFee(state)) : undefined,
         }}
       >
         {scrollArea(state, sections, tabPages)}

@@ -6,9 +6,9 @@ import {
   getTbGoodsId,
   getVipGoodsId,
 } from '../../detail/sections/goods_ids';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import type { GoodsItem } from '../../model/goods_item';
 import { keywordOf } from '../../search/result/keyword_of';
-import type { RouteArguments } from '../route_types';
 import { ROUTE_TABLE } from './route_table';
 
 /**

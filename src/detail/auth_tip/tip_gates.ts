@@ -32,19 +32,23 @@ export function buyWithTip(
   void onTapDialogLogin(launch);
 }
 
-/** True when the share may go on: a user is logged in and the tip does not ask for the authorisation first. */
+/**
+ * Shares (`share`) when a user is logged in and the tip does not ask for the authorisation first;
+ * while it does, the authorisation dialog opens and an authorisation that succeeds goes on to the share.
+ */
 export function shareGate(
   tip: AuthTipController,
   channel: string,
+  share: () => void,
   options: Pick<TipClickOptions, 'recheckLimitMs'> = {},
-): boolean {
+): void {
   if (!Global.isLogin) {
     void onTapDialogLogin();
-    return false;
+    return;
   }
   if (tip.showChannelWidget) {
-    tipClick(tip, channel, options);
-    return false;
+    tipClick(tip, channel, { ...options, onAuthorised: share });
+    return;
   }
-  return true;
+  share();
 }

@@ -8,6 +8,7 @@ import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget
 import { DetailValueChange } from '../../listener/page_notifiers';
 import type { GoodsItem } from '../../model/goods_item';
 import { Global } from '../../util/global';
+import { detailBottomReserve } from '../sections/detail_bottom_reserve';
 import { DetailTitleBar, type TitleBarLook } from './detail_title_bar';
 import { tabAt, tabOffset } from './tab_rules';
 import { useMeasuredHeight } from './use_measured_height';
@@ -40,6 +41,8 @@ export interface DetailFrameProps {
   similarCard: (item: GoodsItem) => ReactNode;
   onSimilarRetry: () => Promise<unknown>;
   bottomBar: ReactNode;
+  /** The bottom bar's rebate: with one, the bar's bubble takes room too. */
+  fee: number;
   tip?: ReactNode;
   onBack: () => void;
 }
@@ -118,7 +121,7 @@ export function DetailFrame(props: DetailFrameProps) {
   return (
     <div className="xl-detail-page" style={{ background: cssColor(look.background) }}>
       <PageHeading title="商品详情" hidden />
-      <div className="xl-detail-body">
+      <div className="xl-detail-body" style={{ marginBottom: detailBottomReserve(props.fee) }}>
         {loading ? (
           Global.showLoading2()
         ) : (
@@ -127,7 +130,7 @@ export function DetailFrame(props: DetailFrameProps) {
             model={similar}
             columns={2}
             columnGap={8}
-            insets={{ left: 8, top: 8, right: 8, bottom: padd().bottom + 70 }}
+            insets={{ left: 8, top: 8, right: 8, bottom: 8 }}
             headers={[
               <div key="header" ref={headerRef}>
                 {props.header}

@@ -59,6 +59,7 @@ export function FramedDetailPage({
         () => flow.buy(),
         flow.fee,
       )}
+      fee={flow.fee}
       tip={tip}
       onBack={() => host.close()}
     />

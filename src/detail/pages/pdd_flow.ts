@@ -97,7 +97,10 @@ export class PddDetailFlow extends DetailFlow {
   }
 
   share(): void {
-    if (!shareGate(this.tip, 'pdd', { recheckLimitMs: PDD_RECHECK_MS })) return;
+    shareGate(this.tip, 'pdd', () => this.openShare(), { recheckLimitMs: PDD_RECHECK_MS });
+  }
+
+  private openShare(): void {
     const goods = this.detail;
     goods.klUrl = this.klData.link;
     goods.shortUrl = this.klData.link;

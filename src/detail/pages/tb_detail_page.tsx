@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getTbShopLogo } from '../../custom/detail/detail_goods_readers';
-import type { RoutePageProps } from '../../custom/route_types';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
@@ -45,6 +45,7 @@ export function TbDetailPage({ arguments: args }: RoutePageProps) {
         couponThreshold(detail.couponLimit),
         text(detail.cateName),
         text(detail.dtitle),
+        { besideTip: tip.showChannelWidget },
       )}
       {!isEmpty(detail.desc) && (
         <div className="xl-detail-block" style={{ background: cssColor(scheme.surface) }}>

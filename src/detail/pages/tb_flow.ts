@@ -145,8 +145,11 @@ export class TbDetailFlow extends DetailFlow {
     buyWithTip(this.tip, 'tb', () => void this.launchTb());
   }
 
-  async share(): Promise<void> {
-    if (!shareGate(this.tip, 'tb')) return;
+  share(): void {
+    shareGate(this.tip, 'tb', () => void this.openShare());
+  }
+
+  private async openShare(): Promise<void> {
     const goods = this.detail;
     if (!isNonEmptyMap(this.klData)) {
       const data = await withinOr(

@@ -24,6 +24,15 @@ function greyRow(label: string, value: string): ReactNode {
   );
 }
 
+/**
+ * The Taobao page passes its shop kind as a code ("tb", "tm"), which the rebate chip reads; a reader
+ * of "购买渠道" gets the platform's name.
+ */
+const CHANNEL_NAMES: Readonly<Record<string, string>> = { tb: '淘宝', tm: '天猫' };
+
+const channelName = (channel: string) =>
+  Object.hasOwn(CHANNEL_NAMES, channel) ? CHANNEL_NAMES[channel]! : channel;
+
 /** The info box of the head section: channel always, coupon, type and selling point when there are any. */
 export function detailGreyWidget(
   channel: string,
@@ -32,7 +41,7 @@ export function detailGreyWidget(
   sellingPoint: string | null | undefined,
   type: string | null | undefined,
 ): ReactElement {
-  const rows: ReactNode[] = [greyRow('购买渠道', channel)];
+  const rows: ReactNode[] = [greyRow('购买渠道', channelName(channel))];
   if (coupon > 0) rows.push(greyRow('叠加优惠', stackedCouponText(coupon, couponLimit)));
   if (!isEmpty(type)) rows.push(greyRow('商品类型', String(type)));
   if (!isEmpty(sellingPoint)) rows.push(greyRow('商品卖点', String(sellingPoint)));
@@ -49,7 +58,8 @@ export function detailGreyWidget(
 
 /**
  * The head section under the carousel: platform icon and title, prices with sales, the rebate chip and
- * the info box.
+ * the info box. `besideTip`: the page's authorisation tip floats at the right edge over the section,
+ * which then keeps its texts clear of it.
  */
 export function detailTopWidget(
   iconPath: string,
@@ -63,12 +73,12 @@ export function detailTopWidget(
   couponLimit: number,
   type: string | null | undefined,
   sellingPoint: string | null | undefined,
-  { isShowSales = true }: { isShowSales?: boolean } = {},
+  { isShowSales = true, besideTip = false }: { isShowSales?: boolean; besideTip?: boolean } = {},
 ): ReactElement {
   return (
     <div
       data-testid="detail-top"
-      className="xl-detail-top"
+      className={besideTip ? 'xl-detail-top xl-detail-top-beside-tip' : 'xl-detail-top'}
       style={{ background: cssColor(colorScheme().surface) }}
     >
       <div className="xl-detail-title-row">

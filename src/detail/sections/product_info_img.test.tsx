@@ -60,25 +60,27 @@ describe('ProductInfoImgWidget', () => {
     expect(screen.queryByText('商品详情')).toBeNull();
   });
 
-  it('starts collapsed, shows every image after one tap, collapses after another, the label staying', async () => {
+  it('starts collapsed, shows every image after one tap, collapses after another, the label saying what a tap does', async () => {
     sizes.set('https://a/1.jpg', [750, 750]);
     sizes.set('https://a/2.jpg', [750, 750]);
     const data: ProductInfoImgData = { imgs: '["https://a/1.jpg","https://a/2.jpg"]', isExpand: false };
     render(<ProductInfoImgWidget data={data} />);
     const toggle = screen.getByRole('button');
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    expect(toggle.textContent).toBe('展开');
     expect(screen.queryAllByTestId('detail-image')).toHaveLength(0);
 
     fireEvent.click(toggle);
     await flush();
     expect(data.isExpand).toBe(true);
     expect(toggle.getAttribute('aria-expanded')).toBe('true');
-    expect(toggle.textContent).toBe('展开');
+    expect(toggle.textContent).toBe('收起');
     expect(screen.getAllByTestId('detail-image')).toHaveLength(2);
     expect(document.querySelectorAll('[data-testid="detail-image"] [style*="aspect-ratio"]')).toHaveLength(2);
 
     fireEvent.click(toggle);
     expect(data.isExpand).toBe(false);
+    expect(toggle.textContent).toBe('展开');
     expect(screen.queryAllByTestId('detail-image')).toHaveLength(0);
   });
 

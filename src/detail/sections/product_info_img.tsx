@@ -75,7 +75,7 @@ export function DetailImageColumn({ data }: { data: ProductInfoImgData }): React
         {ThemeWidget.bodyLargeText('商品详情', { bold: true })}
         <span className="xl-info-img-spacer" />
         <button type="button" className="xl-info-img-toggle" aria-expanded={data.isExpand} onClick={toggle}>
-          {VWidget.text('展开', [2], { pd: [0, 2, 0, 0] })}
+          {VWidget.text(data.isExpand ? '收起' : '展开', [2], { pd: [0, 2, 0, 0] })}
           <ExpandIcon color={data.expandColor ?? RED} />
         </button>
       </div>

@@ -1,9 +1,9 @@
-import { getIconPath } from '../../custom/custom_function';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { image, wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { readNumber, readNumberOrText, readText } from '../../model/goods_item';
 import type { JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
+import { getIconPath } from '../../util/platform_logo';
 import { getPriceWidget, priceText } from '../../widget/custom_widget/price_widget';
 import { buyParsedGoods, shareParsedGoods } from './parsed_goods_actions';
 
@@ -28,7 +28,7 @@ export function FoundGoods({ data, close }: { data: JsonMap; close: () => void }
       <div className="xl-parse-heading">已为您找到</div>
       <div className="xl-parse-goods">
         <div className="xl-parse-picture">
-          {wrapperImage(readText(data, 'img'), [100, 100], { br: 8 })}
+          {wrapperImage(readText(data, 'img'), [100, 100], { br: 8, label: readText(data, 'title') })}
           <span className="xl-parse-logo">{image(logo, [14, 14])}</span>
         </div>
         <div className="xl-parse-info">

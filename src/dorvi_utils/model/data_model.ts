@@ -1,35 +1,18 @@
 import { getTime } from '../util/utils';
+import { type ListModel, MSG_NETWORK_ERROR, MSG_SUCCESS, type RecordState } from './list_model';
 import { type LoadTicket, LoadTickets } from './load_tickets';
+import { hasPageAfter, PAGE_SIZE, type PageReply } from './page_reply';
 
+export { MSG_NETWORK_ERROR, MSG_SUCCESS } from './list_model';
 export type { LoadTicket } from './load_tickets';
-
-/** Items the server sends per page; loaders ask for pages of this size. */
-export const PAGE_SIZE = 10;
-
-export const MSG_SUCCESS = '请求成功';
-export const MSG_NETWORK_ERROR = '网络异常';
-
-function readTotal(total: unknown): number | null {
-  if (typeof total === 'number') return Number.isFinite(total) ? total : null;
-  if (typeof total === 'string' && total.trim() !== '') {
-    const value = Number(total);
-    return Number.isFinite(value) ? value : null;
-  }
-  return null;
-}
-
-function readCursor(cursor: unknown): boolean | null {
-  if (typeof cursor === 'string') return cursor !== '' && cursor !== '0';
-  if (typeof cursor === 'number') return Number.isNaN(cursor) ? null : cursor > 0;
-  return null;
-}
+export { PAGE_SIZE } from './page_reply';
 
 /**
  * The paged list model behind list and record screens. `flag`: 0 loading, 1 failed with no items,
  * -1 failed with items, 2 empty first page, -2 empty later page, 3 always content, otherwise the
  * time of the last load in milliseconds.
  */
-export class DataModel<T = Record<string, unknown>> {
+export class DataModel<T = Record<string, unknown>> implements ListModel<T> {
   flag: number;
   msg: string | undefined = undefined;
   page = 1;
@@ -53,8 +36,7 @@ export class DataModel<T = Record<string, unknown>> {
 
   /** A total the model cannot read makes this page the last one, so no list keeps loading. */
   addPage(total: unknown): void {
-    const count = readTotal(total);
-    this.settlePage(count !== null && this.page * PAGE_SIZE < count);
+    this.settlePage(hasPageAfter({ items: [], total }, this.page, PAGE_SIZE, this.list.length));
   }
 
   addMinList(items: Iterable<T>, isRef: unknown, cursor: unknown): void {
@@ -64,7 +46,35 @@ export class DataModel<T = Record<string, unknown>> {
 
   /** A cursor the model cannot read makes this page the last one. */
   addMinPage(cursor: unknown): void {
-    this.settlePage(readCursor(cursor) ?? false);
+    this.settlePage(hasPageAfter({ items: [], cursor }, this.page, PAGE_SIZE, this.list.length));
+  }
+
+  /** The state the views draw: `flag` by name. */
+  get state(): RecordState {
+    switch (this.flag) {
+      case 0:
+        return 'loading';
+      case 1:
+        return 'failed';
+      case 2:
+        return 'empty';
+      default:
+        return 'content';
+    }
+  }
+
+  showLoading(): void {
+    this.flag = 0;
+  }
+
+  /** Appends one page of any kind of `PageReply` (see there for how each goes on). */
+  addReply(reply: PageReply<T>, isRef: unknown): void {
+    if ('cursor' in reply) this.addMinList(reply.items, isRef, reply.cursor);
+    else if ('total' in reply) this.addList(reply.items, isRef, reply.total);
+    else {
+      this.append(reply.items, isRef);
+      this.settlePage(hasPageAfter(reply, this.page, PAGE_SIZE, this.list.length));
+    }
   }
 
   addObject(object: T | undefined): void {

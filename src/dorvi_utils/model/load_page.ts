@@ -1,7 +1,7 @@
 import type { DataModel } from './data_model';
+import type { PageReply } from './page_reply';
 
-/** One page of a server list: counted by a total, or followed by a cursor (the next id). */
-export type PageReply<T> = { items: readonly T[]; total: unknown } | { items: readonly T[]; cursor: unknown };
+export type { PageReply } from './page_reply';
 
 /**
  * The list screens' loader: asks `request` for page 1 on a refresh or the model's next page, fills
@@ -20,8 +20,7 @@ export async function loadPage<T>(
     const reply = await request(model.pageFor(refresh));
     if (!model.isCurrent(ticket)) return model.flag;
     if (!reply || !Array.isArray(reply.items)) model.toError();
-    else if ('cursor' in reply) model.addMinList(reply.items, refresh, reply.cursor);
-    else model.addList(reply.items, refresh, reply.total);
+    else model.addReply(reply, refresh);
   } catch {
     if (model.isCurrent(ticket)) model.toError();
   } finally {

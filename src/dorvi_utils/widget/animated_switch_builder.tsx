@@ -1,6 +1,6 @@
 import { type ReactNode, useReducer } from 'react';
 import { flushSync } from 'react-dom';
-import type { DataModel } from '../model/data_model';
+import type { ListModel } from '../model/list_model';
 import { buildLoad } from './build_load';
 import { FadeSwitcherWidget } from './fade_switcher_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from './shimmer_widget';
@@ -8,7 +8,7 @@ import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from './shimmer_widget';
 export const EMPTY_TEXT = '当前无数据，右滑看看';
 
 export interface AnimatedSwitchBuilderProps<T> {
-  model: DataModel<T>;
+  model: ListModel<T>;
   /** Cross-fade between states, in milliseconds. */
   duration?: number;
   loadingView?: ReactNode;
@@ -22,14 +22,14 @@ export interface AnimatedSwitchBuilderProps<T> {
   centerLoading?: boolean;
 }
 
-/** Draws a model by its `flag`: loading, error with retry, empty, or the content; cross-fades between them. */
+/** Draws a model by its state: loading, failed with retry, empty, or the content; cross-fades between them. */
 export function AnimatedSwitchBuilder<T>(props: AnimatedSwitchBuilderProps<T>) {
   const { model, duration = 400, expand = false } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const retry = () => {
     // The loading view is on screen before the page's loader starts.
-    model.flag = 0;
+    model.showLoading?.();
     flushSync(rebuild);
     void Promise.resolve(props.onRetry?.()).finally(rebuild);
   };
@@ -49,10 +49,10 @@ function emptyNotice(emptyView: ReactNode): ReactNode {
 
 function chooseView<T>(props: AnimatedSwitchBuilderProps<T>, retry: () => void): ReactNode {
   const { model } = props;
-  switch (model.flag) {
-    case 0:
+  switch (model.state) {
+    case 'loading':
       return props.loadingView ?? buildLoad({ isCenter: props.centerLoading ?? false });
-    case 1:
+    case 'failed':
       return (
         props.errorView ?? (
           <ShimmerWidget
@@ -64,7 +64,7 @@ function chooseView<T>(props: AnimatedSwitchBuilderProps<T>, retry: () => void):
           />
         )
       );
-    case 2:
+    case 'empty':
       return emptyNotice(props.emptyView);
   }
   if (props.contentBuilder) return props.contentBuilder();

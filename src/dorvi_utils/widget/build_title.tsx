@@ -18,6 +18,8 @@ export interface BuildTitleOptions {
   notSplit?: boolean;
   rightCallback?: () => void;
   rightWidget?: ReactNode;
+  /** What a screen reader names the right-hand button, where `rightWidget` is an icon without text. */
+  rightLabel?: string;
   title?: string;
   /** Colour of the title and the icons; the theme's text colour when absent. */
   widgetColor?: number;
@@ -83,6 +85,7 @@ function TitleBar({
   notSplit = false,
   rightCallback,
   rightWidget,
+  rightLabel,
   title = '',
   widgetColor,
 }: BuildTitleOptions) {
@@ -107,11 +110,15 @@ function TitleBar({
             {leftIcon ?? <DefaultLeftIcon widgetColor={widgetColor} />}
           </button>
         )}
-        {rightWidget && (
-          <button type="button" className="xl-title-right" onClick={() => rightCallback?.()}>
-            {rightWidget}
-          </button>
-        )}
+        {rightWidget &&
+          // Without a callback the area only shows its view, which may hold controls of its own.
+          (rightCallback ? (
+            <button type="button" className="xl-title-right" aria-label={rightLabel} onClick={rightCallback}>
+              {rightWidget}
+            </button>
+          ) : (
+            <div className="xl-title-right">{rightWidget}</div>
+          ))}
       </div>
     </div>
   );

@@ -2,8 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { harnessListHandlers } from '../../../mock/harness/list';
 import { mockServer } from '../../../mock/node';
-import type { PageReply } from '../model/load_page';
-import { usePagedList } from '../model/use_paged_list';
+import { recordKey } from '../../service/records/record_key';
+import type { PageReply } from '../model/page_reply';
+import { usePagedRecords } from '../model/use_paged_records';
 import { AnimatedSwitchBuilder } from './animated_switch_builder';
 import { MyListView } from './my_list_view';
 
@@ -11,11 +12,14 @@ type Goods = { id: number; title: string };
 
 /** The list screen pattern: a model, its loaders and the switcher around the list. */
 function GoodsList({ total, pages }: { total: number; pages: number[] }) {
-  const { model, refresh, loadMore } = usePagedList(async (page): Promise<PageReply<Goods> | null> => {
-    pages.push(page);
-    const response = await fetch(`http://127.0.0.1/app-api/harness/goods?page=${page}&total=${total}`);
-    const body = (await response.json()) as { data: { list: Goods[]; total: number } };
-    return { items: body.data.list, total: body.data.total };
+  const { model, refresh, loadMore } = usePagedRecords({
+    key: recordKey('run', 'harnessGoods', total),
+    fetchPage: async (page): Promise<PageReply<Goods> | null> => {
+      pages.push(page);
+      const response = await fetch(`http://127.0.0.1/app-api/harness/goods?page=${page}&total=${total}`);
+      const body = (await response.json()) as { data: { list: Goods[]; total: number } };
+      return { items: body.data.list, total: body.data.total };
+    },
   });
   return (
     <AnimatedSwitchBuilder

@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import type { DataModel } from '../model/data_model';
+import type { ListModel, LoadResult } from '../model/list_model';
 import { Curves } from '../util/curves';
 import { BottomTouchAnimation, StretchContext, useStretch } from './bottom_touch_animation';
 import { buildLoad } from './build_load';
@@ -21,7 +21,7 @@ import './list_views.css';
 export interface MyCustomScrollProps<T> {
   headers?: ReactNode[];
   itemBuilder: (index: number, item: T) => ReactNode;
-  model: DataModel<T>;
+  model: ListModel<T>;
   columns?: number;
   columnGap?: number;
   insets?: Insets;
@@ -31,8 +31,8 @@ export interface MyCustomScrollProps<T> {
   header?: RefreshHeader;
   footer?: RefreshFooter;
   /** Receives the number of the page to load. */
-  onLoad?: (page: number) => Promise<number>;
-  onRefresh?: () => Promise<number>;
+  onLoad?: (page: number) => Promise<LoadResult>;
+  onRefresh?: () => Promise<LoadResult>;
   emptyText?: string;
   controller?: RefObject<HTMLDivElement | null>;
   /** A layer over the list; built only when `onOffset` is given too. */
@@ -45,8 +45,7 @@ export interface MyCustomScrollProps<T> {
   physics?: 'never';
 }
 
-function StatusRow({ flag, children }: { flag: number; children: ReactNode }) {
-  const loading = flag === 0;
+function StatusRow({ loading = false, children }: { loading?: boolean; children: ReactNode }) {
   return (
     <div style={{ paddingTop: loading ? 8 : 2 }}>
       <TweenWidget axis="vertical" distance={loading ? -50 : 50} slideTime={400} curve={Curves.easeOutCubic}>
@@ -67,24 +66,33 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
   const items = model.list;
   const length = headers.length + items.length;
   const duration = refresh ? 100 : 10;
-  const onRefresh = props.onRefresh ?? (async () => model.flag);
-  const onLoad = props.onLoad ?? (async () => model.flag);
+  const onRefresh = props.onRefresh ?? (async (): Promise<LoadResult> => 'done');
+  const onLoad = props.onLoad ?? (async (): Promise<LoadResult> => 'done');
   const { onOffset, threshold = 0 } = props;
 
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller || !onOffset || !props.overlayBuilder) return;
+    let frame = 0;
     const report = () => {
+      frame = 0;
       const section = sectionRef.current;
       if (!section) return;
       const y = Math.max(0, section.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
       onOffset(threshold >= y, y);
     };
-    scroller.addEventListener('scroll', report, { passive: true });
-    return () => scroller.removeEventListener('scroll', report);
+    // Once a frame, however many scroll events it has.
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(report);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
   }, [scrollRef, onOffset, threshold, props.overlayBuilder]);
 
-  const after = (action: () => Promise<number>) => async () => {
+  const after = (action: () => Promise<LoadResult>) => async () => {
     try {
       return await action();
     } finally {
@@ -94,7 +102,7 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
   const refreshNow = after(onRefresh);
 
   const retry = () => {
-    model.flag = 0;
+    model.showLoading?.();
     flushSync(rebuild);
     void refreshNow();
   };
@@ -117,22 +125,22 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
   );
 
   const status = (): ReactNode => {
-    switch (model.flag) {
-      case 0:
+    switch (model.state) {
+      case 'loading':
         return (
-          <StatusRow key={10} flag={0}>
+          <StatusRow key={10} loading>
             {buildLoad({ isCenter: true })}
           </StatusRow>
         );
-      case 1:
+      case 'failed':
         return (
-          <StatusRow key={11} flag={1}>
+          <StatusRow key={11}>
             <ShimmerWidget message={model.msg} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={retry} />
           </StatusRow>
         );
-      case 2:
+      case 'empty':
         return (
-          <StatusRow key={12} flag={2}>
+          <StatusRow key={12}>
             <ShimmerWidget message={props.emptyText ?? ''} color={NOTICE_GREY} />
           </StatusRow>
         );
@@ -159,7 +167,12 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
   return (
     <StretchContext.Provider value={stretch}>
       <div className={`xl-custom-scroll${scrolls ? '' : ' xl-scroll-shrink'}`}>
-        <div ref={scrollRef} className={`xl-scroll${scrolls ? '' : ' xl-scroll-shrink'}`}>
+        {/* A tab stop, so that the keyboard scrolls a list whose rows hold no control. */}
+        <div
+          ref={scrollRef}
+          className={`xl-scroll${scrolls ? '' : ' xl-scroll-shrink'}`}
+          tabIndex={scrolls ? 0 : undefined}
+        >
           {refresh ? (
             <RefresherWidget
               child={content}

@@ -103,6 +103,8 @@ export function MyListView({
       <div
         ref={scrollRef}
         className={`xl-scroll${shrinks ? ' xl-scroll-shrink' : ''}${expanded ? ' xl-scroll-expanded' : ''}`}
+        // A tab stop, so that the keyboard scrolls a list whose rows hold no control.
+        tabIndex={shrinks ? undefined : 0}
       >
         {refresh ? (
           <RefresherWidget

@@ -1,8 +1,12 @@
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { connectBrowserHistory } from '../util/browser_history';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
+import { LoadRing } from './build_load';
+import { FocusScope } from './focus_scope';
+import { inertIds, isModal } from './modal_routes';
 import { useDocumentTitle } from './page_title';
 import { RouteBoundary } from './route_boundary';
+import { RouteContent } from './route_content';
 import { RouteContext } from './route_scope';
 import { SlideBackSwipe } from './slide_back_swipe';
 import './navigator_host.css';
@@ -24,28 +28,33 @@ const isMoving = (entry: RouteEntry) => entry.status !== 'shown';
 function RouteLayer({
   entry,
   covered,
+  shut,
   navigator,
   first,
 }: {
   entry: RouteEntry;
   covered: boolean;
+  /** Beneath a dialog, a sheet or an overlay layer: no input reaches it. */
+  shut: boolean;
   navigator: AppNavigator;
   /** The bottom route, below which there is nothing to go back to. */
   first: boolean;
 }) {
   const style = { '--route-ms': `${entry.transitionMs}ms` } as CSSProperties;
-  const overlay = entry.kind === 'dialog' || entry.kind === 'sheet';
+  const overlay = isModal(entry);
   return (
     <RouteContext.Provider value={entry}>
       <div
         className={`xl-route xl-route-${entry.kind} xl-route-${entry.status}${covered ? ' xl-route-covered' : ''}`}
         style={style}
         aria-hidden={covered || entry.status === 'leaving' ? true : undefined}
+        inert={shut}
         data-route={entry.name}
       >
         {overlay && (
           <div
             className="xl-route-barrier"
+            data-barrier=""
             style={{ background: entry.barrierColor ?? 'rgba(0,0,0,0.54)' }}
             onClick={() => {
               if (entry.barrierDismissible !== false && entry.status !== 'leaving')
@@ -53,7 +62,7 @@ function RouteLayer({
             }}
           />
         )}
-        <div className="xl-route-content">
+        <RouteContent entry={entry} navigator={navigator}>
           <RouteBoundary name={entry.name} onBack={first ? null : () => navigator.removeRoute(entry.id)}>
             {/* A page whose code loads on its first showing stays empty until the code has arrived. */}
             <Suspense fallback={null}>
@@ -66,7 +75,7 @@ function RouteLayer({
               )}
             </Suspense>
           </RouteBoundary>
-        </div>
+        </RouteContent>
       </div>
     </RouteContext.Provider>
   );
@@ -88,6 +97,7 @@ export function NavigatorHost({
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
+  const opening = useSyncExternalStore(navigator.subscribe, navigator.isOpening);
   useDocumentTitle(navigator, appTitle);
 
   // Each route an entry of the browser's history, with its address: the browser's back and forward
@@ -95,6 +105,7 @@ export function NavigatorHost({
   useEffect(() => (browserBack ? connectBrowserHistory(navigator) : undefined), [navigator, browserBack]);
 
   const covered = coveredIds(entries);
+  const shut = inertIds(entries, overlays);
   return (
     <div className="xl-navigator">
       {entries.map((entry, index) => (
@@ -102,17 +113,27 @@ export function NavigatorHost({
           key={entry.id}
           entry={entry}
           covered={covered.has(entry.id)}
+          shut={shut.has(entry.id)}
           navigator={navigator}
           first={index === 0}
         />
       ))}
       {/* While a route comes or goes no tap reaches any route: a second tap on a button that closed its
-          page would land on the page beneath, a tap on a page still sliding in on the page it covers. */}
-      {entries.some(isMoving) && <div className="xl-navigator-shield" data-testid="navigator-shield" />}
-      {overlays.map((layer) => (
-        <div key={layer.id} className="xl-overlay">
-          {layer.build()}
+          page would land on the page beneath, a tap on a page still sliding in on the page it covers.
+          While a tap's page is being opened, the shield shows that the tap was taken. */}
+      {(entries.some(isMoving) || opening) && (
+        <div
+          className={opening ? 'xl-navigator-shield xl-navigator-opening' : 'xl-navigator-shield'}
+          data-testid="navigator-shield"
+          aria-busy={opening || undefined}
+        >
+          {opening && <LoadRing />}
         </div>
+      )}
+      {overlays.map((layer) => (
+        <FocusScope key={layer.id} className="xl-overlay" open onEscape={() => void navigator.maybePop()}>
+          {layer.build()}
+        </FocusScope>
       ))}
     </div>
   );

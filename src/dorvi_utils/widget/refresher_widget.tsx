@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
+import type { LoadResult } from '../model/list_model';
 import {
   buildClassicHeader,
   buildCustomFooter,
@@ -13,11 +14,11 @@ import {
   type RefreshHeader,
 } from './refresh_indicators';
 
-/** A loader's result: the model's `flag`; 1 and -1 mean the load failed. */
-export type LoadAction = () => Promise<number>;
+/** A loader's result: 'failed', or a `DataModel` flag, where 1 and -1 mean the load failed. */
+export type LoadAction = () => Promise<LoadResult>;
 
 export function isFailedResult(result: unknown): boolean {
-  return result === 1 || result === -1;
+  return result === 'failed' || result === 1 || result === -1;
 }
 
 async function succeeded(action: LoadAction): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { MSG_NETWORK_ERROR } from '../model/data_model';
 import { cssColor } from '../util/colors';
 import { colorScheme } from '../util/utils';
+import { controlProps } from './control_props';
 import { FadeSwitcherWidget } from './fade_switcher_widget';
 import './shimmer_widget.css';
 
@@ -35,7 +36,7 @@ export function ShimmerWidget({ message, color, retryText, onTap, background = 0
             key={`${shown}|${retry ?? ''}`}
             className="xl-shimmer-text"
             style={{ color: cssColor(color) }}
-            onClick={() => onTap?.()}
+            {...(onTap ? { onClick: onTap, ...controlProps(onTap) } : {})}
           >
             {shown}
             {retry && (

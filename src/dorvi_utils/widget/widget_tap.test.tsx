@@ -65,4 +65,65 @@ describe('WidgetTap', () => {
     act(() => vi.runAllTimers());
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('is a button that a screen reader names by its text, or by its label where it shows a picture', () => {
+    render(
+      <>
+        <WidgetTap onTap={() => {}}>淘宝</WidgetTap>
+        <WidgetTap onTap={() => {}} label="加盟">
+          <img src="tile.png" alt="" />
+        </WidgetTap>
+        <WidgetTap onTap={() => {}} role="link">
+          opens a page
+        </WidgetTap>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '淘宝' })).toHaveAttribute('tabindex', '0');
+    expect(screen.getByRole('button', { name: '加盟' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'opens a page' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Enter on its press', (target: HTMLElement) => fireEvent.keyDown(target, { key: 'Enter' })],
+    [
+      'Space on its release',
+      (target: HTMLElement) => {
+        fireEvent.keyDown(target, { key: ' ' });
+        fireEvent.keyUp(target, { key: ' ' });
+      },
+    ],
+  ])('runs the action for %s, as a tap does', (_, press) => {
+    const onTap = vi.fn();
+    render(<WidgetTap onTap={onTap}>press</WidgetTap>);
+    press(screen.getByRole('button', { name: 'press' }));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(0));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the keys of a control inside it to that control, and a held Enter to one run', () => {
+    const outer = vi.fn();
+    render(
+      <WidgetTap onTap={outer}>
+        <button type="button">inner</button>
+      </WidgetTap>,
+    );
+    fireEvent.keyDown(screen.getByText('inner'), { key: 'Enter' });
+    fireEvent.keyUp(screen.getByText('inner'), { key: ' ' });
+    const wrapper = screen.getAllByRole('button')[0]!;
+    fireEvent.keyDown(wrapper, { key: 'Enter' });
+    fireEvent.keyDown(wrapper, { key: 'Enter', repeat: true });
+    act(() => vi.runAllTimers());
+    expect(outer).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the focus of the control that was tapped, and closes only a text field', () => {
+    let focusedDuringTap: Element | null = null;
+    render(<WidgetTap onTap={() => (focusedDuringTap = document.activeElement)}>press</WidgetTap>);
+    const control = screen.getByRole('button', { name: 'press' });
+    control.focus();
+    fireEvent.keyDown(control, { key: 'Enter' });
+    act(() => vi.runAllTimers());
+    expect(focusedDuringTap).toBe(control);
+  });
 });

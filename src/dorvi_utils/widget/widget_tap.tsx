@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { elasticOutCss } from '../util/curves';
 import { dismissKeyboard } from '../util/keyboard';
+import { type ControlOptions, controlProps } from './control_props';
 import { fillMark, PASS_THROUGH } from './vormo_widget/pass_through';
 
 const PRESS_MS = 500;
@@ -28,7 +29,21 @@ export function isTapClaimed(event: Event): boolean {
   return claimed.has(event);
 }
 
-export interface WidgetTapProps {
+/** Whether a point lies on an element's box; a box that is not laid out (a test's page) holds every point. */
+function onBox(element: Element, x: number, y: number): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return true;
+  return x >= box.left - 1 && x <= box.right + 1 && y >= box.top - 1 && y <= box.bottom + 1;
+}
+
+/** Whether a click comes of the press that went down on this tappable (the same pointer, where known). */
+function pressedHere(press: { id: number } | null, click: Event): boolean {
+  if (!press) return false;
+  const pointerId = (click as globalThis.PointerEvent).pointerId;
+  return typeof pointerId !== 'number' || pointerId < 0 || pointerId === press.id;
+}
+
+export interface WidgetTapProps extends ControlOptions {
   children: ReactNode;
   /** Runs on a completed tap. */
   onTap: () => void;
@@ -41,8 +56,16 @@ export interface WidgetTapProps {
 /**
  * Makes its child tappable. With `isTapScale` the child swells to 1.1 while pressed and springs back
  * 100 ms after the press ends, both along an elastic curve; the swollen child may overlap its neighbours.
+ * It is a control: a tab stop that Enter and Space activate as a tap does.
  */
-export function WidgetTap({ children, onTap, isTapScale = false, style }: WidgetTapProps) {
+export function WidgetTap({
+  children,
+  onTap,
+  isTapScale = false,
+  style,
+  label,
+  role = 'button',
+}: WidgetTapProps) {
   const scaleRef = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const press = useRef<{ id: number; x: number; y: number; cancelled: boolean } | null>(null);
@@ -92,6 +115,9 @@ export function WidgetTap({ children, onTap, isTapScale = false, style }: Widget
 
   const onPointerDown = (event: PointerEvent) => {
     if (claimed.has(event.nativeEvent) || event.button > 0) return;
+    // The browser hands a finger's press beside a small tappable to it: where the finger is not on
+    // its box, the press (and so the tap) is the element's around it.
+    if (!onBox(event.currentTarget, event.clientX, event.clientY)) return;
     claimed.add(event.nativeEvent);
     press.current = { id: event.pointerId, x: event.clientX, y: event.clientY, cancelled: false };
     if (isTapScale) scaleTo(1, PRESSED_SCALE);
@@ -114,23 +140,30 @@ export function WidgetTap({ children, onTap, isTapScale = false, style }: Widget
     if (!current.cancelled) release();
   };
 
-  const onClick = (event: MouseEvent) => {
-    if (claimed.has(event.nativeEvent)) return;
-    claimed.add(event.nativeEvent);
-    const current = press.current;
-    press.current = null;
-    if (current?.cancelled) return;
-    // Let the current event finish before the keyboard closes and the action runs.
+  // Let the current event finish before the keyboard closes and the action runs.
+  const activate = () =>
     later(0, () => {
       dismissKeyboard();
       tapRef.current();
     });
+
+  const onClick = (event: MouseEvent) => {
+    if (claimed.has(event.nativeEvent)) return;
+    const current = press.current;
+    press.current = null;
+    // A pointer's click whose press did not go down on this tappable (the browser moved a tap beside
+    // it onto it) is the element's around it. A click of the keyboard has no press (its detail is 0).
+    if (event.detail > 0 && !pressedHere(current, event.nativeEvent)) return;
+    claimed.add(event.nativeEvent);
+    if (current?.cancelled) return;
+    activate();
   };
 
   return (
     <div
       className={`xl-widget-tap ${PASS_THROUGH}`}
       style={style}
+      {...controlProps(activate, { label, role })}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

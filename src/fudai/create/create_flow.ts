@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../../dorvi_utils/model/page_reply';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
@@ -14,19 +15,38 @@ import {
 } from './create_rules';
 
 const PLATFORMS = ['pdd', 'jd', 'tb', 'dy'] as const;
+/** A list longer than this many pages is not read further: no list keeps the page loading for good. */
+const MAX_PAGES = 50;
 
+/**
+ * An order may lead a group when its rebate is unlocked and its red packet has not been taken: the
+ * server pays an order's commission once, into a red packet or into a group, and refuses the other.
+ */
+export function mayLeadGroup(order: FudaiRecord): boolean {
+  return order.remain === 'ok' && order.bind !== 1;
+}
+
+/**
+ * The user's orders of `platform` that may lead a group, from every page of the list: the order the
+ * user came from is offered wherever it sits. A page that fails ends the platform's list there.
+ */
 async function unlockedOrders(platform: string): Promise<FudaiRecord[]> {
-  try {
-    const reply = await BService.tkOrders(1, { sort: orderSortField(platform) }, 0, platform);
+  const kept: FudaiRecord[] = [];
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    let reply: unknown;
+    try {
+      reply = await BService.tkOrders(page, { sort: orderSortField(platform) }, 0, platform);
+    } catch {
+      break;
+    }
     const list = isJsonMap(reply) ? reply.list : undefined;
-    return Array.isArray(list)
-      ? recordsOf(list, 'create flow orders')
-          .filter((o) => o.remain === 'ok')
-          .map((o) => ({ ...o }))
-      : [];
-  } catch {
-    return [];
+    if (!Array.isArray(list) || list.length === 0) break;
+    for (const order of recordsOf(list, 'create flow orders'))
+      if (mayLeadGroup(order)) kept.push({ ...order });
+    const total = isJsonMap(reply) ? Number(reply.total) : 0;
+    if (!Number.isFinite(total) || page * PAGE_SIZE >= total) break;
   }
+  return kept;
 }
 
 /** Whether an order may lead a new group: a refusal drops it, an unanswered check keeps it. */
@@ -44,7 +64,7 @@ export interface Gathered {
   orders: FudaiRecord[];
 }
 
-/** The configuration, then the unlocked orders of each platform, then one check per order: one at a time. */
+/** The configuration, then the orders of each platform that may lead a group, then one check per order: one at a time. */
 export async function gatherCandidates(): Promise<Gathered> {
   let config: CreateConfig = { sizes: DEFAULT_SIZES, rates: new Map() };
   try {
@@ -61,14 +81,31 @@ export async function gatherCandidates(): Promise<Gathered> {
   }
 }
 
+/** An order the server refused to start a group with, and why. */
+export interface CreateFailure {
+  order: FudaiRecord;
+  message: string;
+}
+
 /** One fudai_create per order, each answered before the next is sent. */
 export async function createGroups(
   userId: number,
   orders: readonly FudaiRecord[],
   targetCount: number,
   expireDays: number,
-): Promise<CreateOutcome> {
-  const outcome: CreateOutcome = { successes: 0, failures: 0, lastMessage: '', groupId: null };
+): Promise<CreateOutcome & { failed: CreateFailure[] }> {
+  const outcome: CreateOutcome & { failed: CreateFailure[] } = {
+    successes: 0,
+    failures: 0,
+    lastMessage: '',
+    groupId: null,
+    failed: [],
+  };
+  const fail = (order: FudaiRecord, message: string) => {
+    outcome.failures += 1;
+    outcome.lastMessage = message;
+    outcome.failed.push({ order, message });
+  };
   for (const order of orders) {
     try {
       const reply = await SideService.fudaiCreate(createBody(userId, order, targetCount, expireDays));
@@ -76,13 +113,9 @@ export async function createGroups(
         outcome.successes += 1;
         const id = fInt(isJsonMap(reply.data) ? reply.data.group_id : undefined, 0);
         outcome.groupId = id > 0 ? id : null;
-      } else {
-        outcome.failures += 1;
-        outcome.lastMessage = reply.msg == null ? '创建失败' : fText(reply.msg);
-      }
+      } else fail(order, reply.msg == null ? '创建失败' : fText(reply.msg));
     } catch {
-      outcome.failures += 1;
-      outcome.lastMessage = '网络异常';
+      fail(order, '网络异常');
     }
   }
   return outcome;

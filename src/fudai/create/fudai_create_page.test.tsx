@@ -165,3 +165,69 @@ describe('the group creation page', () => {
     expect(sent.some((s) => s.startsWith('create'))).toBe(false);
   });
 });
+
+describe('the orders offered', () => {
+  /** 13 Taobao orders over two pages; the twelfth is the one the user came from. */
+  const TAOBAO = Array.from({ length: 13 }, (_, i) => ({
+    orderId: `T${i + 1}`,
+    platform: 'tb',
+    remain: 'ok',
+    title: `淘宝${i + 1}`,
+    hb: '1.00',
+    // The third has its red packet paid out already: its commission cannot go into a group too.
+    bind: i === 2 ? 1 : 0,
+  }));
+
+  beforeEach(() => {
+    mockServer.use(
+      http.get('*/app-api/tk/order/list', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const platform = query.get('platform') ?? '';
+        const page = Number(query.get('page'));
+        sent.push(`orders ${platform} ${page}`);
+        const all = platform === 'tb' ? TAOBAO : [];
+        return HttpResponse.json({
+          code: 0,
+          data: { list: all.slice(page * 10, page * 10 + 10), total: all.length },
+        });
+      }),
+    );
+  });
+
+  it('reads every page, and leaves out the orders whose red packet was paid out', async () => {
+    await open();
+    expect(sent.filter((s) => s.startsWith('orders'))).toEqual([
+      'orders pdd 0',
+      'orders jd 0',
+      'orders tb 0',
+      'orders tb 1',
+      'orders dy 0',
+    ]);
+    expect(screen.getByText('淘宝12')).toBeInTheDocument();
+    expect(screen.queryByText('淘宝3')).toBeNull();
+    expect(sent).not.toContain('check T3');
+    expect(
+      screen.getAllByRole('button', { pressed: false }).filter((b) => b.textContent?.startsWith('淘宝')),
+    ).toHaveLength(12);
+  });
+
+  it('names each order the server refused with its reason, also when others went through', async () => {
+    const toasts = collectToasts();
+    creates = (body) =>
+      body.orderId === 'T2'
+        ? HttpResponse.json({ code: 1, msg: '该订单已参与福袋团' })
+        : body.orderId === 'T4'
+          ? HttpResponse.json({ code: 1, msg: '该订单红包已结算，无法创建福袋团' })
+          : HttpResponse.json({ code: 0, data: { group_id: 9 } });
+    await open();
+    for (const title of ['淘宝1', '淘宝2', '淘宝4']) fireEvent.click(screen.getByText(title));
+    fireEvent.click(screen.getByRole('button', { name: '发起3个福袋' }));
+    const dialog = await screen.findByRole('dialog', { name: '2个订单创建失败' });
+    expect(toasts).toEqual(['成功创建1个福袋，2个失败']);
+    const rows = [...dialog.querySelectorAll('li')].map((row) => row.textContent);
+    expect(rows).toEqual(['淘宝2该订单已参与福袋团', '淘宝4该笔订单已经结算完成，无法创建福袋团']);
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    // Then the one group it created takes the page's place.
+    await waitFor(() => expect(navigatorKey.currentState.top?.arguments).toEqual({ group_id: 9 }));
+  });
+});

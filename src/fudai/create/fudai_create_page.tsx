@@ -1,16 +1,18 @@
 import { Image, SpinLoading } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { usePageShown, useRouteEntry } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { recordKey } from '../../service/records/record_key';
 import { ToastUtils } from '../../util/toast_utils';
-import { showJoinWarning } from '../fudai_detail_page/join_warning_dialog';
 import { fixImageUrl } from '../fudai_helper';
 import { type FudaiRecord, fText } from '../fudai_record';
 import { guessUserId } from '../guess/guess_load';
 import { fudaiDetailRoute } from '../open_fudai_detail';
+import { showCreateFailures } from './create_failures_dialog';
 import { createGroups, type Gathered, gatherCandidates } from './create_flow';
 import {
   buttonLabel,
@@ -22,7 +24,6 @@ import {
   orderKey,
   percentOf,
   rateOf,
-  refusalText,
   successToast,
   VALIDITIES,
 } from './create_rules';
@@ -47,6 +48,7 @@ function OrderRow({ order, selected, onTap }: { order: FudaiRecord; selected: bo
       {img !== '' && (
         <Image
           src={fixImageUrl(img)}
+          alt={fText(order.title)}
           width={50}
           height={50}
           fit="cover"
@@ -83,24 +85,21 @@ function EstRow({
   );
 }
 
-/** Starts lucky-bag groups from the user's unlocked orders that are in no group yet. */
+/** Starts lucky-bag groups from the user's orders that the server lets lead one: unlocked, unpaid out, in no group. */
 export function FudaiCreatePage() {
   const own = useRouteEntry();
-  const [gathered, setGathered] = useState<Gathered | null>(null);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [chosenSize, setChosenSize] = useState(10);
   const [expireDays, setExpireDays] = useState(60);
   const [creating, setCreating] = useState(false);
-  const alive = useRef(true);
+  // Read once per opening; while groups are being created it waits, and after a refusal it is read
+  // again, as every creation changes what the server allows.
+  const gathered = useRecord<Gathered>({
+    key: recordKey('user', 'fudaiCandidates'),
+    fetch: gatherCandidates,
+    enabled: !creating,
+  }).data;
   const shown = usePageShown();
-
-  useEffect(() => {
-    alive.current = true;
-    void gatherCandidates().then((result) => alive.current && setGathered(result));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const orders = gathered?.orders ?? [];
   const config = gathered?.config ?? { sizes: DEFAULT_SIZES, rates: new Map() };
@@ -121,14 +120,17 @@ export function FudaiCreatePage() {
     if (userId < 1) return ToastUtils.showToast('操作失败，请重试');
     setCreating(true);
     const outcome = await createGroups(userId, chosen, size, expireDays);
-    if (alive.current) setCreating(false);
+    setCreating(false);
     if (outcome.successes === 0) {
-      if (shown()) void showJoinWarning('创建失败', refusalText(outcome.lastMessage));
+      if (shown()) void showCreateFailures('创建失败', outcome.failed);
       return;
     }
     // The groups stand either way; a page the user has left says nothing over the one they went to.
     if (!shown()) return;
     ToastUtils.showToast(successToast(outcome));
+    // Each order the server refused is named with its reason before the page goes.
+    if (outcome.failed.length > 0)
+      await showCreateFailures(`${outcome.failures}个订单创建失败`, outcome.failed);
     // Only this page's own route is replaced or closed: a page the user has left meanwhile is not.
     const id = own?.id;
     if (id === undefined) return;

@@ -324,7 +324,7 @@ describe('Taobao goods outcomes', () => {
     });
     fireEvent.click(await screen.findByTestId('fudai-goods-card'));
     expect(calls()).toBe(1);
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       finish?.(true);
       await act(async () => {

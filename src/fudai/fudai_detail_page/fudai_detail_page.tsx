@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
+import { useEffect, useRef, useState } from 'react';
+import type { LoadResult } from '../../dorvi_utils/model/list_model';
+import { useRecord } from '../../dorvi_utils/model/use_record';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
+import { recordClient } from '../../service/records/record_client';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { showShareSheet } from '../../widget/share_sheet';
 import { type FudaiRecord, fInt, fText, isValidMember, myId } from '../fudai_record';
@@ -60,79 +64,75 @@ function BottomBar({
   );
 }
 
+interface ShownGroup {
+  data: FudaiRecord | null;
+  members: FudaiRecord[];
+}
+const NO_GROUP: ShownGroup = { data: null, members: [] };
+
 /** One lucky-bag group: goods, figures, progress, the draw, members and rules, with share and join. */
 export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArguments }) {
   const groupId = args.group_id;
-  const [data, setData] = useState<FudaiRecord | null>(null);
-  const [members, setMembers] = useState<FudaiRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const key = recordKey('user', 'fudaiDetail', fText(groupId));
+  // The group, read again by every join and creation; an answer without a group keeps what was shown.
+  const detail = useRecord<ShownGroup>({
+    key,
+    fetch: async () => {
+      const loaded = await loadDetail(groupId);
+      if (loaded.kind === 'failed') throw new Error('the group could not be read');
+      if (loaded.kind === 'missing') return recordClient.getQueryData<ShownGroup>(key) ?? NO_GROUP;
+      return { data: loaded.data, members: loaded.members };
+    },
+  });
+  const data = detail.data?.data ?? null;
+  const members = detail.data?.members ?? [];
+  const taobao = data !== null && fText(data.platform) === 'tb';
+  const tbAuth = useRecord({ key: recordKey('user', 'tbAuthQuery'), fetch: needsTbAuth, enabled: taobao });
+  const loading = detail.state === 'loading' || (taobao && tbAuth.state === 'loading');
+  const failed = detail.failed;
   const [joining, setJoining] = useState(false);
-  const [needTbAuth, setNeedTbAuth] = useState(false);
+  const [authorised, setNeedTbAuth] = useState<boolean | null>(null);
+  const needTbAuth = authorised ?? tbAuth.data === true;
   const [tbBusy, setTbBusy] = useState(false);
   const [calcOpen, setCalcOpen] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
-  const mounted = useRef(true);
   const shown = usePageShown();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const flags = useRef({ needTbAuth, tbBusy });
   flags.current = { needTbAuth, tbBusy };
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
     };
   }, []);
 
-  /** 0 when the group came, 1 when the page keeps what it had. */
-  const load = useCallback(async (): Promise<number> => {
-    const loaded = await loadDetail(groupId);
-    if (!mounted.current) return 1;
-    if (loaded.kind === 'group') {
-      setData(loaded.data);
-      setMembers(loaded.members);
-      if (fText(loaded.data.platform) === 'tb') {
-        const missing = await needsTbAuth();
-        if (!mounted.current) return 1;
-        setNeedTbAuth(missing);
-      }
+  /** A pull: the group again and, for a Taobao group, whether the authorisation is still missing. */
+  const load = async (): Promise<LoadResult> => {
+    const result = await detail.refresh();
+    if (taobao) {
+      setNeedTbAuth(null);
+      await tbAuth.refresh();
     }
-    // A pull that fails keeps the group on screen; without one the page tells which it was.
-    setFailed(loaded.kind === 'failed');
-    setLoading(false);
-    return loaded.kind === 'group' ? 0 : 1;
-  }, [groupId]);
-
-  const retry = () => {
-    setLoading(true);
-    void load();
+    return result;
   };
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const retry = () => detail.retry();
 
-  const guard =
-    <T,>(set: (value: T) => void) =>
-    (value: T) => {
-      if (mounted.current) set(value);
-    };
   const goods: GoodsContext = {
     group: data,
     needTbAuth: () => flags.current.needTbAuth,
-    setNeedTbAuth: guard(setNeedTbAuth),
+    setNeedTbAuth,
     tbBusy: () => flags.current.tbBusy,
     setTbBusy: (value) => {
       flags.current.tbBusy = value;
-      if (mounted.current) setTbBusy(value);
+      setTbBusy(value);
     },
     later: (action, ms) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        if (mounted.current) action();
+        action();
       }, ms);
       timers.current.add(timer);
     },
@@ -195,8 +195,7 @@ export function FudaiDetailPage({ arguments: args = {} }: { arguments?: RouteArg
             onJoin={() =>
               void joinFromPage({
                 group: data,
-                setJoining: guard(setJoining),
-                onJoined: () => void load(),
+                setJoining,
                 openBuyDialog: () => showBuyDialog(data, openGoods),
                 shown,
               })

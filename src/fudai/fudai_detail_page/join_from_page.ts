@@ -26,20 +26,13 @@ export function rebateUserId(): number {
 export interface JoinContext {
   group: FudaiRecord | null;
   setJoining: (joining: boolean) => void;
-  onJoined: () => void;
   openBuyDialog: () => void;
   /** False once the user has left the page: an answer that comes later opens nothing over another page. */
   shown: () => boolean;
 }
 
 /** "立即加入": finds an order of the goods among the user's newest and joins with it. */
-export async function joinFromPage({
-  group,
-  setJoining,
-  onJoined,
-  openBuyDialog,
-  shown,
-}: JoinContext): Promise<void> {
+export async function joinFromPage({ group, setJoining, openBuyDialog, shown }: JoinContext): Promise<void> {
   if (!group) return;
   if (!Global.isLogin) {
     void navigatorKey.currentState.pushNamed('/login');
@@ -74,13 +67,11 @@ export async function joinFromPage({
       return;
     }
     const joined = await SideService.fudaiJoin(fudaiJoinBody(userId, group, match.order, platform));
-    // The server has taken the join either way; the page shows it when opened again.
+    // The server has taken the join either way: it reads the group again for every page that shows it.
     if (!shown()) return;
     setJoining(false);
-    if (isFudaiOk(joined)) {
-      ToastUtils.showToast('🎉 加入成功！');
-      onJoined();
-    } else {
+    if (isFudaiOk(joined)) ToastUtils.showToast('🎉 加入成功！');
+    else {
       showJoinWarning('加入失败', joinRefusalText(joined.msg));
     }
   } catch (error) {

@@ -16,7 +16,14 @@ export function ProgressCard({ group }: { group: FudaiRecord }) {
           {count}/{target}人
         </b>
       </div>
-      <div className="xl-fd-bar" role="progressbar" aria-valuenow={Math.round(fraction * 100)}>
+      <div
+        className="xl-fd-bar"
+        role="progressbar"
+        aria-label="拼团进度"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+      >
         <span style={{ width: `${fraction * 100}%` }} />
       </div>
       <div className="xl-fd-row xl-fd-small">

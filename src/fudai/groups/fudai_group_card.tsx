@@ -22,7 +22,7 @@ export function FudaiGroupCard({ group, square = false, onOpen }: FudaiGroupCard
       data-testid="fudai-group-card"
     >
       <div className="xl-fg-goods">
-        <GoodsThumb className="xl-fg-image" src={view.image} size={64} />
+        <GoodsThumb className="xl-fg-image" src={view.image} size={64} alt={view.name} />
         <div className="xl-fg-goods-text">
           <div className="xl-fg-name">{view.name}</div>
           <div className="xl-fg-badges">

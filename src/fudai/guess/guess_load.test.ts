@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
 import { collectLog } from '../../../test/log_lines';
-import { claimGuess, type GuessParts, loadGuess, submitGuess } from './guess_load';
+import { claimGuess, readGuessRecords, readGuessStatus, submitGuess } from './guess_load';
 
 const sent: string[] = [];
 afterEach(() => {
@@ -21,9 +21,18 @@ function answer(replies: Record<string, () => Response>) {
   );
 }
 
+/** The page's two records in its order: the status, then the records; nothing without a rebate user. */
 async function load(userId: number) {
-  const parts: GuessParts[] = [];
-  await loadGuess(userId, (part) => parts.push(part));
+  const parts: { status?: unknown; records?: unknown }[] = [];
+  if (userId < 1) return parts;
+  try {
+    const status = await readGuessStatus(userId, null);
+    if (status) parts.push({ status });
+    const records = await readGuessRecords(userId, null);
+    if (records) parts.push({ records });
+  } catch {
+    // No answer: the page shows what it held, or its retry.
+  }
   return parts;
 }
 

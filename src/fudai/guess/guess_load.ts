@@ -10,31 +10,29 @@ export function guessUserId(): number {
   return currentUserId();
 }
 
-export interface GuessParts {
-  status?: JsonMap;
-  records?: unknown[];
-}
-
 /**
- * Loads the status, then the records, handing each part on as it arrives; a refused part leaves what was
- * shown before. Completes with false when a part got no answer (the load ends there, logged), so the
- * page can tell it.
+ * The game's status of `userId`; a refusal keeps what was shown before (`held`), no answer fails.
  */
-export async function loadGuess(userId: number, apply: (parts: GuessParts) => void): Promise<boolean> {
-  if (userId < 1) return true;
-  const user_id = String(userId);
+export async function readGuessStatus(userId: number, held: JsonMap | null): Promise<JsonMap | null> {
   try {
-    const status = await SideService.guessStatus(user_id);
-    if (isFudaiOk(status) && isJsonMap(status.data)) apply({ status: { ...status.data } });
-    const records = await SideService.guessRecords(user_id);
-    if (isFudaiOk(records)) {
-      const list = isJsonMap(records.data) ? records.data.list : undefined;
-      apply({ records: Array.isArray(list) ? list : [] });
-    }
-    return true;
+    const reply = await SideService.guessStatus(String(userId));
+    return isFudaiOk(reply) && isJsonMap(reply.data) ? { ...reply.data } : held;
   } catch (error) {
     flog(`加载失败: ${error}`);
-    return false;
+    throw error;
+  }
+}
+
+/** The user's guesses; a refusal keeps what was shown before (`held`), no answer fails. */
+export async function readGuessRecords(userId: number, held: unknown[] | null): Promise<unknown[] | null> {
+  try {
+    const reply = await SideService.guessRecords(String(userId));
+    if (!isFudaiOk(reply)) return held;
+    const list = isJsonMap(reply.data) ? reply.data.list : undefined;
+    return Array.isArray(list) ? list : [];
+  } catch (error) {
+    flog(`加载失败: ${error}`);
+    throw error;
   }
 }
 

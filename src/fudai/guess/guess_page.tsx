@@ -1,17 +1,20 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
+import { useMemo, useState } from 'react';
+import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/list_model';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../../service/json';
+import { recordClient } from '../../service/records/record_client';
+import { recordKey } from '../../service/records/record_key';
 import { ToastUtils } from '../../util/toast_utils';
 import { showInviteDialog } from './guess_invite_dialog';
 import { GuessRecords, GuessRules, PendingRewards } from './guess_lists';
-import { claimGuess, guessUserId, loadGuess, submitGuess } from './guess_load';
-import { readGuessRecords, readGuessStatus } from './guess_readers';
+import { claimGuess, guessUserId, readGuessRecords, readGuessStatus, submitGuess } from './guess_load';
+import { readGuessRecords as readRecordViews, readGuessStatus as readStatusView } from './guess_readers';
 import { GuessArea, LevelCard, LevelTable } from './guess_sections';
 import './guess_page.css';
 
@@ -34,46 +37,39 @@ function PhoneOverlay({ onBind }: { onBind: () => void }) {
 
 /** The daily box-office guessing game: level, counters, four digit wheels, wins, records and rules. */
 export function GuessPage() {
-  const [loading, setLoading] = useState(true);
-  const [statusData, setStatusData] = useState<JsonMap | null>(null);
-  const [recordList, setRecordList] = useState<unknown[]>([]);
+  const userId = guessUserId();
+  const statusKey = recordKey('user', 'guessStatus', userId);
+  const recordsKey = recordKey('user', 'guessRecords', userId);
+  // The status first, then the records; a claim or a guess reads both again.
+  const status = useRecord({
+    key: statusKey,
+    fetch: () => readGuessStatus(userId, recordClient.getQueryData<JsonMap | null>(statusKey) ?? null),
+    enabled: userId >= 1,
+  });
+  const guesses = useRecord({
+    key: recordsKey,
+    fetch: () => readGuessRecords(userId, recordClient.getQueryData<unknown[] | null>(recordsKey) ?? null),
+    enabled: userId >= 1 && status.state !== 'loading',
+  });
+  const statusData = status.data ?? null;
+  const recordList = guesses.data ?? [];
+  const loading = userId >= 1 && status.state === 'loading';
+  const failed = status.failed || guesses.failed;
   const [submitting, setSubmitting] = useState(false);
   const [digits, setDigits] = useState<number[]>([0, 0, 0, 0]);
   const [claiming, setClaiming] = useState<ReadonlySet<number>>(new Set());
-  const open = useRef(true);
-  const [failed, setFailed] = useState(false);
-  // Whether the game has been shown with its status once.
-  const shown = useRef(false);
-  shown.current = statusData !== null;
 
-  const load = useCallback(async () => {
-    const answered = await loadGuess(guessUserId(), ({ status, records }) => {
-      if (!open.current) return;
-      if (status) setStatusData(status);
-      if (records) setRecordList(records);
-    });
-    if (!open.current) return;
-    // A pull that gets no answer keeps the game on screen and says so; a first load shows the retry.
-    if (!answered && shown.current) ToastUtils.showToast(MSG_NETWORK_ERROR);
-    setFailed(!answered);
-    setLoading(false);
-  }, []);
-
-  const retry = () => {
-    setLoading(true);
-    void load();
+  /** A pull: both again; one that gets no answer keeps the game on screen and says so. */
+  const load = async () => {
+    if (userId < 1) return;
+    const answered = (await status.refresh()) !== 'failed' && (await guesses.refresh()) !== 'failed';
+    if (!answered && statusData) ToastUtils.showToast(MSG_NETWORK_ERROR);
   };
 
-  useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
+  const retry = () => status.retry();
 
-  const view = useMemo(() => readGuessStatus(statusData), [statusData]);
-  const records = useMemo(() => readGuessRecords(recordList), [recordList]);
+  const view = useMemo(() => readStatusView(statusData), [statusData]);
+  const records = useMemo(() => readRecordViews(recordList), [recordList]);
 
   const submit = async () => {
     if (!statusData) return;
@@ -81,8 +77,7 @@ export function GuessPage() {
     setSubmitting(true);
     const outcome = await submitGuess(guessUserId(), digits.join(''));
     ToastUtils.showToast(outcome.toast);
-    if (outcome.ok) void load();
-    if (open.current) setSubmitting(false);
+    setSubmitting(false);
   };
 
   // One claim per record at a time: a second tap while the first runs would only be refused.
@@ -90,8 +85,6 @@ export function GuessPage() {
     setClaiming((ids) => new Set(ids).add(recordId));
     const outcome = await claimGuess(guessUserId(), recordId);
     ToastUtils.showToast(outcome.toast);
-    if (outcome.ok) void load();
-    if (!open.current) return;
     setClaiming((ids) => {
       const next = new Set(ids);
       next.delete(recordId);
@@ -101,7 +94,7 @@ export function GuessPage() {
 
   const bindPhone = async () => {
     await navigatorKey.currentState.pushNamed('/authPage');
-    void load();
+    await load();
   };
 
   const content = (

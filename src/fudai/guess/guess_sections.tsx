@@ -1,5 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { UserAddOutline } from 'antd-mobile-icons';
+import type { KeyboardEvent } from 'react';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import type { GuessStatusView } from './guess_readers';
 
@@ -85,8 +86,25 @@ function DigitWheel({
   digit: number;
   onDigit: (d: number) => void;
 }) {
+  // The keyboard turns the wheel as a finger does: up and down one digit, Home and End to either end.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = { ArrowUp: digit + 1, ArrowDown: digit - 1, Home: 0, End: 9 }[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next >= 0 && next <= 9 && next !== digit) onDigit(next);
+  };
   return (
-    <div className="xl-guess-wheel" data-testid={`guess-wheel-${index}`}>
+    <div
+      className="xl-guess-wheel"
+      data-testid={`guess-wheel-${index}`}
+      role="spinbutton"
+      tabIndex={0}
+      aria-label={`第${index + 1}位数字`}
+      aria-valuemin={0}
+      aria-valuemax={9}
+      aria-valuenow={digit}
+      onKeyDown={onKeyDown}
+    >
       <PickerView
         columns={DIGITS}
         value={[String(digit)]}

@@ -6,7 +6,7 @@ export function HistoryCard({ group, onOpen }: { group: FudaiRecord; onOpen: () 
   const view = historyCardView(group);
   return (
     <button type="button" className="xl-fh-card" onClick={onOpen} data-testid="history-card">
-      <GoodsThumb className="xl-fh-image" src={view.image} size={60} />
+      <GoodsThumb className="xl-fh-image" src={view.image} size={60} alt={view.name} />
       <div className="xl-fh-text">
         <div className="xl-fh-name">{view.name}</div>
         <div className="xl-fh-row">

@@ -20,6 +20,7 @@ export function MyGroupCard({ group, onOpen }: { group: FudaiRecord; onOpen: () 
           <Image
             className="xl-fp-image"
             src={fixImageUrl(view.image)}
+            alt={view.name}
             width={50}
             height={50}
             fit="cover"

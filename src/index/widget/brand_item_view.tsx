@@ -35,7 +35,10 @@ function goodsItem(goods: JsonMap, side: number): ReactNode {
       style={{ flex: 'none' }}
     >
       <div className="xl-brand-goods" data-testid="brand-goods" style={{ width: side + 8 }}>
-        {VWidget.wrapperImage(sizedPicture(readText(goods, 'img'), '300x300'), [side, side], { br: 12 })}
+        {VWidget.wrapperImage(sizedPicture(readText(goods, 'img'), '300x300'), [side, side], {
+          br: 12,
+          label: readText(goods, 'title'),
+        })}
         <span className="xl-brand-fill" />
         {VWidget.text('¥', style, {}, [VWidget.textIs(`${price ?? ''}  `, style)])}
         <span className="xl-brand-fill" />

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noteServerDate } from '../../service/server_clock';
 import { CardCountDownWidget } from './card_count_down_widget';
 
 const label = () => screen.getByTestId('card-countdown').textContent;
@@ -47,5 +48,19 @@ describe('CardCountDownWidget', () => {
     expect(label()).toBe('14点场0:59:58');
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['2001', new Date(2001, 0, 1, 3, 7, 11)],
+    ['2035', new Date(2035, 6, 9, 22, 48, 2)],
+  ])('counts the server’s round on the server’s clock with the phone’s at %s', (_year, phone) => {
+    vi.setSystemTime(phone);
+    // A reply that arrived now says 14:20:00: the server's clock reads 14:20:00.5 (the middle of that second).
+    noteServerDate(new Date(2025, 5, 1, 14, 20, 0).toUTCString());
+    render(<CardCountDownWidget ddqTime={new Date(2025, 5, 1, 15, 0, 1)} callback={vi.fn()} />);
+    tick();
+    expect(label()).toBe('14点场0:39:59');
+    tick(60_000);
+    expect(label()).toBe('14点场0:38:59');
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { serverNow } from '../../service/server_clock';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { countdownEnds, countdownLabel, TICK_MS } from './count_down';
 
@@ -9,7 +10,10 @@ export interface CardCountDownWidgetProps {
   callback: () => void;
 }
 
-/** "14点场0:39:59", ticking once a second until the round starts; then it keeps its last label. */
+/**
+ * "14点场0:39:59", ticking once a second until the round starts; then it keeps its last label. The
+ * rounds are the server's, so are the hour and the time left: the phone's clock may be anything.
+ */
 export function CardCountDownWidget({ ddqTime, callback }: CardCountDownWidgetProps) {
   const [remaining, setRemaining] = useState(0);
   const ended = useRef(callback);
@@ -18,7 +22,7 @@ export function CardCountDownWidget({ ddqTime, callback }: CardCountDownWidgetPr
 
   useEffect(() => {
     const timer = setInterval(() => {
-      const left = at - Date.now();
+      const left = at - serverNow();
       setRemaining(left);
       if (!countdownEnds(left)) return;
       clearInterval(timer);
@@ -29,7 +33,7 @@ export function CardCountDownWidget({ ddqTime, callback }: CardCountDownWidgetPr
 
   return (
     <span className="xl-card-countdown" data-testid="card-countdown">
-      {ThemeWidget.bodySmallText(countdownLabel(new Date(), remaining))}
+      {ThemeWidget.bodySmallText(countdownLabel(new Date(serverNow()), remaining))}
     </span>
   );
 }

@@ -9,12 +9,20 @@ export function sizedPicture(img: string, size: string): string {
   return img === '' ? '' : `${img}_${size}`;
 }
 
-/** One goods of a home card: the square picture, a pill with `text`, and the price (never struck). */
-export function itemView(image: string, text: string, price: number | string | undefined): ReactNode {
+/**
+ * One goods of a home card: the square picture (which tells the goods' `title`), a pill with `text`,
+ * and the price (never struck).
+ */
+export function itemView(
+  image: string,
+  title: string,
+  text: string,
+  price: number | string | undefined,
+): ReactNode {
   const scheme = colorScheme();
   return (
     <div className="xl-card-item">
-      {VWidget.wrapperImage(image, { ar: 1, br: 8 })}
+      {VWidget.wrapperImage(image, { ar: 1, br: 8, label: title })}
       <div className="xl-card-pill" style={{ backgroundColor: cssColor(scheme.surface) }}>
         {VWidget.text(text, [2, false, 10, scheme.secondary], { ali: 2, max: 1 })}
       </div>

@@ -38,6 +38,7 @@ function rankingCard(hot: JsonMap[]): ReactNode {
   const items = hot.map((goods) =>
     itemView(
       sizedPicture(readText(goods, 'img'), '310x310'),
+      readText(goods, 'title'),
       `2小时抢${BService.formatNum(readNumberOrText(goods, 'sales') ?? null)}`,
       readNumberOrText(goods, 'endPrice'),
     ),
@@ -52,6 +53,7 @@ function seckillCard(seckill: JsonMap): ReactNode {
   const items = goods.map((entry) =>
     itemView(
       sizedPicture(readText(entry, 'img'), '310x310'),
+      readText(entry, 'title'),
       readTexts(entry, 'labels').join(''),
       readNumberOrText(entry, 'endPrice'),
     ),

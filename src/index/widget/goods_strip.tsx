@@ -14,9 +14,11 @@ export interface GoodsStripProps {
 export function GoodsStrip({ height, entries }: GoodsStripProps) {
   const list = useRef<HTMLDivElement>(null);
   useBouncingScroll(list, 'horizontal');
+  const box = { minHeight: height };
   return (
     <>
-      <div ref={list} className="xl-strip" data-testid="goods-strip" style={{ minHeight: height }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so that the keyboard scrolls a strip whose cards hold no control */}
+      <div ref={list} className="xl-strip" data-testid="goods-strip" style={box} tabIndex={0}>
         <div className="xl-strip-track">
           {entries.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip's goods keep their server order

@@ -1,6 +1,7 @@
 import { customJump } from '../../custom/custom_function';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
+import { itemLabel } from '../../util/item_label';
 import { blockFrame, styleOf } from './block_parts';
 import { activityImage, activityRadii } from './image_activity_radii';
 
@@ -22,7 +23,7 @@ export function ImageActivityWidget({ property }: { property: JsonMap }) {
         borderBottomRightRadius: br,
       }}
     >
-      <WrapperImage url={url} />
+      <WrapperImage url={url} alt={itemLabel(property)} />
     </div>,
     () => void customJump(property),
   );

@@ -68,7 +68,7 @@ export function createOneColBigImgItem(item: JsonMap, pill: BuyPill | null): Rea
       data-testid="product-big"
       style={{ height: 230, flexDirection: 'column', background: cardColour() }}
     >
-      <WrapperImage url={readText(item, 'img')} height={120} />
+      <WrapperImage url={readText(item, 'img')} height={120} alt={readText(item, 'title')} />
       {oneColText(item, pill, { padding: '0 8px 8px' }, 9)}
     </div>
   );
@@ -82,7 +82,7 @@ export function createOneColSmallImgItem(item: JsonMap, pill: BuyPill | null): R
       data-testid="product-small"
       style={{ height: 120, padding: 10, gap: 8, background: cardColour() }}
     >
-      {goodsPicture(readText(item, 'img'), 100)}
+      {goodsPicture(readText(item, 'img'), 100, readText(item, 'title'))}
       {oneColText(item, pill, {}, 0)}
     </div>
   );

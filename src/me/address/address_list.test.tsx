@@ -58,12 +58,12 @@ describe('the address list', () => {
   });
 
   it.each(ACTIONS.map((action) => [action[0], action] as const))(
-    'tells "%s" that brings no answer and changes nothing',
+    'tells "%s" that brings no answer and reads the list again, as it may have gone through',
     async (_label, action) => {
       const taken = await takeAction(action, () => HttpResponse.error());
       await waitFor(() => expect(taken.toasts).toEqual(['网络异常']));
       await settle();
-      expect(taken.lists()).toBe(1);
+      expect(taken.lists()).toBe(2);
     },
   );
 });

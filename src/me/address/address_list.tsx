@@ -1,6 +1,6 @@
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { EditSOutline } from 'antd-mobile-icons';
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
@@ -8,6 +8,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PagedRows } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { UNKNOWN_OUTCOME } from '../../util/toast_utils';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { askServer, toastRefusal } from '../server_answer';
@@ -22,19 +23,16 @@ export async function addressPage() {
 
 /** "地址管理": a tap hands the address back to the page that opened the list. */
 export function AddressList() {
-  const paged = usePagedList(addressPage);
+  const paged = usePagedRecords({ key: recordKey('user', 'addressList'), fetchPage: addressPage });
 
-  // A refusal is told and the list shows what the server kept; a request without an answer is told
-  // and changes nothing.
+  // A refusal is told; the list shows what the server kept, as every address action reads it again,
+  // answered or not.
   const afterAction = async (what: string, action: () => Promise<unknown>) => {
     const answer = await askServer(what, action);
     if (!answer?.ok) toastRefusal(answer, UNKNOWN_OUTCOME);
-    if (answer) await paged.refresh();
   };
-  const openForm = async (record?: JsonMap) => {
-    await navigatorKey.currentState.pushNamed('/createAddress', record ?? {});
-    await paged.refresh();
-  };
+  const openForm = (record?: JsonMap) =>
+    void navigatorKey.currentState.pushNamed('/createAddress', record ?? {});
 
   return (
     <ScaffoldWidget

@@ -9,7 +9,7 @@ import { captureRequests } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { personalNotifier, wxPayNotifier } from '../../listener/app_notifiers';
+import { wxPayNotifier } from '../../listener/app_notifiers';
 import { installNative } from '../../native';
 import { FakeWechat } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
@@ -163,7 +163,7 @@ describe('the account and security page', () => {
   it.each([
     ['手机号', '/phonePage'],
     ['实名', '/realName'],
-  ])('back from "%s" the "me" page hears of it and the page reads the profile again', async (row, route) => {
+  ])('back from "%s" the page reads the profile again', async (row, route) => {
     await openPage();
     const push = vi.spyOn(navigatorKey.currentState, 'pushNamed').mockImplementation(async () => {
       extrasOf(DEMO_USER_ID).realName = '王五';
@@ -172,6 +172,5 @@ describe('the account and security page', () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
     await vi.waitFor(() => expect(value('实名')).toBe('*五'), WAIT);
     expect(push).toHaveBeenCalledWith(route);
-    expect(personalNotifier.value).toBe(true);
   });
 });

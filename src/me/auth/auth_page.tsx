@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { personalNotifier, wxPayNotifier } from '../../listener/app_notifiers';
+import { wxPayNotifier } from '../../listener/app_notifiers';
 import { PendingWechatState } from '../../login/wechat_state';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
@@ -58,7 +58,6 @@ export function AuthPage() {
   /** Opens a page that changes the profile; whatever it did, the "me" page and this one read it anew. */
   const change = async (name: string) => {
     await navigatorKey.currentState.pushNamed(name);
-    personalNotifier.value = true;
     await load();
   };
 

@@ -52,12 +52,12 @@ describe('the wallet page', () => {
 
     const pull = screen.getByRole('button', { name: '下拉刷新' });
     fireEvent.click(pull);
-    await waitFor(() => expect(pull.dataset.result).toBe('1'), WAIT);
+    await waitFor(() => expect(pull.dataset.result).toBe('failed'), WAIT);
     expect(toasts).toHaveLength(2);
 
     down = false;
     fireEvent.click(pull);
     await waitFor(() => expect(amounts()).toEqual(['123.45', '23.00']), WAIT);
-    expect(pull.dataset.result).toBe('0');
+    expect(pull.dataset.result).toBe('done');
   });
 });

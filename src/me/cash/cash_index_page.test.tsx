@@ -8,9 +8,11 @@ import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
-import { personalNotifier } from '../../listener/app_notifiers';
+import type { BrokerageInfo } from '../../model/brokerage_info';
 import { fenToYuan } from '../../service/money';
 import { PrefKeys } from '../../service/prefs_keys';
+import { recordClient } from '../../service/records/record_client';
+import { walletRecord } from '../../service/records/user_records';
 import { Global } from '../../util/global';
 import { CashIndexPage } from './cash_index_page';
 import { CashRecordListPage } from './cash_record_list_page';
@@ -30,7 +32,7 @@ async function openWallet() {
 }
 
 describe('the wallet page', () => {
-  it('opens one withdrawal page at a time and reloads when it closes, telling the "me" page', async () => {
+  it('opens one withdrawal page at a time and reloads when it closes, for the "me" page too', async () => {
     const wallet = await openWallet();
     fireEvent.click(screen.getByText('可提现余额(元)'));
     expect(wallet.names()).toEqual([]);
@@ -39,10 +41,10 @@ describe('the wallet page', () => {
     await settle();
     expect(wallet.names()).toEqual(['/cashPage']);
     walletOf(DEMO_USER_ID).brokeragePrice = 10_000;
-    personalNotifier.value = false;
     act(() => void wallet.navigator.pop());
     await waitFor(() => expect(amounts()).toEqual(['100.00', '23.00']), WAIT);
-    expect(personalNotifier.value).toBe(true);
+    // The "me" page shows the same record.
+    expect(recordClient.getQueryData<BrokerageInfo>(walletRecord.key)?.brokeragePrice).toBe(10_000);
     fireEvent.click(screen.getByRole('button', { name: '23.00' }));
     await settle();
     expect(wallet.names()).toEqual(['/cashPage', '/moneyList']);

@@ -1,25 +1,21 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { fenToYuan } from '../../service/money';
+import { walletRecord } from '../../service/records/user_records';
 import type { TextStyle } from '../../theme/text_theme';
 import { Colours } from '../../util/colours';
-import { Global } from '../../util/global';
+import { ToastUtils } from '../../util/toast_utils';
 import { RiseNumberText } from '../../widget/rise_number_text';
 import { TextStyles } from '../text_styles';
 import { ClickItem } from './click_item';
-import { reloadWallet } from './wallet_reload';
+import { WALLET_NOT_REFRESHED } from './wallet_reload';
 import './cash.css';
-
-interface Amounts {
-  brokerageFen: number;
-  frozenFen: number;
-}
 
 function AccountMoney({
   label,
@@ -42,25 +38,22 @@ function AccountMoney({
   );
 }
 
-const amountsNow = (): Amounts => ({
-  brokerageFen: Global.brokerageInfo?.brokeragePrice ?? 0,
-  frozenFen: Global.brokerageInfo?.frozenPrice ?? 0,
-});
-
-/** "/cashIndex": the withdrawable and frozen balances as the server reports them, and the wallet's pages. */
+/**
+ * "/cashIndex": the withdrawable and frozen balances as the server reports them, and the wallet's pages.
+ * The figures follow the wallet record: a withdrawal on the page above brings the new ones here.
+ */
 export function CashIndexPage() {
-  const [amounts, setAmounts] = useState<Amounts>({ brokerageFen: 0, frozenFen: 0 });
+  const wallet = useRecord(walletRecord);
   const cashOpen = useRef(false);
+  const amounts = {
+    brokerageFen: wallet.data?.brokeragePrice ?? 0,
+    frozenFen: wallet.data?.frozenPrice ?? 0,
+  };
 
-  const initData = useCallback(async () => {
-    const fresh = await reloadWallet();
-    setAmounts(amountsNow());
-    return fresh;
-  }, []);
-
+  // A failed read leaves the last figures, which must not pass for current ones.
   useEffect(() => {
-    void initData();
-  }, [initData]);
+    if (wallet.failedAt > 0) ToastUtils.showToast(WALLET_NOT_REFRESHED);
+  }, [wallet.failedAt]);
 
   // One withdrawal page at a time: a second tap while it is open pushes nothing.
   const openCash = async () => {
@@ -71,8 +64,8 @@ export function CashIndexPage() {
     } finally {
       cashOpen.current = false;
     }
-    personalNotifier.value = true;
-    await initData();
+    // Back from the withdrawal page the figures are read again, for this page and the "me" page alike.
+    await wallet.refresh();
   };
   const push = (name: string) => void navigatorKey.currentState.pushNamed(name);
   const main = Colours.app_main;
@@ -82,7 +75,8 @@ export function CashIndexPage() {
     <ScaffoldWidget
       header={buildTitle({
         title: '资金管理',
-        rightWidget: <QuestionCircleOutline fontSize={20} aria-label="关于提现" />,
+        rightWidget: <QuestionCircleOutline fontSize={20} />,
+        rightLabel: '关于提现',
         rightCallback: () =>
           void navigatorKey.currentState.pushNamed('/helpContentPage', { key: 'tixian', title: '关于提现' }),
       })}
@@ -92,7 +86,7 @@ export function CashIndexPage() {
           <RefresherWidget
             pullDown
             pullUp={false}
-            onRefresh={async () => ((await initData()) ? 0 : 1)}
+            onRefresh={wallet.refresh}
             onLoad={async () => 0}
             child={
               <>

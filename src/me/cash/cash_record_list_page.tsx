@@ -1,4 +1,4 @@
-import type { PageReply } from '../../dorvi_utils/model/load_page';
+import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
@@ -7,6 +7,7 @@ import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
 import { fenToYuan } from '../../service/money';
+import { recordKey } from '../../service/records/record_key';
 import { dateAndTime, withdrawalChannel, withdrawalStatusColor } from './record_texts';
 import './cash.css';
 
@@ -55,7 +56,13 @@ export function CashRecordListPage() {
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '提现记录' })}
-      body={<PagedList request={withdrawalPages} row={(record) => <WithdrawalSection record={record} />} />}
+      body={
+        <PagedList
+          recordKey={recordKey('user', 'extractList')}
+          request={withdrawalPages}
+          row={(record) => <WithdrawalSection record={record} />}
+        />
+      }
     />
   );
 }

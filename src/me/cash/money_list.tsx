@@ -1,6 +1,6 @@
-import type { RoutePageProps } from '../../custom/route_types';
-import type { PageReply } from '../../dorvi_utils/model/load_page';
+import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -8,6 +8,7 @@ import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { QueryValue } from '../../service/query';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { moneyRow } from './money_texts';
 import './cash.css';
@@ -69,6 +70,7 @@ export function MoneyList({ arguments: args = {} }: Partial<RoutePageProps>) {
       header={buildTitle({ title })}
       body={
         <PagedList
+          recordKey={recordKey('user', 'moneyList', queryValue(args.status) ?? null)}
           request={moneyPages(queryValue(args.status))}
           insets={{ top: 8, bottom: 8, left: 8, right: 8 }}
           row={(record) => <MoneyRecord record={record} />}

@@ -1,19 +1,23 @@
 import { flog } from '../../native/flog';
-import { BService } from '../../service/b_service';
+import { recordClient } from '../../service/records/record_client';
+import { walletRecord } from '../../service/records/user_records';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 
+export const WALLET_NOT_REFRESHED = '网络异常，余额未刷新';
+
 /**
- * Refreshes the wallet record. A failed refresh says so, so that the last figures are not passed off as
- * current ones (after a withdrawal they would be); they stay as the server last reported them.
+ * Reads the wallet record again, for every view that shows it. A failed read says so, so that the
+ * last figures are not passed off as current ones (after a withdrawal they would be); they stay as
+ * the server last reported them.
  */
 export async function reloadWallet(): Promise<boolean> {
   try {
-    await BService.brokerageUserinfo();
+    await recordClient.fetchQuery({ queryKey: walletRecord.key, queryFn: walletRecord.fetch });
     return true;
   } catch (error) {
     flog(`wallet not refreshed: ${error instanceof Error ? error.name : 'error'}`);
-    ToastUtils.showToast('网络异常，余额未刷新');
+    ToastUtils.showToast(WALLET_NOT_REFRESHED);
     return false;
   }
 }

@@ -1,7 +1,6 @@
 import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
-import { showStyledDialog } from '../../dialog/styled_dialog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { personalNotifier } from '../../listener/app_notifiers';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { asMap } from '../../model/fields';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
@@ -56,7 +55,6 @@ function showAuthPrompt(msg: string, okText = '去授权'): void {
     dismissOnTouchOutside: true,
   }).then((confirmed) => {
     if (confirmed !== true) return;
-    personalNotifier.value = false;
     void navigatorKey.currentState.pushNamed('/authPage');
   });
 }

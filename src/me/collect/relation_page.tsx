@@ -1,7 +1,7 @@
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { useReducer } from 'react';
 import { goToDetail } from '../../custom/custom_widget';
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
@@ -12,6 +12,7 @@ import type { GoodsItem } from '../../model/goods_item';
 import { PagedRows } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { UNKNOWN_OUTCOME } from '../../util/toast_utils';
 import { getPriceWidget } from '../../widget/custom_widget/price_widget';
 import { askServer, toastRefusal } from '../server_answer';
@@ -34,7 +35,10 @@ export async function relationPage(kind: RelationKind, page: number) {
 
 /** Favourites or footprints: dated rows that open the goods and slide open to "删除". */
 export function RelationPage({ kind, backgroundColor }: { kind: RelationKind; backgroundColor?: number }) {
-  const paged = usePagedList((page) => relationPage(kind, page));
+  const paged = usePagedRecords({
+    key: recordKey('user', 'collectList', kind),
+    fetchPage: (page) => relationPage(kind, page),
+  });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // The row goes only once the server has let the relation go; otherwise the user is told why not.

@@ -10,12 +10,13 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { onTapLogin } from '../../login/login_util';
 import { ServerTabs } from '../../order/order_views';
-import { buildTFView } from '../../search/build_tf_view';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { LaunchApp } from '../../util/launch_app';
 import { getLevelWidget } from '../../widget/custom_widget/level_widget';
+import { buildTFView } from '../../widget/search_bar/build_tf_view';
 import { useFansTab } from './fans_list';
 import { avatarOf, displayName, joinDate, maskedNickname, NO_DATA, shownValue } from './fans_rules';
 import { fansSearchNotifier } from './fans_search_notifier';
@@ -156,6 +157,7 @@ export function Fans() {
       header={<SearchBar />}
       body={
         <ServerTabs
+          recordKey={recordKey('user', 'fansTab')}
           load={async () => recordsOf(await BService.fansTab(), 'fans')}
           page={0}
           padding={[0, 8, 0, 0]}

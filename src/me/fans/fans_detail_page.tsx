@@ -1,5 +1,5 @@
-import type { RoutePageProps } from '../../custom/route_types';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -7,6 +7,7 @@ import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { avatarOf, displayName, fansDetailTitle, fansPage, shownValue } from './fans_rules';
 import { getFansFee } from './fans_util';
@@ -63,6 +64,7 @@ export function FansDetailPage({ arguments: args }: RoutePageProps) {
       header={buildTitle({ title: fansDetailTitle(args) })}
       body={
         <PagedList
+          recordKey={recordKey('user', 'fans', 'detail')}
           request={fansDetailPages}
           loadingView={Global.showLoading2()}
           insets={{ bottom: 72 }}

@@ -1,7 +1,7 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -75,6 +75,7 @@ export function FeeTabPage({ arguments: args }: RoutePageProps) {
           title: title.text,
           widgetColor: WHITE,
           rightWidget: <QuestionCircleOutline className="xl-fee-help" fontSize={20} color="#fff" />,
+          rightLabel: '关于收益',
           rightCallback: () =>
             void navigatorKey.currentState.pushNamed('/helpContentPage', {
               key: 'income',

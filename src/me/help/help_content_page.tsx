@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { PageNotices, UnusablePage } from '../../dorvi_utils/widget/unusable_page';
 import { type HelpEntry, helpData } from './help_data';
 import './help_pages.css';
 
@@ -35,9 +36,12 @@ export function HelpContentPage({ arguments: args }: RoutePageProps) {
     const key = typeof args.key === 'string' ? args.key : '';
     return Object.hasOwn(helpData(), key) ? (helpData()[key] ?? []) : [];
   });
+  const title = typeof args.title === 'string' ? args.title : '';
+  // A key the built-in table does not have: no category to show.
+  if (list.length === 0) return <UnusablePage notice={PageNotices.pageUnavailable} title={title} />;
   return (
     <ScaffoldWidget
-      header={buildTitle({ title: typeof args.title === 'string' ? args.title : '' })}
+      header={buildTitle({ title })}
       body={<div className="xl-help-list">{list.map(buildItem)}</div>}
     />
   );

@@ -63,9 +63,7 @@ describe('the help table', () => {
       '订单找回失败怎么办',
       '订单找回失败的原因一般如下：\n\t① 未通过星澜宝盒付款的订单，则找回失败。\n\t② 从你之前的购物车或待付款页面下单，则找回失败。\n\t③ 付款使用了淘宝红包，则找回失败。\n\t解决方法：退款重新拍；非以上原因，可联系客服协助解决。',
     ],
-    ['tixian', '提现后打款到哪里', '目前仅支持提现到【支付宝】'],
     ['tixian', '提现后多久到账', '正常在1小时内(高峰期可能延长)'],
-    ['tixian', '提现金额限制多少', '单次最低提现金额1元，每天最低可提现1次'],
     ['invite', '粉丝下单我能得到多少提成', '粉丝开红包奖金的20%，比如粉丝开红包得到100元，自己能得到20元'],
     ['income', '粉丝下单我能得到多少提成', '粉丝开红包奖金的20%，比如粉丝开红包得到100元，自己能得到20元'],
     ['invite', '我能获得多少层级粉丝的订单提成', '只有直属粉丝下单，才有订单提成'],
@@ -73,6 +71,18 @@ describe('the help table', () => {
   ])('%s "%s" answers as the operator wrote it', async (key, title, content) => {
     const { helpData } = await freshTable('星澜宝盒');
     expect(helpData()[key]!.find((entry) => entry.title === title)?.content).toBe(content);
+  });
+
+  it.each([
+    // The withdrawal page offers WeChat, Alipay and bank cards, and one withdrawal a day.
+    ['提现后打款到哪里', ['【微信】', '【支付宝】', '【银行卡】']],
+    ['提现金额限制多少', ['最低提现金额1元', '每天最多可提现1次']],
+    // The configuration settles once a month, on the 25th.
+    ['待解冻金额如何查看多久解冻', ['每月25日结算']],
+  ])('"%s" says what the withdrawal rules do', async (title, says) => {
+    const { helpData } = await freshTable('星澜宝盒');
+    const content = helpData().tixian!.find((entry) => entry.title === title)?.content ?? '';
+    for (const part of says) expect(content).toContain(part);
   });
 
   it('lists the two commission questions in both invite and income, in opposite order', async () => {

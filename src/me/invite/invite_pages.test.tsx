@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainGet, mainPut } from '../../../mock/main/route';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
+import { holdUserRecords } from '../../../test/records';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -63,8 +63,8 @@ describe('the invitation code page', () => {
   it('sends the code without surrounding spaces and closes with it once the server takes it', async () => {
     invitation({ spreadCount: 3, canChange: true, inviteCode: 'XL1' });
     answerUpdate(ok);
-    personalNotifier.value = false;
     const { closed } = await open(<KoulingPage />);
+    const held = holdUserRecords('spreadInfo', 'brokerageUserinfo');
     const field = await screen.findByRole('textbox', { name: '专属邀请码' });
     expect(field).toHaveAttribute('maxLength', '8');
     fireEvent.change(field, { target: { value: ' 小王ab ' } });
@@ -72,7 +72,7 @@ describe('the invitation code page', () => {
     expect(await closed).toBe('小王ab');
     expect(bodies).toEqual([{ parentCode: null, changedCode: '小王ab' }]);
     expect(toasts).toEqual(['修改成功']);
-    expect(personalNotifier.value).toBe(true);
+    expect(held.readAgain()).toEqual(['spreadInfo']);
   });
 
   it('keeps the page with the server reason, and sends spaces only as an empty code', async () => {

@@ -4,7 +4,6 @@ import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { Global } from '../../util/global';
@@ -89,9 +88,6 @@ export function KoulingPage() {
     void sendInviteUpdate({ changedCode: code }, busy, {
       done: '修改成功',
       result: code,
-      after: () => {
-        personalNotifier.value = true;
-      },
     });
   };
   const scheme = colorScheme();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { extrasOf } from '../../../mock/main/account_state';
@@ -10,11 +10,12 @@ import { collectLog } from '../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
-import { personalNotifier } from '../../listener/app_notifiers';
+import { notifyLoggedIn } from '../../login/login_completion';
 import { Native } from '../../native';
 import type { FakeClipboard, FakePermissions, FakePush } from '../../native/fakes';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { recordsChangedBy } from '../../service/records/invalidate';
 import { Global } from '../../util/global';
 import { CustomMyPage } from './custom_my_page';
 import { notificationFlag } from './notification_flag';
@@ -139,7 +140,7 @@ describe('the "me" page logged in', () => {
     await logIn();
     await openPage();
     await vi.waitFor(() => expect(notificationFlag.off).toBe(off), WAIT);
-    expect(screen.queryByTestId('me-notice') !== null).toBe(off);
+    await vi.waitFor(() => expect(screen.queryByTestId('me-notice') !== null).toBe(off), WAIT);
     expect(permissions().requested).toEqual([]);
   });
 
@@ -149,7 +150,7 @@ describe('the "me" page logged in', () => {
     await openPage();
     fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
     expect(screen.queryByTestId('me-notice')).toBeNull();
-    personalNotifier.value = true;
+    act(() => notifyLoggedIn());
     await vi.waitFor(() => expect(screen.queryByTestId('me-notice')).not.toBeNull(), WAIT);
     vi.spyOn(permissions(), 'openAppSettings').mockResolvedValue(false);
     fireEvent.click(screen.getByRole('button', { name: '立即开启' }));
@@ -199,7 +200,7 @@ describe('the level card', () => {
     else expect(card).toHaveTextContent(line);
     if (line?.startsWith('再提现')) {
       expect(card).toHaveTextContent('白银 (Lv.2)');
-      expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0.6');
+      expect(screen.getByRole('progressbar', { name: '等级进度' }).getAttribute('aria-valuenow')).toBe('0.6');
       expect(card).not.toHaveTextContent('恭喜您已达到最高等级！');
     }
     expect(log.some((entry) => entry.startsWith('【等级查询】异常: '))).toBe(logged);
@@ -239,7 +240,7 @@ describe('the level card', () => {
     // The next account's level never comes: what shows must not be the previous one's.
     levelAnswer({ code: 1, msg: '用户不存在', data: null });
     await logIn(FRESH_TOKEN);
-    personalNotifier.value = true;
+    act(() => notifyLoggedIn());
     await vi.waitFor(() => expect(push().aliases).toContain('uid40001'), WAIT);
     await settle();
     expect(screen.queryByTestId('me-level')).toBeNull();
@@ -430,61 +431,50 @@ describe('the customer-service and settings entries', () => {
   });
 });
 
-describe('reloading on the personal notifier', () => {
-  const profiles = (requests: Request[]) =>
-    requests.filter((request) => what(request) === '/member/user/get');
+describe('keeping up with the actions elsewhere', () => {
+  const count = (requests: Request[], path: string) =>
+    requests.filter((request) => what(request) === path).length;
 
-  it('reloads once for true set twice', async () => {
+  it('a withdrawal elsewhere brings the new balance and level, and reads nothing else', async () => {
     template(CARD, WALLET);
     await logIn();
+    Object.assign(walletOf(DEMO_USER_ID), { brokeragePrice: 12345, frozenPrice: 655 });
     const requests = captureRequests();
     await openPage();
-    personalNotifier.value = true;
-    personalNotifier.value = true;
-    await vi.waitFor(() => expect(push().aliases).toHaveLength(2), WAIT);
+    expect(screen.getByTestId('me-wallet')).toHaveTextContent('余额 130.00元');
+    const before = requests.length;
+    walletOf(DEMO_USER_ID).brokeragePrice = 0;
+    act(() => recordsChangedBy('extract', { code: 0 }));
+    await vi.waitFor(() => expect(screen.getByTestId('me-wallet')).toHaveTextContent('余额 6.55元'), WAIT);
     await settle();
-    expect(profiles(requests)).toHaveLength(2);
-  });
-
-  it('a block lowers the notifier before it navigates', async () => {
-    template(CARD, WALLET);
-    await logIn();
-    await openPage();
-    personalNotifier.value = true;
-    await vi.waitFor(() => expect(push().aliases).toHaveLength(2), WAIT);
-    const seen: boolean[] = [];
-    const pushed = recordNavigation();
-    const remove = personalNotifier.addListener(() => seen.push(personalNotifier.value));
-    fireEvent.click(screen.getAllByRole('button', { name: '设置' })[0]!);
-    remove();
-    expect(seen).toEqual([false]);
-    await vi.waitFor(() => expect(pushed.map((entry) => entry.name)).toEqual(['/settings']), WAIT);
-    // The change to false is a change too: the page reloads.
-    await vi.waitFor(() => expect(push().aliases).toHaveLength(3), WAIT);
-  });
-
-  it('changes during a load give exactly one more load', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    mockServer.use(
-      http.get('*/app-api/tk/user/fee', async () => {
-        await held;
-      }),
+    expect(new Set(requests.slice(before).map(what))).toEqual(
+      new Set(['/trade/brokerage-user/get', 'get_user_level']),
     );
+    expect(requests.length - before).toBe(2);
+  });
+
+  it('a login reads the whole page again, in its order', async () => {
     template(CARD, WALLET);
     await logIn();
     const requests = captureRequests();
-    await renderRootNavigator(<MeTab />);
-    await vi.waitFor(() => expect(requests.map(what)).toContain('/tk/user/fee'), WAIT);
-    personalNotifier.value = true;
-    personalNotifier.value = false;
-    personalNotifier.value = true;
-    release();
+    await openPage();
+    const before = requests.length;
+    act(() => notifyLoggedIn());
     await vi.waitFor(() => expect(push().aliases).toHaveLength(2), WAIT);
     await settle();
-    expect(profiles(requests)).toHaveLength(2);
+    const again = requests
+      .slice(before)
+      .map(what)
+      .filter((path) => path !== '/tk/user/getPointAlias');
+    expect(again.slice(0, 6)).toEqual([
+      '/member/user/get',
+      '/tk/user/get',
+      '/tk/user/code',
+      '/trade/brokerage-user/get',
+      '/tk/user/hasUnlockOrder',
+      '/tk/user/fee',
+    ]);
+    expect(count(requests, '/member/user/get')).toBe(2);
   });
 });
 

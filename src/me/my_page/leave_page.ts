@@ -1,14 +1,9 @@
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { onTapLogin } from '../../login/login_util';
 
-/**
- * Every tap that leaves the "me" page first lowers the personal notifier, so that the next change to
- * true (a login, a profile change, a payment) reaches the page as a change.
- */
-export function leavePage(open: () => unknown): void {
-  personalNotifier.value = false;
-  void open();
+/** A tap that leaves the "me" page: its page may have to load first, and a second tap meanwhile opens nothing more. */
+function leavePage(open: () => unknown): void {
+  void navigatorKey.currentState.opening(open);
 }
 
 /** A page behind the login gate. */

@@ -23,6 +23,7 @@ function Progress({ data }: { data: LevelData }) {
       <div
         className="xl-me-level-bar"
         role="progressbar"
+        aria-label="等级进度"
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={data.progress / 100}

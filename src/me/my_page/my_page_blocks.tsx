@@ -3,11 +3,15 @@ import { CustomBannerWidget } from '../../custom/blocks/custom_banner_widget';
 import { MagicCubePage } from '../../custom/blocks/magic_cube_page';
 import { createHtmlWidget } from '../../custom/custom_widget/html_widget';
 import { createMenuListWidget } from '../../custom/custom_widget/menu_list_widget';
-import { blockSection, logComponentFailure } from '../../custom/engine/block_boundary';
+import { blockSection, FIRST_SCREEN_BLOCKS, logComponentFailure } from '../../custom/engine/block_boundary';
 import { optional, required } from '../../custom/engine/component_keys';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { ImageActivityWidget } from '../../index/widget/image_activity_widget';
 import { MenuWidget } from '../../index/widget/menu_widget';
+import { flog } from '../../native/flog';
+import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { LevelCard } from './level_card';
 import { showLevelTable } from './level_table';
@@ -28,14 +32,32 @@ type KindRow = (property: JsonMap, mapping: Mapping) => void;
 
 function cardDataOf(state: MyPageState): UserCardData {
   return {
-    nickname: state.nickname,
-    avatar: state.avatar,
-    loading: state.loading,
+    nickname: Global.isLogin ? (Global.userinfoBase?.showName() ?? '') : '',
+    avatar: Global.isLogin ? (Global.userinfoBase?.avatar ?? '') : '',
+    loading: state.records?.checking ?? true,
     showInvite: state.showInvite,
     showCode: state.showCode,
     codeX: state.codeX,
     fun: () => state.toggleCode(),
   };
+}
+
+/** The text of an article of the template, read once for all its blocks. */
+function ArticleBlock({ id, property, ready }: { id: string; property: JsonMap; ready: boolean }) {
+  const article = useRecord({
+    key: recordKey('run', 'getPromotionArticle', id),
+    fetch: async () => {
+      try {
+        const { content } = await BService.getPromotionArticle(id);
+        return typeof content === 'string' ? content : '';
+      } catch (error) {
+        flog(`me page: article ${id} failed: ${String(error)}`);
+        throw error;
+      }
+    },
+    enabled: ready,
+  });
+  return createHtmlWidget(article.data ?? '', property);
 }
 
 function articleId(property: JsonMap): string {
@@ -55,18 +77,21 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
   AppNotification: (property, { add, rebuild }) =>
     add(() => createNotificationOpenWidget(notificationFlag.off, property, rebuild)),
   AppUserWallet: (property, { state, add }) => {
-    add(() => createUserWalletWidget(property, state.walletKnown));
+    const records = state.records;
+    add(() => createUserWalletWidget(property, records?.wallet));
     add(() => (
       <LevelCard
         loggedIn={Global.isLogin}
-        loading={state.levelLoading}
-        data={state.levelData}
-        onTap={() => showLevelTable(state.levelData)}
+        loading={records?.levelLoading ?? true}
+        data={records?.levelData ?? null}
+        onTap={() => showLevelTable(records?.levelData ?? null)}
       />
     ));
   },
   AppMenuSwiper: (property, { state, add }) =>
-    add(() => <MenuWidget list={property.list} property={property} showNew={state.hasUnlockOrder} />),
+    add(() => (
+      <MenuWidget list={property.list} property={property} showNew={state.records?.hasUnlockOrder === true} />
+    )),
   AppMenuList: (property, { add }) => add(() => createMenuListWidget(property)),
   AppImageActivity: (property, { add }) => {
     if (optional(property, 'imgUrl', 'text', '') !== '')
@@ -75,8 +100,7 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
   AppMagicCube: (property, { add }) => add(() => <MagicCubePage property={property} />),
   PromotionArticle: (property, { state, add }) => {
     const id = articleId(property);
-    state.registerArticle(id);
-    add(() => createHtmlWidget(state.articles.get(id) ?? '', property));
+    add(() => <ArticleBlock id={id} property={property} ready={state.records?.articlesReady === true} />);
   },
   AppCarousel: (property, { add }) => {
     if (property.autoData === false) add(() => <CustomBannerWidget property={property} />);
@@ -101,15 +125,35 @@ export function userComponents(template: JsonMap = Global.templateData): JsonMap
  * of the page stays.
  */
 export function mapUserBlocks(state: MyPageState, rebuild: () => void, components: JsonMap[]): ReactNode[] {
+  return mapKinds(state, rebuild, components, () => true);
+}
+
+/** What the template's product lists say of the goods under the blocks (the last one wins). */
+export function readProductList(state: MyPageState, components: JsonMap[]): void {
+  mapKinds(
+    state,
+    () => {},
+    components,
+    (kind) => kind === 'AppProductList',
+  );
+}
+
+function mapKinds(
+  state: MyPageState,
+  rebuild: () => void,
+  components: JsonMap[],
+  mapped: (kind: string) => boolean,
+): ReactNode[] {
   const blocks: ReactNode[] = [];
   components.forEach((component, index) => {
     const kind = typeof component.id === 'string' ? component.id : '';
-    const row = Object.hasOwn(KIND_ROWS, kind) ? KIND_ROWS[kind] : undefined;
+    const row = Object.hasOwn(KIND_ROWS, kind) && mapped(kind) ? KIND_ROWS[kind] : undefined;
     if (!row) return;
     const property = isJsonMap(component.property) ? component.property : {};
     let part = 0;
     const add = (build: () => ReactNode) => {
-      blocks.push(blockSection(`${index}-${part++}`, kind, build()));
+      const eager = blocks.length < FIRST_SCREEN_BLOCKS;
+      blocks.push(blockSection(`${index}-${part++}`, kind, build(), { eager }));
     };
     try {
       row(property, { state, rebuild, add });

@@ -12,7 +12,7 @@ import { textTheme } from '../../theme/text_theme';
 import { copyText } from '../../util/copy_text';
 import { Global } from '../../util/global';
 import { createStyleContainer } from '../../widget/custom_widget/style_container';
-import { leavePage, openDirect, openGated } from './leave_page';
+import { openDirect, openGated } from './leave_page';
 import { HeadsetIcon, PersonIcon } from './me_icons';
 
 /** What the page hands the user card. */
@@ -92,9 +92,7 @@ function customerEntry(data: JsonMap, color: string | undefined): ReactElement {
       </Entry>
     );
   const open = () =>
-    typeof data.url === 'string' && data.url !== ''
-      ? leavePage(() => customJump(data))
-      : void openCustomerConfirm();
+    typeof data.url === 'string' && data.url !== '' ? void customJump(data) : void openCustomerConfirm();
   return (
     <Entry label="客服" onTap={open}>
       <NetImage url={iconOf(data)} size={24} radius={0} label="" />
@@ -112,7 +110,7 @@ function settingEntry(data: JsonMap, color: string | undefined): ReactElement {
       </Entry>
     );
   return (
-    <Entry label="设置" onTap={() => leavePage(() => customJump(data))}>
+    <Entry label="设置" onTap={() => void customJump(data)}>
       <NetImage url={iconOf(data)} size={24} radius={0} label="" />
     </Entry>
   );

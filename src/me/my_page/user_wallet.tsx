@@ -4,6 +4,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
+import type { BrokerageInfo } from '../../model/brokerage_info';
 import type { JsonMap } from '../../service/json';
 import { fenToYuan } from '../../service/money';
 import { textTheme } from '../../theme/text_theme';
@@ -13,11 +14,12 @@ import { openGated } from './leave_page';
 
 /**
  * The balance, available and frozen amounts in yuan; all "0.00" when the server answered without a
- * record, and none while its answer is still to come (a zero then would be false).
+ * record (null), and none while its answer is still to come (undefined: a zero then would be false).
  */
-export function walletFigures(known: boolean): { balance: string; available: string; frozen: string } | null {
-  if (!known) return null;
-  const info = Global.brokerageInfo;
+export function walletFigures(
+  info: BrokerageInfo | null | undefined,
+): { balance: string; available: string; frozen: string } | null {
+  if (info === undefined) return null;
   const available = info?.brokeragePrice ?? 0;
   const frozen = info?.frozenPrice ?? 0;
   return {
@@ -32,13 +34,16 @@ export function walletFigures(known: boolean): { balance: string; available: str
  * available and frozen amounts. Its `style` is required; without a background colour it takes the
  * scheme's primary colour. A tap opens the earnings, the button only the withdrawal.
  */
-export function createUserWalletWidget(property: JsonMap, figuresKnown: boolean): ReactElement {
+export function createUserWalletWidget(
+  property: JsonMap,
+  wallet: BrokerageInfo | null | undefined,
+): ReactElement {
   const given = required(property, 'style', 'map');
   const scheme = colorScheme();
   const bgColor = typeof given.bgColor === 'string' ? given.bgColor : '';
   const style = Global.isBlank(bgColor) ? { ...given, bgColorTheme: scheme.primary } : given;
   // Logged out, or before the figures arrive, the balance is the placeholder.
-  const figures = Global.isLogin ? walletFigures(figuresKnown) : null;
+  const figures = Global.isLogin ? walletFigures(wallet) : null;
   const onPrimary = cssColor(scheme.onPrimary);
   const text = { ...textStyleCss(textTheme().bodyMedium), color: onPrimary };
   const block = (
@@ -82,5 +87,7 @@ export function createUserWalletWidget(property: JsonMap, figuresKnown: boolean)
     height: 100,
     grows: true,
     fun: () => openGated('/feeTabPage'),
+    // It opens the earnings and holds the withdrawal's own button.
+    role: 'link',
   });
 }

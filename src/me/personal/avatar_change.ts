@@ -1,4 +1,3 @@
-import { personalNotifier } from '../../listener/app_notifiers';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import type { PickedPicture } from '../../native/pictures';
@@ -64,6 +63,5 @@ export async function changeAvatar(choice: number): Promise<string | null> {
   const url = await uploadAndSave(cropped);
   if (url === null) return null;
   if (Global.userinfoBase) Global.userinfoBase.avatar = url;
-  personalNotifier.value = true;
   return url;
 }

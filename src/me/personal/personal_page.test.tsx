@@ -6,10 +6,10 @@ import { DEMO_MOBILE } from '../../../mock/main/login_credentials';
 import { DEMO_TOKEN, DEMO_USER_ID, userStore } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
+import { holdUserRecords } from '../../../test/records';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { installNative, Native } from '../../native';
 import { type FakeCropper, FakeDeviceInfo, type FakePictureSource } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
@@ -90,9 +90,9 @@ describe('the personal page', () => {
   });
 
   it.each([
-    [true, '已绑定', true],
-    [undefined, '未绑定', false],
-  ])('the binding page closing with %j shows %s and notifies: %s', async (result, shown, notified) => {
+    [true, '已绑定'],
+    [undefined, '未绑定'],
+  ])('the binding page closing with %j shows %s', async (result, shown) => {
     await openPage();
     await vi.waitFor(() => expect(avatar()).not.toBeNull(), WAIT);
     await settle();
@@ -101,7 +101,6 @@ describe('the personal page', () => {
     await settle();
     expect(push).toHaveBeenCalledWith('/spreadPage');
     expect(value('邀请码绑定')).toBe(shown);
-    expect(personalNotifier.value).toBe(notified);
   });
 });
 
@@ -134,6 +133,7 @@ describe('the avatar change', () => {
     const pictures = pictureReady();
     await openPage();
     await vi.waitFor(() => expect(avatar()).not.toBeNull(), WAIT);
+    const held = holdUserRecords('userinfo', 'brokerageUserinfo');
     await chooseInSheet(row);
     await settle();
     await vi.waitFor(() => expect(avatar()?.getAttribute('src')).toContain(`upload-${DEMO_USER_ID}-1`), WAIT);
@@ -141,7 +141,8 @@ describe('the avatar change', () => {
     expect((Native.cropper as FakeCropper).asked.map((ask) => ask.look.title)).toEqual(['裁剪头像']);
     expect(userStore.users.get(DEMO_USER_ID)!.avatar).toContain(`upload-${DEMO_USER_ID}-1`);
     expect(Global.userinfoBase?.avatar).toContain(`upload-${DEMO_USER_ID}-1`);
-    expect(personalNotifier.value).toBe(true);
+    // Every page that shows the profile reads it again.
+    expect(held.readAgain()).toEqual(['userinfo']);
     expect(toasts).toEqual([]);
   });
 
@@ -158,7 +159,6 @@ describe('the avatar change', () => {
     await chooseInSheet('相册');
     await vi.waitFor(() => expect(toasts).toEqual(['修改失败']), WAIT);
     expect(avatar()?.getAttribute('src')).toBe(before);
-    expect(personalNotifier.value).toBe(false);
   });
 
   it('a cancelled crop stops before the upload', async () => {

@@ -3,7 +3,6 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { PicBottomSheet } from '../../widget/pic_bottom_sheet';
@@ -53,7 +52,6 @@ export function Personal() {
       return;
     }
     if ((await navigatorKey.currentState.pushNamed('/spreadPage')) !== true) return;
-    personalNotifier.value = true;
     setSpreadUid(1);
   };
 

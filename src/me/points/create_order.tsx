@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
@@ -8,10 +9,10 @@ import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_imag
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { ToastUtils } from '../../util/toast_utils';
 import { Loading } from '../../widget/loading/loading';
-import { refreshPointsAfterExchange } from './points_refresh';
 import { orderBody, pointsPrice } from './points_rules';
 import './points_mall.css';
 
@@ -20,24 +21,25 @@ const isEmptyMap = (map: JsonMap) => Object.keys(map).length === 0;
 /** "填写订单": the delivery address and the goods; "提交订单" pays with points. */
 export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
   const goods = isJsonMap(args) ? args : {};
-  const [address, setAddress] = useState<JsonMap>({});
-  const alive = useRef(true);
+  const defaultAddress = useRecord({
+    key: recordKey('user', 'addressDefault'),
+    fetch: async () => {
+      try {
+        return await BService.addressDefault();
+      } catch (error) {
+        flog(error);
+        throw error;
+      }
+    },
+  });
+  const [chosen, setChosen] = useState<JsonMap | null>(null);
+  const address = chosen ?? defaultAddress.data ?? {};
   const ordering = useRef(false);
   const close = useCloseRoute();
 
-  useEffect(() => {
-    alive.current = true;
-    BService.addressDefault()
-      .then((data) => alive.current && setAddress(data))
-      .catch(flog);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const chooseAddress = async () => {
-    const chosen = await navigatorKey.currentState.pushNamed('/addressList', {});
-    if (alive.current && isJsonMap(chosen)) setAddress(chosen);
+    const picked = await navigatorKey.currentState.pushNamed('/addressList', {});
+    if (isJsonMap(picked)) setChosen(picked);
   };
 
   const submit = async () => {
@@ -60,8 +62,8 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
     // The outcome is told even when the user has left meanwhile: it spent their points, or did not.
     // Only this page closes: one the user went on to stays.
     if (reply.success === true) {
+      // The exchange reads the points again for every page that shows them.
       ToastUtils.showToast('下单成功');
-      void refreshPointsAfterExchange();
       close(true);
     } else ToastUtils.showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '下单失败');
   };
@@ -87,7 +89,7 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
           </button>
           <div className="xl-order-goods">
             <div className="xl-order-goods-name">{String(goods.storeName ?? '')}</div>
-            <WrapperImage url={String(goods.image ?? '')} />
+            <WrapperImage url={String(goods.image ?? '')} alt={String(goods.storeName ?? '')} />
           </div>
         </div>
       }

@@ -1,4 +1,5 @@
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { markRoutePage } from '../../dorvi_utils/util/page_route';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
@@ -6,10 +7,10 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
-import { profileNotifier } from '../../listener/app_notifiers';
-import { useListenable } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
+import { profileHeld, profileRecord } from '../../service/records/user_records';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { pagedScrollProps } from '../../widget/paged_scroll';
@@ -20,9 +21,9 @@ import './points_mall.css';
 
 /** "自营商城": the points balance and the points goods in two columns. */
 export function PointsMallPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
-  const paged = usePagedList(pointsGoodsPage);
-  // The points are read from the profile at each build; a profile read again builds the header anew.
-  useListenable(profileNotifier);
+  const paged = usePagedRecords({ key: recordKey('run', 'pointsMallGoods'), fetchPage: pointsGoodsPage });
+  // The page reads no profile itself: it shows the one held, and the profile an exchange reads again.
+  useRecord({ ...profileRecord, readOnMount: false, initial: profileHeld });
   const main = cssColor(Colours.app_main);
   const point = Global.isLogin ? (Global.userinfoBase?.point ?? 0) : 0;
   const header = (
@@ -65,7 +66,7 @@ function GoodsCard({ goods }: { goods: JsonMap }) {
   const name = typeof goods.storeName === 'string' ? goods.storeName : '';
   const card = (
     <div className="xl-mall-card" data-testid="mall-card">
-      <WrapperImage url={String(goods.image ?? '')} />
+      <WrapperImage url={String(goods.image ?? '')} alt={name} />
       {name !== '' && <div className="xl-mall-card-name">{name}</div>}
       <div className="xl-mall-card-row">
         <span style={{ color: main }}>

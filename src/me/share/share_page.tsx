@@ -125,6 +125,7 @@ export function SharePage() {
         header={buildTitle({
           title: '邀请好友',
           rightWidget: <QuestionCircleOutline fontSize={20} style={{ marginRight: 8, display: 'block' }} />,
+          rightLabel: '帮助',
           rightCallback: () => LaunchApp.launchWebView(HELP(), { title: '邀请好友', showTitle: true }),
         })}
         body={

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { Global } from '../../util/global';
 import { GradePager } from './grade_pager';
 import type { GradeRecord } from './grade_records';
@@ -51,7 +50,7 @@ function GradeContent({ loaded }: { loaded: VipLoaded }) {
   };
 
   const openCashier = async () => {
-    const paid = await navigatorKey.currentState.pushNamed('/cashierPage', {
+    await navigatorKey.currentState.pushNamed('/cashierPage', {
       rechargeId: grade.rechargeId,
       platform: group.platform,
       price: grade.money,
@@ -59,7 +58,6 @@ function GradeContent({ loaded }: { loaded: VipLoaded }) {
       valid: selection.valid,
       user,
     });
-    if (paid === true) personalNotifier.value = true;
     // The membership page goes with the cashier, however the cashier was left.
     close();
   };

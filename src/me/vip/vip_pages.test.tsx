@@ -7,7 +7,6 @@ import { mockServer } from '../../../mock/node';
 import { holdMainPath } from '../../../test/held_reply';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -148,7 +147,7 @@ describe('the grade page', () => {
     expect(grade.toast).toHaveBeenCalledWith('奖励粉丝加盟的20%');
   });
 
-  it('opens the cashier with the grade; when it closes with true the data reloads and the page goes too', async () => {
+  it('opens the cashier with the grade; when it closes with true the page goes too', async () => {
     const grade = await openGradePage({ index: 2 });
     fireEvent.click(grade.buy());
     await vi.waitFor(() => expect(grade.names()).toEqual(['page0', '/openShopDetail', '/cashierPage']), WAIT);
@@ -160,7 +159,6 @@ describe('the grade page', () => {
     ]);
     act(() => grade.navigator.removeRoute(grade.navigator.top!.id, true));
     await settle();
-    expect(personalNotifier.value).toBe(true);
     expect(grade.names()).toEqual(['page0']);
   });
 
@@ -170,7 +168,6 @@ describe('the grade page', () => {
     await vi.waitFor(() => expect(grade.names()).toContain('/cashierPage'), WAIT);
     await act(() => grade.navigator.maybePop());
     await settle();
-    expect(personalNotifier.value).toBe(false);
     expect(grade.names()).toEqual(['page0']);
   });
 

@@ -1,8 +1,9 @@
-import type { PageReply } from '../../dorvi_utils/model/load_page';
+import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { PagedList } from '../order_views';
 import { pointDate, pointDescription, pointText } from './point_text';
@@ -36,6 +37,7 @@ export function PointList() {
         header={buildTitle({ title: `${Global.pointAlias}明细` })}
         body={
           <PagedList
+            recordKey={recordKey('user', 'signList')}
             request={pointPages}
             insets={{ top: 8, bottom: 8, left: 8, right: 8 }}
             row={(record) => <PointRow record={record} />}

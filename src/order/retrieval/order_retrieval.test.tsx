@@ -5,8 +5,8 @@ import { mainPost } from '../../../mock/main/route';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
+import { holdUserRecords } from '../../../test/records';
 import { renderRootNavigator } from '../../../test/root_navigator';
-import { personalNotifier } from '../../listener/app_notifiers';
 import { Native } from '../../native';
 import type { FakeClipboard } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
@@ -79,13 +79,15 @@ describe('order retrieval', () => {
       }),
     );
     await open();
+    const held = holdUserRecords('tkOrders', 'brokerageUserinfo', 'userinfo');
     fireEvent.change(field(), { target: { value: '2024061288886666 ' } });
     fireEvent.click(button());
     fireEvent.click(button());
     await afterPause();
     expect(bodies).toEqual([{ orderId: '2024061288886666 ' }]);
     expect(toasts).toEqual(['提交成功']);
-    expect(personalNotifier.value).toBe(true);
+    // The orders and the wallet are read again wherever they are shown; the profile is not.
+    expect(held.readAgain()).toEqual(['tkOrders', 'brokerageUserinfo']);
     expect(field().value).toBe('');
     expect(loading()).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { personalNotifier } from '../../listener/app_notifiers';
 import { BService } from '../../service/b_service';
 import { ToastUtils } from '../../util/toast_utils';
 import { Loading } from '../../widget/loading/loading';
@@ -25,7 +24,6 @@ export async function submitOrder(text: string, busy: { current: boolean }, outc
   try {
     const reply = await BService.orderSubmit(text);
     if (reply.code === 0) {
-      personalNotifier.value = true;
       outcome.claimed();
       ToastUtils.showToast('提交成功');
     } else {

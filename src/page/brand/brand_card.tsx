@@ -32,7 +32,7 @@ function goodsCell(goods: JsonMap, side: number): ReactNode {
   const sales = readNumberOrText(goods, 'sales');
   const cell = (
     <div className="xl-brand-goods" data-testid="brand-goods" style={{ width: side, height: side + 72 }}>
-      {wrapperImage(readText(goods, 'img'), [side, side], { br: 12 })}
+      {wrapperImage(readText(goods, 'img'), [side, side], { br: 12, label: readText(goods, 'title') })}
       <div className="xl-brand-gap" />
       {richLine([
         run(`¥${String(goods.endPrice ?? '')}  `, { size: 16, bold: true, color: scheme.primary }),

@@ -85,7 +85,8 @@ describe('brand cards', () => {
       }),
     );
     await renderRootNavigator(<BrandSalePage arguments={{}} />);
-    expect(await screen.findByText('品牌10')).toBeInTheDocument();
+    // The rows are drawn anew once the list has no next page: the brand is looked up after that.
+    await screen.findByText('品牌10');
     await new Promise((done) => setTimeout(done, 300));
     expect(pages).toEqual(['1', '2']);
     expect(screen.getByText('品牌10')).toBeInTheDocument();

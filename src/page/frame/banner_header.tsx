@@ -6,8 +6,6 @@ import { LunboWidget } from '../../widget/lunbo_widget';
 /** The banner's width : height. */
 export const BANNER_RATIO = 750 / 310;
 
-const noTap = () => undefined;
-
 /** The top bar of a channel page: its picture as a carousel, a white back arrow over its left edge. */
 export function BannerHeader({ pictures, title }: { pictures: readonly string[]; title: string }) {
   return (
@@ -18,7 +16,6 @@ export function BannerHeader({ pictures, title }: { pictures: readonly string[];
         imageKey="img"
         aspectRatio={BANNER_RATIO}
         loop={false}
-        onTap={noTap}
       />
       <button type="button" className="xl-banner-back" aria-label="返回" onClick={() => void close()}>
         <LeftOutline fontSize={22} color="#fff" />

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { DataModel } from '../../dorvi_utils/model/data_model';
+import type { ListModel, LoadResult } from '../../dorvi_utils/model/list_model';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import type { Insets } from '../../dorvi_utils/widget/edge_insets';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
@@ -7,11 +7,11 @@ import { MyListView } from '../../dorvi_utils/widget/my_list_view';
 import type { RefreshFooter, RefreshHeader } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
 
-/** A tab's paged goods and its two loads, as `usePagedList` gives them. */
+/** A tab's paged goods and its two loads, as `usePagedRecords` gives them. */
 export interface GoodsPages {
-  model: DataModel<JsonMap>;
-  refresh: () => Promise<number>;
-  loadMore: () => Promise<number>;
+  model: ListModel<JsonMap>;
+  refresh: () => Promise<LoadResult>;
+  loadMore: () => Promise<LoadResult>;
 }
 
 interface Indicators {
@@ -93,7 +93,7 @@ export function ChannelGrid({
 }: ChannelGridProps) {
   const { model, refresh, loadMore } = pages;
   // A model starts out with a next page; offering it before page 1 is in would ask for page 1 twice.
-  const hasNext = model.hasNext && model.flag !== 0 && model.flag !== 1;
+  const hasNext = model.hasNext && model.state !== 'loading' && model.state !== 'failed';
   return (
     <MyCustomScroll
       model={model}

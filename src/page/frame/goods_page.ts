@@ -1,4 +1,4 @@
-import type { PageReply } from '../../dorvi_utils/model/load_page';
+import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DataModel } from '../../dorvi_utils/model/data_model';
+import type { ListModel, LoadResult } from '../../dorvi_utils/model/list_model';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import type { JsonMap } from '../../service/json';
 import type { PagerColors } from '../../widget/tab_pager/pager_frame';
@@ -7,7 +7,7 @@ import { TabWidget } from '../../widget/tab_widget';
 import { tabTitle } from './goods_page';
 
 export interface TabBodyProps extends PagerColors {
-  tabs: { model: DataModel<JsonMap>; refresh: () => Promise<number> };
+  tabs: { model: ListModel<JsonMap>; refresh: () => Promise<LoadResult> };
   /** The key of a tab map's title. */
   titleKey: string;
   /** The list page of one tab. */

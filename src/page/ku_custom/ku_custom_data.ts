@@ -1,5 +1,5 @@
 import type { DataModel } from '../../dorvi_utils/model/data_model';
-import type { PageReply } from '../../dorvi_utils/model/load_page';
+import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import type { GoodsItem } from '../../model/goods_item';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';

@@ -40,15 +40,16 @@ describe('KuCustomPage', () => {
 
   it('shows a tab per goods list and loads the first tab once, all its goods in one reply', async () => {
     const sent = recordGoodsQueries();
-    await renderRootNavigator(<KuCustomPage arguments={{ link: '1001' }} />);
+    // A channel the stand-in has no theme for: its editors' picks.
+    await renderRootNavigator(<KuCustomPage arguments={{ link: '9001' }} />);
     expect(await screen.findByText('精选好物')).toBeInTheDocument();
     expect(screen.getByText('家居日用')).toBeInTheDocument();
     await waitFor(() => expect(sent).toHaveLength(1));
     await settle();
     await new Promise((done) => setTimeout(done, 200));
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.get('item')).toBe('101,102,103,104,105,106,107,108,109,110,111,112');
-    expect(sent[0]?.get('id')).toBe('1001');
+    expect(sent[0]?.get('item')?.split(',')).toHaveLength(12);
+    expect(sent[0]?.get('id')).toBe('9001');
   });
 
   it('a failed goods request offers the retry', async () => {

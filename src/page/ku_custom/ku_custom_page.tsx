@@ -1,17 +1,19 @@
 import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import type { LoadResult } from '../../dorvi_utils/model/list_model';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyListView } from '../../dorvi_utils/widget/my_list_view';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { createGeneralItem } from '../../widget/goods_item_widget';
 import { TabWidget } from '../../widget/tab_widget';
-import { BannerFrame } from '../banner_frame';
+import { BannerFrame, CHANNEL_LIST_INSETS } from '../banner_frame';
 import { openDetail } from '../channel_parts';
 import { SharedScroll } from '../shared_scroll';
 import { channelHeader, customPage, goodsForm, loadChannel, tabTitle } from './ku_custom_data';
@@ -21,7 +23,7 @@ const CHANNEL_CARD = 6;
 export interface ChannelGoodsListProps {
   list: readonly GoodsItem[];
   controller: RefObject<HTMLDivElement | null>;
-  onRefresh: () => Promise<number>;
+  onRefresh: () => Promise<LoadResult>;
 }
 
 /** A channel's goods as cards that fade in their detail page; a pull-down refreshes, nothing pages. */
@@ -29,6 +31,7 @@ export function ChannelGoodsList({ list, controller, onRefresh }: ChannelGoodsLi
   return (
     <MyListView
       controller={controller}
+      insets={CHANNEL_LIST_INSETS}
       itemCount={list.length}
       itemBuilder={(index) => (
         <div className="xl-channel-card">
@@ -45,9 +48,10 @@ export function ChannelGoodsList({ list, controller, onRefresh }: ChannelGoodsLi
 function KuCustomChild({ tab, scroll }: { tab: JsonMap; scroll: SharedScroll }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => scroll.attach(ref), [scroll]);
-  const { model, refresh } = usePagedList(async () =>
-    customPage(await BService.kuCustomList(goodsForm(tab))),
-  );
+  const { model, refresh } = usePagedRecords({
+    key: recordKey('run', 'kuCustomList', goodsForm(tab)),
+    fetchPage: async () => customPage(await BService.kuCustomList(goodsForm(tab))),
+  });
   return (
     <AnimatedSwitchBuilder
       model={model}

@@ -25,7 +25,7 @@ export function MiniCard({ goods, onTap }: { goods: GoodsItem; onTap: () => void
       style={{ background: cssColor(scheme.primaryContainer ?? scheme.primary) }}
       onClick={onTap}
     >
-      {goodsPicture(readText(goods, 'img'), 114)}
+      {goodsPicture(readText(goods, 'img'), 114, readText(goods, 'title'))}
       <div className="xl-mini-text">
         {getTitleWidget(miniTitle(goods), { max: 2, pdTop: 0 })}
         <div style={{ height: 8, flex: 'none' }} />

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Settings } from '../../config/settings';
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { MyListView } from '../../dorvi_utils/widget/my_list_view';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
-import { BannerFrame } from '../banner_frame';
+import { recordKey } from '../../service/records/record_key';
+import { BannerFrame, CHANNEL_LIST_INSETS } from '../banner_frame';
 import { readCursorPage } from '../paged_reply';
 import { SharedScroll } from '../shared_scroll';
 import { tapMiniGoods } from './jump_to_tb';
@@ -18,9 +19,10 @@ const PAGE_COLOUR = 0xfff9cc8c;
 function MiniChild({ scroll }: { scroll: SharedScroll }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => scroll.attach(ref), [scroll]);
-  const { model, refresh, loadMore } = usePagedList(async (page) =>
-    readCursorPage<GoodsItem>(await BService.miniList(page)),
-  );
+  const { model, refresh, loadMore } = usePagedRecords({
+    key: recordKey('run', 'miniList'),
+    fetchPage: async (page) => readCursorPage<GoodsItem>(await BService.miniList(page)),
+  });
   return (
     <AnimatedSwitchBuilder
       model={model}
@@ -29,6 +31,7 @@ function MiniChild({ scroll }: { scroll: SharedScroll }) {
       listBuilder={(list, _page, hasNext) => (
         <MyListView
           controller={ref}
+          insets={CHANNEL_LIST_INSETS}
           itemCount={list.length}
           itemBuilder={(index) => {
             const goods = list[index]!;

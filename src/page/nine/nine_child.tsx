@@ -1,7 +1,8 @@
 import { getListApi } from '../../custom/list_data';
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { createGeneralItem } from '../../widget/goods_item/dispatch';
 import { WHITE } from '../frame/channel_colors';
 import { ChannelGrid } from '../frame/channel_lists';
@@ -12,9 +13,10 @@ import { nineLook } from './nine_config';
 /** One nine-yuan tab: a grid of its goods, drawn as the tab's `wgtCfg` says. */
 export function NineChild({ tab }: { tab: JsonMap }) {
   const { columns, radius, cardType } = nineLook(tab);
-  const pages = usePagedList(async (page) =>
-    goodsPageOf(await getListApi('listNine')(page, { cid: queryValueOf(tab.id) })),
-  );
+  const pages = usePagedRecords({
+    key: recordKey('run', 'listNine', tab.id),
+    fetchPage: async (page) => goodsPageOf(await getListApi('listNine')(page, { cid: queryValueOf(tab.id) })),
+  });
   return (
     <div className="xl-tab-list" data-testid="nine-child" data-columns={columns}>
       <ChannelGrid

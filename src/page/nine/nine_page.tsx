@@ -1,8 +1,9 @@
-import type { RouteArguments } from '../../custom/route_types';
-import { usePagedList } from '../../dorvi_utils/model/use_paged_list';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../service/b_service';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { tabsPageOf } from '../frame/goods_page';
 import { GradientGround } from '../frame/gradient_ground';
@@ -14,7 +15,10 @@ import { LIGHT_GREY, TRANSPARENT, WHITE, withOpacity } from '../frame/channel_co
 
 /** The nine-yuan channel: the service's categories, each a grid drawn as the route arguments say. */
 export function NinePage({ arguments: args = {} }: { arguments?: RouteArguments }) {
-  const tabs = usePagedList(async () => tabsPageOf(await BService.cateNine()));
+  const tabs = usePagedRecords({
+    key: recordKey('run', 'cateNine'),
+    fetchPage: async () => tabsPageOf(await BService.cateNine()),
+  });
   return (
     <GradientGround from={withOpacity(Colours.app_main, 0.7)} to={withOpacity(Colours.app_main, 0.5)}>
       <ScaffoldWidget

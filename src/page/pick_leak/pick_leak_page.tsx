@@ -45,7 +45,6 @@ export function PickLeakPage() {
         imageKey="img"
         aspectRatio={75 / 17}
         loop={false}
-        onTap={() => {}}
       />
       {buildTabBar(false)}
     </div>,

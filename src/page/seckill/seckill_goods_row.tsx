@@ -44,7 +44,10 @@ function rowContent(goods: JsonMap, notStarted: boolean): ReactNode {
       data-testid="seckill-goods"
       style={{ background: cssColor(colorScheme().primaryContainer) }}
     >
-      {wrapperImage(img === '' ? '' : `${img}_310x310`, [124, 124], { br: 8 })}
+      {wrapperImage(img === '' ? '' : `${img}_310x310`, [124, 124], {
+        br: 8,
+        label: readText(goods, 'dtitle'),
+      })}
       <div className="xl-seckill-goods-text">
         {getTitleWidget(readText(goods, 'dtitle'), { max: 1, pdTop: 0 })}
         <div>{labels !== '' && getLabelWidget(labels, { textSize: 12 })}</div>

@@ -1,4 +1,3 @@
-import { useEffect, useReducer, useState } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssUrl } from '../../dorvi_utils/util/css_text';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
@@ -7,7 +6,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LogoTitleBar } from '../frame/logo_title_bar';
 import { RoundRow } from './round_row';
 import { seckillGoodsRow } from './seckill_goods_row';
-import { NOT_STARTED, SeckillRounds, shownStatus } from './seckill_rounds';
+import { NOT_STARTED, shownStatus, useSeckillRounds } from './seckill_rounds';
 import '../frame/frame.css';
 import './seckill.css';
 
@@ -15,11 +14,7 @@ const BACKGROUND = 'assets/images/mall/ms_bg.png';
 
 /** The day's seckill rounds: tap a round to see its goods; goods of a round still to come do not open. */
 export function SeckillPage() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [rounds] = useState(() => new SeckillRounds(rebuild));
-  useEffect(() => {
-    void rounds.load();
-  }, [rounds]);
+  const rounds = useSeckillRounds();
 
   const data = rounds.data;
   const notStarted = shownStatus(data) === NOT_STARTED;

@@ -1,7 +1,8 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
-import { readSeckillData, roundTimeText, SeckillRounds, shownStatus, statusText } from './seckill_rounds';
+import { readSeckillData, roundTimeText, shownStatus, statusText, useSeckillRounds } from './seckill_rounds';
 
 describe('round texts', () => {
   it.each([
@@ -85,26 +86,40 @@ function serveRounds(wait: (round: string) => number = () => 0) {
   return asked;
 }
 
-describe('SeckillRounds', () => {
+/** The page's rounds, first read done. */
+async function rounds() {
+  const view = renderHook(() => useSeckillRounds());
+  await waitFor(() => expect(view.result.current.model.state).not.toBe('loading'));
+  return {
+    get current() {
+      return view.result.current;
+    },
+    /** Lets the layer's answers reach the view. */
+    settled: () => act(() => new Promise((resolve) => setTimeout(resolve, 30))),
+  };
+}
+
+describe('the seckill rounds', () => {
   it('asks first without a round time, then for the round of the reply', async () => {
     const asked = serveRounds();
-    const rounds = new SeckillRounds(() => undefined);
-    await rounds.load();
+    const view = await rounds();
     expect(asked[0] ?? '').toBe('');
-    expect(rounds.data.ddqTime).toBe('2024-05-01 10:00:00');
-    await rounds.load();
+    expect(view.current.data.ddqTime).toBe('2024-05-01 10:00:00');
+    await act(() => view.current.load());
     expect(asked[1]).toBe('2024-05-01 10:00:00');
   });
 
   it('keeps the round tapped last when an earlier reply comes later', async () => {
     serveRounds((round) => (round === ROUNDS[1]!.ddqTime ? 120 : 10));
-    const rounds = new SeckillRounds(() => undefined);
-    await rounds.load();
-    const first = rounds.tap(rounds.data.rounds[1]!);
-    const second = rounds.tap(rounds.data.rounds[2]!);
-    await Promise.all([first, second]);
-    expect(rounds.data.ddqTime).toBe('2024-05-01 14:00:00');
-    expect(rounds.roundTime).toBe('2024-05-01 14:00:00');
+    const view = await rounds();
+    const { data, tap } = view.current;
+    await act(() => Promise.all([tap(data.rounds[1]!), tap(data.rounds[2]!)]));
+    await waitFor(() => expect(view.current.data.ddqTime).toBe('2024-05-01 14:00:00'));
+    // The earlier tap's slower reply, when it comes, changes nothing.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await view.settled();
+    expect(view.current.data.ddqTime).toBe('2024-05-01 14:00:00');
+    expect(view.current.roundTime()).toBe('2024-05-01 14:00:00');
   });
 
   it.each([
@@ -112,14 +127,13 @@ describe('SeckillRounds', () => {
     ['a reply without data', () => HttpResponse.json({ code: 500, msg: '系统繁忙', data: null })],
   ])('%s marks the rounds failed and keeps the goods there were', async (_name, answer) => {
     serveRounds();
-    const rounds = new SeckillRounds(() => undefined);
-    await rounds.load();
-    const shown = rounds.model.object;
+    const view = await rounds();
+    const shown = view.current.model.object;
     mockServer.use(http.get('*/app-api/tao/ddq/list', answer));
-    expect(await rounds.tap(rounds.data.rounds[1]!)).toBe(1);
-    expect(rounds.model.msg).toBe('网络异常');
-    expect(rounds.model.object).toBe(shown);
+    expect(await act(() => view.current.tap(view.current.data.rounds[1]!))).toBe('failed');
+    await waitFor(() => expect(view.current.model).toMatchObject({ state: 'failed', msg: '网络异常' }));
+    expect(view.current.model.object).toBe(shown);
     // A retry asks for the round that was tapped.
-    expect(rounds.roundTime).toBe('2024-05-01 12:00:00');
+    expect(view.current.roundTime()).toBe('2024-05-01 12:00:00');
   });
 });

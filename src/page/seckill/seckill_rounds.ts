@@ -1,6 +1,9 @@
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { useRef } from 'react';
+import { type ListModel, MSG_NETWORK_ERROR, MSG_SUCCESS } from '../../dorvi_utils/model/list_model';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { queryValueOf } from '../frame/goods_page';
 
 /** The texts of a round's `status`. */
@@ -68,42 +71,42 @@ export function shownStatus(data: SeckillData): unknown {
 }
 
 /**
- * The rounds and goods of the page and their loading. Only the newest load counts: a reply for a
- * round that a later tap superseded is dropped. A failed load marks the model failed and keeps the
- * goods of the last reply.
+ * The rounds and goods of the page, a record of the layer. Only the newest read counts: a reply for a
+ * round that a later tap superseded is dropped. A failed read marks the rounds failed and keeps the
+ * goods of the last reply. A read asks for the round tapped last, else for the round of the reply
+ * shown, else (the first) for none.
  */
-export class SeckillRounds {
-  readonly model = new DataModel<JsonMap>({ object: {} });
-  /** The round to ask for: none at first, then the reply's, or the one tapped last. */
-  roundTime: unknown = null;
-  private generation = 0;
-
-  constructor(private readonly onChange: () => void) {}
-
-  get data(): SeckillData {
-    return readSeckillData(this.model.object);
-  }
-
-  async load(): Promise<number> {
-    const generation = ++this.generation;
-    let data: unknown;
-    try {
-      const reply = await BService.ddqList(999, { roundTime: queryValueOf(this.roundTime) });
-      data = isJsonMap(reply) ? reply.data : undefined;
-    } catch {
-      data = undefined;
-    }
-    if (generation !== this.generation) return this.model.flag;
-    if (isJsonMap(data)) {
-      this.model.addObject(data);
-      this.roundTime = data.ddqTime ?? null;
-    } else this.model.toError();
-    this.onChange();
-    return this.model.flag;
-  }
-
-  tap(round: Round): Promise<number> {
-    this.roundTime = round.ddqTime;
-    return this.load();
-  }
+export function useSeckillRounds() {
+  const tapped = useRef<unknown>(null);
+  const shown = useRef<unknown>(null);
+  const record = useRecord<JsonMap>({
+    key: recordKey('run', 'ddqList'),
+    fetch: async () => {
+      const roundTime = tapped.current ?? shown.current;
+      const reply = await BService.ddqList(999, { roundTime: queryValueOf(roundTime) });
+      const data = isJsonMap(reply) ? reply.data : undefined;
+      if (!isJsonMap(data)) throw new Error('the rounds could not be read');
+      return data;
+    },
+  });
+  shown.current = record.data?.ddqTime ?? null;
+  const model: ListModel<JsonMap> = {
+    state: record.state === 'loading' ? 'loading' : record.failed ? 'failed' : 'content',
+    msg: record.failed ? MSG_NETWORK_ERROR : record.data ? MSG_SUCCESS : undefined,
+    list: [],
+    page: 1,
+    hasNext: false,
+    object: record.data,
+  };
+  return {
+    model,
+    data: readSeckillData(record.data),
+    /** The round asked for next. */
+    roundTime: () => tapped.current ?? shown.current,
+    load: () => record.refresh(),
+    tap: (round: Round) => {
+      tapped.current = round.ddqTime;
+      return record.refresh();
+    },
+  };
 }

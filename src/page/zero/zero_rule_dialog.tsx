@@ -17,7 +17,7 @@ export function ZeroRuleDialog({ onClose }: { onClose: () => void }) {
     onClose();
   };
   return (
-    <div className="xl-zero-rules-frame">
+    <div className="xl-zero-rules-frame" role="dialog" aria-label="0元购规则">
       <div className="xl-zero-rules" data-testid="zero-rules">
         <h3>0元购规则</h3>
         {rules(Global.cc.appInfo.appName).map(([text, lines]) => (

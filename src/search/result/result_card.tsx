@@ -57,7 +57,7 @@ export function createItem(platform: string, item: GoodsItem): ReactElement {
   const shop = shopView(shopLine(platform, item));
   return rowFrame(
     platform,
-    goodsPicture(img, 124),
+    goodsPicture(img, 124, readText(item, 'title')),
     [
       getTitleWidget(readText(item, 'title'), { max: 2, pdTop: 0 }),
       flexGap(),

@@ -31,8 +31,7 @@ export async function superSearch(
       // A reply without data keeps the list; a list that never loaded shows its empty state.
       if (model.list.length === 0) model.addList([], true, 0);
       else model.setTime();
-    } else if ('cursor' in reply) model.addMinList(reply.items, isRef, reply.cursor);
-    else model.addList(reply.items, isRef, reply.total);
+    } else model.addReply(reply, isRef);
   } catch (error) {
     if (model.isCurrent(ticket)) model.toError();
     flog(`search results: the ${state.platform} search failed: ${String(error)}`);

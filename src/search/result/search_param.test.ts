@@ -72,14 +72,18 @@ describe('paging', () => {
   const found = (platform: Platform, keyword: string) =>
     catalogue(platform).filter((goods) => matchesKeyword(goods, keyword)).length;
 
-  it("pages Taobao by its total: the flagship stores' goods take three pages", async () => {
+  it("pages Taobao by its total: the flagship stores' goods take several pages", async () => {
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
     const search = { ...state('tb'), keyword: '旗舰店' };
     const total = found('tb', '旗舰店');
-    expect(Math.ceil(total / 10)).toBe(3);
+    const pages = Math.ceil(total / 10);
+    expect(pages).toBeGreaterThanOrEqual(3);
     const model = new DataModel<JsonMap>();
     await superSearch(model, search);
-    for (const _ of [2, 3]) await superSearch(model, search, { page: model.page });
+    for (let page = 2; page <= pages; page++) {
+      expect(model.hasNext).toBe(true);
+      await superSearch(model, search, { page: model.page });
+    }
     expect([model.list.length, model.hasNext]).toEqual([total, false]);
   });
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { getDetailPage } from '../../custom/custom_widget';
-import type { PageReply } from '../../dorvi_utils/model/load_page';
+import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 

@@ -79,8 +79,26 @@ export const integralConfirm = defineOperation<[id: unknown], JsonMap>({
   result: Result.envelope(),
 });
 
+/** The user's points-mall orders, ten a page: `list` (the rows of the order centre's points tab) and `total`. */
+export const integralOrders = defineOperation<[page: number], JsonMap>({
+  name: 'integralOrders',
+  method: 'GET',
+  path: '/order/list',
+  query: (page) => ({ page, limit: 10 }),
+  token: 'step',
+  result: Result.mapOr(),
+});
+
 export const addressOperations = {
-  ...callersOf({ addressList, addressDefault, addressDel, getCityTree, createOrder, integralConfirm }),
+  ...callersOf({
+    addressList,
+    addressDefault,
+    addressDel,
+    getCityTree,
+    createOrder,
+    integralConfirm,
+    integralOrders,
+  }),
 
   /** A new address (no `id`, or a null one) is created, any other updated. */
   addressEdit(address: JsonMap): Promise<unknown> {

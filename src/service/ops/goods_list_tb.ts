@@ -185,12 +185,16 @@ export const getTbUnionGoodsList = defineOperation<
   result: Result.required('map'),
 });
 
+/**
+ * The server marks the subsidies the logged-in user has taken; as no operation without the step
+ * carries a bearer, the list takes the step (a logged-out user still gets it, unmarked).
+ */
 export const getZeroGoodsList = defineOperation<[page: number], JsonMap>({
   name: 'getZeroGoodsList',
   method: 'GET',
   path: '/tao/tlj/goods/list',
   query: (page) => ({ pageId: page, pageSize: 10 }),
-  token: 'none',
+  token: 'step',
   result: Result.mapOr(),
 });
 

@@ -14,6 +14,8 @@ export type StyleMap = JsonMap;
 export interface StyleContainerOptions {
   /** Runs on a tap anywhere in the placed area. */
   fun?: () => void;
+  /** "link" for a tap that opens a page, which lets the area hold controls of its own. */
+  role?: 'link';
   height?: number;
   /**
    * `height` is the box's least height: a child that a larger text size has made taller makes it
@@ -59,7 +61,7 @@ const RADII = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
 export function createStyleContainer(
   style: unknown,
   child: ReactNode,
-  { fun, height, grows = false, width }: StyleContainerOptions = {},
+  { fun, role, height, grows = false, width }: StyleContainerOptions = {},
 ): ReactElement {
   const map: StyleMap = isJsonMap(style) ? style : {};
   const { color, image } = styleBackground(map);
@@ -78,5 +80,6 @@ export function createStyleContainer(
     bgImg: image,
     wali: [styleNumber(map, 'walix'), styleNumber(map, 'waliy')],
     fun,
+    role,
   });
 }

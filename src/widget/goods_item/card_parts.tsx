@@ -24,9 +24,12 @@ function frameStyle({ padding = 8, background, radius, shadow }: FrameLook): CSS
   };
 }
 
-/** A square network picture of a card; a missing address shows the grey empty picture. */
-export function goodsPicture(url: string, size: number, radius = 8): ReactElement {
-  return wrapperImage(url, [size, size], { br: radius });
+/**
+ * A square network picture of a card, which tells the goods' `title` (the card's own title text where
+ * the card has no title key); a missing address shows the grey empty picture.
+ */
+export function goodsPicture(url: string, size: number, title: string, radius = 8): ReactElement {
+  return wrapperImage(url, [size, size], { br: radius, label: title });
 }
 
 /**

@@ -9,7 +9,7 @@ const BLACK_75 = 0xbf000000;
 
 /** The add-on card. */
 export function createCoudanItem(goods: GoodsItem): ReactElement {
-  return rowFrame('coudan', goodsPicture(readText(goods, 'img'), 124), [
+  return rowFrame('coudan', goodsPicture(readText(goods, 'img'), 124, readText(goods, 'title')), [
     cardTitle(getItemTitle(goods), { lines: 2, size: 15, bold: true, color: BLACK_75 }),
     getSalesWidget(readNumberOrText(goods, 'sales'), { showCn: true, pdTop: 6 }),
     flexGap(),

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { GoodsItem } from '../../model/goods_item';
 import { CARD_BUILDERS, createGeneralItem } from './dispatch';
@@ -38,6 +38,16 @@ describe('createGeneralItem', () => {
   ])('code %i draws the %s card', (type, card) => {
     expect(cardOf(type).card).toBe(card);
   });
+
+  it.each([0, 1, 2, 4, 5, 6, 7, 15, 20, 24, 25, 26, 28, 29, 31, 32, 33])(
+    "code %i draws a goods picture that tells the goods' title",
+    async (type) => {
+      const img = 'https://img.example.com/cup.png';
+      const goods = { title: '保温杯', item_title: '保温杯', img, item_img: img };
+      const { container } = render(createGeneralItem(type, goods, {}));
+      await waitFor(() => expect(container.querySelector('img[alt="保温杯"]')).not.toBeNull());
+    },
+  );
 
   it.each([3, 8, 27, 30, 34, 98, 100, -1])('code %i draws the Taobao card', (type) => {
     expect(cardOf(type).card).toBe('tb');

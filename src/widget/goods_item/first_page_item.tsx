@@ -13,7 +13,7 @@ import { betweenRow, flexGap, gapH, goodsMoney, goodsPicture, rowFrame, shopKind
 export function createFirstPageItem(goods: GoodsItem): ReactElement {
   const sales = readNumberOrText(goods, 'sales');
   const [label] = readTexts(goods, 'labels');
-  return rowFrame('firstPage', goodsPicture(readText(goods, 'img'), 129), [
+  return rowFrame('firstPage', goodsPicture(readText(goods, 'img'), 129, readText(goods, 'title')), [
     getTitleWidget(getItemTitle(goods), { max: 2, pdTop: 0 }),
     gapH(6),
     goodsMoney(goods),

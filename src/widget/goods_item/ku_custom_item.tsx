@@ -79,7 +79,7 @@ export function createKuCustomItem(goods: GoodsItem): ReactElement {
   const scheme = colorScheme();
   return rowFrame(
     'kuCustom',
-    goodsPicture(readText(goods, 'img'), 114),
+    goodsPicture(readText(goods, 'img'), 114, readText(goods, 'title')),
     [
       cardTitle(getItemTitle(goods), { color: scheme.onPrimaryContainer }),
       gapH(4),

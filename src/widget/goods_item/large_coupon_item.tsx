@@ -44,7 +44,7 @@ function hotBar(goods: GoodsItem): ReactElement {
 
 /** The large-coupon card. */
 export function createLargeCouponItem(goods: GoodsItem): ReactElement {
-  return rowFrame('largeCoupon', goodsPicture(readText(goods, 'img'), 124), [
+  return rowFrame('largeCoupon', goodsPicture(readText(goods, 'img'), 124, readText(goods, 'title')), [
     cardTitle(getItemTitle(goods), { lines: 2, bold: true }),
     flexGap(),
     getPriceWidget(goods.endPrice, goods.startPrice),

@@ -51,7 +51,7 @@ export function createDyLocalItem(goods: GoodsItem): ReactElement {
   const sold = readNumberOrText(goods, 'sold') ?? '0';
   return rowFrame(
     'dyLocal',
-    goodsPicture(getLifeMainPic(goods), 124),
+    goodsPicture(getLifeMainPic(goods), 124, readText(goods, 'item_title')),
     [
       getTitleWidget(localShopName(readText(goods, 'shop_name')), { max: 1, pdTop: 0 }),
       gapH(8),
@@ -97,7 +97,7 @@ function meituanBadge(): ReactElement {
 export function createDyLocalCustomItem(goods: GoodsItem): ReactElement {
   return rowFrame(
     'dyLocalCustom',
-    goodsPicture(readText(goods, 'img'), 129),
+    goodsPicture(readText(goods, 'img'), 129, readText(goods, 'title')),
     [
       <div key="shop" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         {goods.platform === 'mt' && meituanBadge()}

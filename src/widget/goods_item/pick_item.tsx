@@ -43,7 +43,7 @@ export function createPickItem(goods: GoodsItem): ReactElement {
   const centred: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
   return tileFrame('pick', [
     <div key="cells" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      {cell(1, img !== '' && wrapperImage(img, { ar: 1, br: 4 }))}
+      {cell(1, img !== '' && wrapperImage(img, { ar: 1, br: 4, label: getItemTitle(goods) }))}
       {cell(2, cardTitle(getItemTitle(goods), { lines: 2, ellipsis: false }))}
       {Global.isNotEmpty(label) &&
         cell(1, cardTitle(label, { lines: 2, ellipsis: false, color: Colours.app_main }))}

@@ -80,7 +80,7 @@ export function createJdItem(goods: GoodsItem): ReactElement {
     card: 'jd',
     picture: (
       <>
-        {goodsPicture(img === '' ? readText(goods, 'whiteImg') : img, 129)}
+        {goodsPicture(img === '' ? readText(goods, 'whiteImg') : img, 129, readText(goods, 'title'))}
         {goods.owner === '1' && ownShopBadge()}
       </>
     ),
@@ -93,13 +93,16 @@ export function createJdItem(goods: GoodsItem): ReactElement {
 }
 
 export function createPddItem(goods: GoodsItem): ReactElement {
-  return platformCard(goods, { card: 'pdd', picture: goodsPicture(readText(goods, 'img'), 129) });
+  return platformCard(goods, {
+    card: 'pdd',
+    picture: goodsPicture(readText(goods, 'img'), 129, readText(goods, 'title')),
+  });
 }
 
 export function createDyItem(goods: GoodsItem): ReactElement {
   return platformCard(goods, {
     card: 'dy',
-    picture: goodsPicture(readText(goods, 'img'), 129),
+    picture: goodsPicture(readText(goods, 'img'), 129, readText(goods, 'title')),
     title: getTitleWidget(getItemTitle(goods), { max: 2, pdTop: 0 }),
     tight: true,
   });
@@ -108,7 +111,7 @@ export function createDyItem(goods: GoodsItem): ReactElement {
 export function createVipItem(goods: GoodsItem): ReactElement {
   return platformCard(goods, {
     card: 'vip',
-    picture: goodsPicture(readText(goods, 'img'), 129),
+    picture: goodsPicture(readText(goods, 'img'), 129, readText(goods, 'title')),
     bottom: [gapH(8), getShopNameWidget(readText(goods, 'shopName', '唯品自营'))],
     look: { padding: 12 },
   });
@@ -146,7 +149,7 @@ function fishShopBadge(goods: GoodsItem): ReactElement {
 export function createIfItem(goods: GoodsItem): ReactElement {
   return platformCard(goods, {
     card: 'idleFish',
-    picture: goodsPicture(readText(goods, 'img'), 129),
+    picture: goodsPicture(readText(goods, 'img'), 129, readText(goods, 'title')),
     title: getTitleWidget(readText(goods, 'title'), { max: 2 }),
     priceAtBottom: true,
     bottom: readBool(goods, 'isFishShop') ? [gapH(8), fishShopBadge(goods)] : [],

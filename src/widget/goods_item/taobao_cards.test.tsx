@@ -57,15 +57,16 @@ describe('the pick, inspected-goods and nine-yuan cards', () => {
     expect(card.text).toContain('马上抢');
   });
 
-  it('inspected goods show their prices with 元, as texts', () => {
+  it('inspected goods show their prices with one currency sign', () => {
     const card = drawn(createInspectGoodsItem, {
       title: '保温杯',
       endPrice: 9.9,
       startPrice: 19.9,
       img: 'https://p/a',
     });
-    expect(card.text).toContain('￥9.9元');
-    expect(card.struck).toEqual(['￥19.9元']);
+    expect(card.text).toContain('￥9.90');
+    expect(card.text).not.toContain('元');
+    expect(card.struck).toEqual(['￥19.9']);
     expect(card.container.querySelector('img')?.getAttribute('src')).toBe('https://p/a_310x310');
   });
 

@@ -21,7 +21,7 @@ export function tbShopLine(goods: GoodsItem): string | null {
 /** The Taobao card, also every card code without one of its own. */
 export function createTbItem(goods: GoodsItem): ReactElement {
   const shop = tbShopLine(goods);
-  return rowFrame('tb', goodsPicture(readText(goods, 'img'), 129), [
+  return rowFrame('tb', goodsPicture(readText(goods, 'img'), 129, readText(goods, 'title')), [
     getTitleWidget(readText(goods, 'title'), { max: 2 }),
     goodsMoney(goods),
     flexGap(),

@@ -38,7 +38,7 @@ function salesBadges(goods: GoodsItem): ReactElement | null {
 
 /** The ranking card. */
 export function createTopItem(goods: GoodsItem): ReactElement {
-  return rowFrame('top', goodsPicture(readText(goods, 'img'), 122), [
+  return rowFrame('top', goodsPicture(readText(goods, 'img'), 122, readText(goods, 'title')), [
     getTitleWidget(readText(goods, 'title'), { max: 1 }),
     gapH(6),
     salesBadges(goods),

@@ -49,6 +49,14 @@ export function lengthEntry(list: VList, index: number): number | undefined {
   return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }
 
+/**
+ * The `label` of an option map: what a screen reader names the tap wrapper (of a picture that shows no
+ * text) and, on a picture without `fun`, the picture's description. Empty when it is no text.
+ */
+export function tapLabel(map: VMap): string | undefined {
+  return typeof map.label === 'string' && map.label.trim() !== '' ? map.label : undefined;
+}
+
 /** The `fun` callback of an option map, when it is a function. */
 export function tapAction(map: VMap): (() => void) | undefined {
   const fun = map.fun;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../util/colors';
-import { isDataNull, sortArgs, tapAction, type VArg } from './args';
+import { isDataNull, sortArgs, type VArg } from './args';
 import { readSides } from './geometry';
 import { spaced, tappable } from './wrappers';
 
@@ -60,5 +60,5 @@ export function icon(glyph: IconGlyph, first?: VArg, second?: VArg): ReactElemen
     </span>
   );
   const built = spaced({ node, extent: { width: 'hug', height: 'hug' } }, readSides(map.pd));
-  return tappable(built, tapAction(map), false).node;
+  return tappable(built, map, false).node;
 }

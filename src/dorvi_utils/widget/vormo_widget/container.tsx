@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Curves } from '../../util/curves';
 import { readAnimation } from './animation';
-import { lengthEntry, sortArgs, tapAction, type VArg, type VList, type VMap } from './args';
+import { lengthEntry, sortArgs, type VArg, type VList, type VMap } from './args';
 import { decorationStyle } from './decoration';
 import {
   alignmentTracks,
@@ -84,7 +84,7 @@ export function VormoContainer({ map, child, list }: VormoContainerProps) {
   };
   built = spaced(built, readSides(map.mg));
   built = aligned(built, readAlignment(map.wali, 0));
-  built = tappable(built, tapAction(map), map.tap === true);
+  built = tappable(built, map, map.tap === true);
   return flexible(built, expWeight(map.exp));
 }
 

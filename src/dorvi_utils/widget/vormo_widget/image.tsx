@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactElement, useEffect, useMemo } from 'react
 import { assetUrl } from '../../util/assets';
 import { cssColor } from '../../util/colors';
 import { cssUrl } from '../../util/css_text';
-import { entry, isDataNull, sortArgs, tapAction, type VArg, type VList, type VMap } from './args';
+import { entry, isDataNull, sortArgs, tapAction, tapLabel, type VArg, type VList, type VMap } from './args';
 import { BoxFit, maskSize, objectFit } from './box_fit';
 import { type Alignment, cssLength, cssRoundedClip, readAlignment, readCorners, readSides } from './geometry';
 import { PassThrough } from './pass_through';
@@ -90,12 +90,13 @@ export function image(source: ImageSource, list: VList = [], map: VMap = {}): Re
   };
   built = spaced(built, readSides(map.pd));
   if (typeof map.crr === 'number') built = clipped(built, cssRoundedClip(readCorners(map.crr)!));
-  return tappable(built, tapAction(map), true).node;
+  return tappable(built, map, true).node;
 }
 
 /**
  * A picture from the network; the list is [width, height] (24 each when absent). Wrapped: picture,
- * clip (`br`), padding (`pd`), aspect ratio (`ar`), tap wrapper (`fun`), flexible slot (`exp`). The
+ * clip (`br`), padding (`pd`), aspect ratio (`ar`), tap wrapper (`fun`, named by `label`), flexible
+ * slot (`exp`); without `fun`, `label` describes the picture (a goods picture's title). The
  * clip, and the ratio of a picture without padding, are its own box's: one box and its image.
  */
 export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactElement {
@@ -124,6 +125,8 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
         headers={map.headers as Record<string, string> | undefined}
         clip={corners && cssRoundedClip(corners)}
         ratio={ownRatio}
+        // A tappable picture's label names its tap wrapper instead.
+        alt={tapAction(map) ? undefined : tapLabel(map)}
       />
     ),
     extent:
@@ -146,6 +149,6 @@ export function wrapperImage(url: unknown, first?: VArg, second?: VArg): ReactEl
       extent: { width: 'fill', height: 'auto' },
     };
   }
-  built = tappable(built, tapAction(map), false);
+  built = tappable(built, map, false);
   return flexible(built, expWeight(map.exp));
 }

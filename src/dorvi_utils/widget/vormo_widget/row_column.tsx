@@ -1,6 +1,6 @@
 import { type CSSProperties, createElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { ThinScrollbarWidget } from '../scroll/thin_scrollbar_widget';
-import { given, sortArgs, tapAction, type VArg, type VMap } from './args';
+import { given, sortArgs, type VArg, type VMap } from './args';
 import {
   CCOLUMN_DEFAULT,
   COLUMN_DEFAULT,
@@ -70,7 +70,7 @@ export function row(children: readonly ReactNode[], first?: VArg, second?: VArg)
       extent: { width: horizontalScroll ? 'auto' : 'fill', height: 'auto' },
     };
   }
-  built = tappable(built, tapAction(map), map.tap === true);
+  built = tappable(built, map, map.tap === true);
   built = colored(built, map.cs);
   if (given(map, 'fill')) {
     built = {
@@ -131,7 +131,7 @@ function buildColumn(
     };
   }
   built = colored(built, map.cs);
-  built = tappable(built, tapAction(map), map.tap === true);
+  built = tappable(built, map, map.tap === true);
   return flexible(built, flexWeight(map));
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { given, sortArgs, tapAction, type VArg, type VList, type VMap } from './args';
+import { given, sortArgs, type VArg, type VList, type VMap } from './args';
 import { readSides } from './geometry';
 import { MyText, type MyTextProps, type StrutStyle, TEXT_ALIGN } from './my_text';
 import { readTextLook, roleForCode, type TextDecoration } from './text_style';
@@ -59,7 +59,7 @@ export function text(
   let built: Built = { node, extent: { width: 'auto', height: 'auto' } };
   built = spaced(built, readSides(map.pd));
   if (map.ct === true) built = aligned(built, { x: 0, y: 0 });
-  built = tappable(built, tapAction(map), false);
+  built = tappable(built, map, false);
   return flexible(built, expWeight(map.exp));
 }
 

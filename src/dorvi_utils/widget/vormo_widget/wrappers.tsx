@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../util/colors';
 import { WidgetTap } from '../widget_tap';
+import { tapAction, tapLabel, type VMap } from './args';
 import {
   type Alignment,
   alignmentTracks,
@@ -66,12 +67,22 @@ export function clipped(built: Built, clipPath: string | undefined): Built {
   };
 }
 
-/** The tap wrapper, when the builder got a `fun`. */
-export function tappable(built: Built, action: (() => void) | undefined, scale: boolean): Built {
+/**
+ * The tap wrapper, when the builder's map has a `fun`: `label` names it where the view shows no text,
+ * `role` "link" makes it a link (a target that opens a page, which may hold controls of its own).
+ */
+export function tappable(built: Built, map: VMap, scale: boolean): Built {
+  const action = tapAction(map);
   if (!action) return built;
   return {
     node: (
-      <WidgetTap onTap={action} isTapScale={scale} style={extentStyle(built.extent)}>
+      <WidgetTap
+        onTap={action}
+        isTapScale={scale}
+        style={extentStyle(built.extent)}
+        label={tapLabel(map)}
+        role={map.role === 'link' ? 'link' : 'button'}
+      >
         {built.node}
       </WidgetTap>
     ),

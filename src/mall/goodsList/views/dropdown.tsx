@@ -1,6 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { cssColor } from '../../../dorvi_utils/util/colors';
 import { colorScheme } from '../../../dorvi_utils/util/utils';
+import { FocusScope } from '../../../dorvi_utils/widget/focus_scope';
 import type { GoodsListController } from '../controllers/goods_list_controller';
 
 const ROWS = Array.from({ length: 20 }, (_, index) => `集显${index}`);
@@ -45,17 +46,25 @@ export function DropdownPositioned({ controller }: { controller: GoodsListContro
   const open = controller.topSheetOpen;
   const close = () => controller.closeTopSheet();
   return (
-    <div className={`xl-mall-dropdown${open ? ' xl-mall-dropdown-open' : ''}`} data-testid="mall-dropdown">
+    // Closed, the sheet is out of reach of the keyboard and of a screen reader as well.
+    <div
+      className={`xl-mall-dropdown${open ? ' xl-mall-dropdown-open' : ''}`}
+      data-testid="mall-dropdown"
+      inert={!open}
+    >
       <div
         className="xl-mall-backdrop"
+        data-barrier=""
         data-testid="mall-backdrop"
         onClick={close}
         onContextMenu={close}
         onTouchMove={close}
       />
-      <div className="xl-mall-sheet">
-        <DropdownView controller={controller} />
-      </div>
+      <FocusScope className="xl-mall-sheet" open={open} onEscape={close}>
+        <div role="dialog" aria-label="新品优先">
+          <DropdownView controller={controller} />
+        </div>
+      </FocusScope>
     </div>
   );
 }

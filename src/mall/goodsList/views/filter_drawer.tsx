@@ -49,7 +49,7 @@ export function FilterDrawer({ controller }: { controller: GoodsListController }
   useListenable(controller);
   const width = ScreenAdapter.screenW() * 0.8;
   return (
-    <div className="xl-mall-drawer" style={{ width }}>
+    <div className="xl-mall-drawer" style={{ width }} role="dialog" aria-label="筛选">
       <div className="xl-mall-drawer-list">
         {controller.filterList.map((group, index) => (
           <FilterSection

@@ -17,6 +17,7 @@ export function GoodsRow({ goods }: { goods: GoodsItemModel }) {
         {VWidget.wrapperImage(Global.replacePictureURL(goods.pic ?? ''), [120, 120], {
           fit: 'fitHeight',
           br: 6,
+          label: goods.title ?? '',
         })}
       </div>
       <div className="xl-mall-row-text">

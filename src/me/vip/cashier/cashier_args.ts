@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../../custom/route_types';
+import type { RouteArguments } from '../../../dorvi_utils/util/route_types';
 import { asMap, textOrNumber } from '../../../model/fields';
 import { yuanToFenRounded } from '../../../service/money';
 import { numberOf } from '../grade_records';
@@ -30,4 +30,13 @@ export function readCashierOrder(args: RouteArguments): CashierOrder {
     uid: onBehalf ? user.uid : undefined,
     showName: textOrNumber(user.showName),
   };
+}
+
+/**
+ * Whether the arguments name something to sell: a grade and its price. Without them the cashier would
+ * show "￥0.00" and offer to pay for nothing.
+ */
+export function namesAnOrder(args: RouteArguments): boolean {
+  const price = yuanToFenRounded(args.price);
+  return textOrNumber(args.rechargeId).trim() !== '' && price !== null && price >= 0;
 }

@@ -6,10 +6,11 @@ import { nextId, walletStore } from '../../../../mock/main/wallet_state';
 import { mockServer } from '../../../../mock/node';
 import { holdMainPath } from '../../../../test/held_reply';
 import { collectLog } from '../../../../test/log_lines';
+import { holdUserRecords } from '../../../../test/records';
 import { renderRootNavigator, settle } from '../../../../test/root_navigator';
 import { recordNavigation } from '../../../../test/route_log';
 import { Settings } from '../../../config/settings';
-import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
+import { wxPayNotifier } from '../../../listener/app_notifiers';
 import { installNative, Native } from '../../../native';
 import { FakeAlipay, FakeLauncher, FakeWechat } from '../../../native/fakes';
 import { BService } from '../../../service/b_service';
@@ -126,13 +127,14 @@ describe('the cashier', () => {
   it('runs one payment at a time: a double tap sends one order', async () => {
     const sent = ordersSent();
     const cashier = await openCashier();
+    const held = holdUserRecords('userinfo', 'tkOrders');
     fireEvent.click(cashier.confirm());
     fireEvent.click(cashier.confirm());
     await vi.waitFor(() => expect(cashier.result()).toBe(true), WAIT);
     expect(sent).toEqual([
       { rechargeId: 'tb-grade-3', from: 'app', platform: 'tb', payType: 1, uid: null, bankId: null, type: 0 },
     ]);
-    expect(personalNotifier.value).toBe(true);
+    expect(held.readAgain()).toEqual(['userinfo']);
     expect(cashier.names()).toEqual(['page0']);
   });
 

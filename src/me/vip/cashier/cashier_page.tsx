@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../../custom/route_types';
+import type { RoutePageProps } from '../../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
-import { personalNotifier, wxPayNotifier } from '../../../listener/app_notifiers';
+import { PageNotices, UnusablePage } from '../../../dorvi_utils/widget/unusable_page';
+import { wxPayNotifier } from '../../../listener/app_notifiers';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
+import { recordsChangedBy } from '../../../service/records/invalidate';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -16,7 +18,7 @@ import { MyAnimatedButton } from '../../../widget/my_animated_button';
 import { contractPathOf } from '../merchant_contract';
 import { type BoundCard, defaultCard, loadBoundCards, newlyBound } from './bound_cards';
 import { showCardlist } from './card_list';
-import { readCashierOrder } from './cashier_args';
+import { namesAnOrder, readCashierOrder } from './cashier_args';
 import { Amount } from './cashier_parts';
 import {
   BOUND_CARD,
@@ -33,6 +35,8 @@ import { ChannelRow } from './channel_row';
 import { PageTimers } from './page_timers';
 import { PAY_FLOWS, wechatOutcome } from './pay_flows';
 import './cashier_page.css';
+
+const CASHIER_TITLE = '收银台';
 
 async function couponFenOf(rechargeId: string, platform: string): Promise<number> {
   try {
@@ -58,6 +62,11 @@ async function channelAllowed(channel: Channel): Promise<boolean> {
  * configuration switches on, and closes itself with true once the payment went through.
  */
 export function CashierPage({ arguments: args }: RoutePageProps) {
+  if (!namesAnOrder(args)) return <UnusablePage notice={PageNotices.pageUnavailable} title={CASHIER_TITLE} />;
+  return <Cashier args={args} />;
+}
+
+function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
   const [order] = useState(() => readCashierOrder(args));
   const close = useCloseRoute();
   const shown = usePageShown();
@@ -73,7 +82,8 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
   useEffect(() => () => timers.dispose(), [timers]);
 
   const complete = useCallback(() => {
-    personalNotifier.value = true;
+    // However it was paid, the membership and the money it took are read again wherever they show.
+    recordsChangedBy('cashierPaid', undefined);
     close(true);
   }, [close]);
 
@@ -231,5 +241,7 @@ export function CashierPage({ arguments: args }: RoutePageProps) {
       </div>
     </div>
   );
-  return <ScaffoldWidget header={buildTitle({ title: '收银台' })} body={body} backgroundColor={0xfff5f5f5} />;
+  return (
+    <ScaffoldWidget header={buildTitle({ title: CASHIER_TITLE })} body={body} backgroundColor={0xfff5f5f5} />
+  );
 }

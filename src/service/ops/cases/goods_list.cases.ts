@@ -290,7 +290,7 @@ export const goodsListCases: OperationCase[] = [
     method: 'GET',
     path: '/tao/tlj/goods/list',
     query: 'pageId=1&pageSize=10',
-    token: 'none',
+    token: 'step',
     result: data,
     whenEmpty: {},
   },

@@ -186,6 +186,11 @@ export const rewardCases: OperationCase[] = [
     result: whole,
     whenNoBody: FAILS,
   },
+  getCase('integralOrders', '/order/list', 'step', {
+    call: () => BService.integralOrders(2),
+    query: 'page=2&limit=10',
+    whenEmpty: {},
+  }),
   {
     name: 'integralConfirm',
     call: () => BService.integralConfirm('1'),

@@ -1,0 +1,12 @@
+/** The bottom bar's height over the safe area: its 8 above, the 40-high buy button and its 8 below. */
+const BAR = 56;
+/** With a rebate the share bubble stands above the bar: 60 up from the bottom, 44 high. */
+const BAR_AND_BUBBLE = 104;
+
+/**
+ * The room a goods detail page keeps free at its bottom for the bar and, with a rebate, its bubble:
+ * the page's scroller ends above them, so that neither ever lies over one of its texts.
+ */
+export function detailBottomReserve(fee: number): string {
+  return `calc(env(safe-area-inset-bottom, 0px) + ${fee > 0 ? BAR_AND_BUBBLE : BAR}px)`;
+}

@@ -1,0 +1,28 @@
+/**
+ * What a record or list view shows: `loading` before the first answer (and while a retry runs),
+ * `failed` when the last read failed and nothing is held, `empty` when the answer holds nothing,
+ * `content`, and `refreshing` while content is read again.
+ */
+export type RecordState = 'loading' | 'failed' | 'empty' | 'content' | 'refreshing';
+
+/** The state views (`AnimatedSwitchBuilder`, `MyCustomScroll`) draw a list or record by this. */
+export interface ListModel<T> {
+  readonly state: RecordState;
+  /** "网络异常" after a failed read, "请求成功" after an answer. */
+  readonly msg: string | undefined;
+  readonly list: T[];
+  /** The number of the next page to ask for; the last one once there is none. */
+  readonly page: number;
+  readonly hasNext: boolean;
+  readonly object?: T;
+  /** Puts the view into its loading state at once, before a retry's read begins. */
+  showLoading?(): void;
+}
+
+export const MSG_SUCCESS = '请求成功';
+export const MSG_NETWORK_ERROR = '网络异常';
+
+/** A view's load action completes with this, or with a `DataModel` flag (1 and -1: failed). */
+export type LoadResult = 'done' | 'failed' | number;
+
+export const isShowingContent = (state: RecordState) => state === 'content' || state === 'refreshing';
