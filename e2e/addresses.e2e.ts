@@ -15,6 +15,8 @@ const stack = (page: Page) =>
     ),
   );
 
+const topRoute = (page: Page) => page.locator('.xl-route:not(.xl-route-leaving)').last();
+
 const toast = (page: Page) => page.locator('.adm-toast-main');
 
 /** Opens the app at `hash` and lets the first screen hand over (the countdown skipped). */
@@ -121,6 +123,39 @@ test('a reload finds the pushed page again; back and forward walk through the ro
   await page.goForward();
   await expect.poll(() => stack(page)).toEqual(['/index', '/listJd', '/detailJD']);
   expect(await address(page)).toBe(detail);
+});
+
+test('a goods detail handed its goods by a list opens again from its address, with the goods its id names', async ({
+  page,
+}) => {
+  await seedConsented(page, false);
+  await openAt(page, '#/listJd');
+  const card = routePage(page, '/listJd').locator('.xl-fade-closed').first();
+  const listed = (await card.locator('.xl-goods-title').first().innerText()).trim();
+  await card.click();
+  await expect.poll(() => address(page)).toMatch(/^#\/detailJD\?goodsId=[\w.-]+$/);
+  const carried = await address(page);
+  // The head section, above the similar goods.
+  await expect(topRoute(page).getByText(listed).first()).toBeVisible();
+
+  // The address alone, in a new start: the page reads its goods by the id the address carries.
+  await page.goto('/');
+  await openAt(page, carried);
+  await expect.poll(() => stack(page)).toEqual(['/index', '/detailJD']);
+  await expect(topRoute(page).getByText(listed).first()).toBeVisible();
+  expect(await address(page)).toBe(carried);
+});
+
+test.describe('routes that only open with what a page hands them return to the main screen', () => {
+  for (const hash of ['#/createOrder?goodsId=1', '#/webview?url=https%3A%2F%2Fexample.com', '#/detailPDD']) {
+    test(hash, async ({ page }) => {
+      await seedConsented(page, true);
+      await openAt(page, hash);
+      await expect(toast(page)).toHaveText('该页面暂不可用');
+      await expect.poll(() => stack(page)).toEqual(['/index']);
+      expect(await address(page)).toBe('#/index');
+    });
+  }
 });
 
 test('back closes a dialog and keeps the address; on the main screen it warns and keeps the app', async ({
