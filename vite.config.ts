@@ -6,6 +6,7 @@ import { barrelImportsPlugin } from './scripts/barrel_imports_plugin.js';
 import { bootSplashPlugin } from './scripts/boot_splash_plugin.js';
 import { homeChunkGroups } from './scripts/home_chunks.js';
 import { precompressPlugin } from './scripts/precompress.js';
+import { textScalePlugin } from './scripts/text_scale_plugin.js';
 
 /** In `vite` dev mode the stand-in servers answer on the dev server itself. */
 function standInPlugin(): Plugin {
@@ -25,7 +26,14 @@ function standInPlugin(): Plugin {
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [barrelImportsPlugin(root), react(), standInPlugin(), bootSplashPlugin(), precompressPlugin()],
+  plugins: [
+    barrelImportsPlugin(root),
+    textScalePlugin(),
+    react(),
+    standInPlugin(),
+    bootSplashPlugin(),
+    precompressPlugin(),
+  ],
   // The app's version name, as the platform's package information would give it.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   server: { host: '127.0.0.1' },

@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { textScalePlugin } from './scripts/text_scale_plugin.js';
 
 const isRoot = process.getuid?.() === 0;
 
 /** Layout tests that need real layout: `*.browser.test.tsx`, rendered in Debian's Chromium at 375 × 812. */
 export default defineConfig({
-  plugins: [react()],
+  plugins: [textScalePlugin(), react()],
   // Found only when a test reaches the app's services; bundled late, they would reload running tests.
   optimizeDeps: {
     include: [

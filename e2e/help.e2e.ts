@@ -25,8 +25,8 @@ test('the help centre: seven categories in order; "关于提现" keeps each ques
 
   await centre.getByRole('button', { name: '关于提现' }).click();
   const questions = route(page, '/helpContentPage');
-  await expect(questions.locator('.xl-title-chars')).toHaveText('关于提现');
-  await expect(questions.getByRole('heading')).toHaveText([
+  await expect(questions.getByRole('heading', { level: 1 })).toHaveText('关于提现');
+  await expect(questions.getByRole('heading', { level: 3 })).toHaveText([
     '如何提现',
     '提现后打款到哪里',
     '提现后多久到账',

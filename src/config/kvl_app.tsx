@@ -17,7 +17,8 @@ import { connectShell } from './route_generation';
 export const APP_TITLE = '星澜宝盒';
 
 /**
- * The root object: screen adapter, theme, messages, the one navigator, starting at the route "/".
+ * The root object: screen adapter, theme, messages, the one navigator, starting at the route "/"
+ * whatever address it was opened with.
  * It builds its light and dark themes again whenever the theme provider notifies; which one is shown
  * follows the device's dark mode.
  */
@@ -30,12 +31,16 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
 
   useEffect(() => onAppQuit(() => setClosed(true)), []);
 
+  // The address the app was opened with (a link, a reload) opens once the first screen has led to the
+  // main screen: through the consent on a first start, and behind the login gate where it needs one.
+  const [opened] = useState(() => window.location.hash.slice(1));
   useEffect(() => {
-    document.title = APP_TITLE;
     const root = navigatorKey.currentState;
     connectShell(root);
-    if (root.routes.length === 0) void root.pushNamed('/');
-  }, []);
+    if (root.routes.length > 0) return;
+    void root.pushNamed('/');
+    if (opened !== '') void root.addressBook?.open(opened);
+  }, [opened]);
 
   if (closed) return <ClosedScreen />;
   return (
@@ -43,7 +48,7 @@ export function KvlApp({ browserBack = true }: { browserBack?: boolean }) {
       <ThemeHost theme={theme}>
         <LocalizationHost>
           <ConfigProvider locale={zhCN}>
-            <NavigatorHost navigator={navigator} browserBack={browserBack} />
+            <NavigatorHost navigator={navigator} browserBack={browserBack} appTitle={APP_TITLE} />
           </ConfigProvider>
         </LocalizationHost>
       </ThemeHost>

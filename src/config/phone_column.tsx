@@ -1,13 +1,17 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { followRootTextScale } from '../dorvi_utils/util/follow_text_scale';
 import { setColumnWidth } from '../dorvi_utils/util/screen';
 
 /**
  * The phone column: the design is 375 wide; on a wide screen the app is a centred column. Views
- * rebuild when the column's size changes so that scaled lengths follow it.
+ * rebuild when the column's size or the text size changes so that scaled lengths follow it.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [, setWidth] = useState(0);
+  const [, setTextScale] = useState(1);
+
+  useLayoutEffect(() => followRootTextScale(setTextScale), []);
 
   useLayoutEffect(() => {
     const element = ref.current;

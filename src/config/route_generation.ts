@@ -1,5 +1,6 @@
 import { installConfiguredDetail } from '../custom/configured_detail';
 import { getPages } from '../custom/pages';
+import { writeAddress } from '../custom/routes/route_addresses';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import { preloadPage } from '../custom/routes/routed_page';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
@@ -33,16 +34,21 @@ export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec
 }
 
 /**
- * The shell's wiring of the layers below it: the navigator's named routes, and the loading of their
- * pages' code ahead, come from the route table, an operation that needs a login opens the account
- * pages' gate, loaded with its first use, `Global`'s forwarding methods reach the feature dialogs and
- * pages, the kit's configured blocks the red packets and shop blocks they open, the goods cards the
+ * The shell's wiring of the layers below it: the navigator's named routes, the loading of their pages'
+ * code ahead and their addresses come from the route table, an operation that needs a login opens the
+ * account pages' gate, loaded with its first use, `Global`'s forwarding methods reach the feature dialogs
+ * and pages, the kit's configured blocks the red packets and shop blocks they open, the goods cards the
  * configured detail page, the browser's cropper crops on the kit's crop page, and a session changed in
  * another tab brings this one's pages up to date.
  */
 export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
   navigator.setRoutePreloader(preloadPage);
+  navigator.setAddressBook({
+    addressOf: (route) => writeAddress(route.name, route.arguments),
+    // The opening's rules (the login gate, the toasts) load with the first address opened.
+    open: (address) => import('./address_opening').then((module) => module.openAddress(navigator, address)),
+  });
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
   installGlobalFeatures(() => import('./global_features'));
   installBlockFeatures(BLOCK_FEATURES);

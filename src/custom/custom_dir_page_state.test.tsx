@@ -76,7 +76,7 @@ describe('a configured page from its definition', () => {
     const state = new WithStatusBar(definition([searchBar()], {}, navigationBar));
     await openPage(state);
     expect(state.topBarHeight).toBe(86);
-    expect(screen.getByTestId('title-empty-bar').style.height).toBe('106px');
+    expect(screen.getByTestId('title-empty-bar').style.minHeight).toBe('106px');
     const alone = new FakeDefinitionPage(
       definition([searchBar({ height: 36, style: { marginTop: 4, paddingBottom: 2 } })]),
     );
@@ -514,7 +514,7 @@ describe('a page kind built on the engine', () => {
     await openPage(state);
     expect(screen.getByTestId('custom-item')).toHaveTextContent('保温杯');
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
-    expect(screen.getByTestId('title-empty-bar').style.height).toBe('0px');
+    expect(Number.parseFloat(screen.getByTestId('title-empty-bar').style.minHeight)).toBe(0);
     // Bottom to top: the background, the page, the lucky-bag side tab, the back button, the tip.
     const layers = [...document.querySelector('.xl-engine-stack')!.children].map(
       (layer) => layer.className || layer.textContent,

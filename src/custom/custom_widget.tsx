@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { markRoutePage } from '../dorvi_utils/util/page_route';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
 import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
@@ -55,10 +57,15 @@ function configuredDetailPage(goods: GoodsItem): ReactElement {
  * the server sent.
  */
 export function getDetailPage(platform: string, detailId: number, item: GoodsItem): ReactElement {
-  if (detailId >= 1) return configuredDetailPage({ ...item, detailId });
+  // A configured detail page has the address of the platform's detail page of the same goods.
+  const route = { name: detailRoute(platform), arguments: item };
+  if (detailId >= 1) return markRoutePage(configuredDetailPage({ ...item, detailId }), route);
   if (Global.isNotEmptyMap(Global.defaultDetailData))
-    return configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : { ...item });
-  return routePage(detailRoute(platform), { ...item });
+    return markRoutePage(
+      configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : { ...item }),
+      route,
+    );
+  return routePage(route.name, { ...item });
 }
 
 /**

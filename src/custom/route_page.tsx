@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { markRoutePage } from '../dorvi_utils/util/page_route';
 import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { flog } from '../native/flog';
@@ -17,5 +18,5 @@ function RoutedPage({ name, args }: { name: string; args: RouteArguments }) {
  * blank page.
  */
 export function routePage(name: string, args: RouteArguments = {}): ReactElement {
-  return <RoutedPage name={name} args={args} />;
+  return markRoutePage(<RoutedPage name={name} args={args} />, { name, arguments: args });
 }

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { textPx } from '../dorvi_utils/util/screen';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Colours } from '../util/colours';
 import { LaunchApp } from '../util/launch_app';
@@ -112,7 +113,7 @@ export function DetailDiagPage() {
           <button
             type="button"
             className="xl-diag-btn"
-            style={{ background: cssColor(Colours.app_main), fontSize: 14 }}
+            style={{ background: cssColor(Colours.app_main), fontSize: textPx(14) }}
             disabled={running}
             onClick={() => void diagnose()}
           >

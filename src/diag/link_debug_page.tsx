@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { textPx } from '../dorvi_utils/util/screen';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
@@ -72,7 +73,7 @@ export function LinkDebugPage() {
                 style={{ flexShrink: 0, objectFit: 'cover' }}
               />
             ) : null}
-            <div style={{ minWidth: 0, fontSize: 13 }}>
+            <div style={{ minWidth: 0, fontSize: textPx(13) }}>
               <div className="xl-diag-title">{shown(data.title)}</div>
               <div style={{ color: '#999' }}>
                 平台: {platformName(data.platType)} (platType={shown(data.platType)})

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { textPx } from '../dorvi_utils/util/screen';
 import type { JsonMap } from '../service/json';
 import { LaunchApp } from '../util/launch_app';
 import { ToastUtils } from '../util/toast_utils';
@@ -32,7 +33,7 @@ export function TbDetailDiagPage() {
     <DiagFrame title="详情页诊断">
       <div className="xl-diag-card">
         <b>输入有问题的淘宝商品链接</b>
-        <div style={{ fontSize: 12, color: '#999', margin: '4px 0 8px' }}>
+        <div style={{ fontSize: textPx(12), color: '#999', margin: '4px 0 8px' }}>
           会依次测试 parseContent → getGoodsDetail → goodsWordTb
         </div>
         <textarea

@@ -1,4 +1,5 @@
 import { cssColor } from '../dorvi_utils/util/colors';
+import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { Global } from '../util/global';
 import { RoundCloseButton } from './round_close_button';
@@ -23,7 +24,7 @@ export function UserTaskDialog({ callback }: { callback: () => void }) {
         <p className="xl-user-task-item xl-clamp-8">
           <b>3.如何完成每日任务：</b>
           {`\n你可以在赚${alias}页面的每日任务中，查看所有可参与的任务，按照任务说明完成任务即可领取${alias}奖励；\n每日任务`}
-          <span style={{ color: primary, fontSize: 14 }}>需当天领取奖励</span>
+          <span style={{ color: primary, fontSize: textPx(14) }}>需当天领取奖励</span>
           ，逾期不领则第二天清空奖励。
         </p>
         <p className="xl-user-task-item xl-clamp-3">

@@ -3,6 +3,7 @@ import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { close } from '../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../dorvi_utils/widget/animated_switch_builder';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
@@ -51,6 +52,7 @@ export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap 
   }, [load]);
   return (
     <div className="xl-local-page" data-testid="local-home">
+      <PageHeading title="本地生活" hidden />
       <div className="xl-local-bar">
         {args.showArrowBack !== false ? (
           <button type="button" className="xl-local-back" aria-label="返回" onClick={() => void close()}>

@@ -1,4 +1,5 @@
 import { cssColor } from '../dorvi_utils/util/colors';
+import { textScale } from '../dorvi_utils/util/screen';
 import { ArcLengthSampler, ovalCurve, type Point } from './arc_length';
 import type { RedPacketController } from './red_packet_controller';
 import {
@@ -156,7 +157,8 @@ export class RedPacketPainter {
 
   private drawOpenText(context: CanvasRenderingContext2D, center: Point, u: number): void {
     context.fillStyle = OPEN_TEXT;
-    context.font = `${34 * u}px ${FONT_STACK}`;
+    // A text size, so it follows the text scale as the texts around it do.
+    context.font = `${34 * u * textScale()}px ${FONT_STACK}`;
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     context.fillText('開', center.x, center.y);

@@ -6,6 +6,7 @@ import { getHomeWidget, homeRoute, readTabBar, type TabBarModel } from '../custo
 import { pageArguments } from '../custom/menu_arguments';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { whenIdle } from '../dorvi_utils/util/when_idle';
+import { HeadingsNameRoute, useRouteTitle } from '../dorvi_utils/widget/page_title';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { PageNotices } from '../dorvi_utils/widget/unusable_page';
 import { flog } from '../native/flog';
@@ -110,10 +111,17 @@ export function Index() {
     return () => cancel();
   }, [tabs]);
 
+  // The main screen is named after its shown tab; the tab pages' own headings do not name it.
+  useRouteTitle(tabs?.bar.items[current]?.appText ?? '');
+
   const page = (
     <div className="xl-index">
       <div className="xl-index-body">
-        {tabs && <TabPages pages={tabs.pages} current={current} />}
+        {tabs && (
+          <HeadingsNameRoute.Provider value={false}>
+            <TabPages pages={tabs.pages} current={current} />
+          </HeadingsNameRoute.Provider>
+        )}
         {!tabs && failed && (
           <div className="xl-index-failed">
             <LoadFailedView onRetry={load} />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { textPx } from '../dorvi_utils/util/screen';
 import { useForwardAnimation } from '../dorvi_utils/util/use_animation';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { controlProps } from '../dorvi_utils/widget/control_props';
@@ -63,7 +64,7 @@ export function CountdownInit({ seconds }: { seconds: number }) {
           alignItems: 'center',
           justifyContent: 'center',
           color: '#fff',
-          fontSize: 16,
+          fontSize: textPx(16),
         }}
       >
         {countdownLabel(angle, seconds)}

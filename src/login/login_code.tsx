@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
 import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown, useWillPop } from '../dorvi_utils/widget/route_scope';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
@@ -73,7 +74,7 @@ export function LoginCode(_: RoutePageProps) {
   return (
     <LoginFrame onBack={() => void navigatorKey.currentState.maybePop()}>
       <div className="xl-login-column">
-        <h1 className="xl-login-title xl-login-invite-title">请输入邀请信息</h1>
+        <PageHeading title="请输入邀请信息" className="xl-login-title xl-login-invite-title" />
         <div className="xl-login-field xl-login-invite-field">
           <input
             type="text"

@@ -5,6 +5,7 @@
  */
 
 import { type PageGroup, page } from '../dorvi_utils/util/page_group';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 
 /** The login pages by route name. */
 export const pages: PageGroup = {
@@ -17,4 +18,9 @@ export const pages: PageGroup = {
 /** The login gate of an operation that needs a logged-in user. */
 export async function offerLogin(): Promise<void> {
   await (await import('./login_util')).onTapDialogLogin();
+}
+
+/** The login gate of a page: the page itself for a logged-in user, a login page otherwise. */
+export async function openBehindLogin(route: string, args: RouteArguments): Promise<void> {
+  await (await import('./login_util')).onTapLogin(route, args);
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { wxPayNotifier } from '../listener/app_notifiers';
 import { Global } from '../util/global';
@@ -42,6 +43,7 @@ export function LoginFirst() {
   return (
     <LoginFrame>
       <div className="xl-login-first">
+        <PageHeading title="登录" hidden />
         <div className="xl-login-first-column">
           <img className="xl-login-logo" src={assetUrl('assets/images/logo.png')} alt="" height={64} />
           <p className="xl-login-slogan">{`${appDesc1}★${appDesc2}`}</p>

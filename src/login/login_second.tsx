@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
@@ -61,7 +62,7 @@ export function LoginSecond({ arguments: args }: RoutePageProps) {
   return (
     <LoginFrame>
       <div className="xl-login-column">
-        <h1 className="xl-login-title xl-login-welcome">欢迎登录</h1>
+        <PageHeading title="欢迎登录" className="xl-login-title xl-login-welcome" />
         <p className="xl-login-hint">未注册的手机号将自动创建账号</p>
         <PhoneField
           phone={phone}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../dorvi_utils/util/route_types';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { CodeEntry } from '../widget/code_entry';
 import { LoginFrame } from './login_parts';
@@ -18,7 +19,7 @@ export function SmsCodeColumn({
 }) {
   return (
     <div className="xl-login-column">
-      <h1 className="xl-login-title xl-login-code-title">请输入验证码</h1>
+      <PageHeading title="请输入验证码" className="xl-login-title xl-login-code-title" />
       <p className="xl-login-sent">
         <span className="xl-login-sent-label">已发送验证码至</span>
         <span className="xl-login-sent-mobile">{mobile}</span>

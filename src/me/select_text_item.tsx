@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { textTheme } from '../theme/text_theme';
 import './select_text_item.css';
@@ -30,7 +31,7 @@ export function SelectTextItem({ onTap, title, subtitle, leading, height = 55 }:
         <div
           className="xl-select-item-title"
           style={{
-            fontSize: body.fontSize,
+            fontSize: optionalTextPx(body.fontSize),
             fontWeight: body.fontWeight,
             letterSpacing: body.letterSpacing,
             lineHeight: body.height,

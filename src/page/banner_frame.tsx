@@ -1,6 +1,7 @@
 import { UpOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../listener/change_notifier';
 import type { JsonMap } from '../service/json';
@@ -18,6 +19,8 @@ export const CHANNEL_LIST_INSETS = { left: 20, right: 20 } as const;
 export interface BannerFrameProps {
   /** The carousel's pictures (maps with "img"); null puts an empty box in its place. */
   images: readonly JsonMap[] | null;
+  /** What the banner says: the page's heading, read, not shown. */
+  title?: string;
   /** ARGB of the page, drawn as a vertical gradient of the colour into itself. */
   background: number;
   /** ARGB of the small back-to-top button. */
@@ -43,7 +46,14 @@ function BackTopButton({ scroll, color }: { scroll: SharedScroll; color: number 
 }
 
 /** The channel pages' frame: a banner with the back button over a coloured page, and back-to-top from 800. */
-export function BannerFrame({ images, background, backTopColor, scroll, children }: BannerFrameProps) {
+export function BannerFrame({
+  images,
+  title = '',
+  background,
+  backTopColor,
+  scroll,
+  children,
+}: BannerFrameProps) {
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -58,6 +68,7 @@ export function BannerFrame({ images, background, backTopColor, scroll, children
   const colour = cssColor(background);
   const header = (
     <div className="xl-banner-top">
+      <PageHeading title={title} hidden />
       {images ? (
         <LunboWidget items={images} imageKey="img" aspectRatio={BANNER_RATIO} loop={false} />
       ) : (

@@ -56,7 +56,7 @@ export function InspectGoodsPage() {
       <ScaffoldWidget
         backgroundColor={TRANSPARENT}
         brightness="light"
-        header={<BannerHeader pictures={[Settings.inspectedBannerUrl]} />}
+        header={<BannerHeader pictures={[Settings.inspectedBannerUrl]} title="验货好物" />}
         floatingActionButton={
           showBackTop && <BackTopButton color={GREY_300} onTap={() => follower.toTop()} />
         }

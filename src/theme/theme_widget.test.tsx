@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { textPx } from '../dorvi_utils/util/screen';
 import { ThemeWidget } from './theme_widget';
 
 describe('ThemeWidget', () => {
@@ -16,7 +17,8 @@ describe('ThemeWidget', () => {
   it('titleText needs a text', () => {
     expect(() => ThemeWidget.titleText(null as unknown as string)).toThrow(TypeError);
     const { getByText } = render(ThemeWidget.titleText('标题', { bold: true }));
-    expect(getByText('标题')).toHaveStyle({ fontWeight: '700', fontSize: '16px' });
+    expect(getByText('标题')).toHaveStyle({ fontWeight: '700' });
+    expect(getByText('标题').style.fontSize).toBe(textPx(16));
   });
 
   it('bodySmallText with isOverflow false and one line clips without an ellipsis', () => {
@@ -31,7 +33,8 @@ describe('ThemeWidget', () => {
   it('bodyText takes the size and colour given, the headline face, and cuts with an ellipsis', () => {
     const { getByText } = render(ThemeWidget.bodyText('正文', { size: 13, color: 0xff1677ff }));
     const text = getByText('正文');
-    expect(text).toHaveStyle({ fontSize: '13px', color: 'rgb(22, 119, 255)', textOverflow: 'ellipsis' });
+    expect(text).toHaveStyle({ color: 'rgb(22, 119, 255)', textOverflow: 'ellipsis' });
+    expect(text.style.fontSize).toBe(textPx(13));
     expect(text.style.fontFamily).toContain('headlinea');
   });
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 import { type TextTheme, textTheme } from './text_theme';
 
 /** The app's text face; the family name is the one the server styles and pages ask for. */
@@ -19,7 +20,7 @@ function style(role: keyof TextTheme, options: TextOptions, weight: number): CSS
   const base = textTheme()[role];
   return {
     fontFamily: `${HEADLINE_FONT}, inherit`,
-    fontSize: options.size ?? base.fontSize,
+    fontSize: optionalTextPx(options.size ?? base.fontSize),
     fontWeight: weight,
     letterSpacing: base.letterSpacing,
     color: cssColor(options.color ?? base.color),
@@ -59,21 +60,27 @@ export const ThemeWidget = {
     return <span style={style('bodyLarge', options, bold ? 700 : 400)}>{text}</span>;
   },
 
+  /** `wrap`: as many lines as the text needs (a larger text size), instead of `maxLines` cut ones. */
   bodySmallText(
     text: string | null | undefined,
     {
       maxLines = 1,
       isOverflow = true,
+      wrap = false,
       fontStyle,
       ...options
-    }: TextOptions & { maxLines?: number; isOverflow?: boolean; fontStyle?: CSSProperties['fontStyle'] } = {},
+    }: TextOptions & {
+      maxLines?: number;
+      isOverflow?: boolean;
+      wrap?: boolean;
+      fontStyle?: CSSProperties['fontStyle'];
+    } = {},
   ) {
     if (absent(text)) return empty();
-    return (
-      <span style={{ ...style('bodySmall', options, 400), fontStyle, ...lines(maxLines, isOverflow) }}>
-        {text}
-      </span>
-    );
+    const cut: CSSProperties = wrap
+      ? { display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
+      : lines(maxLines, isOverflow);
+    return <span style={{ ...style('bodySmall', options, 400), fontStyle, ...cut }}>{text}</span>;
   },
 
   /** A title always has a text. */

@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { routeOfPage } from '../dorvi_utils/util/page_route';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { controlProps } from '../dorvi_utils/widget/control_props';
 import { isTapClaimed } from '../dorvi_utils/widget/widget_tap';
@@ -31,6 +32,7 @@ export function FadeContainer({ closed, page }: { closed: ReactNode; page: React
     void navigatorKey.currentState.push({
       kind: 'page',
       name: FADE_ROUTE_NAME,
+      shows: routeOfPage(page),
       transitionMs: FADE_MS,
       build: () => <OpenedPage>{page}</OpenedPage>,
     });

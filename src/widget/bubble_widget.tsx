@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { BUBBLE_SETTINGS, type BubbleSettings, bubblePath, clampBubble } from './bubble_geometry';
 
@@ -31,10 +31,42 @@ export interface BubbleWidgetProps {
   child?: ReactNode;
 }
 
-/** A 205 × 44 speech bubble with its arrow pointing down at its middle, the child centred in its body. */
+/** The size of what `ref` holds, followed while it changes (its texts grow with the text size). */
+function useContentSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const next = { width: element.offsetWidth, height: element.offsetHeight };
+      setSize((last) => (last && last.width === next.width && last.height === next.height ? last : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/**
+ * A 205 × 44 speech bubble with its arrow pointing down at its middle, the child centred in its body.
+ * A child that needs more room (a larger text size) gets it: the bubble grows to hold it, its text
+ * breaking over lines rather than leaving the phone's width.
+ */
 export function BubbleWidget({ color, child }: BubbleWidgetProps) {
-  const settings = clampBubble(BUBBLE_SETTINGS);
-  const p = settings.innerPadding;
+  const base = clampBubble(BUBBLE_SETTINGS);
+  const p = base.innerPadding;
+  const content = useRef<HTMLDivElement>(null);
+  const needed = useContentSize(content);
+  const settings = needed
+    ? clampBubble({
+        ...base,
+        width: Math.max(base.width, needed.width + 2 * p),
+        height: Math.max(base.height, needed.height + 2 * p + base.arrHeight),
+      })
+    : base;
   return (
     <div
       data-testid="bubble"
@@ -52,7 +84,12 @@ export function BubbleWidget({ color, child }: BubbleWidgetProps) {
           justifyContent: 'center',
         }}
       >
-        {child}
+        <div
+          ref={content}
+          style={{ flex: 'none', width: 'max-content', maxWidth: `calc(min(100vw, 480px) - ${8 + 2 * p}px)` }}
+        >
+          {child}
+        </div>
       </div>
     </div>
   );

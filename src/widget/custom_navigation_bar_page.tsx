@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme, isDark, navigatorKey, pmSize } from '../dorvi_utils/util/utils';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { Colours } from '../util/colours';
@@ -38,7 +39,7 @@ function cellView(cell: NavigationCell): ReactNode {
   const text = (
     <span
       style={{
-        fontSize: 20,
+        fontSize: textPx(20),
         fontWeight: 700,
         fontStyle: 'italic',
         textAlign: 'end',

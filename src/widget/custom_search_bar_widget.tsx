@@ -10,8 +10,7 @@ import {
   customSearchBarSettings,
 } from './custom_widget/custom_search_bar';
 import { CityTicker } from './custom_widget/location_refresh';
-import { gotoSearchPage, plainSearchBox, SearchBarRow } from './custom_widget/search_bar';
-import { createStyleContainer } from './custom_widget/style_container';
+import { gotoSearchPage, plainSearchBox, SearchBarRow, styledSearchBox } from './custom_widget/search_bar';
 import { SearchBarWidget } from './search_bar/search_bar_widget';
 
 export type { CustomSearchBarInput } from './custom_widget/custom_search_bar';
@@ -78,8 +77,8 @@ export function CustomSearchBarWidget({ map }: { map: CustomSearchBarInput }) {
   const { search, plain, height } = settings;
   const cityList = plain ? null : search.cityList;
   const open = () => void gotoSearchPage(search.isLocation, cityList, map.fun);
-  const row = (
-    <SearchBarRow>
+  const fields = (
+    <>
       {settings.showBack && searchBackArrow()}
       {settings.showLocation && (
         <LocationButton settings={settings} city={city} locationFun={map.locationFun} />
@@ -97,8 +96,8 @@ export function CustomSearchBarWidget({ map }: { map: CustomSearchBarInput }) {
         onSearch={open}
         onTap={open}
       />
-    </SearchBarRow>
+    </>
   );
-  if (!plain) return createStyleContainer(settings.style, row, { width: Number.POSITIVE_INFINITY, height });
-  return plainSearchBox(row, height, settings.pd);
+  if (!plain) return styledSearchBox(settings.style, fields, height);
+  return plainSearchBox(<SearchBarRow>{fields}</SearchBarRow>, height, settings.pd);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { MyAnimatedButton, type MyAnimatedButtonProps } from './my_animated_button';
 
@@ -32,7 +33,8 @@ describe('MyAnimatedButton', () => {
       borderRadius: '25px',
       padding: '4px 30px',
     });
-    expect(label()).toHaveStyle({ color: 'rgb(255, 255, 255)', fontWeight: '700', fontSize: '14px' });
+    expect(label()).toHaveStyle({ color: 'rgb(255, 255, 255)', fontWeight: '700' });
+    expect(label().style.fontSize).toBe(textPx(14));
     expect(() => fireEvent.click(button())).not.toThrow();
   });
 

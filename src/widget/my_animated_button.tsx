@@ -1,5 +1,6 @@
 import { type MouseEvent, type ReactNode, useEffect, useState } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
+import { optionalTextPx } from '../dorvi_utils/util/screen';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { textTheme } from '../theme/text_theme';
 import { BEAT_SWELL, Heartbeat } from './heartbeat';
@@ -89,7 +90,7 @@ export function MyAnimatedButton({
         <span
           className="xl-animated-button-label"
           style={{
-            fontSize: textSize,
+            fontSize: optionalTextPx(textSize),
             fontWeight,
             letterSpacing: body.letterSpacing,
             lineHeight: body.height,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { isDark } from '../../dorvi_utils/util/utils';
 import { SelectTextItem } from '../../me/select_text_item';
 import type { JsonMap } from '../../service/json';
@@ -16,7 +17,10 @@ const WHITE = 0xffffffff;
 function menuSubtitle(entry: JsonMap): ReactElement | null {
   if (entry.subtitleShimmer !== true || typeof entry.subtitle !== 'string') return null;
   return shimmerWidget(
-    <span data-testid="menu-subtitle" style={{ fontSize: 14, color: cssColor(isDark() ? WHITE : RED) }}>
+    <span
+      data-testid="menu-subtitle"
+      style={{ fontSize: textPx(14), color: cssColor(isDark() ? WHITE : RED) }}
+    >
       {entry.subtitle}
     </span>,
     { period: 1500 },

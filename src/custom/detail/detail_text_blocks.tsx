@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, isDark, navigatorKey } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, numberValue, readText } from '../../model/goods_item';
@@ -85,7 +86,7 @@ export function createDetailTopWidget(goods: GoodsItem, property: JsonMap): Reac
         className="xl-cd-rank-pill"
         style={{ borderColor: cssColor(GOLDEN_BROWN), color: cssColor(GOLDEN_BROWN) }}
       >
-        <span style={{ fontSize: 10 }}>查看</span>
+        <span style={{ fontSize: textPx(10) }}>查看</span>
         <Chevron />
       </span>
     </div>,

@@ -1,7 +1,9 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { CustomNavigationBarPage } from '../../widget/custom_navigation_bar_page';
@@ -93,9 +95,11 @@ function titleBar({ state, property, addTopBar }: RowContext): void {
           <LeftOutline fontSize={24} />
         </button>
       )}
-      <span className="xl-engine-title-text" style={{ fontSize: textSize, color: cssColor(color) }}>
-        {text}
-      </span>
+      <PageHeading
+        title={text}
+        className="xl-engine-title-text"
+        style={{ fontSize: optionalTextPx(textSize), color: cssColor(color) }}
+      />
     </div>
   );
   addTopBar(

@@ -15,6 +15,8 @@ import { useMeasuredHeight } from './use_measured_height';
 
 const top = () => padd().top;
 
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import './detail_frame.css';
 
 export interface DetailFrameLook extends TitleBarLook {
@@ -105,7 +107,10 @@ export function DetailFrame(props: DetailFrameProps) {
     similar.list.length > 0 ? (
       <div
         className="xl-detail-heading"
-        style={{ color: cssColor(look.headingStyle?.color), fontSize: look.headingStyle?.size }}
+        style={{
+          color: cssColor(look.headingStyle?.color),
+          fontSize: optionalTextPx(look.headingStyle?.size),
+        }}
       >
         热销同款
       </div>
@@ -115,6 +120,7 @@ export function DetailFrame(props: DetailFrameProps) {
 
   return (
     <div className="xl-detail-page" style={{ background: cssColor(look.background) }}>
+      <PageHeading title="商品详情" hidden />
       <div className="xl-detail-body" style={{ marginBottom: detailBottomReserve(props.fee) }}>
         {loading ? (
           Global.showLoading2()

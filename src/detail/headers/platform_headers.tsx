@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
@@ -74,7 +75,9 @@ function step(picture: string, lines: ReactNode[]): ReactElement {
   );
 }
 
-const accent = (text: string) => <b style={{ color: cssColor(Colours.app_main), fontSize: 13 }}>{text}</b>;
+const accent = (text: string) => (
+  <b style={{ color: cssColor(Colours.app_main), fontSize: textPx(13) }}>{text}</b>
+);
 
 function arrow(): ReactElement {
   return (

@@ -1,4 +1,5 @@
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import type { JsonMap } from '../../service/json';
 import { isEmpty } from '../../service/text_helpers';
@@ -13,8 +14,8 @@ export function TbCouponRow({ detail, onTap }: { detail: JsonMap; onTap: () => v
   return (
     <button type="button" className="xl-tb-coupon" data-testid="tb-coupon" onClick={() => onTap()}>
       <span style={{ color: primary, fontWeight: 700 }}>
-        <span style={{ fontSize: 14 }}>¥</span>
-        <span style={{ fontSize: 28 }}>{text(detail.coupon)}</span>
+        <span style={{ fontSize: textPx(14) }}>¥</span>
+        <span style={{ fontSize: textPx(28) }}>{text(detail.coupon)}</span>
       </span>
       <span className="xl-tb-coupon-dates">
         <span>优惠券使用期限</span>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { getTbShopLogo } from '../../custom/detail/detail_goods_readers';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
 import { isEmpty } from '../../service/text_helpers';
@@ -49,7 +50,7 @@ export function TbDetailPage({ arguments: args }: RoutePageProps) {
       {!isEmpty(detail.desc) && (
         <div className="xl-detail-block" style={{ background: cssColor(scheme.surface) }}>
           <div style={{ fontWeight: 700, marginBottom: 8 }}>真折扣</div>
-          <div style={{ fontSize: 13 }}>{text(detail.desc)}</div>
+          <div style={{ fontSize: textPx(13) }}>{text(detail.desc)}</div>
         </div>
       )}
       <TbCouponRow detail={detail} onTap={() => flow.buy()} />

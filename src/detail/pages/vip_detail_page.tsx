@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { isEmpty } from '../../service/text_helpers';
 import { getVipCouponPrice } from '../../util/custom';
 import { FramedDetailPage } from '../frame/framed_page';
@@ -47,7 +48,7 @@ export function VipDetailPage({ arguments: args }: RoutePageProps) {
         '',
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           {logo !== '' && <img className="xl-vip-logo" src={logo} alt="" />}
-          <span style={{ fontWeight: 700, fontSize: 18 }}>{text(detail.shopName)}</span>
+          <span style={{ fontWeight: 700, fontSize: textPx(18) }}>{text(detail.shopName)}</span>
         </div>,
       )}
     </div>

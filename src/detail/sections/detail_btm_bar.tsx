@@ -1,16 +1,20 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { floatText } from '../../service/format';
 import { Colours } from '../../util/colours';
 import { BubbleWidget } from '../../widget/bubble_widget';
+import { DETAIL_RESERVE_VAR } from './detail_bottom_reserve';
 import { type DetailIcon, DetailIconGlyph } from './detail_icons';
 import './detail_sections.css';
 
 const BLACK_45 = 0x73000000;
 const BLACK_54 = 0x8a000000;
 const WHITE = 0xffffffff;
+/** The share bubble stands this far above the bar (see .xl-detail-bubble). */
+const BUBBLE_GAP = 12;
 
 /** The buy button's label: the rebate when there is one, else the plain link. */
 export function buyLabel(fee: number): string {
@@ -50,7 +54,7 @@ function shareBubble(fee: number): ReactElement {
               display: 'flex',
               alignItems: 'center',
               gap: 4,
-              fontSize: 13,
+              fontSize: textPx(13),
               color: cssColor(dark ? BLACK_54 : WHITE),
             }}
           >
@@ -59,6 +63,40 @@ function shareBubble(fee: number): ReactElement {
           </span>
         }
       />
+    </div>
+  );
+}
+
+/**
+ * Tells the page how much of its bottom the bar and its bubble cover, from the bubble's top down, as
+ * `DETAIL_RESERVE_VAR` on the page's element: a larger text size makes the bar taller than its design.
+ */
+function BtmLayer({ children, bubble: shown }: { children: ReactNode; bubble: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const page = element?.parentElement;
+    if (!element || !page || typeof ResizeObserver === 'undefined') return;
+    const bar = element.querySelector<HTMLElement>('.xl-detail-bar');
+    const bubble = shown ? element.querySelector<HTMLElement>('.xl-detail-bubble') : null;
+    if (!bar) return;
+    // Layout sizes, which the route's sliding in does not change.
+    const measure = () => {
+      const room = bar.offsetHeight + (bubble ? bubble.offsetHeight + BUBBLE_GAP : 0);
+      page.style.setProperty(DETAIL_RESERVE_VAR, `${room}px`);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    if (bubble) observer.observe(bubble);
+    return () => {
+      observer.disconnect();
+      page.style.removeProperty(DETAIL_RESERVE_VAR);
+    };
+  }, [shown]);
+  return (
+    <div ref={layer} className="xl-detail-btm" data-testid="detail-btm-bar">
+      {children}
     </div>
   );
 }
@@ -76,7 +114,7 @@ export function detailBtmBarView(
 ): ReactElement {
   const scheme = colorScheme();
   return (
-    <div className="xl-detail-btm" data-testid="detail-btm-bar">
+    <BtmLayer bubble={fee > 0}>
       {fee > 0 && shareBubble(fee)}
       <div className="xl-detail-bar" style={{ background: cssColor(scheme.surface) }}>
         <span style={{ width: 16, flex: 'none' }} />
@@ -93,6 +131,6 @@ export function detailBtmBarView(
           {buyLabel(fee)}
         </button>
       </div>
-    </div>
+    </BtmLayer>
   );
 }

@@ -24,7 +24,9 @@ export function createShopWidget(shop: JsonMap): ReactElement {
           </button>
         )}
       </div>
-      {ThemeWidget.bodySmallText(scoreLine(shop.descScore, shop.serviceScore, shop.shipScore))}
+      {ThemeWidget.bodySmallText(scoreLine(shop.descScore, shop.serviceScore, shop.shipScore), {
+        wrap: true,
+      })}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { cssUrl } from '../util/css_text';
 import { Curves } from '../util/curves';
 import { RouteState } from '../util/route';
 import { colorScheme, isDark, navigatorKey } from '../util/utils';
+import { PageHeading } from './page_title';
 import { TweenWidget } from './tween_widget';
 import './build_title.css';
 
@@ -89,18 +90,9 @@ function TitleBar({
   widgetColor,
 }: BuildTitleOptions) {
   const color = cssColor(widgetColor ?? colorScheme().onSurface);
-  const text = notSplit ? (
-    <span className="xl-title-text">{title}</span>
-  ) : (
-    <span className="xl-title-chars">
-      {Array.from(title).map((char, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: characters of a fixed text
-        <span key={index} className="xl-title-text">
-          {char}
-        </span>
-      ))}
-    </span>
-  );
+  // The title is the page's heading, one text: split, it keeps every character and scrolls when long;
+  // whole (`notSplit`), it is cut with an ellipsis.
+  const text = <PageHeading title={title} className={`xl-title-text${notSplit ? '' : ' xl-title-chars'}`} />;
   return (
     <div className="xl-title">
       <div className="xl-title-status" />

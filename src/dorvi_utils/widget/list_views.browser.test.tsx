@@ -288,4 +288,28 @@ describe('buildTitle layout', () => {
     expect(onLeft).toHaveBeenCalledTimes(1);
     expect(onRight).toHaveBeenCalledTimes(1);
   });
+
+  it('a side label wider than its 56 (a larger text size) pushes the title aside, never under it', async () => {
+    const bar = (title: string) =>
+      buildTitle({
+        title,
+        rightWidget: <span style={{ display: 'inline-block', width: 120 }}>订单找回</span>,
+        rightCallback: () => {},
+      });
+    const box = (container: HTMLElement, selector: string) =>
+      container.querySelector<HTMLElement>(selector)!.getBoundingClientRect();
+    const short = await render(<Phone>{bar('订单中心')}</Phone>);
+    const right = box(short.container, '.xl-title-right');
+    const text = box(short.container, '.xl-title-text');
+    expect(right.width).toBeGreaterThanOrEqual(120);
+    expect(text.right).toBeLessThanOrEqual(right.left);
+    // Room enough on both sides: the title stays in the middle.
+    expect(Math.abs((text.left + text.right) / 2 - 375 / 2)).toBeLessThan(1);
+    await short.unmount();
+
+    const long = await render(<Phone>{bar('这是一个非常非常非常非常非常非常长的标题')}</Phone>);
+    const line = box(long.container, '.xl-title-line');
+    expect(line.left).toBeGreaterThanOrEqual(56);
+    expect(line.right).toBeLessThanOrEqual(box(long.container, '.xl-title-right').left);
+  });
 });

@@ -1,8 +1,10 @@
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { connectBrowserHistory } from '../util/browser_history';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
 import { LoadRing } from './build_load';
 import { FocusScope } from './focus_scope';
 import { inertIds, isModal } from './modal_routes';
+import { useDocumentTitle } from './page_title';
 import { RouteBoundary } from './route_boundary';
 import { RouteContent } from './route_content';
 import { RouteContext } from './route_scope';
@@ -79,31 +81,28 @@ function RouteLayer({
   );
 }
 
-/** Draws the navigator's stack and lets the browser's back button drive the back action. */
+/**
+ * Draws the navigator's stack, names the document after the page shown and keeps the browser's
+ * history in step with the stack.
+ */
 export function NavigatorHost({
   navigator,
   browserBack = true,
+  appTitle,
 }: {
   navigator: AppNavigator;
   browserBack?: boolean;
+  /** The app's name: the document's title is "<page title> - <appTitle>" (left alone when absent). */
+  appTitle?: string;
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
   const opening = useSyncExternalStore(navigator.subscribe, navigator.isOpening);
+  useDocumentTitle(navigator, appTitle);
 
-  useEffect(() => {
-    if (!browserBack) return;
-    // One guard entry in the history: each browser back lands on the entry below it, runs the back
-    // action and puts the guard back, so the history never empties while the app runs.
-    const guard = { xlBackGuard: true };
-    window.history.pushState(guard, '');
-    const onPopState = () => {
-      window.history.pushState(guard, '');
-      void navigator.maybePop();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [navigator, browserBack]);
+  // Each route an entry of the browser's history, with its address: the browser's back and forward
+  // move through the routes.
+  useEffect(() => (browserBack ? connectBrowserHistory(navigator) : undefined), [navigator, browserBack]);
 
   const covered = coveredIds(entries);
   const shut = inertIds(entries, overlays);

@@ -23,19 +23,15 @@ beforeEach(() => resetAppState());
 
 describe('buildTitle', () => {
   it.each([
-    ['split into one text per character', false, ['标', '题', '文', '字']],
-    ['one text with notSplit', true, ['标题文字']],
-  ])('draws the title %s', (_name, notSplit, texts) => {
-    const { container } = render(buildTitle({ title: '标题文字', notSplit }));
-    expect([...container.querySelectorAll('.xl-title-text')].map((node) => node.textContent)).toEqual(texts);
-  });
-
-  it('keeps a character outside the basic plane whole', () => {
-    const { container } = render(buildTitle({ title: '好😀' }));
-    expect([...container.querySelectorAll('.xl-title-text')].map((node) => node.textContent)).toEqual([
-      '好',
-      '😀',
-    ]);
+    ['every character kept, a long title scrolling', false, '标题 文字', true],
+    ['cut with an ellipsis with notSplit', true, '标题文字', false],
+    ['a character outside the basic plane whole', false, '好😀', true],
+  ])('draws the title as the page heading, one text: %s', (_name, notSplit, title, keepsAll) => {
+    render(buildTitle({ title, notSplit }));
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading.textContent).toBe(title);
+    expect(heading.childNodes).toHaveLength(1);
+    expect(heading.classList.contains('xl-title-chars')).toBe(keepsAll);
   });
 
   it('without a right view shows no right area, even with a right callback', () => {

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { lineBoxPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
@@ -16,7 +17,14 @@ import './brand_widget.css';
 export const soldText = (sales: unknown) =>
   `已售${BService.formatNum(readNumberOrText({ sales }, 'sales') ?? null)}`;
 
-const secondaryText = (text: string) => ThemeWidget.bodySmallText(text, { color: colorScheme().secondary });
+const secondaryText = (text: string, wrap = false) =>
+  ThemeWidget.bodySmallText(text, { color: colorScheme().secondary, wrap });
+
+/**
+ * The goods row is its pictures and 64 for their price and sales; that room grows with the text size
+ * as the two lines do (a sales line that no longer fits takes two).
+ */
+const goodsRowHeight = (side: number) => lineBoxPx(side + 64, 45);
 
 function goodsItem(goods: JsonMap, side: number): ReactNode {
   const price = readNumberOrText(goods, 'endPrice');
@@ -34,7 +42,7 @@ function goodsItem(goods: JsonMap, side: number): ReactNode {
         <span className="xl-brand-fill" />
         {VWidget.text('¥', style, {}, [VWidget.textIs(`${price ?? ''}  `, style)])}
         <span className="xl-brand-fill" />
-        {secondaryText(soldText(goods.sales))}
+        {secondaryText(soldText(goods.sales), true)}
       </div>
     </WidgetTap>
   );
@@ -58,7 +66,7 @@ export function brandItemView(brand: JsonMap, goodsList: unknown): ReactNode {
         {secondaryText(`${soldText(brand.sales)}件`)}
       </div>
       <div style={{ height: 8 }} />
-      <div className="xl-brand-goods-row" style={{ height: side + 64 }}>
+      <div className="xl-brand-goods-row" style={{ height: goodsRowHeight(side) }}>
         {goods.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the goods in their places
           <Fragment key={i}>{goodsItem(entry, side)}</Fragment>

@@ -40,7 +40,7 @@ function BrandPages({ brands }: { brands: JsonMap[] }) {
   };
   return (
     <>
-      <BlockPager key={count} count={count} height={PAGER_HEIGHT} page={page} onSelected={setShown} />
+      <BlockPager key={count} count={count} height={PAGER_HEIGHT} grows page={page} onSelected={setShown} />
       <PageMarks count={count} index={shown} />
     </>
   );

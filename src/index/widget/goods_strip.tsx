@@ -5,7 +5,7 @@ import { gap } from './block_parts';
 import './blocks.css';
 
 export interface GoodsStripProps {
-  /** The strip's height, the cards' bottom margin of 6 included. */
+  /** The strip's height, the cards' bottom margin of 6 included; more where its cards need it. */
   height: number;
   entries: readonly ReactNode[];
 }
@@ -14,10 +14,11 @@ export interface GoodsStripProps {
 export function GoodsStrip({ height, entries }: GoodsStripProps) {
   const list = useRef<HTMLDivElement>(null);
   useBouncingScroll(list, 'horizontal');
+  const box = { minHeight: height };
   return (
     <>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so that the keyboard scrolls a strip whose cards hold no control */}
-      <div ref={list} className="xl-strip" data-testid="goods-strip" style={{ height }} tabIndex={0}>
+      <div ref={list} className="xl-strip" data-testid="goods-strip" style={box} tabIndex={0}>
         <div className="xl-strip-track">
           {entries.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip's goods keep their server order

@@ -39,7 +39,8 @@ export function menuItem(entry: JsonMap, badge: MenuBadge | null, onTap: () => v
         <div className="xl-menu-entry">
           {createImage(entry)}
           <span style={{ height: 4 }} />
-          {ThemeWidget.bodySmallText(titleOf(entry), { size: 11, isOverflow: false })}
+          {/* One line; a larger text size breaks a title that no longer fits over more. */}
+          {ThemeWidget.bodySmallText(titleOf(entry), { size: 11, wrap: true })}
         </div>
       </WidgetTap>
       {badge && badgeBox(badge)}

@@ -22,7 +22,7 @@ describe('MenuWidget', () => {
     expect(marks()).toHaveLength(0);
     const menu = container.querySelector('.xl-menu')!;
     expect(menu.lastElementChild).toHaveClass('xl-block-pager');
-    expect(menu.querySelector('.xl-block-pager')).toHaveStyle({ height: '172px' });
+    expect(menu.querySelector('.xl-block-pager')).toHaveStyle({ minHeight: '172px' });
   });
 
   it('puts an eleventh entry on a second page and marks the first of two', () => {
@@ -41,7 +41,7 @@ describe('MenuWidget', () => {
       />,
     );
     expect(screen.getByText('常用工具')).toBeInTheDocument();
-    expect(container.querySelector('.xl-block-pager')).toHaveStyle({ height: '96px' });
+    expect(container.querySelector('.xl-block-pager')).toHaveStyle({ minHeight: '96px' });
     expect(gridOf('入口0').style.gridTemplateColumns).toBe(
       `repeat(4, ${(ScreenAdapter.screenW() - 15 - 24) / 4}px)`,
     );

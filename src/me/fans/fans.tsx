@@ -5,6 +5,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { onTapLogin } from '../../login/login_util';
@@ -101,6 +102,7 @@ function SearchBar() {
   const main = Colours.app_main;
   return (
     <div className="xl-fans-bar">
+      <PageHeading title="我的粉丝" hidden />
       <button
         type="button"
         className="xl-fans-back"

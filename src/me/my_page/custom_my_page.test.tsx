@@ -84,13 +84,13 @@ const LEVEL = {
 };
 
 describe('the "me" page logged out', () => {
-  it('asks nothing of the user, shows the login prompt 90 high, "****" and no level card', async () => {
+  it('asks nothing of the user, shows the login prompt at least 90 high, "****" and no level card', async () => {
     template(CARD, WALLET, NOTICE, LIST);
     const requests = captureRequests();
     await openPage({ loggedIn: false });
     await vi.waitFor(() => expect(requests.map(what)).toContain('/tao/goods/list'), WAIT);
     expect(requests.map(what).filter((path) => USER_REQUESTS.includes(path))).toEqual([]);
-    expect(screen.getByTestId('me-login').style.height).toBe('90px');
+    expect(screen.getByTestId('me-login').style.minHeight).toBe('90px');
     expect(screen.getByText('点击登录')).toBeInTheDocument();
     expect(screen.getByTestId('me-wallet')).toHaveTextContent('余额 ****');
     expect(screen.queryByTestId('me-level')).toBeNull();

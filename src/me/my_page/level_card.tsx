@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
+import { textPx } from '../../dorvi_utils/util/screen';
 import type { LevelData } from './level_info';
 
 const BROWN = '#5D4037';
@@ -11,7 +12,7 @@ function Loading() {
     <div className="xl-me-level xl-me-level-loading" data-testid="me-level-loading">
       <span className="xl-me-ring" />
       <span style={{ width: 10 }} />
-      <span style={{ fontSize: 13, color: '#9E9E9E' }}>加载等级...</span>
+      <span style={{ fontSize: textPx(13), color: '#9E9E9E' }}>加载等级...</span>
     </div>
   );
 }
@@ -30,7 +31,7 @@ function Progress({ data }: { data: LevelData }) {
         <div style={{ width: `${data.progress}%`, background: AMBER }} />
       </div>
       <span style={{ width: 10, flex: 'none' }} />
-      <span style={{ fontSize: 10, color: TAUPE, flex: 'none' }}>
+      <span style={{ fontSize: textPx(10), color: TAUPE, flex: 'none' }}>
         再提现¥{data.needMoreYuan}升{data.nextLevelName}
       </span>
     </div>
@@ -52,18 +53,18 @@ export function LevelCard({ loggedIn, loading, data, onTap }: LevelCardProps): R
   return (
     <button type="button" className="xl-me-level xl-me-level-card" data-testid="me-level" onClick={onTap}>
       <span className="xl-me-level-head">
-        <span style={{ fontSize: 20 }}>{data.currentLevelIcon}</span>
+        <span style={{ fontSize: textPx(20) }}>{data.currentLevelIcon}</span>
         <span style={{ width: 8 }} />
-        <span style={{ fontSize: 15, fontWeight: 700, color: BROWN }}>
+        <span style={{ fontSize: textPx(15), fontWeight: 700, color: BROWN }}>
           {`${data.currentLevelName} (Lv.${data.currentLevel})`}
         </span>
         <span style={{ flex: 1 }} />
-        <span style={{ fontSize: 11, color: TAUPE }}>查看等级详情 </span>
+        <span style={{ fontSize: textPx(11), color: TAUPE }}>查看等级详情 </span>
         <span style={{ width: 4 }} />
         <RightOutline fontSize={11} color={TAUPE} />
       </span>
       {data.isMaxLevel ? (
-        <span style={{ display: 'block', marginTop: 6, fontSize: 11, fontWeight: 500, color: AMBER }}>
+        <span style={{ display: 'block', marginTop: 6, fontSize: textPx(11), fontWeight: 500, color: AMBER }}>
           恭喜您已达到最高等级！
         </span>
       ) : (

@@ -1,5 +1,6 @@
 import { CheckCircleFill, LockOutline } from 'antd-mobile-icons';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Colours } from '../../util/colours';
 import type { LevelData, LevelRow } from './level_info';
@@ -15,15 +16,15 @@ function rowLook(row: LevelRow, current: boolean) {
 function LevelTableRow({ row, current }: { row: LevelRow; current: boolean }) {
   return (
     <div className="xl-me-level-row" data-current={current || undefined} style={rowLook(row, current)}>
-      <span style={{ fontSize: 20 }}>{row.icon}</span>
+      <span style={{ fontSize: textPx(20) }}>{row.icon}</span>
       <span style={{ width: 10, flex: 'none' }} />
       <span className="xl-me-level-row-text">
         <span className="xl-me-level-row-name">
           <span
             style={
               current
-                ? { fontSize: 15, fontWeight: 700, color: '#E65100' }
-                : { fontSize: 15, fontWeight: 500, color: 'rgba(0,0,0,0.87)' }
+                ? { fontSize: textPx(15), fontWeight: 700, color: '#E65100' }
+                : { fontSize: textPx(15), fontWeight: 500, color: 'rgba(0,0,0,0.87)' }
             }
           >
             {`Lv.${row.level} ${row.name}`}
@@ -31,7 +32,7 @@ function LevelTableRow({ row, current }: { row: LevelRow; current: boolean }) {
           {current && <span className="xl-me-level-tag">当前</span>}
         </span>
         <span style={{ height: 2 }} />
-        <span style={{ fontSize: 12, color: '#757575' }}>提现满 ¥{row.minAmountYuan}</span>
+        <span style={{ fontSize: textPx(12), color: '#757575' }}>提现满 ¥{row.minAmountYuan}</span>
       </span>
       {row.reached ? (
         <CheckCircleFill fontSize={20} color="#4CAF50" aria-label="已达成" />
@@ -45,9 +46,9 @@ function LevelTableRow({ row, current }: { row: LevelRow; current: boolean }) {
 function LevelTable({ data }: { data: LevelData }) {
   return (
     <div className="xl-me-level-table" role="dialog" aria-label="等级详情">
-      <div style={{ fontSize: 20, fontWeight: 700, color: 'rgba(0,0,0,0.87)' }}>提现等级</div>
+      <div style={{ fontSize: textPx(20), fontWeight: 700, color: 'rgba(0,0,0,0.87)' }}>提现等级</div>
       <div style={{ height: 4 }} />
-      <div style={{ fontSize: 13, color: '#9E9E9E' }}>累计提现 ¥{data.totalWithdrawYuan}</div>
+      <div style={{ fontSize: textPx(13), color: '#9E9E9E' }}>累计提现 ¥{data.totalWithdrawYuan}</div>
       <div style={{ height: 20 }} />
       {data.levels.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the levels keep the server's order

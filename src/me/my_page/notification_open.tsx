@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { required } from '../../custom/engine/component_keys';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
@@ -42,7 +43,7 @@ export function createNotificationOpenWidget(
   const style = isJsonMap(property.style) ? property.style : {};
   const bar = (
     <div className="xl-me-notice" data-testid="me-notice">
-      <span style={{ fontSize: 14, color: textColor }}>关闭通知会收不到现金到账提醒</span>
+      <span style={{ fontSize: textPx(14), color: textColor }}>关闭通知会收不到现金到账提醒</span>
       <span style={{ flex: 1 }} />
       <button
         type="button"

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { customJump, openCustomerConfirm } from '../../custom/custom_function';
 import { required } from '../../custom/engine/component_keys';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
@@ -142,7 +143,7 @@ function LoginPrompt({ showInvite }: { showInvite: boolean }) {
   const scheme = colorScheme();
   return (
     <Entry label="点击登录" onTap={() => openGated('/personalPage')}>
-      <span className="xl-me-login" style={{ height: showInvite ? 90 : undefined }} data-testid="me-login">
+      <span className="xl-me-login" style={{ minHeight: showInvite ? 90 : undefined }} data-testid="me-login">
         <span
           className="xl-me-login-circle"
           style={{
@@ -164,7 +165,7 @@ function LoginPrompt({ showInvite }: { showInvite: boolean }) {
 function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <Entry label={text} onTap={onTap}>
-      <span className="xl-me-link" style={{ ...textStyleCss(textTheme().bodySmall), fontSize: 14 }}>
+      <span className="xl-me-link" style={{ ...textStyleCss(textTheme().bodySmall), fontSize: textPx(14) }}>
         {text}
       </span>
     </Entry>
@@ -206,7 +207,7 @@ function InviteLine({ data }: { data: UserCardData }) {
 
 function UserInfo({ data }: { data: UserCardData }) {
   return (
-    <div className="xl-me-user" style={{ height: data.showInvite ? 90 : undefined }}>
+    <div className="xl-me-user" style={{ minHeight: data.showInvite ? 90 : undefined }}>
       <Entry label="头像" onTap={() => openGated('/personalPage')}>
         <span className="xl-me-avatar">
           {data.loading ? Global.showLoading2() : createHeadImgWidget(data.avatar, 32)}
@@ -215,7 +216,10 @@ function UserInfo({ data }: { data: UserCardData }) {
       <span style={{ width: 20, flex: 'none' }} />
       <div className="xl-me-user-lines">
         <Entry label={data.nickname || '昵称'} onTap={() => openGated('/personalPage')}>
-          <span className="xl-me-nickname" style={{ ...textStyleCss(textTheme().bodyLarge), fontSize: 14 }}>
+          <span
+            className="xl-me-nickname"
+            style={{ ...textStyleCss(textTheme().bodyLarge), fontSize: textPx(14) }}
+          >
             {data.nickname}
           </span>
         </Entry>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { required } from '../../custom/engine/component_keys';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
 import type { BrokerageInfo } from '../../model/brokerage_info';
@@ -48,14 +49,14 @@ export function createUserWalletWidget(
   const block = (
     <div className="xl-me-wallet" data-testid="me-wallet">
       <div className="xl-me-wallet-row">
-        <span style={{ ...text, fontSize: 14 }}>余额 </span>
+        <span style={{ ...text, fontSize: textPx(14) }}>余额 </span>
         {figures ? (
           <>
-            <span style={{ ...text, fontSize: 20, fontWeight: 700 }}>{figures.balance}</span>
-            <span style={{ ...text, fontSize: 14 }}>元</span>
+            <span style={{ ...text, fontSize: textPx(20), fontWeight: 700 }}>{figures.balance}</span>
+            <span style={{ ...text, fontSize: textPx(14) }}>元</span>
           </>
         ) : (
-          <span style={{ ...text, fontSize: 20, fontWeight: 700 }}>****</span>
+          <span style={{ ...text, fontSize: textPx(20), fontWeight: 700 }}>****</span>
         )}
         <span style={{ flex: 1 }} />
         <button
@@ -84,6 +85,7 @@ export function createUserWalletWidget(
   return createStyleContainer(style, block, {
     width: Number.POSITIVE_INFINITY,
     height: 100,
+    grows: true,
     fun: () => openGated('/feeTabPage'),
     // It opens the earnings and holds the withdrawal's own button.
     role: 'link',

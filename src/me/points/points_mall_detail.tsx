@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
 import { useListenable } from '../../listener/change_notifier';
@@ -114,6 +115,7 @@ export function PointsMallDetail({ arguments: args }: { arguments?: unknown }) {
   const opaque = value.value >= 100;
   return (
     <div className="xl-pd">
+      <PageHeading title="商品详情" hidden />
       <div className="xl-pd-scroll" ref={scrollRef}>
         <div ref={headRef}>
           {model.flag === 0 ? (

@@ -1,6 +1,7 @@
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { markRoutePage } from '../../dorvi_utils/util/page_route';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
@@ -75,5 +76,9 @@ function GoodsCard({ goods }: { goods: JsonMap }) {
       </div>
     </div>
   );
-  return Global.openFadeContainer(card, <PointsMallDetail arguments={goods} />);
+  const detail = markRoutePage(<PointsMallDetail arguments={goods} />, {
+    name: '/pointsMallDetail',
+    arguments: goods,
+  });
+  return Global.openFadeContainer(card, detail);
 }

@@ -7,6 +7,15 @@ import type { OneTapPageLook } from '../one_tap_page_look';
 import type { FakeOneTap } from './fake_one_tap';
 import './fake_one_tap_page.css';
 
+/**
+ * A text size the carrier's page is given, in px at the phone's default text size: that page is the
+ * phone's, not the app's, so it follows the phone's text size directly (the root font size, 16 px by
+ * default).
+ */
+function sdkTextSize(size: number | undefined): string | undefined {
+  return size === undefined || !Number.isFinite(size) ? undefined : `${size / 16}rem`;
+}
+
 /** The carrier's own terms, which the SDK puts before the app's documents, and its service line. */
 const CARRIERS: Record<string, { terms: string; slogan: string }> = {
   CMCC: { terms: '《中国移动认证服务条款》', slogan: '中国移动提供认证服务' },
@@ -33,7 +42,7 @@ function ConsentText({
   if (!consent) return null;
   const style: CSSProperties = {
     color: sdkColor(consent.textColor),
-    fontSize: consent.size,
+    fontSize: sdkTextSize(consent.size),
     textAlign: consent.align,
   };
   return (
@@ -155,7 +164,7 @@ export function FakeOneTapPage({
             type="button"
             className="xl-onetap-custom"
             style={{
-              fontSize: custom.size,
+              fontSize: sdkTextSize(custom.size),
               color: sdkColor(custom.color),
               background: sdkColor(custom.background),
               width: custom.frame.width,

@@ -1,4 +1,5 @@
 import { imageStoreUrl, Settings } from '../../config/settings';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { aliRedSentence, copyAliRed, taoShareText } from './red_posters';
@@ -10,6 +11,7 @@ export function AliRedPage() {
   const code = Global.cc.aliRed;
   return (
     <div className="xl-poster" style={{ background: '#7AB4FE' }} data-testid="ali-red">
+      <PageHeading title="支付宝红包" hidden />
       <img
         className="xl-poster-img"
         src={imageStoreUrl('kvl/menu/alired.jpg')}
@@ -39,6 +41,7 @@ export function TaoRedPage() {
       style={{ background: 'linear-gradient(#E95B4F, #DF462F)' }}
       data-testid="tao-red"
     >
+      <PageHeading title="淘宝红包" hidden />
       <RoundBackButton />
       <div className="xl-taored-column">
         <img

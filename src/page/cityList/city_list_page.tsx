@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
@@ -59,6 +60,7 @@ export function CityListPage() {
   const cityList = cities.data ?? [];
   return (
     <div className="xl-city-page" data-testid="city-page">
+      <PageHeading title="选择城市" hidden />
       <div className="xl-city-search">
         {getSearchBar({
           isGrey: true,

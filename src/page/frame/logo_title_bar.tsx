@@ -2,10 +2,13 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { close } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 
 export interface LogoTitleBarProps {
   /** An asset path of the 71 × 24 logo. */
   logo: string;
+  /** What the logo says: the page's heading, read, not shown. */
+  title: string;
   /** Height below the status-bar inset. */
   height: number;
   /** The bar's ground (a picture, a colour); none is transparent. */
@@ -13,7 +16,7 @@ export interface LogoTitleBarProps {
 }
 
 /** A title bar with a white back arrow, the channel's logo in the middle, and a box that keeps it centred. */
-export function LogoTitleBar({ logo, height, ground }: LogoTitleBarProps) {
+export function LogoTitleBar({ logo, title, height, ground }: LogoTitleBarProps) {
   return (
     <div className="xl-logo-bar" style={ground}>
       <div className="xl-logo-bar-status" />
@@ -21,6 +24,7 @@ export function LogoTitleBar({ logo, height, ground }: LogoTitleBarProps) {
         <button type="button" className="xl-logo-bar-side" aria-label="返回" onClick={() => void close()}>
           <LeftOutline fontSize={20} color="#fff" />
         </button>
+        <PageHeading title={title} hidden />
         <img className="xl-logo-bar-logo" src={assetUrl(logo)} alt="" width={71} height={24} />
         <div className="xl-logo-bar-side" />
       </div>

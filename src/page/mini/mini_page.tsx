@@ -53,6 +53,7 @@ export function MiniPage() {
   return (
     <BannerFrame
       images={[{ img: Settings.miniBanner }]}
+      title="低价好物"
       background={PAGE_COLOUR}
       backTopColor={PAGE_COLOUR}
       scroll={scroll}

@@ -24,7 +24,7 @@ export function NinePage({ arguments: args = {} }: { arguments?: RouteArguments 
       <ScaffoldWidget
         backgroundColor={TRANSPARENT}
         brightness="light"
-        header={<LogoTitleBar logo="assets/images/mall/99.png" height={56} />}
+        header={<LogoTitleBar logo="assets/images/mall/99.png" title="9.9包邮" height={56} />}
         body={
           <TabBody
             tabs={tabs}

@@ -4,6 +4,7 @@ import { animateScrollTo } from '../../dorvi_utils/util/scroll_to';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { Global } from '../../util/global';
@@ -82,6 +83,7 @@ export function PickLeakPage() {
           </div>
           {/* The title area: the round back button over the top left, no title. */}
           <div className="xl-pick-title">
+            <PageHeading title="捡漏清单" hidden />
             <BackButton className="xl-pick-back" size={18} />
           </div>
           {state.filtered.length > 0 && <BottomBar state={state} onTap={onTap} />}

@@ -39,6 +39,7 @@ export function SeckillPage() {
           <div className="xl-seckill-title">
             <LogoTitleBar
               logo="assets/images/mall/ms_logo.png"
+              title="限时秒杀"
               height={50}
               ground={{
                 backgroundImage: cssUrl(assetUrl(BACKGROUND)),

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { imageStoreUrl } from '../../config/settings';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { RoundBackButton } from '../activity/round_back_button';
@@ -52,6 +53,7 @@ export function ZeroBuyPage() {
   };
   return (
     <div className="xl-zero-page" data-testid="zero-buy">
+      <PageHeading title="0元购" hidden />
       <ZeroBanner />
       <div className="xl-zero-body">
         {starting ? (

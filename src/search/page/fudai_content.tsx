@@ -1,5 +1,6 @@
 import { GiftOutline, RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { openFudaiDetail } from '../../fudai/open_fudai_detail';
 import type { JsonMap } from '../../service/json';
@@ -52,7 +53,7 @@ export function FudaiContent({ searching, groups }: { searching: boolean; groups
     <div className="xl-fudai-center" data-testid="fudai-hint">
       <GiftOutline fontSize={48} color="#9E9E9E" />
       <span style={{ color: '#9E9E9E' }}>福袋商品搜索&&福袋团id</span>
-      <span style={{ fontSize: 12, color: '#BDBDBD' }}>支持福袋商品名称或团号</span>
+      <span style={{ fontSize: textPx(12), color: '#BDBDBD' }}>支持福袋商品名称或团号</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ListModel } from '../../dorvi_utils/model/list_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import type { JsonMap } from '../../service/json';
@@ -127,8 +128,8 @@ function Ranking({ ranking, onSearch }: DiscoveryProps) {
   return quietBlock(ranking, () => (
     <section className="xl-search-block xl-rank-card" data-testid="search-ranking">
       <div className="xl-rank-head">
-        <b style={{ fontSize: 18, color: primary }}>热搜榜 </b>
-        <span style={{ fontSize: 14, color: primary }}>每日实时更新</span>
+        <b style={{ fontSize: textPx(18), color: primary }}>热搜榜 </b>
+        <span style={{ fontSize: textPx(14), color: primary }}>每日实时更新</span>
       </div>
       {ranking.list.map((item, index) => rankRow(item, index, onSearch))}
     </section>

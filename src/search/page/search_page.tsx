@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { dismissKeyboard } from '../../dorvi_utils/util/keyboard';
 import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { useListenable } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
@@ -155,6 +156,7 @@ export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) 
 
   return (
     <div className="xl-search-page" data-testid="search-page">
+      <PageHeading title="搜索" hidden />
       {titleBar}
       <div className="xl-search-layers">
         {body}

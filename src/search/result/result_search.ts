@@ -4,6 +4,8 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { platformSearch } from './search_param';
 
+export { keywordOf } from './keyword_of';
+
 export interface SearchState {
   platform: string;
   keyword: string;
@@ -32,13 +34,4 @@ export async function saveHistory(keyword: string): Promise<void> {
   } catch (error) {
     flog(`search results: the history entry was not saved: ${String(error)}`);
   }
-}
-
-/** The keyword the page was opened with: the first of these keys that is present. */
-export function keywordOf(args: JsonMap | undefined): string {
-  for (const key of ['keyword', 'itemName', 'item_title', 'originContent']) {
-    const value = args?.[key];
-    if (value !== undefined && value !== null) return String(value);
-  }
-  return '';
 }

@@ -3,6 +3,7 @@ import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
@@ -70,6 +71,7 @@ export function SearchResultPage({ arguments: args }: { arguments?: RouteArgumen
 
   return (
     <div className="xl-result-page" data-testid="search-result-page">
+      <PageHeading title="搜索结果" hidden />
       <div className="xl-search-title-bar">
         {searchBackArrow()}
         <div className="xl-search-bar-slot">

@@ -10,7 +10,10 @@ export function tickerLine(avatar: string | null, text: ReactNode): ReactElement
   return VWidget.row([VWidget.wrapperImage(avatar, [24, 24], { br: 24 }), VWidget.boxw(8), text]);
 }
 
-/** The ticker's pill: 32 high, rounded off, in `color`. */
+/**
+ * The ticker's pill, rounded off, in `color`: its line with 4 around it, 32 high at the design's text
+ * size and as tall as the line grows with a larger one.
+ */
 export function tickerFrame(pager: ReactNode, color: number): ReactElement {
-  return VWidget.container(pager, [null, TICKER_HEIGHT, color], { crr: 56, pd: 4 });
+  return VWidget.container(pager, [null, null, color], { crr: 56, pd: 4 });
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Curves } from '../../dorvi_utils/util/curves';
+import { textScale } from '../../dorvi_utils/util/screen';
 import { type DragFrame, dragBy, settleSide } from '../tab_pager/page_drag';
 import { usePageDrag } from '../tab_pager/use_page_drag';
 
@@ -18,8 +19,16 @@ export interface TickerPagerProps {
   onInView: (lines: number[]) => void;
 }
 
-/** A vertical pager of one-line pages. */
-export function TickerPager({ lines, page, lineHeight, swipeable, onSwipe, onInView }: TickerPagerProps) {
+/** A vertical pager of one-line pages; a line grows with the text size, as its text does. */
+export function TickerPager({
+  lines,
+  page,
+  lineHeight: designHeight,
+  swipeable,
+  onSwipe,
+  onInView,
+}: TickerPagerProps) {
+  const lineHeight = designHeight * textScale();
   const ref = useRef<HTMLDivElement>(null);
   // The offset of a drag under way: moves may come faster than renders.
   const dragging = useRef<number | null>(null);

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import type { CameraPreview } from '../../native/camera';
 import { flog } from '../../native/flog';
@@ -132,7 +133,7 @@ export function MaskForCameraView(props: MaskForCameraViewProps) {
         className="xl-mask-camera-text"
         style={{
           color: cssColor(titleStyle.color),
-          fontSize: titleStyle.fontSize,
+          fontSize: optionalTextPx(titleStyle.fontSize),
           fontWeight: titleStyle.fontWeight,
         }}
       >

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { ThemeWidget } from '../../theme/theme_widget';
 import './card_elements.css';
@@ -29,7 +30,7 @@ export function getBgColorWidget(text: string): ReactElement {
     <span
       className="xl-chip"
       style={{
-        fontSize: 11,
+        fontSize: textPx(11),
         color: cssColor(TAG_TEXT),
         background: fill,
         border: `1px solid ${fill}`,

@@ -1,13 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ListModel } from '../../dorvi_utils/model/list_model';
 import { FocusNode } from '../../dorvi_utils/util/focus_node';
+import { lineBoxPx } from '../../dorvi_utils/util/screen';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { cssSides, readSides } from '../../dorvi_utils/widget/vormo_widget/geometry';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { SEARCH_GREY, SearchBarWidget } from '../search_bar/search_bar_widget';
 import { searchBackArrow } from './back_arrow';
 import { readSearchProperty, SEARCH_FIELD_GREY } from './search_property';
-import { createStyleContainer } from './style_container';
+import { createStyleContainer, styleNumber } from './style_container';
 
 export interface SearchBarArgs {
   /** Corner radius of the field without a property map. */
@@ -25,6 +26,9 @@ export interface SearchBarArgs {
   property?: JsonMap | null;
   showBack?: boolean;
 }
+
+/** The field's line of text, 14 high: what a search bar's box grows by with the text size. */
+export const SEARCH_LINE = 16;
 
 let searchFocus: FocusNode | null = null;
 
@@ -54,14 +58,14 @@ export async function gotoSearchPage(
 }
 
 /** A row for a search bar: it fills its box and centres the field, which never grows past the box. */
-export function SearchBarRow({ children }: { children: ReactNode }) {
+export function SearchBarRow({ children, height = '100%' }: { children: ReactNode; height?: string }) {
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
         width: '100%',
-        height: '100%',
+        height,
         boxSizing: 'border-box',
       }}
     >
@@ -70,13 +74,35 @@ export function SearchBarRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** A search bar row in a box of `height` with padding `pd` [top, bottom, left, right]. */
+/**
+ * A search bar row in the box of a server style map, `height` high with the style's padding at text
+ * scale 1; it grows with the field's line of text.
+ */
+export function styledSearchBox(style: unknown, row: ReactNode, height: number): ReactElement {
+  const map = isJsonMap(style) ? style : {};
+  const padding = styleNumber(map, 'paddingTop') + styleNumber(map, 'paddingBottom');
+  return createStyleContainer(
+    style,
+    <SearchBarRow height={lineBoxPx(Math.max(0, height - padding), SEARCH_LINE)}>{row}</SearchBarRow>,
+    { width: Number.POSITIVE_INFINITY },
+  );
+}
+
+/**
+ * A search bar row in a box of `height` with padding `pd` [top, bottom, left, right]; the box grows with
+ * the field's line of text.
+ */
 export function plainSearchBox(row: ReactNode, height: number, pd: readonly number[]): ReactElement {
   const sides = readSides(pd);
   return (
     <div
       data-testid="search-bar-box"
-      style={{ height, padding: sides ? cssSides(sides) : undefined, boxSizing: 'border-box', flex: 'none' }}
+      style={{
+        height: lineBoxPx(height, SEARCH_LINE),
+        padding: sides ? cssSides(sides) : undefined,
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
     >
       {row}
     </div>
@@ -111,8 +137,8 @@ export function getSearchBar({
     bgColor: SEARCH_FIELD_GREY,
     borderColor: SEARCH_FIELD_GREY,
   };
-  const row = (
-    <SearchBarRow>
+  const fields = (
+    <>
       {showBack && searchBackArrow()}
       <SearchBarWidget
         text=""
@@ -126,12 +152,8 @@ export function getSearchBar({
         onSearch={open}
         onTap={open}
       />
-    </SearchBarRow>
+    </>
   );
-  if (read)
-    return createStyleContainer(read.style, row, {
-      width: Number.POSITIVE_INFINITY,
-      height: (read.height ?? 44) + 16,
-    });
-  return plainSearchBox(row, height, pd);
+  if (read) return styledSearchBox(read.style, fields, (read.height ?? 44) + 16);
+  return plainSearchBox(<SearchBarRow>{fields}</SearchBarRow>, height, pd);
 }

@@ -17,6 +17,11 @@ export interface StyleContainerOptions {
   /** "link" for a tap that opens a page, which lets the area hold controls of its own. */
   role?: 'link';
   height?: number;
+  /**
+   * `height` is the box's least height: a child that a larger text size has made taller makes it
+   * taller (a child as high as the box still fills it).
+   */
+  grows?: boolean;
   width?: number;
 }
 
@@ -56,11 +61,19 @@ const RADII = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
 export function createStyleContainer(
   style: unknown,
   child: ReactNode,
-  { fun, role, height, width }: StyleContainerOptions = {},
+  { fun, role, height, grows = false, width }: StyleContainerOptions = {},
 ): ReactElement {
   const map: StyleMap = isJsonMap(style) ? style : {};
   const { color, image } = styleBackground(map);
-  return VWidget.container(child, [width ?? null, height ?? null, color], {
+  const padding = styleNumber(map, 'paddingTop') + styleNumber(map, 'paddingBottom');
+  // A grid's one row fills its least height, so that a child 100 % high fills it as it filled the box.
+  const placed =
+    grows && height !== undefined ? (
+      <div style={{ display: 'grid', minHeight: Math.max(0, height - padding) }}>{child}</div>
+    ) : (
+      child
+    );
+  return VWidget.container(placed, [width ?? null, grows ? null : (height ?? null), color], {
     pd: sides(map, 'padding'),
     mg: sides(map, 'margin'),
     br: RADII.map((corner) => styleNumber(map, `border${corner}Radius`)),

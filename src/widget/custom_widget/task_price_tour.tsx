@@ -1,6 +1,7 @@
 import Popover from 'antd-mobile/es/components/popover';
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 
 /**
@@ -17,7 +18,7 @@ export default function TaskPriceTour({
   children: ReactElement;
 }) {
   const scheme = colorScheme();
-  const text: CSSProperties = { fontSize: 14, color: cssColor(scheme.onPrimary), lineHeight: 1.4 };
+  const text: CSSProperties = { fontSize: textPx(14), color: cssColor(scheme.onPrimary), lineHeight: 1.4 };
   return (
     <Popover
       defaultVisible

@@ -1,5 +1,6 @@
 import { type CSSProperties, createElement, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { fontStack } from '../../dorvi_utils/widget/vormo_widget/text_style';
 
 /** How one run of a rich text line looks; sizes in logical pixels, colours ARGB. */
@@ -15,7 +16,7 @@ export interface RunLook {
 
 export function runStyle({ size, color, bold = false, strike = false, italic = false, font }: RunLook) {
   return {
-    fontSize: size,
+    fontSize: optionalTextPx(size),
     color: cssColor(color),
     fontWeight: bold ? 700 : 400,
     fontStyle: italic ? 'italic' : undefined,

@@ -11,7 +11,8 @@ export function customTitleEmptyBarView(children: ReactNode[], height: number): 
       style={{
         flex: 'none',
         boxSizing: 'border-box',
-        height,
+        // Its design height; more when its bars hold texts a larger text size has made taller.
+        minHeight: height,
         paddingTop: 'calc(env(safe-area-inset-top, 0px) + 8px)',
         display: 'flex',
         flexDirection: 'column',

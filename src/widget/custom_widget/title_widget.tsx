@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import './card_elements.css';
 
@@ -11,7 +12,7 @@ export function getTitleWidget(title: unknown, { max = 1, pdTop = 9 } = {}): Rea
       style={{
         WebkitLineClamp: max,
         paddingTop: pdTop,
-        fontSize: 14,
+        fontSize: textPx(14),
         fontWeight: 700,
         color: cssColor(colorScheme().onPrimaryContainer),
       }}

@@ -1,5 +1,6 @@
 import { type CSSProperties, createElement, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { type GoodsItem, readNumber } from '../../model/goods_item';
@@ -127,7 +128,7 @@ export function cardTitle(
       className="xl-goods-title"
       style={{
         ...cut,
-        fontSize: size,
+        fontSize: optionalTextPx(size),
         fontWeight: bold ? 700 : 400,
         color: cssColor(color ?? colorScheme().onPrimaryContainer),
       }}

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, readText, readTexts } from '../../model/goods_item';
@@ -20,7 +21,7 @@ export function getLabelElement(text: string): ReactElement {
       className="xl-chip"
       data-testid="label-element"
       style={{
-        fontSize: 12,
+        fontSize: textPx(12),
         color: cssColor(LABEL_TEXT),
         border: `0.5px solid ${cssColor(LABEL_BORDER)}`,
         borderRadius: '4px 0 0 4px',

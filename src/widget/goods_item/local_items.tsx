@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, numberValue, readNumberOrText, readText, readTexts } from '../../model/goods_item';
@@ -78,7 +79,7 @@ function meituanBadge(): ReactElement {
       className="xl-chip"
       data-testid="mt-badge"
       style={{
-        fontSize: 12,
+        fontSize: textPx(12),
         color: '#000',
         background: cssColor(MT_YELLOW),
         border: `0.5px solid ${cssColor(MT_YELLOW)}`,

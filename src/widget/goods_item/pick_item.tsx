@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { type GoodsItem, numberValue, readNumberOrText, readText } from '../../model/goods_item';
@@ -55,7 +56,7 @@ export function createPickItem(goods: GoodsItem): ReactElement {
             borderRadius: 999,
             background: cssColor(Colours.app_main),
             color: '#fff',
-            fontSize: 12,
+            fontSize: textPx(12),
             fontWeight: 700,
             whiteSpace: 'nowrap',
           }}

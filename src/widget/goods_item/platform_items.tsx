@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { isDark } from '../../dorvi_utils/util/utils';
 import { type GoodsItem, readBool, readNumberOrText, readText } from '../../model/goods_item';
 import { getItemTitle } from '../../util/tao_util';
@@ -60,7 +61,7 @@ function ownShopBadge(): ReactElement {
     <span
       className="xl-goods-corner-badge xl-chip"
       style={{
-        fontSize: 11,
+        fontSize: textPx(11),
         color: '#fff',
         background: cssColor(MATERIAL_RED),
         borderRadius: 4,

@@ -2,6 +2,7 @@ import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { FocusNode } from '../../dorvi_utils/util/focus_node';
+import { textPx } from '../../dorvi_utils/util/screen';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import type { JsonMap } from '../../service/json';
@@ -99,7 +100,8 @@ export function SearchBarWidget({
       className="xl-search-bar"
       data-testid="search-bar"
       style={{
-        height,
+        // At least a line of its 14 high text with room around it, which grows with the text size.
+        height: `max(${height}px, ${textPx(22)})`,
         borderRadius: br,
         borderColor: cssColor(isGrey ? borderColor : scheme.primary),
         background: cssColor(isGrey ? bgColor : 0xffffffff),
@@ -110,7 +112,9 @@ export function SearchBarWidget({
       </span>
       <div className="xl-search-stack">
         {items.length === 0 ? (
-          <span className="xl-search-hint">{placeHold}</span>
+          <span className="xl-search-hint">
+            <span className="xl-search-hint-text">{placeHold}</span>
+          </span>
         ) : (
           <RollingWordsView items={items} rolls={text === ''} textColor={textColor} onPosition={onPosition} />
         )}

@@ -3,6 +3,7 @@ import { textForm } from '../../../native/flog';
 import type { TextStyle } from '../../../theme/text_theme';
 import { textTheme } from '../../../theme/text_theme';
 import { cssColor } from '../../util/colors';
+import { textPx } from '../../util/screen';
 import { colorScheme } from '../../util/utils';
 import {
   decorationCss,
@@ -57,7 +58,7 @@ function displayed(value: unknown, nullText: string): string {
 function strutLineHeight(strut: StrutStyle | undefined, fontSize: number, height: number): string | number {
   if (!strut?.fontSize) return height;
   const strutPx = strut.fontSize * (strut.height ?? 1);
-  return `${strut.forceStrutHeight ? strutPx : Math.max(strutPx, fontSize * height)}px`;
+  return textPx(strut.forceStrutHeight ? strutPx : Math.max(strutPx, fontSize * height));
 }
 
 /**

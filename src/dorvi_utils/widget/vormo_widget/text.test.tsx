@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { activeColorScheme } from '../../../theme/color_scheme';
 import { cssColor } from '../../util/colors';
+import { textPx } from '../../util/screen';
 import { colorScheme } from '../../util/utils';
 import { VWidget } from '.';
 import { MyText } from './my_text';
@@ -32,9 +33,9 @@ describe('texts', () => {
   });
 
   it.each([
-    ['[colour, 12]', [GREY, 12], { size: '12px', weight: '400', color: cssColor(GREY) }],
-    ['[3, true, 18]', [3, true, 18], { size: '18px', weight: '700', color: onSurface }],
-    ['[2, true]', [2, true], { size: '14px', weight: '700', color: onSurface }],
+    ['[colour, 12]', [GREY, 12], { size: textPx(12), weight: '400', color: cssColor(GREY) }],
+    ['[3, true, 18]', [3, true, 18], { size: textPx(18), weight: '700', color: onSurface }],
+    ['[2, true]', [2, true], { size: textPx(14), weight: '700', color: onSurface }],
   ])('%s', (_, list, expected) => {
     render(VWidget.text('t', list));
     const style = styleOf('t');
@@ -67,8 +68,8 @@ describe('texts', () => {
     render(
       VWidget.text('', [], {}, [VWidget.textIs('￥', [GREY, 12]), VWidget.textIs('99', [GREY, 24, true])]),
     );
-    expect(styleOf('￥').fontSize).toBe('12px');
-    expect(styleOf('99').fontSize).toBe('24px');
+    expect(styleOf('￥').fontSize).toBe(textPx(12));
+    expect(styleOf('99').fontSize).toBe(textPx(24));
     expect(styleOf('99').fontWeight).toBe('700');
   });
 

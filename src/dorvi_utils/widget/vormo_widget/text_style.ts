@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { type TextStyle, type TextTheme, textTheme } from '../../../theme/text_theme';
 import { cssColor } from '../../util/colors';
 import { cssString } from '../../util/css_text';
+import { optionalTextPx } from '../../util/screen';
 import type { VList } from './args';
 
 /** Every text of the app has this line height (a multiple of the size) unless told otherwise… */
@@ -99,7 +100,7 @@ export function decorationCss(decoration: TextDecoration | undefined): string | 
 /** A text style (and a decoration) as CSS. */
 export function textStyleCss(style: TextStyle, decoration?: TextDecoration): CSSProperties {
   return {
-    fontSize: style.fontSize,
+    fontSize: optionalTextPx(style.fontSize),
     fontWeight: style.fontWeight,
     letterSpacing: style.letterSpacing,
     lineHeight: style.height,

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { EndDrawerScaffold } from '../../../dorvi_utils/widget/end_drawer';
+import { PageHeading } from '../../../dorvi_utils/widget/page_title';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../../../listener/change_notifier';
 import { ScreenAdapter } from '../../../util/screen_adapter';
@@ -25,7 +26,12 @@ export function GoodsListPage() {
       endDrawer={() => <FilterDrawer controller={controller} />}
     >
       <ScaffoldWidget
-        header={titleBarView()}
+        header={
+          <>
+            <PageHeading title="自营商城" hidden />
+            {titleBarView()}
+          </>
+        }
         backgroundColor={0xfff5f5f5}
         body={
           <div className="xl-mall-body" style={{ '--xl-mall-layer': `${layerHeight}px` } as CSSProperties}>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../../dorvi_utils/util/colors';
+import { optionalTextPx, textPx } from '../../../dorvi_utils/util/screen';
 import { isDark } from '../../../dorvi_utils/util/utils';
 import { type GoodsItem, readText } from '../../../model/goods_item';
 import { textTheme } from '../../../theme/text_theme';
@@ -56,7 +57,7 @@ export function getCustomTitlePrefixWidget(
       className="xl-chip xl-title-chip"
       data-testid="title-chip"
       style={{
-        fontSize: size,
+        fontSize: optionalTextPx(size),
         color: cssColor(look.color),
         background: cssColor(look.fill),
         border: `0.5px solid ${cssColor(look.border)}`,
@@ -96,7 +97,7 @@ export function getCustomTitleWidget(
       data-testid="custom-title"
       style={{
         WebkitLineClamp: elementNumber(element, 'titleLine', 1),
-        fontSize: elementNumber(element, 'titleSize', 14),
+        fontSize: textPx(elementNumber(element, 'titleSize', 14)),
         fontWeight: elementBool(element, 'titleBold', false) ? 700 : 400,
         color: cssColor(color),
       }}
