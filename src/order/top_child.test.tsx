@@ -201,12 +201,33 @@ describe('opening a red packet on an order card', () => {
     expect(stripOf('T1002')).toHaveTextContent('返利佣金：￥3.0');
   });
 
-  it('a claim without a reply leaves the card as it was, and the next tap claims again', async () => {
+  const LOST = '网络异常，请稍后在资金明细中确认';
+  it('a claim whose reply is lost after the server paid it out is told as unknown, then shown paid from the list read again', async () => {
+    openReply = () => {
+      paidOut.set('T1002', 2.5);
+      return HttpResponse.error();
+    };
+    const navigator = await mount();
+    const loads = requests.list;
+    await openPacket('T1002');
+    await claimed();
+    expect(toasts).toEqual([LOST]);
+    expect(requests.list).toBeGreaterThan(loads);
+    const dialog = await waitFor(() => resultDialog()!);
+    expect(dialog.querySelector('.xl-hb-result-msg')?.textContent).toBe('\n￥2.5');
+    expect(stripOf('T1002')).not.toHaveTextContent('红包已解锁');
+    // The packet is spent: the card no longer offers to open it.
+    await act(() => navigator.maybePop());
+    expect(within(card('T1002')).queryByTestId('rainbow-text')).toBeNull();
+    expect(requests.openHb).toEqual(['T1002']);
+  });
+
+  it('a claim lost before the server acted leaves the card as the list read again shows it, and the next tap claims again', async () => {
     openReply = () => HttpResponse.error();
     await mount();
     await openPacket('T1002');
     await claimed();
-    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    expect(toasts).toEqual([LOST]);
     expect(stripOf('T1002')).toHaveTextContent('红包已解锁');
     expect(resultDialog()).toBeNull();
 

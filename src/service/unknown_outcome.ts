@@ -1,0 +1,32 @@
+import { ServiceTransportError } from './errors';
+import { Session } from './session_state';
+import { FudaiRequestError } from './side_client';
+
+/**
+ * Where the user can see what an action that moves money or points did, when its reply was lost: one
+ * entry per place, named as the app names that page.
+ */
+export const OUTCOME_PLACES = {
+  membership: () => '开店页面',
+  points: () => `${Session.pointAlias}明细`,
+  groups: () => '福袋团',
+  wallet: () => '资金明细',
+} as const;
+
+export type OutcomePlace = keyof typeof OUTCOME_PLACES;
+
+/** What the app says when it does not know whether the server acted. */
+export function unknownOutcomeText(place: OutcomePlace): string {
+  return `网络异常，请稍后在${OUTCOME_PLACES[place]()}中确认`;
+}
+
+/**
+ * Whether a failed request leaves its outcome unknown: the server may have acted. Only a refusal the
+ * server sent as a status below 500 says it did not; no reply (a dropped connection, a time-out, a
+ * cancelled request), a gateway's 5xx and a body that cannot be read all may come after the action.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  if (error instanceof ServiceTransportError) return error.kind !== 'status' || (error.status ?? 500) >= 500;
+  if (error instanceof FudaiRequestError) return error.status === undefined || error.status >= 500;
+  return true;
+}
