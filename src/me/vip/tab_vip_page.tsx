@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
