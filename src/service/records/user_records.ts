@@ -58,9 +58,3 @@ export async function pointsNow(): Promise<number> {
   if (typeof point !== 'number') throw new Error('the profile holds no points balance');
   return point;
 }
-
-/** The points balance the session holds, or the server's when it holds none. */
-export async function heldPoints(): Promise<number> {
-  const held = Session.userinfoBase?.point;
-  return typeof held === 'number' ? held : pointsNow();
-}
