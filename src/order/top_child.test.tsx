@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../mock/envelope';
+import { fail, ok } from '../../mock/envelope';
 import { mainGet, mainPut } from '../../mock/main/route';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
@@ -9,6 +9,7 @@ import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
 import { showRedPacket } from '../hb/show_red_packet';
+import { LoginOffer } from '../service/login_offer';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -383,5 +384,24 @@ describe('a red packet refused for a lucky bag', () => {
     await waitFor(() => expect(stripOf('T1002')).toHaveTextContent('此订单佣金已参与福袋中'));
     expect(within(card('T1002')).queryByTestId('order-stamp')).toBeNull();
     expect(within(card('T1002')).getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #77');
+  });
+});
+
+describe('an order list whose reply says the login is gone', () => {
+  it.each([
+    ['a code 401 reply', '登录已过期，请重新登录\t点击登录', () => fail(401, '登录已过期，请重新登录')],
+    ['a status 401', '登录已过期，请重新登录\t点击登录', () => new HttpResponse(null, { status: 401 })],
+    ['no reply at all', '网络异常\t点击重试', () => HttpResponse.error()],
+  ])('%s is told as %j', async (_name, told, reply) => {
+    const offered = vi.fn(async () => {});
+    LoginOffer.install(offered);
+    mockServer.use(mainGet('/tk/order/list', reply));
+    await renderRootNavigator(<TopChild tab={{ platform: 'tb', level: 0, index: 0 }} />);
+    const failed = await screen.findByText(told.split('\t')[0]!, { exact: false });
+    expect(failed.textContent).toBe(told);
+    expect(screen.queryByText('当前无数据', { exact: false })).toBeNull();
+    fireEvent.click(failed);
+    await settle();
+    expect(offered).toHaveBeenCalledTimes(told.includes('点击登录') ? 1 : 0);
   });
 });

@@ -1,4 +1,5 @@
 import { currentBearerToken, storedTokenVersion } from './auth_header';
+import { noteReplyToBearer } from './expired_login';
 import { defaultClient, requestLimitMs, suClient } from './http';
 import type { JsonMap } from './json';
 import type { QueryParams } from './query';
@@ -97,6 +98,7 @@ export async function callOperation<A extends unknown[], R>(
     recordsChangedBy(operation.name, undefined, false);
     throw error;
   }
+  if (bearerVersion !== null) noteReplyToBearer(reply, bearerVersion);
   // What the action changed is read again for the views that show it, even when its reply is refused.
   recordsChangedBy(operation.name, reply);
   return session.applyReply(callStart, () => operation.result.read(reply, operation.name));
