@@ -404,4 +404,17 @@ describe('an order list whose reply says the login is gone', () => {
     await settle();
     expect(offered).toHaveBeenCalledTimes(told.includes('点击登录') ? 1 : 0);
   });
+
+  it('opened while nobody is logged in (as a notification opens it) offers the login', async () => {
+    await Global.clearUser();
+    const offered = vi.fn(async () => {});
+    LoginOffer.install(offered);
+    mockServer.use(mainGet('/tk/order/list', () => fail(401, '账号未登录')));
+    await renderRootNavigator(<TopChild tab={{ platform: 'tb', level: 0, index: 0 }} />);
+    const failed = await screen.findByText('登录已过期，请重新登录', { exact: false });
+    expect(screen.queryByText('当前无数据', { exact: false })).toBeNull();
+    fireEvent.click(failed);
+    await settle();
+    expect(offered).toHaveBeenCalledTimes(1);
+  });
 });

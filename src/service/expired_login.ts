@@ -55,8 +55,9 @@ export async function dropExpiredSession(
 }
 
 /**
- * Notes a reply to a request that carried the bearer of `since` (a `sessionMark`): one saying that
- * the login is gone counts for `readWatchingLogin`, unless a login or logout came meanwhile.
+ * Notes a reply to a request of the person sent under the login of `since` (a `sessionMark`; with the
+ * bearer, or with none while nobody is logged in): one saying that the login is gone, or was never
+ * there, counts for `readWatchingLogin`, unless a login or logout came meanwhile.
  */
 export function noteReplyToBearer(reply: unknown, since: number): void {
   if (isExpiredLogin(reply) && since === storedTokenVersion()) expiredReplies += 1;
