@@ -2,6 +2,7 @@ import { flog } from '../native/flog';
 import { storedTokenVersion } from './auth_header';
 import { ServiceError, ServiceTransportError } from './errors';
 import { isJsonMap } from './json';
+import { LoginOffer } from './login_offer';
 import { clearUser } from './preferences';
 
 /** What a page tells for a reply that says the login is gone, with the login offered. */
@@ -16,6 +17,8 @@ export class ExpiredLoginError extends ServiceError {
 
 /** How many replies to the token this tab holds said that the login is gone, this run. */
 let expiredReplies = 0;
+/** The login (a `sessionMark`) the last such reply spoke of. */
+let expiredLogin: number | null = null;
 
 function saysExpired(reply: unknown): boolean {
   if (!isJsonMap(reply)) return false;
@@ -60,7 +63,19 @@ export async function dropExpiredSession(
  * there, counts for `readWatchingLogin`, unless a login or logout came meanwhile.
  */
 export function noteReplyToBearer(reply: unknown, since: number): void {
-  if (isExpiredLogin(reply) && since === storedTokenVersion()) expiredReplies += 1;
+  if (!isExpiredLogin(reply) || since !== storedTokenVersion()) return;
+  expiredReplies += 1;
+  expiredLogin = since;
+}
+
+/**
+ * The login offered where a read found the login gone: the session a reply said is gone ends first,
+ * as a logout ends it, so that the login pages open and no later request carries its token.
+ */
+export async function offerLoginAgain(): Promise<void> {
+  if (expiredLogin !== null) await dropExpiredSession({ code: 401 }, expiredLogin);
+  expiredLogin = null;
+  LoginOffer.show();
 }
 
 /**

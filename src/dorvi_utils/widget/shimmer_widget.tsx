@@ -1,5 +1,4 @@
-import { LOGIN_EXPIRED } from '../../service/expired_login';
-import { LoginOffer } from '../../service/login_offer';
+import { LOGIN_EXPIRED, offerLoginAgain } from '../../service/expired_login';
 import { MSG_NETWORK_ERROR } from '../model/data_model';
 import { cssColor } from '../util/colors';
 import { colorScheme } from '../util/utils';
@@ -32,7 +31,7 @@ export function ShimmerWidget(props: ShimmerWidgetProps) {
   const text = message ?? '';
   const expired = text.includes('token');
   const loginGone = text === LOGIN_EXPIRED && props.onTap !== undefined && retryText !== undefined;
-  const onTap = loginGone ? () => LoginOffer.show() : props.onTap;
+  const onTap = loginGone ? () => void offerLoginAgain() : props.onTap;
   const retry = loginGone ? LOGIN_TEXT : !expired && onTap && retryText ? retryText : null;
   const shown = expired ? EXPIRED_LOGIN_TEXT : text.trim() === '' && retry ? MSG_NETWORK_ERROR : text;
   return (
