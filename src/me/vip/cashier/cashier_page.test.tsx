@@ -529,6 +529,35 @@ describe('a card payment whose confirmation reply is lost', () => {
   });
 });
 
+describe('a membership order whose reply is lost', () => {
+  it('is told as unknown; once the membership read again shows nothing paid, the next tap orders', async () => {
+    const sent = ordersSent();
+    let lost = true;
+    mockServer.use(
+      http.post('*/app-api/pay/channel', () => {
+        if (!lost) return undefined;
+        lost = false;
+        return HttpResponse.error();
+      }),
+    );
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(/招商银行/));
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(
+      () => expect(cashier.toast).toHaveBeenCalledWith('网络异常，请稍后在开店页面中确认'),
+      WAIT,
+    );
+    await settle();
+    expect(screen.queryByRole('dialog', { name: '请输入验证码' })).toBeNull();
+    expect(cashier.result()).toBe('open');
+
+    fireEvent.click(cashier.confirm());
+    await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    expect(sent).toHaveLength(2);
+    expect(paidOrders()).toHaveLength(0);
+  });
+});
+
 describe('a cashier left before its answers came', () => {
   type Cashier = Awaited<ReturnType<typeof openCashier>>;
   /** Leaves the cashier as the back key does: the loading dialog first, when one shows, then the page. */
