@@ -1,6 +1,4 @@
-import { ServiceTransportError } from './errors';
 import { Session } from './session_state';
-import { FudaiRequestError } from './side_client';
 
 /**
  * Where the user can see what an action did when the app cannot know it (its reply was lost, or told
@@ -26,14 +24,3 @@ export function unknownOutcomeText(place?: OutcomePlace): string {
 
 /** Told for an answer that neither succeeds nor says why: the page at hand shows what it did. */
 export const UNKNOWN_OUTCOME = unknownOutcomeText();
-
-/**
- * Whether a failed request leaves its outcome unknown: the server may have acted. Only a refusal the
- * server sent as a status below 500 says it did not; no reply (a dropped connection, a time-out, a
- * cancelled request), a gateway's 5xx and a body that cannot be read all may come after the action.
- */
-export function isUnknownOutcome(error: unknown): boolean {
-  if (error instanceof ServiceTransportError) return error.kind !== 'status' || (error.status ?? 500) >= 500;
-  if (error instanceof FudaiRequestError) return error.status === undefined || error.status >= 500;
-  return true;
-}

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceShapeError, ServiceTransportError } from '../service/errors';
 import { FudaiRequestError } from '../service/side_client';
-import { isUnknownOutcome } from '../service/unknown_outcome';
-import { runMoneyAction } from './money_action';
+import { isUnknownOutcome, runMoneyAction } from './money_action';
 import { ToastUtils } from './toast_utils';
 
 describe('an action whose outcome may be unknown', () => {

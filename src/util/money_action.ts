@@ -1,6 +1,8 @@
 import { flog } from '../native/flog';
+import { ServiceTransportError } from '../service/errors';
 import { session } from '../service/session';
-import { isUnknownOutcome, type OutcomePlace, unknownOutcomeText } from '../service/unknown_outcome';
+import { FudaiRequestError } from '../service/side_client';
+import { type OutcomePlace, unknownOutcomeText } from '../service/unknown_outcome';
 import { ToastUtils } from './toast_utils';
 
 /**
@@ -29,6 +31,17 @@ export interface MoneyAction<R, F> {
   reread: () => Promise<F>;
   /** False: the page names the unknown outcome itself (a list of several). */
   tell?: boolean;
+}
+
+/**
+ * Whether a failed request leaves its outcome unknown: the server may have acted. Only a refusal the
+ * server sent as a status below 500 says it did not; no reply (a dropped connection, a time-out, a
+ * cancelled request), a gateway's 5xx and a body that cannot be read all may come after the action.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  if (error instanceof ServiceTransportError) return error.kind !== 'status' || (error.status ?? 500) >= 500;
+  if (error instanceof FudaiRequestError) return error.status === undefined || error.status >= 500;
+  return true;
 }
 
 /** Reads still owed after a lost reply, by place and target. */
