@@ -69,3 +69,28 @@ test('a group without a matching order offers to buy the goods', async ({ page }
   await expect(page.getByText('暖居 泰国天然乳胶枕 礼盒装').last()).toBeVisible();
   await expect(page.getByTestId('fudai-detail-content')).toBeHidden();
 });
+
+test('a join from an order card whose reply is lost after the server took it opens the group joined, and joins once', async ({
+  page,
+}) => {
+  let joins = 0;
+  // The side server takes the join; the connection drops before its reply.
+  await page.route('**/api.php?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('action') !== 'fudai_join') return route.fallback();
+    joins += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await openOrders(page);
+  const row = page.getByTestId('fudai-row').filter({ hasText: '参与/创建福袋团' }).nth(1);
+  await row.click();
+  await page.getByText('查找可加入的团').click();
+  const sheet = page.getByTestId('matching-sheet');
+  await expect(sheet.getByTestId('matching-group')).toContainText('团号 10001');
+  await sheet.getByRole('button', { name: '加入' }).click();
+
+  await expect(page.getByTestId('fudai-bottom-bar')).toContainText('✓ 已参团');
+  await expect(page.getByText('加入福袋失败')).toHaveCount(0);
+  await expect(page.getByText('网络错误')).toHaveCount(0);
+  expect(joins).toBe(1);
+});

@@ -167,6 +167,60 @@ test('the bound card takes its SMS code: a wrong one shows the reason, the right
   await expect(levels(page)).toHaveText('tb 3 · jd 5 · pdd - · dy 99');
 });
 
+/** Every toast text the page shows from now on, in order, however briefly each stays. */
+async function collectToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('.adm-toast-main')) {
+        const text = node.textContent ?? '';
+        if (text !== '' && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+test('a bound-card payment whose confirmation reply is lost after the server settled it shows as paid, once', async ({
+  page,
+}) => {
+  await openEntry(page, '&apps=');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/pay/channel') || path.endsWith('/pay/confirm')) sent.push(path.split('/').at(-1)!);
+  });
+  // The server takes the confirmation; the connection drops before its reply.
+  await page.route(
+    '**/app-api/pay/confirm',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+
+  await openCashierOnGrade(page, 2);
+  await cashier(page)
+    .getByRole('button', { name: /招商银行/ })
+    .click();
+  await cashier(page).getByRole('button', { name: '确认支付' }).click();
+  const dialog = page.getByRole('dialog', { name: '请输入验证码' });
+  await expect(dialog).toBeVisible();
+  const toasts = await collectToasts(page);
+  await dialog.getByLabel('验证码').pressSequentially('123456');
+
+  await expect(cashier(page)).toHaveCount(0);
+  await expect(levels(page)).toHaveText('tb 3 · jd 5 · pdd - · dy 99');
+  // The unknown outcome may be replaced before it is drawn, as the read again answers at once.
+  const told = await toasts();
+  expect(told.at(-1)).toBe('支付成功');
+  expect(told.filter((text) => text.startsWith('支付失败'))).toEqual([]);
+  // One order, one confirmation: nothing was paid a second time.
+  expect(sent).toEqual(['channel', 'confirm']);
+});
+
 test('quick pay goes through the provider page, WeChat Pay through WeChat', async ({ page }) => {
   await openEntry(page, '&wechat=installed&apps=');
   await openCashierOnGrade(page, 3);

@@ -152,3 +152,18 @@ test('the points records page to their end', async ({ page }) => {
   }).toPass({ timeout: 10_000 });
   await expect(page.getByTestId('point-row').last()).toContainText(/[+-]\d+$/);
 });
+
+test('an order list answered "登录已过期" says so and offers the login, not "当前无数据"', async ({
+  page,
+}) => {
+  await page.route('**/app-api/tk/order/list*', (route) =>
+    route.fulfill({ json: { code: 401, msg: '登录已过期，请重新登录', data: null } }),
+  );
+  await openRoute(page, '/orderList');
+  const told = page.getByText('登录已过期，请重新登录').first();
+  await expect(told).toBeVisible();
+  await expect(told).toContainText('点击登录');
+  await expect(page.getByText('当前无数据')).toHaveCount(0);
+  await told.click();
+  await expect(page.locator('[data-route^="/login"]')).toHaveCount(1);
+});

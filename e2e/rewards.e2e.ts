@@ -172,3 +172,29 @@ test('with 100 points goods loaded the mall keeps a bounded number of cards, and
   await expect(page.getByText('积分好物 10-9')).toBeVisible();
   expect(await page.getByTestId('mall-card').count()).toBeLessThan(40);
 });
+
+test('a points order whose reply is lost after the server spent the points shows as placed, and spends them once', async ({
+  page,
+  baseURL,
+}) => {
+  const before = await points(baseURL!);
+  let orders = 0;
+  // The server takes the order; the connection drops before its reply.
+  await page.route('**/app-api/order/create', async (route) => {
+    orders += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await openRoute(page, '/pointsMall');
+  await page.getByTestId('mall-card').filter({ hasText: '星澜定制保温杯' }).click();
+  await page.getByRole('button', { name: '立即兑换' }).click();
+  await expect(page.getByText('春熙路1号 星澜大厦 8楼')).toBeVisible();
+  await expect(page.locator('[data-route="/createOrder"]')).toHaveCount(1);
+  await page.getByRole('button', { name: /提交订单/ }).click();
+
+  await expect(page.getByText('下单成功')).toBeVisible();
+  await expect(page.getByText('网络错误')).toHaveCount(0);
+  await expect(page.locator('[data-route="/createOrder"]')).toHaveCount(0);
+  expect(await points(baseURL!)).toBe(before - 500);
+  expect(orders).toBe(1);
+});

@@ -272,7 +272,7 @@ test('one withdrawal for a slow answer; a dropped answer shows no success but th
   await page.request.post('/app-api/harness/withdraw/next', { data: { answer: 'drop' } });
   await amountField(page).fill('4');
   await withdraw(page).click();
-  await expect(toast(page)).toHaveText('网络异常，请在提现记录中确认是否提交成功');
+  await expect(toast(page)).toHaveText('网络异常，请稍后在提现记录中确认');
   await expect(page.getByRole('dialog', { name: '提交成功' })).toHaveCount(0);
   await expect(amountField(page)).toHaveValue('4');
   expect(sent).toHaveLength(2);

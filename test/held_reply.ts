@@ -1,4 +1,5 @@
-import { http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
+import { handlers } from '../mock/handlers';
 import { mockServer } from '../mock/node';
 
 /** A request the stand-in answers only when the test lets it. */
@@ -49,6 +50,42 @@ function holdRequest(pattern: string, matches: (url: URL) => boolean): HeldReply
     async release() {
       answer();
       await ended;
+    },
+  };
+}
+
+/** A request the stand-in takes while its reply never reaches the app. */
+export interface DroppedReply {
+  /** How many such requests the stand-in has taken. */
+  readonly taken: number;
+}
+
+/**
+ * The next request to the main server's `path` is taken by the stand-in, which acts on it, and then
+ * the connection drops before the reply: the app cannot know that it went through.
+ */
+export function dropMainReply(path: string): DroppedReply {
+  return dropReply(`*/app-api${path}`, (url) => url.pathname.endsWith(`/app-api${path}`));
+}
+
+/** As `dropMainReply`, for the next request of the side-server `action`. */
+export function dropSideReply(action: string): DroppedReply {
+  return dropReply('*/api.php', (url) => url.searchParams.get('action') === action);
+}
+
+function dropReply(pattern: string, matches: (url: URL) => boolean): DroppedReply {
+  let taken = 0;
+  mockServer.use(
+    http.all(pattern, async ({ request }) => {
+      if (taken > 0 || !matches(new URL(request.url))) return undefined;
+      taken += 1;
+      await getResponse(handlers, request);
+      return HttpResponse.error();
+    }),
+  );
+  return {
+    get taken() {
+      return taken;
     },
   };
 }

@@ -191,3 +191,8 @@ export const paymentHandlers = [
 export function payOrder(localOrderId: string): PayOrder | undefined {
   return payStore.orders.get(localOrderId);
 }
+
+/** Tests count what the user was charged: every order that was paid. */
+export function paidOrders(): PayOrder[] {
+  return [...payStore.orders.values()].filter((order) => order.paid);
+}

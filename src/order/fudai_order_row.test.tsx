@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderStore } from '../../mock/main/orders_state';
 import { DEMO_USER_ID } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
 import { holdSideAction } from '../../test/held_reply';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { collectToasts } from '../../test/toasts';
+import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { Userinfo } from '../model/userinfo';
 import { recordClient } from '../service/records/record_client';
 import { Global } from '../util/global';
@@ -15,6 +16,12 @@ import { handleFudaiTap, resolveGoodsId } from './handle_fudai_tap';
 import { MatchingGroupsSheet } from './matching_groups_sheet';
 import { OrderCard } from './order_card';
 import { orderGroupKey, type RowCheck } from './order_group';
+
+// A joined group's page is not what these tests look at: the join says which group it opens.
+vi.mock('../fudai/open_fudai_detail', async (original) => ({
+  ...(await original<typeof import('../fudai/open_fudai_detail')>()),
+  openFudaiDetail: vi.fn(async () => {}),
+}));
 
 type Reply = Record<string, unknown> | (() => Response);
 function side(replies: Record<string, Reply>) {
@@ -32,6 +39,7 @@ function side(replies: Record<string, Reply>) {
 }
 
 beforeEach(() => {
+  vi.mocked(openFudaiDetail).mockClear();
   const user = new Userinfo();
   user.id = 10086;
   Global.userinfo = user;
@@ -187,13 +195,52 @@ describe('matching groups sheet', () => {
     expect(screen.queryByTestId('matching-sheet')).toBeNull();
   });
 
-  it('keeps the sheet on a failed request with "网络错误"', async () => {
+  const UNKNOWN = '网络异常，请稍后在福袋团中确认';
+  const inGroup5 = { code: 0, data: { in_group: true, info: { group_id: 5, group_no: 10005 } } };
+  it.each<[string, Reply, Reply, string[], boolean]>([
+    ['refused at the door', () => new HttpResponse(null, { status: 403 }), inGroup5, ['网络错误'], true],
+    [
+      'lost, and the order is in the group',
+      () => HttpResponse.error(),
+      inGroup5,
+      [UNKNOWN, '加入成功！'],
+      false,
+    ],
+    ['lost, and the order is in none', () => HttpResponse.error(), { code: 0, data: {} }, [UNKNOWN], true],
+  ])('a join %s: told %j, the sheet stays: %s', async (_name, join, check, told, stays) => {
     const toasts = collectToasts();
-    side({ fudai_matching: { code: 0, data: groups }, fudai_join: () => HttpResponse.error() });
+    const sent = side({
+      fudai_matching: { code: 0, data: groups },
+      fudai_join: join,
+      fudai_check_order: check,
+    });
     await open();
     fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
-    await waitFor(() => expect(toasts).toEqual(['网络错误']));
-    expect(screen.getByTestId('matching-sheet')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toEqual(told));
+    await settle();
+    expect(screen.queryByTestId('matching-sheet') !== null).toBe(stays);
+    // The order's group is read again only when the join's outcome is unknown.
+    expect(sent.some((q) => q.get('action') === 'fudai_check_order')).toBe(told[0] === UNKNOWN);
+    expect(vi.mocked(openFudaiDetail).mock.calls).toEqual(stays ? [] : [[5]]);
+  });
+
+  it('a join lost while the group cannot be read either sends no second join: the next tap reads', async () => {
+    const toasts = collectToasts();
+    let check: Reply = () => HttpResponse.error();
+    const sent = side({
+      fudai_matching: { code: 0, data: groups },
+      fudai_join: () => HttpResponse.error(),
+      fudai_check_order: () => (typeof check === 'function' ? check() : HttpResponse.json(check)),
+    });
+    await open();
+    fireEvent.click((await screen.findAllByRole('button', { name: '加入' }))[0]!);
+    await waitFor(() => expect(toasts).toEqual([UNKNOWN]));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '加入' })[0]).toBeEnabled());
+    check = inGroup5;
+    fireEvent.click(screen.getAllByRole('button', { name: '加入' })[1]!);
+    await waitFor(() => expect(toasts).toEqual([UNKNOWN, '加入成功！']));
+    expect(vi.mocked(openFudaiDetail).mock.calls).toEqual([[5]]);
+    expect(sent.filter((q) => q.get('action') === 'fudai_join')).toHaveLength(1);
   });
 
   it('shows the empty texts for a reply without data', async () => {

@@ -14,7 +14,9 @@ import { recordsOf } from '../service/json';
 import { recordKey } from '../service/records/record_key';
 import { SideService } from '../service/side_service';
 import { Colours } from '../util/colours';
+import { runMoneyAction } from '../util/money_action';
 import { ToastUtils } from '../util/toast_utils';
+import { orderGroupNow } from './order_group';
 import { type OrderRecord, orderNumberText } from './order_record';
 
 /** fudai_matching: the groups the order can join; a failure is logged and reads as none. */
@@ -106,11 +108,28 @@ export function MatchingGroupsSheet({
       return;
     }
     setJoining(true);
+    const orderId = orderNumberText(record);
     try {
-      const reply = await SideService.fudaiJoin(fudaiJoinBody(userId, group, record, platform));
+      // A join whose reply is lost may have taken the order's commission: the order's group, read
+      // again, tells, and the sheet offers nothing until it has.
+      const outcome = await runMoneyAction({
+        place: 'groups',
+        target: `${platform}:${orderId}`,
+        send: () => SideService.fudaiJoin(fudaiJoinBody(userId, group, record, platform)),
+        reread: () => orderGroupNow(orderId, platform),
+      });
       // The order's cards turn on every open list, as the join reads their groups again; a sheet the
       // user closed meanwhile opens nothing over the page they went on to.
       if (!shown()) return;
+      if (outcome.kind === 'refused') ToastUtils.showToast('网络错误');
+      if (outcome.kind === 'found' && outcome.found.inGroup) {
+        closeSheet();
+        ToastUtils.showToast('加入成功！');
+        const id = outcome.found.groupId ?? fInt(group.id);
+        if (id > 0) void openFudaiDetail(id);
+      }
+      if (outcome.kind !== 'answered') return;
+      const reply = outcome.reply;
       closeSheet();
       if (isFudaiOk(reply)) {
         ToastUtils.showToast('加入成功！');
@@ -121,8 +140,6 @@ export function MatchingGroupsSheet({
         const settled = isSettledMessage(message);
         void showJoinWarning('加入福袋失败', settled ? SETTLED_TEXT : message, settled ? 'warning' : 'error');
       }
-    } catch {
-      if (shown()) ToastUtils.showToast('网络错误');
     } finally {
       if (shown()) setJoining(false);
     }

@@ -4,10 +4,12 @@ import { showRedPacket } from '../hb/show_red_packet';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
 import { Global } from '../util/global';
+import { runMoneyAction } from '../util/money_action';
 import { ToastUtils } from '../util/toast_utils';
 import { CardStates } from './card_states';
 import { hbResultMessage, showHbResult } from './hb_result_dialog';
 import { isMaskedLevel } from './order_mask';
+import { orderNow } from './order_now';
 import { feeOf, type OrderRecord, orderNumberText, taskPriceOf } from './order_record';
 import { OPEN_LABEL } from './order_state';
 import { NETWORK_TOAST, toastMsg } from './toasts';
@@ -117,7 +119,23 @@ export function claimRedPacket(context: CardFlowContext): Promise<void> {
       return;
     }
     await pause(CLAIM_PAUSE_MS);
-    const reply = await BService.openHb(orderNumberText(record), context.platform);
+    const orderId = orderNumberText(record);
+    // A claim whose reply is lost may have paid the packet out: the order, read again, tells.
+    const claim = await runMoneyAction({
+      place: 'wallet',
+      target: `${context.platform}:${orderId}`,
+      send: () => BService.openHb(orderId, context.platform),
+      reread: () => orderNow(orderId, context.platform),
+    });
+    if (claim.kind === 'refused') throw claim.error;
+    if (claim.kind === 'found' && claim.found.bind === 1) {
+      record.bind = 1;
+      record.hb = claim.found.hb;
+      context.rebuild();
+      message = hbResultMessage(claim.found.hb, claim.found.taskPrice);
+    }
+    if (claim.kind !== 'answered') return;
+    const reply = claim.reply;
     if (reply.code !== 0) {
       toastMsg(reply);
       return;

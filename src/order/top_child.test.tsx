@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../mock/envelope';
+import { fail, ok } from '../../mock/envelope';
 import { mainGet, mainPut } from '../../mock/main/route';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
@@ -9,6 +9,7 @@ import { giveListsAViewport } from '../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
 import { showRedPacket } from '../hb/show_red_packet';
+import { LoginOffer } from '../service/login_offer';
 import { PrefKeys } from '../service/prefs_keys';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -201,12 +202,33 @@ describe('opening a red packet on an order card', () => {
     expect(stripOf('T1002')).toHaveTextContent('返利佣金：￥3.0');
   });
 
-  it('a claim without a reply leaves the card as it was, and the next tap claims again', async () => {
+  const LOST = '网络异常，请稍后在资金明细中确认';
+  it('a claim whose reply is lost after the server paid it out is told as unknown, then shown paid from the list read again', async () => {
+    openReply = () => {
+      paidOut.set('T1002', 2.5);
+      return HttpResponse.error();
+    };
+    const navigator = await mount();
+    const loads = requests.list;
+    await openPacket('T1002');
+    await claimed();
+    expect(toasts).toEqual([LOST]);
+    expect(requests.list).toBeGreaterThan(loads);
+    const dialog = await waitFor(() => resultDialog()!);
+    expect(dialog.querySelector('.xl-hb-result-msg')?.textContent).toBe('\n￥2.5');
+    expect(stripOf('T1002')).not.toHaveTextContent('红包已解锁');
+    // The packet is spent: the card no longer offers to open it.
+    await act(() => navigator.maybePop());
+    expect(within(card('T1002')).queryByTestId('rainbow-text')).toBeNull();
+    expect(requests.openHb).toEqual(['T1002']);
+  });
+
+  it('a claim lost before the server acted leaves the card as the list read again shows it, and the next tap claims again', async () => {
     openReply = () => HttpResponse.error();
     await mount();
     await openPacket('T1002');
     await claimed();
-    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    expect(toasts).toEqual([LOST]);
     expect(stripOf('T1002')).toHaveTextContent('红包已解锁');
     expect(resultDialog()).toBeNull();
 
@@ -362,5 +384,37 @@ describe('a red packet refused for a lucky bag', () => {
     await waitFor(() => expect(stripOf('T1002')).toHaveTextContent('此订单佣金已参与福袋中'));
     expect(within(card('T1002')).queryByTestId('order-stamp')).toBeNull();
     expect(within(card('T1002')).getByTestId('fudai-row')).toHaveTextContent('已参与福袋团 #77');
+  });
+});
+
+describe('an order list whose reply says the login is gone', () => {
+  it.each([
+    ['a code 401 reply', '登录已过期，请重新登录\t点击登录', () => fail(401, '登录已过期，请重新登录')],
+    ['a status 401', '登录已过期，请重新登录\t点击登录', () => new HttpResponse(null, { status: 401 })],
+    ['no reply at all', '网络异常\t点击重试', () => HttpResponse.error()],
+  ])('%s is told as %j', async (_name, told, reply) => {
+    const offered = vi.fn(async () => {});
+    LoginOffer.install(offered);
+    mockServer.use(mainGet('/tk/order/list', reply));
+    await renderRootNavigator(<TopChild tab={{ platform: 'tb', level: 0, index: 0 }} />);
+    const failed = await screen.findByText(told.split('\t')[0]!, { exact: false });
+    expect(failed.textContent).toBe(told);
+    expect(screen.queryByText('当前无数据', { exact: false })).toBeNull();
+    fireEvent.click(failed);
+    await settle();
+    expect(offered).toHaveBeenCalledTimes(told.includes('点击登录') ? 1 : 0);
+  });
+
+  it('opened while nobody is logged in (as a notification opens it) offers the login', async () => {
+    await Global.clearUser();
+    const offered = vi.fn(async () => {});
+    LoginOffer.install(offered);
+    mockServer.use(mainGet('/tk/order/list', () => fail(401, '账号未登录')));
+    await renderRootNavigator(<TopChild tab={{ platform: 'tb', level: 0, index: 0 }} />);
+    const failed = await screen.findByText('登录已过期，请重新登录', { exact: false });
+    expect(screen.queryByText('当前无数据', { exact: false })).toBeNull();
+    fireEvent.click(failed);
+    await settle();
+    expect(offered).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { currentBearerToken, storedTokenVersion } from './auth_header';
+import { noteReplyToBearer } from './expired_login';
 import { defaultClient, requestLimitMs, suClient } from './http';
 import type { JsonMap } from './json';
 import type { QueryParams } from './query';
@@ -74,6 +75,8 @@ export async function callOperation<A extends unknown[], R>(
   const client = operation.client === 'plain' ? defaultClient() : suClient();
   const withBearer = token !== 'none' && operation.client !== 'plain';
   const bearerVersion = withBearer && currentBearerToken() !== null ? storedTokenVersion() : null;
+  // The login this request was sent under, or the lack of one: a reply saying it is gone counts only for it.
+  const sentUnder = withBearer ? storedTokenVersion() : null;
   let reply: unknown;
   try {
     reply = await exchange(
@@ -97,6 +100,7 @@ export async function callOperation<A extends unknown[], R>(
     recordsChangedBy(operation.name, undefined, false);
     throw error;
   }
+  if (sentUnder !== null) noteReplyToBearer(reply, sentUnder);
   // What the action changed is read again for the views that show it, even when its reply is refused.
   recordsChangedBy(operation.name, reply);
   return session.applyReply(callStart, () => operation.result.read(reply, operation.name));

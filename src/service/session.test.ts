@@ -12,8 +12,10 @@ import type { MemoryPreferences } from '../native/fakes';
 import { contractCountdown, READ_TIME_MS, setContractCountdown } from '../shop/contract_countdown';
 import { SaveData } from '../shop/seen_status';
 import { Global } from '../util/global';
+import { outcomeOwed, runMoneyAction } from '../util/money_action';
 import { currentBearerToken } from './auth_header';
 import { BService } from './b_service';
+import { ServiceTransportError } from './errors';
 import { PrefKeys } from './prefs_keys';
 import { recordClient } from './records/record_client';
 import { recordKey } from './records/record_key';
@@ -113,6 +115,16 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
     },
     read: () => fansSearchNotifier.value,
     start: '',
+  },
+  owedRereads: {
+    fill: () => {
+      const lost = async (): Promise<never> => {
+        throw new ServiceTransportError('connection', 'dropped');
+      };
+      return runMoneyAction({ place: 'wallet', target: 'T1', tell: false, send: lost, reread: lost });
+    },
+    read: () => outcomeOwed('wallet', 'T1'),
+    start: false,
   },
 };
 

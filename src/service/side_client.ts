@@ -11,6 +11,14 @@ import { timedAdapter } from './timed_adapter';
 /** A failed side-server call: no answer, a status outside 2xx, or a body that is not a JSON object. */
 export class FudaiRequestError extends Error {
   override readonly name = 'FudaiRequestError';
+
+  constructor(
+    message: string,
+    /** The status of a reply outside 2xx; none when no reply came or its body could not be read. */
+    readonly status?: number,
+  ) {
+    super(message);
+  }
 }
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -79,7 +87,8 @@ async function send(
         ? `status ${error.response.status}`
         : (error.code ?? 'no answer')
       : String(error);
-    throw new FudaiRequestError(`side server request failed: ${message}`);
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    throw new FudaiRequestError(`side server request failed: ${message}`, status);
   }
 }
 

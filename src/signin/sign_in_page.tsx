@@ -85,7 +85,7 @@ export function SignInPage() {
       header={buildTitle({ title: '积分签到' })}
       body={
         state === 'failed' ? (
-          <LoadFailedView onRetry={retry} />
+          <LoadFailedView onRetry={retry} message={records.find((record) => record.failed)?.failure} />
         ) : (
           <div className="xl-sign-body">
             {SignInWidget.buildSignStatisticsHeader(point)}

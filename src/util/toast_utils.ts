@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { flog } from '../native/flog';
+import { UNKNOWN_OUTCOME } from '../service/unknown_outcome';
 import './toast_utils.css';
 
 /** How long a short toast stays, as the phone's own short toast does. */
@@ -12,11 +13,9 @@ export interface ToastOptions {
   bgColor?: number;
 }
 
-/**
- * Told in place of an empty message: a reply that is neither a success nor says why leaves the user not
- * knowing whether the action went in.
- */
-export const UNKNOWN_OUTCOME = '结果未知，请稍后刷新查看';
+// Told in place of an empty message: a reply that is neither a success nor says why leaves the user not
+// knowing whether the action went in.
+export { UNKNOWN_OUTCOME } from '../service/unknown_outcome';
 
 // The toast's code (and its animation library) loads with the first toast, not with the first screen.
 const toastModule = () => import('antd-mobile/es/components/toast');

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceTransportError } from '../../service/errors';
+import { ExpiredLoginError } from '../../service/expired_login';
 import { DataModel } from './data_model';
 import { loadPage, type PageReply } from './load_page';
 
@@ -111,6 +113,21 @@ describe('DataModel', () => {
     expect(m.flag).toBe(flag);
     expect(m.msg).toBe('网络异常');
     expect({ ...state(m), flag: before.flag }).toEqual(before);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no reply', new ServiceTransportError('connection', 'x'), '网络异常'],
+    ['a status 401', new ServiceTransportError('status', 'x', 401), '登录已过期，请重新登录'],
+    [
+      'a refusal whose body says so',
+      new ServiceTransportError('status', 'x', 403, { code: 401, msg: '登录已过期' }),
+      '登录已过期，请重新登录',
+    ],
+    ['a read whose replies said so', new ExpiredLoginError('gone'), '登录已过期，请重新登录'],
+  ])('a load failed by %s says %j', (_name, error, msg) => {
+    const m = new DataModel<{ id: number }>();
+    m.toError(error);
+    expect(m.msg).toBe(msg);
   });
 
   it('addObject stores even an absent record and stamps the time', () => {

@@ -1,5 +1,5 @@
 import { getTime } from '../util/utils';
-import { type ListModel, MSG_NETWORK_ERROR, MSG_SUCCESS, type RecordState } from './list_model';
+import { failureMessage, type ListModel, MSG_SUCCESS, type RecordState } from './list_model';
 import { type LoadTicket, LoadTickets } from './load_tickets';
 import { hasPageAfter, PAGE_SIZE, type PageReply } from './page_reply';
 
@@ -87,9 +87,10 @@ export class DataModel<T = Record<string, unknown>> implements ListModel<T> {
     return this.flag;
   }
 
-  toError(): void {
+  /** A failed load; `error` (the read's failure, if any) says whether the login is gone. */
+  toError(error?: unknown): void {
     this.flag = this.list.length === 0 ? 1 : -1;
-    this.msg = MSG_NETWORK_ERROR;
+    this.msg = failureMessage(error);
   }
 
   toJson(): Record<string, unknown> {

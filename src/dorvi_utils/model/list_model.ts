@@ -1,3 +1,5 @@
+import { isExpiredLogin, LOGIN_EXPIRED } from '../../service/expired_login';
+
 /**
  * What a record or list view shows: `loading` before the first answer (and while a retry runs),
  * `failed` when the last read failed and nothing is held, `empty` when the answer holds nothing,
@@ -8,7 +10,7 @@ export type RecordState = 'loading' | 'failed' | 'empty' | 'content' | 'refreshi
 /** The state views (`AnimatedSwitchBuilder`, `MyCustomScroll`) draw a list or record by this. */
 export interface ListModel<T> {
   readonly state: RecordState;
-  /** "网络异常" after a failed read, "请求成功" after an answer. */
+  /** "网络异常" after a failed read ("登录已过期，请重新登录" when a reply said so), "请求成功" after an answer. */
   readonly msg: string | undefined;
   readonly list: T[];
   /** The number of the next page to ask for; the last one once there is none. */
@@ -21,6 +23,11 @@ export interface ListModel<T> {
 
 export const MSG_SUCCESS = '请求成功';
 export const MSG_NETWORK_ERROR = '网络异常';
+
+/** What a failed read says: that the login is gone when a reply said so, else "网络异常". */
+export function failureMessage(error: unknown): string {
+  return isExpiredLogin(error) ? LOGIN_EXPIRED : MSG_NETWORK_ERROR;
+}
 
 /** A view's load action completes with this, or with a `DataModel` flag (1 and -1: failed). */
 export type LoadResult = 'done' | 'failed' | number;

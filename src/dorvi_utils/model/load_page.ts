@@ -21,8 +21,8 @@ export async function loadPage<T>(
     if (!model.isCurrent(ticket)) return model.flag;
     if (!reply || !Array.isArray(reply.items)) model.toError();
     else model.addReply(reply, refresh);
-  } catch {
-    if (model.isCurrent(ticket)) model.toError();
+  } catch (error) {
+    if (model.isCurrent(ticket)) model.toError(error);
   } finally {
     model.endLoad(ticket);
   }

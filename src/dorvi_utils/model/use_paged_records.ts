@@ -1,9 +1,10 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../listener/change_notifier';
+import { readWatchingLogin } from '../../service/expired_login';
 import { recordClient, userRecordRenewals } from '../../service/records/record_client';
 import type { RecordKey } from '../../service/records/record_key';
-import { type ListModel, type LoadResult, MSG_NETWORK_ERROR, MSG_SUCCESS } from './list_model';
+import { failureMessage, type ListModel, type LoadResult, MSG_SUCCESS } from './list_model';
 import { hasPageAfter, PAGE_SIZE, type PageReply } from './page_reply';
 import { mayRead, stateOf } from './use_record';
 
@@ -32,7 +33,9 @@ function pageOptions<T>(request: PagedRequest<T>, fetchPage: PagedRequest<T>['fe
   return {
     queryKey: request.key,
     queryFn: async ({ pageParam }: { pageParam: number }) => {
-      const reply = await fetchPage(pageParam);
+      // A reply to the person's own list that says the login is gone fails the list: it is not theirs.
+      const read = () => fetchPage(pageParam);
+      const reply = await (request.key[0] === 'user' ? readWatchingLogin(read) : read());
       if (!reply || !Array.isArray(reply.items)) throw new Error('the page could not be read');
       return reply;
     },
@@ -88,7 +91,7 @@ export function usePagedRecords<T>(request: PagedRequest<T>): PagedRecords<T> {
   );
   const model: ListModel<T> = {
     state,
-    msg: query.isError ? MSG_NETWORK_ERROR : data ? MSG_SUCCESS : undefined,
+    msg: query.isError ? failureMessage(query.error) : data ? MSG_SUCCESS : undefined,
     list,
     page: data && hasNext ? lastPage + 1 : lastPage,
     hasNext,

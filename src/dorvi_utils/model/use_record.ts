@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useListenable } from '../../listener/change_notifier';
+import { readWatchingLogin } from '../../service/expired_login';
 import { recordClient, userRecordRenewals } from '../../service/records/record_client';
 import type { RecordKey } from '../../service/records/record_key';
-import type { LoadResult, RecordState } from './list_model';
+import { failureMessage, type LoadResult, type RecordState } from './list_model';
 
 export interface RecordRequest<T> {
   key: RecordKey;
@@ -32,6 +33,8 @@ export interface RecordView<T> {
   data: T | undefined;
   /** The last read failed (with or without an answer before it). */
   failed: boolean;
+  /** What the failed view says: "网络异常", or that the login is gone; undefined while nothing failed. */
+  failure: string | undefined;
   /** The record is asked for: not waiting for a login or another read. */
   asked: boolean;
   /** When the shown answer arrived (0: none yet); changes with every answer. */
@@ -66,7 +69,7 @@ export function useRecord<T>(request: RecordRequest<T>): RecordView<T> {
   const query = useQuery(
     {
       queryKey: key,
-      queryFn: () => fetch(),
+      queryFn: () => (key[0] === 'user' ? readWatchingLogin(fetch) : fetch()),
       enabled: mayRead(enabled),
       refetchOnMount: readOnMount !== false,
       initialData: initial,
@@ -97,6 +100,7 @@ export function useRecord<T>(request: RecordRequest<T>): RecordView<T> {
     state: stateOf(hasData, hasData && isEmpty?.(query.data as T) === true, query.isFetching, query.isError),
     data: query.data,
     failed: query.isError,
+    failure: query.isError ? failureMessage(query.error) : undefined,
     asked: query.fetchStatus !== 'idle' || query.status !== 'pending',
     answeredAt: query.dataUpdatedAt,
     failedAt: query.errorUpdatedAt,

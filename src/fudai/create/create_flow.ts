@@ -3,6 +3,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
 import { SideService } from '../../service/side_service';
+import { runMoneyAction } from '../../util/money_action';
 import { isFudaiOk } from '../fudai_helper';
 import { orderSortField } from '../fudai_join';
 import { type FudaiRecord, fInt, fText } from '../fudai_record';
@@ -87,35 +88,68 @@ export interface CreateFailure {
   message: string;
 }
 
-/** One fudai_create per order, each answered before the next is sent. */
+/** The group an order leads or belongs to now, by fudai_check_order; a failed read rejects. */
+async function groupOfOrder(order: FudaiRecord): Promise<{ inGroup: boolean; groupId: number | null }> {
+  const reply = await SideService.fudaiCheckOrder(fText(order.orderId), fText(order.platform));
+  const data = isJsonMap(reply.data) ? reply.data : {};
+  if (!isFudaiOk(reply) || data.in_group !== true) return { inGroup: false, groupId: null };
+  const id = fInt(isJsonMap(data.info) ? data.info.group_id : undefined, 0);
+  return { inGroup: true, groupId: id > 0 ? id : null };
+}
+
+/**
+ * One fudai_create per order, each answered before the next is sent. A creation whose reply is lost
+ * is neither a success nor a failure until the order's group, read again, tells; one that stays
+ * unknown is counted apart (`unknown`), and was told as such.
+ */
 export async function createGroups(
   userId: number,
   orders: readonly FudaiRecord[],
   targetCount: number,
   expireDays: number,
-): Promise<CreateOutcome & { failed: CreateFailure[] }> {
-  const outcome: CreateOutcome & { failed: CreateFailure[] } = {
+): Promise<CreateOutcome & { failed: CreateFailure[]; unknown: number }> {
+  const outcome: CreateOutcome & { failed: CreateFailure[]; unknown: number } = {
     successes: 0,
     failures: 0,
     lastMessage: '',
     groupId: null,
     failed: [],
+    unknown: 0,
   };
   const fail = (order: FudaiRecord, message: string) => {
     outcome.failures += 1;
     outcome.lastMessage = message;
     outcome.failed.push({ order, message });
   };
+  const succeed = (groupId: number | null) => {
+    outcome.successes += 1;
+    outcome.groupId = groupId;
+  };
   for (const order of orders) {
-    try {
-      const reply = await SideService.fudaiCreate(createBody(userId, order, targetCount, expireDays));
-      if (isFudaiOk(reply)) {
-        outcome.successes += 1;
-        const id = fInt(isJsonMap(reply.data) ? reply.data.group_id : undefined, 0);
-        outcome.groupId = id > 0 ? id : null;
-      } else fail(order, reply.msg == null ? '创建失败' : fText(reply.msg));
-    } catch {
-      fail(order, '网络异常');
+    const created = await runMoneyAction({
+      place: 'groups',
+      target: `${fText(order.platform)}:${fText(order.orderId)}`,
+      send: () => SideService.fudaiCreate(createBody(userId, order, targetCount, expireDays)),
+      reread: () => groupOfOrder(order),
+    });
+    switch (created.kind) {
+      case 'answered': {
+        const reply = created.reply;
+        if (isFudaiOk(reply)) {
+          const id = fInt(isJsonMap(reply.data) ? reply.data.group_id : undefined, 0);
+          succeed(id > 0 ? id : null);
+        } else fail(order, reply.msg == null ? '创建失败' : fText(reply.msg));
+        break;
+      }
+      case 'found':
+        if (created.found.inGroup) succeed(created.found.groupId);
+        else fail(order, '网络异常');
+        break;
+      case 'refused':
+        fail(order, '网络异常');
+        break;
+      case 'unknown':
+        outcome.unknown += 1;
     }
   }
   return outcome;

@@ -110,6 +110,38 @@ describe('the group creation page', () => {
     expect(navigatorKey.currentState.routes).toHaveLength(2);
   });
 
+  it.each([
+    ['the server made the group', true],
+    ['the server made none', false],
+  ])(
+    'a creation whose reply is lost is told as unknown, then as the order read again says: %s',
+    async (_name, made) => {
+      const toasts = collectToasts();
+      let inGroup = false;
+      checks = {
+        P1: () => HttpResponse.json({ code: 0, data: { in_group: inGroup, info: { group_id: 91 } } }),
+      };
+      creates = () => {
+        inGroup = made;
+        return HttpResponse.error();
+      };
+      await open();
+      fireEvent.click(screen.getByText('拼单甲'));
+      fireEvent.click(screen.getByRole('button', { name: '发起福袋' }));
+      const unknown = '网络异常，请稍后在福袋团中确认';
+      if (made) {
+        await waitFor(() => expect(navigatorKey.currentState.top?.arguments).toEqual({ group_id: 91 }));
+        expect(toasts).toEqual([unknown, '成功创建1个福袋']);
+      } else {
+        const dialog = await screen.findByTestId('create-failures');
+        expect(dialog).toHaveTextContent('拼单甲网络异常');
+        expect(toasts).toEqual([unknown]);
+      }
+      expect(sent.filter((entry) => entry === 'check P1').length).toBeGreaterThanOrEqual(2);
+      expect(sent.filter((entry) => entry.startsWith('create'))).toEqual(['create P1']);
+    },
+  );
+
   it('closes nothing else and says nothing when the creation ends after the page was left', async () => {
     let release = () => {};
     const gate = new Promise<void>((r) => {

@@ -122,7 +122,8 @@ export function FudaiCreatePage() {
     const outcome = await createGroups(userId, chosen, size, expireDays);
     setCreating(false);
     if (outcome.successes === 0) {
-      if (shown()) void showCreateFailures('创建失败', outcome.failed);
+      // Creations whose outcome is unknown were told so; the offered orders, read again, show them.
+      if (shown() && outcome.failed.length > 0) void showCreateFailures('创建失败', outcome.failed);
       return;
     }
     // The groups stand either way; a page the user has left says nothing over the one they went to.

@@ -130,10 +130,7 @@ describe('the withdrawal page', () => {
     walletStore.nextWithdrawal = 'drop';
     cash.type('120');
     fireEvent.click(cash.button());
-    await waitFor(
-      () => expect(cash.toast).toHaveBeenCalledWith('网络异常，请在提现记录中确认是否提交成功'),
-      WAIT,
-    );
+    await waitFor(() => expect(cash.toast).toHaveBeenCalledWith('网络异常，请稍后在提现记录中确认'), WAIT);
     // The server applied it: 3.45 is left, below the amount still in the field.
     await waitFor(() => expect(Global.brokerageInfo?.brokeragePrice).toBe(345), WAIT);
     await waitFor(() => expect(cash.button()).toHaveAttribute('aria-disabled', 'true'), WAIT);
@@ -209,8 +206,8 @@ describe('the withdrawal page', () => {
   it.each([
     ['a refusal without a message', { code: 1, msg: '' }, '提现失败，请稍后重试'],
     ['a refusal with its reason', { code: 1, msg: '每天可提现一次' }, '每天可提现一次'],
-    ['an empty reply', {}, '网络异常，请在提现记录中确认是否提交成功'],
-    ['a code that is no number', { code: '0' }, '网络异常，请在提现记录中确认是否提交成功'],
+    ['an empty reply', {}, '网络异常，请稍后在提现记录中确认'],
+    ['a code that is no number', { code: '0' }, '网络异常，请稍后在提现记录中确认'],
   ])('tells %s, shows no success and keeps the amount', async (_name, reply, told) => {
     mockServer.use(http.post('*/app-api/tk/user/withdraw/create', () => HttpResponse.json(reply)));
     const cash = await openCashPage();
@@ -323,7 +320,7 @@ describe('a withdrawal answered after the page was left', () => {
   it.each([
     ['its success', null, '提现申请已提交，请耐心等待到账'],
     ['its refusal', { code: 1, msg: '每天可提现一次' }, '每天可提现一次'],
-    ['a reply that tells nothing', {}, '网络异常，请在提现记录中确认是否提交成功'],
+    ['a reply that tells nothing', {}, '网络异常，请稍后在提现记录中确认'],
     [
       'a card not yet confirmed, whose code dialog stays unopened',
       { code: 1, msg: '提现银行卡未绑定' },

@@ -6,6 +6,7 @@ import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { unknownOutcomeText } from '../../service/unknown_outcome';
 import { WithdrawalInputError } from '../../service/withdrawal';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -14,12 +15,7 @@ import { Loading } from '../../widget/loading/loading';
 import type { BoundCard } from '../vip/cashier/bound_cards';
 import { SUBMITTED_TEXT } from './success_dialog';
 import { confirmWithdrawalCard } from './withdrawal_card_confirm';
-import {
-  NOT_CONFIRMED,
-  readWithdrawalReply,
-  UNKNOWN_OUTCOME,
-  type WithdrawalOutcome,
-} from './withdrawal_outcome';
+import { NOT_CONFIRMED, readWithdrawalReply, type WithdrawalOutcome } from './withdrawal_outcome';
 import { ALIPAY, BANK, WECHAT } from './withdrawal_rules';
 
 /** What a tap on "提现" sends, taken at the tap: a later change of the form does not reach it. */
@@ -161,7 +157,7 @@ export async function withdrawal(
       else ToastUtils.showToast(SUBMITTED_TEXT);
       return;
     case 'unknown':
-      ToastUtils.showToast(UNKNOWN_OUTCOME);
+      ToastUtils.showToast(unknownOutcomeText('withdrawals'));
       await screen.noAnswer();
       return;
     case 'card not confirmed':

@@ -3,8 +3,6 @@ import type { JsonMap } from '../../service/json';
 
 /** The server's answer for a card it has not yet accepted for withdrawals. */
 export const NOT_CONFIRMED = '提现银行卡未绑定';
-/** Said whenever the page cannot know whether the withdrawal went through. */
-export const UNKNOWN_OUTCOME = '网络异常，请在提现记录中确认是否提交成功';
 /** Said for a refusal that brings no reason of its own. */
 export const REFUSED_WITHOUT_REASON = '提现失败，请稍后重试';
 

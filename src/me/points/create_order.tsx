@@ -10,7 +10,9 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
+import { pointsNow } from '../../service/records/user_records';
 import { Colours } from '../../util/colours';
+import { runMoneyAction } from '../../util/money_action';
 import { ToastUtils } from '../../util/toast_utils';
 import { Loading } from '../../widget/loading/loading';
 import { orderBody, pointsPrice } from './points_rules';
@@ -51,8 +53,27 @@ export function CreateOrder({ arguments: args }: { arguments?: unknown }) {
     ordering.current = true;
     let reply: JsonMap;
     try {
-      reply = await Loading.during('', () => BService.createOrder(orderBody(address, goods)));
+      // A lost reply may have spent the points: the balance, read before and again after, tells.
+      const outcome = await Loading.during('', async () => {
+        const before = await pointsNow();
+        const cost = Number(pointsPrice(goods.price));
+        return runMoneyAction({
+          place: 'points',
+          target: String(goods.id ?? ''),
+          send: () => BService.createOrder(orderBody(address, goods)),
+          reread: async () => ({ exchanged: (await pointsNow()) <= before - cost }),
+        });
+      });
+      if (outcome.kind === 'refused') {
+        flog(outcome.error);
+        ToastUtils.showToast('网络错误');
+        return;
+      }
+      // Not spent, or not known yet: the page stays for another try, which reads first when unknown.
+      if (outcome.kind === 'unknown' || (outcome.kind === 'found' && !outcome.found.exchanged)) return;
+      reply = outcome.kind === 'answered' ? outcome.reply : { success: true };
     } catch (error) {
+      // The balance could not be read before: nothing was sent.
       flog(error);
       ToastUtils.showToast('网络错误');
       return;

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { pointsOf } from '../../../mock/main/rewards_state';
+import { mainPost } from '../../../mock/main/route';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
-import { holdMainPath } from '../../../test/held_reply';
+import { mockServer } from '../../../mock/node';
+import { dropMainReply, holdMainPath } from '../../../test/held_reply';
 import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
@@ -71,5 +74,50 @@ describe('a points order answered after its page was left', () => {
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0', '/elsewhere']);
     expect(pointsOf(DEMO_USER_ID)).toBe(before - 500);
+  });
+});
+
+describe('a points exchange whose reply is lost', () => {
+  const UNKNOWN = '网络异常，请稍后在积分明细中确认';
+  const goods = { id: 1, price: '500.00', storeName: '星澜定制保温杯', image: '' };
+
+  it.each([
+    ['after the server spent the points', true, [UNKNOWN, '下单成功'], ['page0']],
+    ['before the server acted', false, [UNKNOWN], ['page0', '/createOrder']],
+  ])('%s is told as unknown, then as the balance read again says', async (_name, applied, told, pages) => {
+    await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+    const before = pointsOf(DEMO_USER_ID);
+    const toasts = collectToasts();
+    const { navigator } = await renderRootNavigator(<p>积分商城</p>);
+    void navigator.push({
+      kind: 'page',
+      name: '/createOrder',
+      transitionMs: 0,
+      build: () => <CreateOrder arguments={goods} />,
+    });
+    await screen.findByText('张星澜', { exact: false }, WAIT);
+    if (applied) dropMainReply('/order/create');
+    let lostBefore = !applied;
+    let sent = 0;
+    mockServer.use(
+      mainPost('/order/create', () => {
+        sent += 1;
+        if (!lostBefore) return undefined;
+        lostBefore = false;
+        return HttpResponse.error();
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /提交订单/ }));
+
+    await waitFor(() => expect(toasts).toEqual(told), WAIT);
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(pages);
+    expect(pointsOf(DEMO_USER_ID)).toBe(applied ? before - 500 : before);
+    if (applied) return;
+    // Nothing was spent: the page stays, and a second submit exchanges once.
+    fireEvent.click(screen.getByRole('button', { name: /提交订单/ }));
+    await waitFor(() => expect(toasts).toEqual([UNKNOWN, '下单成功']), WAIT);
+    expect(pointsOf(DEMO_USER_ID)).toBe(before - 500);
+    expect(sent).toBe(2);
   });
 });

@@ -5,6 +5,7 @@ import type { UserinfoBase } from '../../model/userinfo_base';
 import { BService } from '../b_service';
 import { Session } from '../session_state';
 import { hasStoredToken } from '../token';
+import { recordClient } from './record_client';
 import { recordKey } from './record_key';
 
 /** The person as the main server reports them; `loggedIn` false: nobody is logged in. */
@@ -46,3 +47,14 @@ export const walletRecord = {
     return Session.brokerageInfo;
   },
 };
+
+/** The points balance as the server holds it now, read through the profile record (its views follow). */
+export async function pointsNow(): Promise<number> {
+  const profile = await recordClient.fetchQuery({
+    queryKey: profileRecord.key,
+    queryFn: profileRecord.fetch,
+  });
+  const point = profile.base?.point;
+  if (typeof point !== 'number') throw new Error('the profile holds no points balance');
+  return point;
+}

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { paidOrders } from '../../../../mock/main/payment';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mock/main/users';
 import { nextId, walletStore } from '../../../../mock/main/wallet_state';
 import { mockServer } from '../../../../mock/node';
-import { holdMainPath } from '../../../../test/held_reply';
+import { dropMainReply, holdMainPath } from '../../../../test/held_reply';
 import { collectLog } from '../../../../test/log_lines';
 import { holdUserRecords } from '../../../../test/records';
 import { renderRootNavigator, settle } from '../../../../test/root_navigator';
@@ -450,6 +451,110 @@ describe('the bound card', () => {
     fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: '123456' } });
     await vi.waitFor(() => expect(cashier.toast).toHaveBeenCalledWith('支付失败，余额不足'), WAIT);
     expect(cashier.result()).toBe('open');
+  });
+});
+
+describe('a card payment whose confirmation reply is lost', () => {
+  const UNKNOWN = '网络异常，请稍后在开店页面中确认';
+  const told = (cashier: { toast: { mock: { calls: unknown[][] } } }) =>
+    cashier.toast.mock.calls.map((call) => call[0]);
+
+  /** The cashier's code dialog for the bound card, and the confirmations it sends. */
+  async function codeDialog() {
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(/招商银行/));
+    fireEvent.click(cashier.confirm());
+    const dialog = await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    const confirms: string[] = [];
+    mockServer.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/pay/confirm')) confirms.push(request.url);
+    });
+    const enter = (value: string) =>
+      fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value } });
+    return { cashier, dialog, confirms, enter };
+  }
+
+  it('after the server settled it is told as unknown, then paid from the membership read again', async () => {
+    const { cashier, confirms, enter } = await codeDialog();
+    dropMainReply('/pay/confirm');
+    enter('123456');
+    await vi.waitFor(() => expect(cashier.result()).toBe(true), WAIT);
+    expect(told(cashier)).toEqual([UNKNOWN, '支付成功']);
+    expect(confirms).toHaveLength(1);
+    expect(paidOrders()).toHaveLength(1);
+  });
+
+  it('before the server acted is told as unknown, never as a refusal, and the next code pays once', async () => {
+    const { cashier, dialog, confirms, enter } = await codeDialog();
+    let lost = true;
+    mockServer.use(
+      http.post('*/app-api/pay/confirm', () => {
+        if (!lost) return undefined;
+        lost = false;
+        return HttpResponse.error();
+      }),
+    );
+    enter('123456');
+    await vi.waitFor(() => expect(told(cashier)).toEqual([UNKNOWN]), WAIT);
+    await settle();
+    expect(within(dialog).getByLabelText('验证码')).toHaveValue('');
+    expect(cashier.result()).toBe('open');
+    expect(paidOrders()).toHaveLength(0);
+
+    enter('123456');
+    await vi.waitFor(() => expect(cashier.result()).toBe(true), WAIT);
+    expect(told(cashier)).toEqual([UNKNOWN, '支付成功']);
+    expect(confirms).toHaveLength(2);
+    expect(paidOrders()).toHaveLength(1);
+  });
+
+  it('while the membership cannot be read either, the next try reads it instead of paying again', async () => {
+    const { cashier, confirms, enter } = await codeDialog();
+    dropMainReply('/pay/confirm');
+    let profileDown = true;
+    mockServer.use(
+      http.get('*/app-api/member/user/get', () => (profileDown ? HttpResponse.error() : undefined)),
+    );
+    enter('123456');
+    await vi.waitFor(() => expect(told(cashier)).toEqual([UNKNOWN]), WAIT);
+    await settle();
+    expect(cashier.result()).toBe('open');
+
+    profileDown = false;
+    enter('123456');
+    await vi.waitFor(() => expect(cashier.result()).toBe(true), WAIT);
+    expect(told(cashier)).toEqual([UNKNOWN, '支付成功']);
+    expect(confirms).toHaveLength(1);
+    expect(paidOrders()).toHaveLength(1);
+  });
+});
+
+describe('a membership order whose reply is lost', () => {
+  it('is told as unknown; once the membership read again shows nothing paid, the next tap orders', async () => {
+    const sent = ordersSent();
+    let lost = true;
+    mockServer.use(
+      http.post('*/app-api/pay/channel', () => {
+        if (!lost) return undefined;
+        lost = false;
+        return HttpResponse.error();
+      }),
+    );
+    const cashier = await openCashier();
+    fireEvent.click(cashier.row(/招商银行/));
+    fireEvent.click(cashier.confirm());
+    await vi.waitFor(
+      () => expect(cashier.toast).toHaveBeenCalledWith('网络异常，请稍后在开店页面中确认'),
+      WAIT,
+    );
+    await settle();
+    expect(screen.queryByRole('dialog', { name: '请输入验证码' })).toBeNull();
+    expect(cashier.result()).toBe('open');
+
+    fireEvent.click(cashier.confirm());
+    await screen.findByRole('dialog', { name: '请输入验证码' }, WAIT);
+    expect(sent).toHaveLength(2);
+    expect(paidOrders()).toHaveLength(0);
   });
 });
 

@@ -7,6 +7,7 @@ import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { Global } from '../../../util/global';
+import { runMoneyAction } from '../../../util/money_action';
 import { ToastUtils } from '../../../util/toast_utils';
 import { CodeEntry } from '../../../widget/code_entry';
 import { Loading } from '../../../widget/loading/loading';
@@ -14,6 +15,7 @@ import { displayCardNo } from '../../cash/account_masks';
 import type { BoundCard } from './bound_cards';
 import { CardLogo } from './card_logo';
 import { Amount } from './cashier_parts';
+import { membershipMark, paidSince } from './membership_outcome';
 
 export interface PayConfirmProps {
   whole: string;
@@ -21,36 +23,74 @@ export interface PayConfirmProps {
   card: BoundCard;
   localOrderId: string;
   bizSn: string;
+  /** The purchase this payment belongs to (see `purchaseTarget`). */
+  target: string;
 }
+
+const marked = () => membershipMark().catch(() => null);
+
+const paidReply = (reply: JsonMap) => reply.success === true && asMap(reply.data).confirm === true;
 
 /**
  * The SMS confirmation of a bound-card payment. The sixth digit sends the code, one at a time; a
- * refusal shows the server's reason and keeps the dialog open for another code.
+ * refusal shows the server's reason and keeps the dialog open for another code. A confirmation whose
+ * reply is lost may have paid: the membership, read before and again after, tells.
  */
-function PayConfirmDialog({ whole, decimals, card, localOrderId, bizSn }: PayConfirmProps) {
+function PayConfirmDialog({ whole, decimals, card, localOrderId, bizSn, target }: PayConfirmProps) {
   const close = useCloseRoute();
   const [code, setCode] = useState('');
   const sending = useRef(false);
+  // Read while the user types the code, so that a lost reply can be compared with it.
+  const before = useRef<Promise<string | null> | null>(null);
+  before.current ??= marked();
+
+  const confirm = async (entered: string): Promise<boolean | null> => {
+    let mark = await before.current;
+    if (mark === null) {
+      before.current = marked();
+      mark = await before.current;
+    }
+    // Nothing is sent that could not be checked afterwards.
+    if (mark === null) {
+      ToastUtils.showToast('网络异常');
+      return null;
+    }
+    const settled = mark;
+    const outcome = await runMoneyAction({
+      place: 'membership',
+      target,
+      send: () => BService.bindBankConfirm(entered, bizSn, localOrderId),
+      reread: () => paidSince(settled),
+    });
+    switch (outcome.kind) {
+      case 'answered':
+        if (paidReply(outcome.reply)) return true;
+        ToastUtils.showToast(textOrNumber(outcome.reply.msg) || '支付失败，余额不足');
+        return false;
+      case 'refused':
+        flog(`card payment refused: ${outcome.error instanceof Error ? outcome.error.name : 'error'}`);
+        ToastUtils.showToast('支付失败，余额不足');
+        return false;
+      case 'found':
+        return outcome.found.paid ? true : null;
+      case 'unknown':
+        return null;
+    }
+  };
 
   const verify = async (entered: string) => {
     if (sending.current) return;
     sending.current = true;
-    const handle = Loading.show();
-    let reply: JsonMap = {};
+    let paid: boolean | null = null;
     try {
-      reply = await BService.bindBankConfirm(entered, bizSn, localOrderId);
-    } catch (error) {
-      flog(`card payment not confirmed: ${error instanceof Error ? error.name : 'error'}`);
+      paid = await Loading.during('', () => confirm(entered));
     } finally {
-      Loading.hide(handle);
       sending.current = false;
     }
-    if (reply.success === true && asMap(reply.data).confirm === true) {
+    if (paid === true) {
       ToastUtils.showToast('支付成功');
       close(true);
-      return;
-    }
-    ToastUtils.showToast(textOrNumber(reply.msg) || '支付失败，余额不足');
+    } else if (paid === null) setCode('');
   };
 
   return (

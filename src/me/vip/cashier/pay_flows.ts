@@ -9,12 +9,14 @@ import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { wechatReady } from '../../../util/app_missing';
 import { LaunchApp } from '../../../util/launch_app';
+import { runMoneyAction } from '../../../util/money_action';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
 import { Loading } from '../../../widget/loading/loading';
 import { alipayFailure, alipayPaid, alipayRoute } from './alipay_order';
 import type { BoundCard } from './bound_cards';
 import { ALIPAY, BANK, BOUND_CARD, type Channel, type Figures, WECHAT } from './cashier_rules';
+import { membershipMark, purchaseTarget } from './membership_outcome';
 import { showPayConfirmDialog } from './pay_confirm_dialog';
 
 /** What a payment flow needs of the cashier. */
@@ -41,23 +43,37 @@ export interface PayContext {
 
 const OUTCOME_PROMPT_MS = 3000;
 
+const targetOf = (context: PayContext) => purchaseTarget(context.platform, context.rechargeId, context.uid);
+
 /**
  * The order request under the waiting layer; the order's `data`, or null once a failure was told or
- * the cashier is gone.
+ * the cashier is gone. An order whose reply is lost charged nothing yet, but a confirmation of this
+ * purchase may have: while its outcome is open, the cashier reads the membership instead of ordering,
+ * and a payment found there completes the cashier.
  */
 async function order(context: PayContext, request: () => Promise<JsonMap>): Promise<JsonMap | null> {
-  const handle = Loading.show();
-  let reply: JsonMap;
-  try {
-    reply = await request();
-  } catch (error) {
-    flog(`payment order failed: ${error instanceof Error ? error.name : 'error'}`);
-    if (context.shown()) ToastUtils.showToast('网络异常');
+  const outcome = await Loading.during('', () =>
+    runMoneyAction({
+      place: 'membership',
+      target: targetOf(context),
+      send: request,
+      reread: async () => {
+        await membershipMark();
+        return { paid: false };
+      },
+    }),
+  );
+  if (outcome.kind === 'found' && outcome.found.paid) {
+    ToastUtils.showToast('支付成功');
+    context.complete();
     return null;
-  } finally {
-    Loading.hide(handle);
   }
-  if (!context.shown()) return null;
+  if (outcome.kind === 'refused') {
+    flog(`payment order failed: ${outcome.error instanceof Error ? outcome.error.name : 'error'}`);
+    if (context.shown()) ToastUtils.showToast('网络异常');
+  }
+  if (outcome.kind !== 'answered' || !context.shown()) return null;
+  const reply = outcome.reply;
   if (reply.success !== true) {
     ToastUtils.showToast(textOrNumber(reply.msg) || '支付失败');
     return null;
@@ -208,6 +224,7 @@ async function payByCard(context: PayContext): Promise<void> {
     card,
     localOrderId: textOrNumber(data.localOrderId),
     bizSn: textOrNumber(data.bizSn),
+    target: targetOf(context),
   });
   if (confirmed === true) context.complete();
 }
