@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { markRoutePage } from '../dorvi_utils/util/page_route';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
 import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
