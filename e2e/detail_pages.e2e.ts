@@ -40,7 +40,7 @@ test('a Taobao goods: carousel, rebate with bubble, shaking tip, bar, favourite 
   // Geometry at 375 × 812 without insets: the bubble 60 above the bottom, the tip 350 above it and 2
   // from the right; "同款" jumps to H + D − 48, where the listener selects it.
   // The tip, tucked in at the edge while the page scrolled, stands in its place again once it rests.
-  await expect(detail.getByTestId('auth-tip')).not.toHaveClass(/xl-tucked/);
+  await expect(detail.getByTestId('auth-tip')).not.toHaveAttribute('data-tucked');
   const bubbleBox = await bar.getByTestId('bubble').boundingBox();
   expect(Math.round((bubbleBox?.y ?? 0) + (bubbleBox?.height ?? 0))).toBe(812 - 60);
   const tipBox = await detail.getByTestId('auth-tip').boundingBox();

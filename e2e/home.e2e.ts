@@ -10,6 +10,7 @@ import {
   shellBar,
   test,
 } from './fixtures';
+import { touchTap } from './touch';
 
 const LINK = '复制打开淘宝 https://item.taobao.com/item.htm?id=600000000101';
 
@@ -155,5 +156,43 @@ test.describe('home page', () => {
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByRole('tab', { name: '精选' }).click();
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(600);
+  });
+
+  test('a tile tapped twice while its page loads on a slow network shows the tap taken and opens one page', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { agree: true, ...activitiesShownToday() });
+    await openHome(page);
+    const tile = home(page).locator('[data-component="AppMenuSwiper"] .xl-menu-entry', { hasText: '淘宝' });
+    await expect(tile).toBeVisible();
+    await page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
+    const box = (await tile.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Every request now waits 1.5 s: the tile's click code is not in yet.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 1500,
+      downloadThroughput: 50_000,
+      uploadThroughput: 50_000,
+    });
+    await touchTap(page, at);
+    await expect(page.getByTestId('navigator-shield')).toHaveAttribute('aria-busy', 'true');
+    await page.waitForTimeout(300);
+    await touchTap(page, at);
+    const pushed = page.locator('.xl-route[data-route="/listTb"]');
+    await expect(pushed).toHaveCount(1, { timeout: 15_000 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await expect(pushed).toHaveCount(1);
+    expect(await page.locator('.xl-route').count()).toBe(2);
+    await cdp.detach();
   });
 });

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { activitiesShownToday, expect, seedPreferences, shellBar, test } from './fixtures';
+import { activitiesShownToday, expect, seedPreferences, shellBar, skipSplash, test } from './fixtures';
 
 const home = (page: Page) => page.locator('.xl-tab-page[data-tab-page="0"]');
 
@@ -87,7 +87,7 @@ test.describe('the start of the home page', () => {
     await seedPreferences(page, { agree: true, ...activitiesShownToday() });
     await slowDown(page, 4);
     await page.goto('/');
-    await page.getByRole('button', { name: '跳过' }).click();
+    await skipSplash(page);
     // As soon as the bar is there: the home is still building its blocks and turning its carousels.
     await shellBar(page).getByRole('tab', { name: '我的' }).click();
     const me = page.locator('.xl-tab-page[data-tab-page="4"]');

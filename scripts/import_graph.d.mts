@@ -51,6 +51,7 @@ export interface Exceptions {
 }
 
 export interface LayerReport {
+  exceptions: Exceptions;
   files: string[];
   imports: ImportEdge[];
   unresolved: { from: string; line: number; specifier: string }[];
@@ -86,5 +87,6 @@ export function closingImport(
   layers: Layer[],
 ): ImportEdge | undefined;
 export function layerReport(root: string): LayerReport;
+export function refreshedAllowList(root: string): { list: Exceptions; notes: string[] };
 export function describeImport(edge: UpwardImport): string;
 export const SRC: string;

@@ -242,7 +242,8 @@ export function closingImport(group, imports, limit, layers) {
 }
 
 /**
- * Everything the layer test checks, read from the sources and the two data files of `root`:
+ * Everything the layer test checks, read from the sources and the two data files of `root`
+ * (`exceptions`, the allow list as read, whose rows the other fields name):
  * - `unplaced`: files no path of the layer table names;
  * - `unresolved`: relative imports that name no file;
  * - `upward`: the imports that read upwards, each with `allowedBy`, the allow-list row that covers it;
@@ -264,6 +265,7 @@ export function layerReport(root) {
   const groups = importGroups(files, imports).filter((group) => group.length > 1);
   const limit = table.maxGroupFiles;
   return {
+    exceptions,
     files,
     imports,
     unresolved,
@@ -285,6 +287,48 @@ export function layerReport(root) {
       ),
     })),
   };
+}
+
+/**
+ * The allow list of `root` as the code stands, with `notes` on what changed: the rows that still allow
+ * an import keep their cut and reason, the ones that allow nothing are dropped, each upward import no
+ * row allows gets a row without a reason under a cut "to sort", and each group over the limit keeps its
+ * exception with today's size, or gets one naming an import that closes it.
+ */
+export function refreshedAllowList(root) {
+  const { layers } = readLayerTable(root);
+  const report = layerReport(root);
+  const notes = [];
+  for (const row of report.staleRows) notes.push(`dropped, allows nothing: ${JSON.stringify(row)}`);
+  for (const exception of report.largeGroups.filter((known) => !known.group))
+    notes.push(`dropped, closes no group over ${report.limit} files: ${exception.from} → ${exception.to}`);
+  const stale = new Set(report.staleRows);
+  const upward = report.exceptions.upward
+    .map((cut) => ({ ...cut, imports: cut.imports.filter((row) => !stale.has(row)) }))
+    .filter((cut) => cut.imports.length > 0);
+  const fresh = [];
+  for (const edge of report.upward) {
+    if (
+      edge.allowedBy ||
+      fresh.some((row) => row.from === edge.from && row.to === edge.to && row.kind === edge.kind)
+    )
+      continue;
+    fresh.push({ from: edge.from, to: edge.to, kind: edge.kind, reason: '' });
+    notes.push(`new, give it a reason: ${describeImport(edge)}`);
+  }
+  if (fresh.length) upward.push({ cut: 'to sort', imports: fresh });
+  const largeGroups = report.groups
+    .filter((group) => group.length > report.limit)
+    .map((group) => {
+      const known = report.largeGroups.find((exception) => exception.group === group);
+      if (known) return { from: known.from, to: known.to, size: group.length, reason: known.reason };
+      const edge = closingImport(group, report.imports, report.limit, layers);
+      notes.push(
+        `new group of ${group.length} files, ${edge ? 'give it a reason' : 'no one import closes it'}`,
+      );
+      return { from: edge?.from ?? '', to: edge?.to ?? '', size: group.length, reason: '' };
+    });
+  return { list: { ...report.exceptions, largeGroups, upward }, notes };
 }
 
 /** `file:line → target (layer → layer, kind)`, the way the layer test and the script print an import. */

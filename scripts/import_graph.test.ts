@@ -9,6 +9,7 @@ import {
   importGroups,
   layerOf,
   readImports,
+  refreshedAllowList,
   resolveImport,
 } from './import_graph.mjs';
 
@@ -190,5 +191,55 @@ describe('allows', () => {
     ['me/account_entry.tsx', 'custom/routes/page_group.ts', 'value', false],
   ] as const)('a row of me/*_entry.ts allows %s → %s (%s): %s', (from, to, kind, allowed) => {
     expect(allows(row, { from, to, kind })).toBe(allowed);
+  });
+});
+
+describe('refreshedAllowList', () => {
+  const root = mkdtempSync(join(tmpdir(), 'allow-list-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const write = (file: string, text: string) => {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  };
+  write(
+    'layers.json',
+    JSON.stringify({
+      maxGroupFiles: 18,
+      layers: [
+        { name: 'low', paths: ['low/'] },
+        { name: 'high', paths: ['high/'] },
+      ],
+    }),
+  );
+  write('high/page.ts', 'export const page = 1;');
+  write('low/kept.ts', "import { page } from '../high/page';\nexport const kept = page;");
+  write('low/added.ts', "import type { page } from '../high/page';\nexport type Added = typeof page;");
+  const kept = { from: 'low/kept.ts', to: 'high/page.ts', kind: 'value', reason: 'why it stays' };
+  const gone = { from: 'low/gone.ts', to: 'high/page.ts', kind: 'value', reason: 'cut already' };
+  write(
+    'layer_exceptions.json',
+    JSON.stringify({
+      largeGroups: [{ from: 'low/kept.ts', to: 'high/page.ts', size: 40, reason: 'no circle left' }],
+      upward: [
+        { cut: 'the cut still to make', imports: [kept] },
+        { cut: 'the cut made', imports: [gone] },
+      ],
+    }),
+  );
+
+  it('keeps the rows that allow an import, drops the rest and adds a row for each new upward import', () => {
+    const { list, notes } = refreshedAllowList(root);
+    expect(list).toEqual({
+      largeGroups: [],
+      upward: [
+        { cut: 'the cut still to make', imports: [kept] },
+        { cut: 'to sort', imports: [{ from: 'low/added.ts', to: 'high/page.ts', kind: 'type', reason: '' }] },
+      ],
+    });
+    expect(notes).toEqual([
+      `dropped, allows nothing: ${JSON.stringify(gone)}`,
+      'dropped, closes no group over 18 files: low/kept.ts → high/page.ts',
+      'new, give it a reason: low/added.ts:1 → high/page.ts  (low → high, type)',
+    ]);
   });
 });

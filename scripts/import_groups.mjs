@@ -3,22 +3,20 @@
 // it that read upwards across the layers of src/layers.json: those are the ones to cut.
 //
 //   node scripts/import_groups.mjs [--edges] [--min N]
-//   node scripts/import_groups.mjs --allow-list > src/layer_exceptions.json
+//   node scripts/import_groups.mjs --allow-list [--write]
 //
-// `--allow-list` prints src/layer_exceptions.json as the code stands: the rows that still allow an
-// import are kept with their cut and reason, the ones that allow nothing are dropped (named on stderr),
-// and each upward import no row allows gets a row of its own, without a reason, under a cut "to sort";
-// each group over the limit keeps its exception, with its size of today, or gets one naming an import
-// that closes it. The layer test fails until every new row has a reason.
+// `--allow-list` prints src/layer_exceptions.json as the code stands (`refreshedAllowList`), and on
+// stderr what changed; `--write` writes it into the file instead (a shell redirection into the file
+// would empty it before it is read). The layer test fails until every new row has a reason.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
-  closingImport,
   describeImport,
   importGroups,
   layerOf,
-  layerReport,
-  readExceptions,
   readImportGraph,
   readLayerTable,
+  refreshedAllowList,
   SRC,
 } from './import_graph.mjs';
 
@@ -52,39 +50,11 @@ function printGroups() {
 }
 
 function printAllowList() {
-  const { layers } = readLayerTable(SRC);
-  const exceptions = readExceptions(SRC);
-  const report = layerReport(SRC);
-  for (const row of report.staleRows) console.error(`dropped, allows nothing: ${JSON.stringify(row)}`);
-  for (const exception of report.largeGroups.filter((known) => !known.group))
-    console.error(`dropped, closes no group over ${report.limit} files: ${exception.from} → ${exception.to}`);
-  const stale = new Set(report.staleRows);
-  const upward = exceptions.upward
-    .map((cut) => ({ ...cut, imports: cut.imports.filter((row) => !stale.has(row)) }))
-    .filter((cut) => cut.imports.length > 0);
-  const fresh = [];
-  for (const edge of report.upward) {
-    if (
-      edge.allowedBy ||
-      fresh.some((row) => row.from === edge.from && row.to === edge.to && row.kind === edge.kind)
-    )
-      continue;
-    fresh.push({ from: edge.from, to: edge.to, kind: edge.kind, reason: '' });
-    console.error(`new, give it a reason: ${describeImport(edge)}`);
-  }
-  if (fresh.length) upward.push({ cut: 'to sort', imports: fresh });
-  const largeGroups = report.groups
-    .filter((group) => group.length > report.limit)
-    .map((group) => {
-      const known = report.largeGroups.find((exception) => exception.group === group);
-      if (known) return { from: known.from, to: known.to, size: group.length, reason: known.reason };
-      const edge = closingImport(group, report.imports, report.limit, layers);
-      console.error(
-        `new group of ${group.length} files, ${edge ? 'give it a reason' : 'no one import closes it'}`,
-      );
-      return { from: edge?.from ?? '', to: edge?.to ?? '', size: group.length, reason: '' };
-    });
-  console.log(JSON.stringify({ ...exceptions, largeGroups, upward }, null, 2));
+  const { list, notes } = refreshedAllowList(SRC);
+  for (const note of notes) console.error(note);
+  const text = `${JSON.stringify(list, null, 2)}\n`;
+  if (args.includes('--write')) writeFileSync(join(SRC, 'layer_exceptions.json'), text);
+  else process.stdout.write(text);
 }
 
 if (args.includes('--allow-list')) printAllowList();

@@ -5,7 +5,8 @@ import { describeImport, layerReport, SRC } from '../scripts/import_graph.mjs';
 // today are written, each with its reason, in src/layer_exceptions.json.
 const report = layerReport(SRC);
 
-const REFRESH = '`node scripts/import_groups.mjs --allow-list` prints the allow list as the code stands';
+const REFRESH =
+  '`node scripts/import_groups.mjs --allow-list --write` writes the allow list as the code stands';
 
 const rowText = (row: { from: string; to: string; kind?: string }) =>
   `${row.from} → ${row.to}${row.kind ? `  (${row.kind})` : ''}`;

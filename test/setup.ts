@@ -16,6 +16,7 @@ const needs: SetupNeeds = inject('setupNeeds')[expect.getState().testPath ?? '']
   domMatchers: true,
   routes: true,
   globalFeatures: true,
+  blockFeatures: true,
 };
 
 if (needs.app) await import('./app_setup');
@@ -45,6 +46,12 @@ if (needs.globalFeatures)
   beforeAll(async () => {
     const { installGlobalFeatures } = await import('../src/util/global');
     installGlobalFeatures(() => import('../src/config/global_features'));
+  }, 120_000);
+
+if (needs.blockFeatures)
+  beforeAll(async () => {
+    const { installBlockFeatures } = await import('../src/widget/custom_widget/block_features');
+    installBlockFeatures((await import('../src/config/block_features')).BLOCK_FEATURES);
   }, 120_000);
 
 function preloadPath(module: string): string {

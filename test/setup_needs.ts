@@ -10,7 +10,9 @@ import { dirname, join, relative, resolve } from 'node:path';
  * - `routes`: the file can reach code that draws a page of the route table by its name
  *   (`navigator.routeNamed`), so the table is registered with the navigator as the shell does at start;
  * - `globalFeatures`: the file reaches `Global`, whose forwarding methods reach the feature dialogs and
- *   pages once the shell has installed them (`INSTALLED`); the setup installs them as the shell does.
+ *   pages once the shell has installed them (`INSTALLED`); the setup installs them as the shell does;
+ * - `blockFeatures`: the same for the kit's configured blocks and the red packets and shop blocks they
+ *   open.
  * A file that reaches none of it runs as it would bare.
  */
 export interface SetupNeeds {
@@ -19,6 +21,7 @@ export interface SetupNeeds {
   domMatchers: boolean;
   routes: boolean;
   globalFeatures: boolean;
+  blockFeatures: boolean;
 }
 
 /**
@@ -30,7 +33,7 @@ export const LAZY_MODULES = [
   'antd-mobile/es/components/toast',
   'src/widget/loading/loading_dialog',
   'src/widget/loading/loading_layer',
-  'src/native/crop_page',
+  'src/widget/crop/crop_page',
   'src/dorvi_utils/widget/build_title',
   'src/dorvi_utils/widget/photo_view_gallery',
   'src/index/index_page',
@@ -48,8 +51,12 @@ export const LAZY_MODULES = [
  * Modules the shell hands to a lower one at start (`connectShell`), to be loaded at first use: a file
  * that reaches the lower one may load them as well.
  */
-const INSTALLED: Record<string, string> = { 'src/util/global.ts': 'src/config/global_features.ts' };
 const GLOBAL = 'src/util/global.ts';
+const BLOCKS = 'src/widget/custom_widget/block_features.ts';
+const INSTALLED: Record<string, string> = {
+  [GLOBAL]: 'src/config/global_features.ts',
+  [BLOCKS]: 'src/config/block_features.ts',
+};
 
 /** The one lazy library module, and the app module that loads it. */
 const TOAST_LIBRARY = LAZY_MODULES[0];
@@ -197,6 +204,7 @@ export class ImportGraph {
         domMatchers: DOM_MATCHERS.test(readFileSync(file, 'utf8')),
         routes: false,
         globalFeatures: false,
+        blockFeatures: false,
       };
     const reached = this.reach(file);
     const has = (path: string) => reached.has(resolve(this.root, path));
@@ -204,7 +212,14 @@ export class ImportGraph {
       module === TOAST_LIBRARY ? has(TOAST_LOADER) : has(`${module}.ts`) || has(`${module}.tsx`),
     );
     const routes = [...reached].some((module) => this.info(module).routeLookup);
-    return { app, preload, domMatchers: true, routes, globalFeatures: has(GLOBAL) };
+    return {
+      app,
+      preload,
+      domMatchers: true,
+      routes,
+      globalFeatures: has(GLOBAL),
+      blockFeatures: has(BLOCKS),
+    };
   }
 }
 

@@ -2,11 +2,11 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { getSearchLoopKeys } from '../../src/custom/search_loop_keys';
 import { DataModel } from '../../src/dorvi_utils/model/data_model';
 import { padd } from '../../src/dorvi_utils/util/utils';
-import { SearchBarWidget } from '../../src/search/search_bar_widget';
 import type { JsonMap } from '../../src/service/json';
 import { CustomNavigationBarPage } from '../../src/widget/custom_navigation_bar_page';
 import { CustomSearchBarWidget } from '../../src/widget/custom_search_bar_widget';
 import { customTitleEmptyBarView, getSearchBar } from '../../src/widget/custom_widget_page';
+import { SearchBarWidget } from '../../src/widget/search_bar/search_bar_widget';
 
 const NAVIGATION: JsonMap = {
   otherCells: [

@@ -33,7 +33,7 @@ function DialogsScreen() {
 function ActivitiesScreen() {
   const [closed, setClosed] = useState<string[]>([]);
   useEffect(() => {
-    void Promise.all([BService.activityListData(), import('../../src/util/global_services')]).then(
+    void Promise.all([BService.activityListData(), import('../../src/dialog/activity_popup')]).then(
       ([list, { popUpIfDue }]) => {
         for (const entry of list) {
           const activity = ActivityData.fromJson(entry);

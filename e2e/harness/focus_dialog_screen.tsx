@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
+import { showActivityDialog } from '../../src/dialog/activity_popup';
 import { showChannelAuthDialog } from '../../src/dialog/channel_auth/show_channel_auth_dialog';
 import { openEndDrawer } from '../../src/dorvi_utils/widget/end_drawer';
 import { showRedPacket } from '../../src/hb/show_red_packet';
 import { ActivityData } from '../../src/model/activity_data';
 import { showZeroRuleDialog } from '../../src/page/zero/zero_rule_dialog';
-import { showActivityDialog } from '../../src/util/activity_popup';
 import { Global } from '../../src/util/global';
 import { openPickerSheet } from '../../src/util/picker_sheet';
 import { PicBottomSheet } from '../../src/widget/pic_bottom_sheet';

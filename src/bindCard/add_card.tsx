@@ -1,7 +1,7 @@
 import { CheckShieldOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
 import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
 import { cssColor } from '../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../dorvi_utils/widget/route_scope';

@@ -1,11 +1,13 @@
-import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
 import type { JsonMap } from '../service/json';
+import type { ChannelAuthOptions } from '../util/global';
 
 /**
  * The feature dialogs and pages behind `Global`'s forwarding methods, loaded at first use. `Global` sits
  * below the features and imports none of them: the shell installs this module's loader at start
  * (`connectShell`).
  */
+export { showActivityDialog } from '../dialog/activity_popup';
+export { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from '../dialog/wait_dialog';
 export { kuParse } from '../page/ku_parse';
 
 // The two dialog families load apart again: most runs open neither.

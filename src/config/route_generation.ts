@@ -1,9 +1,13 @@
 import { getPages } from '../custom/pages';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
+import { BrowserCropper } from '../native/browser_cropper';
 import { LoginOffer } from '../service/login_offer';
 import { followOtherTabs } from '../service/other_tabs';
 import { installGlobalFeatures } from '../util/global';
+import { openCropPage } from '../widget/crop/open_crop_page';
+import { installBlockFeatures } from '../widget/custom_widget/block_features';
+import { BLOCK_FEATURES } from './block_features';
 
 function isArgumentMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -28,14 +32,17 @@ export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec
 
 /**
  * The shell's wiring of the layers below it: the navigator's named routes come from the route table,
- * an operation that needs a login opens the account pages' gate, loaded with its first use, and
- * `Global`'s forwarding methods reach the feature dialogs and pages, and a session changed in another
- * tab brings this one's pages up to date.
+ * an operation that needs a login opens the account pages' gate, loaded with its first use,
+ * `Global`'s forwarding methods reach the feature dialogs and pages, the kit's configured blocks the
+ * red packets and shop blocks they open, the browser's cropper crops on the kit's crop page, and a
+ * session changed in another tab brings this one's pages up to date.
  */
 export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
   installGlobalFeatures(() => import('./global_features'));
+  installBlockFeatures(BLOCK_FEATURES);
+  BrowserCropper.install(openCropPage);
   // Loaded with the first change in another tab: the first screen does without it.
   followOtherTabs(
     (wasLoggedIn) =>

@@ -1,8 +1,8 @@
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { PageNotice } from '../dorvi_utils/widget/unusable_page';
 import { showsArrowBack } from './menu_arguments';
-import type { RouteArguments } from './route_types';
 
 /**
  * An empty page; with `notice`, one line saying why it is empty (a bottom tab the app does not have).

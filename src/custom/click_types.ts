@@ -1,4 +1,4 @@
-import type { RouteArguments } from './route_types';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 
 /** What `customClick` may be given besides the link type and its url. */
 export interface ClickOptions {

@@ -4,9 +4,9 @@
  * draws them as blocks; only the home page's own module is split off here.
  */
 
+import { loadedPage, type PageGroup, page } from '../dorvi_utils/util/page_group';
 import * as magicCubePage from './blocks/magic_cube_page';
 import * as customDirPage from './custom_dir_page';
-import { loadedPage, type PageGroup, page } from './routes/page_group';
 
 /** The configured pages by route name. */
 export const pages: PageGroup = {

@@ -5,7 +5,7 @@ import { Global } from '../util/global';
 import { createStyleContainer } from '../widget/custom_widget/style_container';
 import { createGeneralItem } from '../widget/goods_item/dispatch';
 import { customClick } from './custom_function';
-import { getDetailPage } from './custom_widget';
+import { GoodsDetailOpener, getDetailPage } from './custom_widget';
 
 export interface DirListItemSettings {
   itemType: number;
@@ -25,7 +25,9 @@ function meituanFields(item: GoodsItem): JsonMap {
 function openableCard(card: ReactElement, item: GoodsItem, settings: DirListItemSettings): ReactElement {
   return (
     <div className="xl-dir-list-card">
-      {Global.openFadeContainer(card, getDetailPage(settings.platform, settings.detailId, item))}
+      <GoodsDetailOpener>
+        {Global.openFadeContainer(card, getDetailPage(settings.platform, settings.detailId, item))}
+      </GoodsDetailOpener>
     </div>
   );
 }

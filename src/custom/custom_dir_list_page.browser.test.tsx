@@ -88,8 +88,9 @@ describe('the configured list’s columns', () => {
     const scroller = screen.getByTestId('page').element();
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(() => pages).toEqual([1, 2]);
-    // The DOM keeps a window of cells, not every goods loaded.
-    for (let i = 0; i < 4; i++) {
+    // The DOM keeps a window of cells, not every goods loaded. Each page arrives a few goods a frame,
+    // and the finger goes on to each new end.
+    for (let i = 0; i < 40 && pages.length < 4; i++) {
       scroller.scrollTop = scroller.scrollHeight;
       await frame();
     }
@@ -120,8 +121,10 @@ describe('the configured list’s columns', () => {
     await expect.poll(() => document.querySelector('[data-index="10"]')).not.toBeNull();
     await frame();
     expect(pages).toEqual([1, 2]);
-    // The jump to the new end asks page 3; the report the mark on the 20th goods had queued before page 3
-    // was drawn comes after that drawing and asks nothing more.
+    // The jump to the new end, once page 2 is drawn (a few goods a frame), asks page 3; the report the
+    // mark on the 20th goods had queued before page 3 was drawn comes after that drawing and asks
+    // nothing more.
+    for (let i = 0; i < 6; i++) await frame();
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(() => document.querySelector('[data-index="20"]')).not.toBeNull();
     for (let i = 0; i < 5; i++) await frame();

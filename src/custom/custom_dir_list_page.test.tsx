@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { BService } from '../service/b_service';
@@ -13,6 +14,7 @@ vi.mock('./custom_function', async (original) => ({
 }));
 vi.mock('./custom_widget', () => ({
   getDetailPage: vi.fn((platform: string) => <p data-testid="detail-page">详情 {platform}</p>),
+  GoodsDetailOpener: ({ children }: { children: ReactNode }) => children,
 }));
 
 // The list windows its cells inside the page's scroll element; happy-dom lays nothing out, so the

@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -11,6 +12,7 @@ import {
 import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { useScrolledToEnd } from '../dorvi_utils/widget/scroll/use_scrolled_to_end';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
+import { useSlicedCount } from '../dorvi_utils/widget/use_sliced_count';
 import { WindowedGrid } from '../dorvi_utils/widget/windowed_grid';
 import type { JsonMap } from '../service/json';
 import { initColumnConfig } from './custom_dir_list_columns';
@@ -112,12 +114,14 @@ function DirList(props: CustomDirListPageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const sectionRef = useRef<HTMLElement>(null);
   const hasItems = loader.model.list.length > 0;
+  // A page that arrives is drawn a few goods a frame.
+  const shown = useSlicedCount(loader.model.list.length);
   // The goods drawn by now, noted within each drawing. Until the page that came last is drawn, the
   // list's end is still where that page was asked: a scroll seen then (a fling carrying on) would ask
   // one page too many.
   const drawn = useRef(0);
   useLayoutEffect(() => {
-    drawn.current = loader.model.list.length;
+    drawn.current = shown;
   });
   const endReached = useCallback(() => {
     if (drawn.current === loader.model.list.length) loader.lastItemShown();
@@ -158,7 +162,7 @@ function DirList(props: CustomDirListPageProps) {
       data-columns={columnCount}
     >
       <WindowedGrid
-        count={items.length}
+        count={shown}
         columns={columnCount}
         columnGap={columnCount === 2 ? GAP : 0}
         rowGap={columnCount === 2 ? GAP : 0}
@@ -174,8 +178,8 @@ function DirList(props: CustomDirListPageProps) {
 /**
  * A configured product list, one section of its page's scroll view: goods of one list data type in
  * one column or two, loading their next page when the last one comes into view. A new data type is
- * a new list.
+ * a new list. A rebuild of its page with the same settings (a block drawn above it) leaves it as it is.
  */
-export function CustomDirListPage(props: CustomDirListPageProps) {
+export const CustomDirListPage = memo(function CustomDirListPage(props: CustomDirListPageProps) {
   return <DirList key={props.dataType} {...props} />;
-}
+});

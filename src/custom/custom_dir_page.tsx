@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';
 import { useListenable } from '../listener/change_notifier';
 import { CustomDirPageState, namesAPage } from './custom_dir_page_state';
 import { installLocationRegistry } from './custom_widget/location_registry';
 import { showsArrowBack } from './menu_arguments';
-import type { RoutePageProps } from './route_types';
 
 // Every configured search bar of the run reads the city through the one registry.
 installLocationRegistry();

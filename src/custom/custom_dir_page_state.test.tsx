@@ -196,6 +196,66 @@ describe('a configured page from its definition', () => {
     expect(blockKinds()).toEqual(['AppMenuList', 'AppMenuList']);
   });
 
+  it('draws the blocks whose data is in together, in one rebuild after the slow one arrives', async () => {
+    let answer: () => void = () => {};
+    const slow = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    mockServer.use(
+      http.get('*/app-api/promotion/article/get', async () => {
+        await slow;
+        return HttpResponse.json({ code: 0, msg: '', data: { id: 3, content: '<p>文章</p>' } });
+      }),
+    );
+    const state = new FakeDefinitionPage(
+      definition([
+        menuList('一'),
+        { id: 'PromotionArticle', property: { id: 3 } },
+        menuList('三'),
+        menuList('四'),
+      ]),
+    );
+    render(<CustomDirPageHost state={state} />);
+    await waitFor(() => expect(blockKinds()).toEqual(['AppMenuList']));
+    let rebuilds = 0;
+    state.addListener(() => rebuilds++);
+    answer();
+    await settleWalk(state);
+    expect(blockKinds()).toEqual(['AppMenuList', 'PromotionArticle', 'AppMenuList', 'AppMenuList']);
+    expect(rebuilds).toBe(1);
+  });
+
+  it('keeps the blocks of its last pass on screen until a new pass has built their successors', async () => {
+    let content = '旧文章';
+    let answer: (() => void) | null = null;
+    mockServer.use(
+      http.get('*/app-api/promotion/article/get', async () => {
+        if (content !== '旧文章')
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+          });
+        return HttpResponse.json({ code: 0, msg: '', data: { id: 3, content: `<p>${content}</p>` } });
+      }),
+    );
+    const state = new FakeDefinitionPage(
+      definition([menuList('一'), { id: 'PromotionArticle', property: { id: 3 } }, menuList('三')]),
+    );
+    await openPage(state);
+    // The article's sanitiser loads with the first article.
+    expect(await screen.findByText('旧文章')).toBeInTheDocument();
+    content = '新文章';
+    await act(() => state.initData());
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(blockKinds()).toEqual(['AppMenuList', 'PromotionArticle', 'AppMenuList']);
+    expect(screen.getByText('旧文章')).toBeInTheDocument();
+    answer!();
+    await settleWalk(state);
+    expect(await screen.findByText('新文章')).toBeInTheDocument();
+    expect(screen.queryByText('旧文章')).toBeNull();
+    expect(blockKinds()).toEqual(['AppMenuList', 'PromotionArticle', 'AppMenuList']);
+  });
+
   it('drops a slow block of a pass that a newer pass has replaced', async () => {
     let answer: () => void = () => {};
     const slow = new Promise<void>((resolve) => {
@@ -287,7 +347,11 @@ describe('the blocks of a configured page', () => {
     const lines = collectLog();
     const state = new CustomDirPageState({});
     state.isLoading = false;
-    state.components = [blockSection('0', 'AppX', <Broken />), blockSection('1', 'AppY', <p>好的</p>)];
+    const firstScreen = { eager: true };
+    state.components = [
+      blockSection('0', 'AppX', <Broken />, firstScreen),
+      blockSection('1', 'AppY', <p>好的</p>, firstScreen),
+    ];
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<CustomDirPageHost state={state} />);
     expect(screen.getByText('好的')).toBeInTheDocument();

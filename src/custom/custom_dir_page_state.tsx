@@ -1,4 +1,5 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { padd } from '../dorvi_utils/util/utils';
 import type { FudaiListHandle } from '../fudai/fudai_home_sliver_list';
 import { ChangeNotifier, ValueNotifier } from '../listener/change_notifier';
@@ -15,7 +16,6 @@ import { engineUpButton } from './engine/engine_parts';
 import { fudaiLoadsMore } from './engine/fudai_section';
 import { ScrollController, type ScrollMetrics } from './engine/scroll_controller';
 import type { TabController } from './engine/tab_controller';
-import type { RouteArguments } from './route_types';
 
 /** The offset from which the up-arrow shows. */
 export const UP_BUTTON_OFFSET = 800;

@@ -1,31 +1,30 @@
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { JsonMap } from '../service/json';
 import type { ClickOptions } from './click_types';
 
 export type { ClickOptions } from './click_types';
 
-const OWN_LOGOS = new Set(['jd', 'pdd', 'dy', 'vip', 'idleFish']);
-
-/** The asset of a platform's logo; Taobao stands for every platform without one of its own. */
-export function getIconPath(platform: unknown, shopType: unknown): string {
-  const code =
-    platform === 'tb' ? (shopType === 1 ? 'tm' : 'tb') : OWN_LOGOS.has(platform as string) ? platform : 'tb';
-  return `assets/images/mall/${String(code)}.png`;
-}
-
 // The click table and everything it opens load with the first tap, not with the cards that carry it.
 const clicks = () => import('./custom_click');
 
+/** A tap's click: one at a time, from the tap until its page is pushed (see `AppNavigator.opening`). */
+const tapOpens = async (open: () => Promise<void>): Promise<void> => {
+  await navigatorKey.currentState.opening(open);
+};
+
 /**
  * Performs a configured click (a menu entry, an activity picture, a cube cell): its login demand, then
- * the link type's action. `directJump` false only converts and caches the link where the type has one.
+ * the link type's action. `directJump` false only converts and caches the link where the type has one,
+ * which opens nothing and so holds no tap back.
  */
 export async function customJump(item: JsonMap, directJump = true): Promise<void> {
-  return (await clicks()).customJump(item, directJump);
+  const run = async () => (await clicks()).customJump(item, directJump);
+  return directJump ? tapOpens(run) : run();
 }
 
 /** Performs a link type (0–13) with its url; lists open their goods through it. */
 export async function customClick(linkType: number, url: string, options?: ClickOptions): Promise<void> {
-  return (await clicks()).customClick(linkType, url, options);
+  return tapOpens(async () => (await clicks()).customClick(linkType, url, options));
 }
 
 /** The WeChat customer-service entry: a confirmation, then the chat. */

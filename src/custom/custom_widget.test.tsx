@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordNavigation } from '../../test/route_log';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { Native } from '../native';
 import { APP_PACKAGES } from '../native/app_packages';
 import type { FakeLauncher } from '../native/fakes';
 import { Global } from '../util/global';
 import { getDetailPage, goToDetail } from './custom_widget';
-import type { RoutePageProps } from './route_types';
 
 // Stand-ins that say which page was chosen, whatever the real pages become.
 vi.mock('./route_page', () => ({

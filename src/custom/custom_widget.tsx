@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { lazyView } from '../dorvi_utils/widget/lazy_view';
 import type { GoodsItem } from '../model/goods_item';
 import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
 import { customClick } from './custom_function';
+import { preloadDetailBlocks } from './engine/detail_rows';
 import { routePage } from './route_page';
 import { preloadPage } from './routes/routed_page';
 
@@ -29,9 +30,23 @@ export function detailRoute(platform: string): string {
  * Loads the code of the page a goods card opens (the server's configured detail page when it has one,
  * else the platform's own, most often Taobao's) ahead of the first tap.
  */
-export function preloadGoodsDetail(): Promise<void> {
-  if (Global.isNotEmptyMap(Global.defaultDetailData)) return CustomDetailDefaultPage.preload();
-  return preloadPage(detailRoute('tb'));
+export async function preloadGoodsDetail(): Promise<void> {
+  if (Global.isNotEmptyMap(Global.defaultDetailData))
+    await Promise.all([CustomDetailDefaultPage.preload(), preloadDetailBlocks()]);
+  else await preloadPage(detailRoute('tb'));
+}
+
+/**
+ * A goods card that opens a detail page. Once such a card is drawn (near the screen), the detail page's
+ * code loads, so that the first tap on a card finds it in.
+ */
+export function GoodsDetailOpener({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    preloadGoodsDetail().catch(() => {
+      // A page whose code did not come loads it again when it opens.
+    });
+  }, []);
+  return children;
 }
 
 function configuredDetailPage(item: GoodsItem): ReactElement {

@@ -6,7 +6,7 @@ import { Native } from '../native';
 import { ServiceTransportError } from '../service/errors';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
-import { initDiyTemplate } from './diy_template';
+import { initDiyTemplate, templateInUse } from './diy_template';
 
 const STORED = {
   property: { tabBar: { items: [] } },
@@ -114,5 +114,35 @@ describe('initDiyTemplate', () => {
     expect(paths(requests).filter((path) => path === '/promotion/diy-template/used')).toHaveLength(1);
     await initDiyTemplate();
     expect(paths(requests).filter((path) => path === '/app/common')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the stored copy', true],
+    ["the server's template", false],
+  ])('tells that %s is in use before the configuration has come', async (_case, stored) => {
+    if (stored) await storeTemplate();
+    let answer: () => void = () => {};
+    const configuration = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    mockServer.use(
+      http.get('*/app-api/app/common', async () => {
+        await configuration;
+        return HttpResponse.json({ code: 0, msg: '', data: {} });
+      }),
+    );
+    const load = initDiyTemplate();
+    await templateInUse();
+    expect(Global.isTemplateInit()).toBe(true);
+    answer();
+    await load;
+  });
+
+  it('lets a wait for a template end when the load ends without one', async () => {
+    offline();
+    const load = initDiyTemplate().catch(() => undefined);
+    await templateInUse();
+    await load;
+    expect(Global.isTemplateInit()).toBe(false);
   });
 });

@@ -15,6 +15,14 @@ function isUsableTemplate(value: unknown): value is JsonMap {
  * Fetches the template for this version of the app. Only a usable answer replaces the template in use
  * and the stored copy: an empty one would throw away a good look for none.
  */
+/** Callers waiting for a template to be in use (see `templateInUse`). */
+const waiting = new Set<() => void>();
+
+function tellWaiting(): void {
+  for (const resolve of waiting) resolve();
+  waiting.clear();
+}
+
 async function _getDiyTemplateFromServer(): Promise<void> {
   const { version } = await Native.packageInfo.fromPlatform();
   const { BService } = await service();
@@ -24,6 +32,7 @@ async function _getDiyTemplateFromServer(): Promise<void> {
     return;
   }
   Global.templateData = template;
+  tellWaiting();
   void Global.saveMainTemplate(template);
 }
 
@@ -33,6 +42,7 @@ async function load(): Promise<void> {
     await _getDiyTemplateFromServer();
   } else {
     Global.templateData = stored;
+    tellWaiting();
     // The server's newer template is used from the next start on.
     _getDiyTemplateFromServer().catch((error: unknown) =>
       flog(`main template refresh failed: ${String(error)}`),
@@ -56,6 +66,17 @@ let running: Promise<void> | null = null;
 export function initDiyTemplate(): Promise<void> {
   running ??= load().finally(() => {
     running = null;
+    tellWaiting();
   });
   return running;
+}
+
+/**
+ * Resolves as soon as a template is in use (at once when one is): the stored copy, or the server's
+ * when none was stored, before the rest of the load (the server configuration, the detail page). Also
+ * resolves when the running load ends without one, or at once when no load runs.
+ */
+export function templateInUse(): Promise<void> {
+  if (Global.isTemplateInit() || running === null) return Promise.resolve();
+  return new Promise((resolve) => waiting.add(resolve));
 }

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { flog } from '../native/flog';
 import { CONFIGURED_PAGE, configuredPageId } from './configured_page_link';
-import type { RouteArguments } from './route_types';
 
 export interface HomeRoute {
   name: string;

@@ -1,4 +1,4 @@
-import type { RouteArguments } from './route_types';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 
 /**
  * Routes whose page is also a bottom tab, with the arguments the tab gives it instead of the route's

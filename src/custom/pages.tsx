@@ -1,10 +1,14 @@
+import type { ReactElement } from 'react';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { SplashPage } from '../init/splash_page';
 import { pageArguments } from './menu_arguments';
-import type { RouteArguments, RouteTableEntry } from './route_types';
 import { ROUTE_TABLE } from './routes/route_table';
 import { GroupPage } from './routes/routed_page';
 
-export type { RouteArguments, RouteTableEntry } from './route_types';
+/** One entry of the route table: the page built for this navigation. */
+export interface RouteTableEntry {
+  page: ReactElement;
+}
 
 /**
  * The route table, built anew for every navigation from its argument map; the pages are light

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { flog } from '../native/flog';
-import type { RouteArguments } from './route_types';
 
 function RoutedPage({ name, args }: { name: string; args: RouteArguments }) {
   const navigator = navigatorKey.currentState;

@@ -3,7 +3,7 @@
  * leaves it out of a production build.
  */
 
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 export const pages: PageGroup = {
   '/detailDiag': page(() => import('./detail_diag_page'), 'DetailDiagPage'),

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
+import { showStyledDialog } from '../dorvi_utils/widget/styled_dialog';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { Colours } from '../util/colours';
-import { showStyledDialog } from './styled_dialog';
 import './cash_hb_dialog.css';
 
 const RED = 0xfff44336;

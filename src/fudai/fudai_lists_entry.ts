@@ -3,7 +3,7 @@
  * group module so that the first screen carries none of them.
  */
 
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 export const pages: PageGroup = {
   '/guessPage': page(() => import('./guess/guess_page'), 'GuessPage'),

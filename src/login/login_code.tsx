@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
 import { dismissKeyboard } from '../dorvi_utils/util/keyboard';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown, useWillPop } from '../dorvi_utils/widget/route_scope';
 import { flog } from '../native/flog';

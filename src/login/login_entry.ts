@@ -4,7 +4,7 @@
  * which the shell hands to them.
  */
 
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 /** The login pages by route name. */
 export const pages: PageGroup = {

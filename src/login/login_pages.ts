@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../custom/route_types';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Global } from '../util/global';
 

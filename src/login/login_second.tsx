@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
 import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { BService } from '../service/b_service';

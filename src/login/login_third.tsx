@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { CodeEntry } from '../widget/code_entry';
 import { LoginFrame } from './login_parts';

@@ -3,7 +3,7 @@
  * module so that the first screen carries none of them.
  */
 
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 /** The account pages by route name. */
 export const pages: PageGroup = {

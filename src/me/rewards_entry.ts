@@ -3,7 +3,7 @@
  * chunk of its own.
  */
 
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 export const pages: PageGroup = {
   '/collectPage': page(() => import('./collect/collect_page'), 'CollectPage'),

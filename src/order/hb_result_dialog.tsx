@@ -1,5 +1,5 @@
-import { showStyledDialog } from '../dialog/styled_dialog';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
+import { showStyledDialog } from '../dorvi_utils/widget/styled_dialog';
 import './order.css';
 
 const TITLE = '恭喜您获得';

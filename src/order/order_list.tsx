@@ -1,5 +1,5 @@
 import { showsArrowBack } from '../custom/menu_arguments';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { onTapLogin } from '../login/login_util';

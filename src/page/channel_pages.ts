@@ -1,4 +1,4 @@
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 /** The channel list pages, each a chunk of its own. */
 export const pages: PageGroup = {

@@ -1,5 +1,5 @@
-import type { RouteArguments } from '../custom/route_types';
 import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';

@@ -1,4 +1,4 @@
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 /** The rebate pages, the activity pages, local life, the city picker and the zero-price purchase. */
 const rebate = () => import('./platform_page');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { Global } from '../util/global';

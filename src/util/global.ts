@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ChannelAuthOptions } from '../dialog/channel_auth/channel_auth_args';
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { ActivityData } from '../model/activity_data';
 import type { BrokerageInfo } from '../model/brokerage_info';
 import type { CommonConfig } from '../model/common_config';
@@ -36,9 +36,24 @@ const services = () => import('./global_services');
 const mainServer = () => import('../service/b_service');
 const pushSetup = () => import('./push_setup');
 
+/** What the opener of an authorisation dialog may add: the line that goes on without authorising, and its way on. */
+export interface ChannelAuthOptions {
+  fun?: () => void;
+  showDirectBuy?: boolean;
+}
+
 /** The feature dialogs and pages `Global` forwards to; they read `Global` in turn, so it imports none. */
 export interface GlobalFeatures {
   kuParse(item: JsonMap): Promise<void>;
+  showWaitDialog(
+    msg: string,
+    okText?: string,
+    cancelText?: string,
+    dismissOnTouchOutside?: boolean,
+  ): Promise<boolean>;
+  showWaitPhotoDialog(cameraText?: string): Promise<boolean>;
+  showCameraDialog(): Promise<boolean>;
+  showActivityDialog(activity: ActivityData, callback: () => void, delaySeconds?: number): void;
   showContentParseDialog(result: JsonMap): Promise<boolean>;
   showChannelAuthDialog(
     platform: string,
@@ -197,7 +212,8 @@ export class Global {
 
   /** Opens what a tapped tile or banner of the goods-data feed links to: a page, a web page or a platform app. */
   static async kuParse(item: JsonMap): Promise<void> {
-    return (await features())?.kuParse(item);
+    // One opening per tap: the tile's code loads first, and a second tap meanwhile opens nothing more.
+    await navigatorKey.currentState.opening(async () => (await features())?.kuParse(item));
   }
 
   /** The confirmation "温馨提示": true for the ok button, false for cancel and every other way out. */
@@ -207,20 +223,20 @@ export class Global {
     cancelText?: string,
     dismissOnTouchOutside = true,
   ): Promise<boolean> {
-    return (await services()).showWaitDialog(msg, okText, cancelText, dismissOnTouchOutside);
+    return (await features())?.showWaitDialog(msg, okText, cancelText, dismissOnTouchOutside) ?? false;
   }
 
   static async showWaitPhotoDialog(cameraText = ''): Promise<boolean> {
-    return (await services()).showWaitPhotoDialog(cameraText);
+    return (await features())?.showWaitPhotoDialog(cameraText) ?? false;
   }
 
   static async showCameraDialog(): Promise<boolean> {
-    return (await services()).showCameraDialog();
+    return (await features())?.showCameraDialog() ?? false;
   }
 
   /** The pop-up of one activity after `delaySeconds`; closing it marks the activity as shown today. */
   static showActivityDialog(activity: ActivityData, callback: () => void, delaySeconds = 1): void {
-    void services().then((loaded) => loaded.showActivityDialog(activity, callback, delaySeconds));
+    void features().then((loaded) => loaded?.showActivityDialog(activity, callback, delaySeconds));
   }
 
   /** Loads the share texts; a failed or empty answer keeps the ones there were. */

@@ -3,11 +3,9 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { Global } from './global';
 
-/** The services behind `Global`'s dialogs and start-up reads, loaded at first use to keep them out of the first screen. */
-export { popUpIfDue, showActivityDialog } from './activity_popup';
+/** The services behind `Global`'s start-up reads and views, loaded at first use to keep them out of the first screen. */
 export { FadeContainer } from './fade_container';
 export { checkForUpdate } from './update_check';
-export { showCameraDialog, showWaitDialog, showWaitPhotoDialog } from './wait_dialog';
 
 /** Loads the share texts; a failed or empty answer keeps the ones there were. */
 export async function initShareData(): Promise<void> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { RoutePageProps } from '../custom/route_types';
+import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';

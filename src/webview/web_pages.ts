@@ -1,4 +1,4 @@
-import { type PageGroup, page } from '../custom/routes/page_group';
+import { type PageGroup, page } from '../dorvi_utils/util/page_group';
 
 /** The in-app web pages and the payment pages. */
 export const pages: PageGroup = {

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import type { RouteArguments } from '../custom/route_types';
+import type { RouteArguments } from '../dorvi_utils/util/route_types';
 
 /** The argument map of "/webview", each key read with its default. */
 export interface WebViewArguments {

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { DataModel } from '../dorvi_utils/model/data_model';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
-import { SearchBarWidget } from '../search/search_bar_widget';
 import type { JsonMap } from '../service/json';
 import { ThemeWidget } from '../theme/theme_widget';
 import { searchBackArrow } from './custom_widget/back_arrow';
@@ -15,6 +14,7 @@ import {
 import { CityTicker } from './custom_widget/location_refresh';
 import { gotoSearchPage, plainSearchBox, SearchBarRow } from './custom_widget/search_bar';
 import { createStyleContainer } from './custom_widget/style_container';
+import { SearchBarWidget } from './search_bar/search_bar_widget';
 
 export type { CustomSearchBarInput } from './custom_widget/custom_search_bar';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Host, rectOf } from '../../../test/layout';
 import type { JsonMap } from '../../service/json';
-import { ProductCustomItemPage } from '../product_custom_item_page';
+import { ProductCustomItemPage } from '../../widget/goods_item/product_custom_item_page';
 import { CustomBannerWidget } from './custom_banner_widget';
 import { LUNBO_TURN_MS } from './lunbo_turns';
 import { MagicCubePage } from './magic_cube_page';

@@ -3,8 +3,8 @@ import { DataModel } from '../../dorvi_utils/model/data_model';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { ScreenAdapter } from '../../util/screen_adapter';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
 import { styleNumber } from '../../widget/custom_widget/style_container';
-import { blockFrame } from './block_frame';
 import { CustomLunboWidget } from './custom_lunbo_widget';
 
 const NOTHING = <div style={{ height: 0 }} />;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../../dorvi_utils/widget/unusable_page';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';
 import { itemLabel } from '../../util/item_label';
+import { gridBlock, placesAnything } from '../../widget/custom_widget/grid_cells';
 import { customJump } from '../custom_function';
-import type { RoutePageProps } from '../route_types';
-import { gridBlock, placesAnything } from './grid_cells';
 
 const DEFAULT_ROWS = 4;
 const DEFAULT_COLUMNS = 4;

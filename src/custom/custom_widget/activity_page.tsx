@@ -9,7 +9,7 @@ import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { customJump } from '../custom_function';
 import { type CopyKind, copyShareCode } from './share_code_copy';
 import './activity_page.css';
-import { blockFrame } from '../blocks/block_frame';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import type { JsonMap } from '../../service/json';
-import { blockFrame } from '../blocks/block_frame';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
 import { customJump } from '../custom_function';
 
 // The sanitiser loads with the first article shown, not with the page.

@@ -3,10 +3,10 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { isDark } from '../../dorvi_utils/util/utils';
 import { SelectTextItem } from '../../me/select_text_item';
 import type { JsonMap } from '../../service/json';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
+import { mapEntries } from '../../widget/custom_widget/grid_cells';
 import { createImgItem } from '../../widget/custom_widget/img_item';
 import { shimmerWidget } from '../../widget/custom_widget/shimmer';
-import { blockFrame } from '../blocks/block_frame';
-import { mapEntries } from '../blocks/grid_cells';
 import { customJump, openCustomerConfirm } from '../custom_function';
 
 const RED = 0xfff44336;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
 import { CustomDirPageHost, useEngineState } from '../custom_dir_page';
-import type { RoutePageProps } from '../route_types';
 import { CustomDetailState } from './custom_detail_state';
 
 /** The server-configured goods detail page; its argument map is the goods item that opened it. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
@@ -70,6 +71,32 @@ describe('the configured detail page', () => {
     expect(item.fee).toBeCloseTo(
       ((state.goodsData.feeRatio as number) * (state.goodsData.endPrice as number)) / 100,
     );
+  });
+
+  it('draws its blocks once the detail is in, never empties them, and keeps them through the passes after', async () => {
+    const item: JsonMap = { platform: 'tb', goodsId: TB_GOODS };
+    const close = vi.fn();
+    const state = new CustomDetailState(item, close);
+    const passes: ReactElement[][] = [];
+    const walk = state.initCustomData.bind(state);
+    state.initCustomData = async (property) => {
+      await walk(property);
+      passes.push(state.components);
+    };
+    const shownCounts: number[] = [];
+    state.addListener(() => shownCounts.push(state.components.length));
+    render(<CustomDirPageHost state={state} />);
+    await act(async () => {
+      await state.loaded;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(passes).toHaveLength(3);
+    const [empty, withDetail, last] = passes;
+    expect(withDetail!.map((block) => block.key)).toEqual(empty!.map((block) => block.key));
+    expect(withDetail![0]).not.toBe(empty![0]);
+    expect(last).toEqual(withDetail);
+    for (const [index, block] of last!.entries()) expect(block).toBe(withDetail![index]);
+    expect(shownCounts.slice(shownCounts.findIndex((count) => count > 0))).not.toContain(0);
   });
 
   it('writes no fee when the detail lacks a number for it', async () => {

@@ -6,8 +6,8 @@ import { type GoodsItem, numberValue, readText } from '../../model/goods_item';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
 import { emptyBox, richLine, run } from '../../widget/custom_widget/text_run';
-import { blockFrame } from '../blocks/block_frame';
 import './detail_text_blocks.css';
 
 const GOLDEN_BROWN = 0xff9a6a2f;

@@ -4,7 +4,7 @@ import {
   readImageList,
 } from '../../detail/sections/product_info_img';
 import type { JsonMap } from '../../service/json';
-import { blockFrame } from '../blocks/block_frame';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
 
 export interface GoodsDetailImgWidgetProps {
   data: ProductInfoImgData;

@@ -8,9 +8,9 @@ import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { LaunchApp } from '../../util/launch_app';
 import { ToastUtils } from '../../util/toast_utils';
+import { blockFrame } from '../../widget/custom_widget/block_frame';
 import type { StyleMap } from '../../widget/custom_widget/style_container';
 import { Loading } from '../../widget/loading/loading';
-import { blockFrame } from '../blocks/block_frame';
 import { getTbShopLogo } from './detail_goods_readers';
 import './shop_blocks.css';
 

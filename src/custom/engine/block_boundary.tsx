@@ -1,6 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { flog } from '../../native/flog';
-import { NearView } from './near_view';
+import { NearView, type NearViewProps } from './near_view';
+
+/** This many first blocks of a page are drawn without asking where they lie: about a first screen's worth. */
+export const FIRST_SCREEN_BLOCKS = 4;
 
 /** The two developer-log lines of a configured component that could not be built or drawn. */
 export function logComponentFailure(error: unknown): void {
@@ -42,13 +45,18 @@ export class BlockBoundary extends Component<{ children: ReactNode }, BoundarySt
 
 /**
  * A block of a configured page in its own section, marked with its component kind; drawn once it
- * comes near the screen (see `NearView`).
+ * comes near the screen, at once for a block of the first screen (see `NearView`).
  */
-export function blockSection(key: string, kind: string, view: ReactNode) {
+export function blockSection(
+  key: string,
+  kind: string,
+  view: ReactNode,
+  place: Omit<NearViewProps, 'children'> = {},
+) {
   return (
     <section key={key} className="xl-engine-block" data-component={kind}>
       <BlockBoundary>
-        <NearView>{view}</NearView>
+        <NearView {...place}>{view}</NearView>
       </BlockBoundary>
     </section>
   );

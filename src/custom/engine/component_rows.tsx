@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
+import { loadOnce } from '../../dorvi_utils/util/load_once';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { componentData } from './component_data';
@@ -10,8 +11,8 @@ import { productListRow } from './list_rows';
 import type { ComponentRow, RowContext } from './row_types';
 import { searchBarRow } from './top_bar';
 
-const homeBlocks = () => import('./home_blocks');
-const configuredBlocks = () => import('./configured_blocks');
+const homeBlocks = loadOnce(() => import('./home_blocks'));
+const configuredBlocks = loadOnce(() => import('./configured_blocks'));
 type HomeBlocks = Awaited<ReturnType<typeof homeBlocks>>;
 
 /** Loads the code of the blocks ahead of the first page that shows one. */

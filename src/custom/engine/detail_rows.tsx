@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { loadOnce } from '../../dorvi_utils/util/load_once';
 import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import { Global } from '../../util/global';
 import { emptyBox } from '../../widget/custom_widget/text_run';
 import { optional } from './component_keys';
 import type { ComponentRow } from './row_types';
 
-const detailFamily = () => import('./detail_family');
+const detailFamily = loadOnce(() => import('./detail_family'));
 
 export interface DetailBottomProps {
   isCollect: boolean;
@@ -22,6 +23,11 @@ const DetailBottomBar = lazyView(() =>
         family.detailBtmBarView(isCollect, collect, share, buy, fee),
   ),
 );
+
+/** Loads the code of the detail blocks and the bottom bar ahead of the first detail page. */
+export function preloadDetailBlocks(): Promise<unknown> {
+  return Promise.all([detailFamily(), DetailBottomBar.preload()]);
+}
 
 /** The detail bottom bar, whose code loads with the first page that has one. */
 export function detailBottomBar(props: DetailBottomProps): ReactNode {

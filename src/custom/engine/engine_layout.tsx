@@ -55,8 +55,9 @@ export function engineSections(state: CustomDirPageState): { sections: ReactNode
     );
   } else if (state.hasProductList && state.tabController) {
     tabPages = state.tabList.map((entry, index) => (
+      // A tab other than the first one is shown by a tap on its tab or a swipe over the list: in view.
       // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab, in the tabs' order
-      <NearView key={index}>
+      <NearView key={index} eager={index > 0}>
         <CustomDirListPage {...tabPageSettings(entry, state)} />
       </NearView>
     ));

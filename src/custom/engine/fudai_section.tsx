@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
-import { tuckClass, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
+import { TUCKABLE, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
 import { isFudaiOk } from '../../fudai/fudai_helper';
 import { isJsonMap } from '../../service/json';
 import { SideService } from '../../service/side_service';
@@ -65,12 +65,12 @@ export interface FudaiSideTabProps {
 /** The folded tab: a gift at the edge, tucked further in while the page scrolls beneath it. */
 function FoldedTab({ onOpen }: { onOpen: () => void }) {
   const tab = useRef<HTMLButtonElement>(null);
-  const tucked = useTuckWhileScrolling(tab);
+  useTuckWhileScrolling(tab);
   return (
     <button
       ref={tab}
       type="button"
-      className={`xl-engine-fudai-tab-folded ${tuckClass(tucked)}`}
+      className={`xl-engine-fudai-tab-folded ${TUCKABLE}`}
       aria-label="展开福袋"
       onClick={onOpen}
     >

@@ -11,12 +11,15 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
   }
 }
 
-/** A page 800 high whose scroll holds a view at the top and two 2000 and 4000 further down. */
+/** A page 800 high whose scroll holds two views at the top (the first of the first screen) and two 2000 and 4000 further down. */
 function Page() {
   return (
-    <div data-testid="scroll" style={{ height: 800, overflowY: 'auto' }}>
-      <NearView>
+    <div data-testid="scroll" className="xl-scroll" style={{ height: 800, overflowY: 'auto' }}>
+      <NearView eager>
         <p>top</p>
+      </NearView>
+      <NearView>
+        <p>second</p>
       </NearView>
       <div style={{ height: 2000 }} />
       <NearView>
@@ -27,6 +30,20 @@ function Page() {
         <p>bottom</p>
       </NearView>
       <div style={{ height: 800 }} />
+    </div>
+  );
+}
+
+/** A long column: 60 windowed views of 300, the first two drawn at once. */
+function Column() {
+  return (
+    <div data-testid="scroll" className="xl-scroll" style={{ height: 800, overflowY: 'auto' }}>
+      {Array.from({ length: 60 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed column
+        <NearView key={index} windowed eager={index < 2}>
+          <p style={{ height: 300, margin: 0 }}>{`view ${index}`}</p>
+        </NearView>
+      ))}
     </div>
   );
 }
@@ -45,9 +62,10 @@ describe('a view drawn when near', () => {
     window.requestIdleCallback = realIdle;
   });
 
-  it('is drawn at once in view, when the scroll comes within a screen of it, or at an idle moment', async () => {
+  it('is drawn at once on the first screen, after a frame in view, when the scroll comes within a screen of it, or at an idle moment', async () => {
     await render(<Page />);
     expect(shown('top')).toBe(true);
+    await until(() => shown('second'));
     await wait(100);
     expect([shown('middle'), shown('bottom')]).toEqual([false, false]);
 
@@ -58,5 +76,33 @@ describe('a view drawn when near', () => {
 
     for (const task of idle) task();
     await until(() => shown('bottom'));
+  });
+});
+
+describe('a long column of windowed views', () => {
+  const drawn = () => [...document.querySelectorAll('p')].map((p) => Number(p.textContent?.split(' ')[1]));
+
+  it('holds about a screen of them wherever it is scrolled, keeping the height of those put away', async () => {
+    await render(<Column />);
+    await wait(200);
+    expect(drawn()[0]).toBe(0);
+    expect(drawn().length).toBeLessThanOrEqual(10);
+
+    const scroll = document.querySelector<HTMLElement>('[data-testid="scroll"]')!;
+    // Down the column view by view, as a finger scrolls: each comes within a screen before it shows.
+    for (let top = 0; top <= 9000; top += 400) {
+      scroll.scrollTop = top;
+      await wait(60);
+    }
+    await until(() => drawn().includes(32) && !drawn().includes(20));
+    expect(drawn().length).toBeLessThanOrEqual(14);
+    const before = scroll.querySelector('p')!;
+    expect(Math.round(before.getBoundingClientRect().top - scroll.getBoundingClientRect().top)).toBe(
+      Number(before.textContent?.split(' ')[1]) * 300 - scroll.scrollTop,
+    );
+
+    scroll.scrollTop = 0;
+    await until(() => drawn().includes(0));
+    expect(scroll.scrollTop).toBe(0);
   });
 });

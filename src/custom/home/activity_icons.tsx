@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { tuckClass, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
+import { TUCKABLE, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { useListenable } from '../../listener/change_notifier';
 import type { ActivityData } from '../../model/activity_data';
@@ -58,9 +58,9 @@ export function ActivityIconColumn({ icons }: { icons: ActivityIcons }) {
 
 function TuckingColumn({ children }: { children: ReactNode }) {
   const column = useRef<HTMLDivElement>(null);
-  const tucked = useTuckWhileScrolling(column);
+  useTuckWhileScrolling(column);
   return (
-    <div ref={column} className={`xl-activity-icons ${tuckClass(tucked)}`} data-testid="activity-icons">
+    <div ref={column} className={`xl-activity-icons ${TUCKABLE}`} data-testid="activity-icons">
       {children}
     </div>
   );

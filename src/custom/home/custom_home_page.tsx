@@ -1,5 +1,5 @@
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { CustomDirPageHost, useEngineState } from '../custom_dir_page';
-import type { RoutePageProps } from '../route_types';
 import { CustomHomePageState } from './custom_home_page_state';
 
 /** The home tab: the blocks of the template's `home` definition and the app's start-up work. */

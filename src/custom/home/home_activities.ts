@@ -1,8 +1,8 @@
+import { popUpIfDue } from '../../dialog/activity_popup';
 import { ValueNotifier } from '../../listener/change_notifier';
 import { ActivityData } from '../../model/activity_data';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
-import { popUpIfDue } from '../../util/activity_popup';
 import { Global } from '../../util/global';
 
 /** How long an icon shakes, and then how long it stays still. */

@@ -1,9 +1,11 @@
+import { padd, pmSize } from '../../dorvi_utils/util/utils';
 import { readTabBar } from '../../index/tab_bar_model';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { preloadFadeContainer } from '../../util/lazy_fade_container';
 import { preloadLoadingLayer } from '../../widget/loading/lazy_loading_layer';
 import { preloadCarousel } from '../../widget/lunbo_widget';
+import { templateInUse } from '../diy_template';
 import { startComponentData } from '../engine/component_data';
 import { preloadBlocks } from '../engine/component_rows';
 import { homeRoute } from '../home_widget';
@@ -29,12 +31,19 @@ const HOME_CODE = [
 
 /**
  * Loads the code the first home draws with: its blocks and the views they load at first use. Then,
- * with the template in, the first tab's page and the requests of the home's blocks.
+ * as soon as a template is in use (the rest of the template load goes on), the first tab's page and the
+ * requests of the home's blocks. `templateLoaded` is the splash's template load, which is waited for
+ * when it has not begun by now.
  */
 export async function preloadHome(templateLoaded: Promise<unknown>): Promise<void> {
+  // The screen's size and insets, read while the page holds only the splash: read first in the middle
+  // of the home's drawing, they would lay out the whole home one extra time.
+  pmSize();
+  padd();
   for (const load of HOME_CODE) void load();
   for (const load of [preloadBlocks, preloadCarousel, preloadFadeContainer, preloadLoadingLayer]) void load();
-  await templateLoaded.catch(() => undefined);
+  await Promise.race([templateInUse(), templateLoaded]).catch(() => undefined);
+  if (!Global.isTemplateInit()) await templateLoaded.catch(() => undefined);
   if (!Global.isTemplateInit()) return;
   const [first] = readTabBar(Global.templateData).items;
   if (first) void preloadPage(homeRoute(first.appUrl).name);

@@ -1,4 +1,4 @@
-import type { PageGroup } from './page_group';
+import type { PageGroup } from '../../dorvi_utils/util/page_group';
 
 /**
  * What a route's page is given: nothing, the route's own map, or the route's map outside the bottom

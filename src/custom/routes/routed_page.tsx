@@ -1,7 +1,7 @@
+import type { RoutedPage } from '../../dorvi_utils/util/page_group';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { type LazyView, lazyView } from '../../dorvi_utils/widget/lazy_view';
 import { flog } from '../../native/flog';
-import type { RouteArguments } from '../route_types';
-import type { RoutedPage } from './page_group';
 import { PAGE_GROUPS, type PageGroupName, ROUTE_TABLE } from './route_table';
 
 type PageProps = { arguments?: RouteArguments };

@@ -1,5 +1,5 @@
+import { loadedPage, type PageGroup, page } from '../../dorvi_utils/util/page_group';
 import * as blankPage from '../blank_page';
-import { loadedPage, type PageGroup, page } from './page_group';
 
 /** The tab shell, the blank page and the small pages of the shell and UI kit. */
 export const pages: PageGroup = {

@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../../../mock/main/users';
 import { keepFramesUnloaded } from '../../../test/frames';
 import { collectLog } from '../../../test/log_lines';
 import { renderRootNavigator } from '../../../test/root_navigator';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { PageNotices } from '../../dorvi_utils/widget/unusable_page';
 import { HelpContentPage } from '../../me/help/help_content_page';
 import { CashierPage } from '../../me/vip/cashier/cashier_page';
@@ -15,7 +16,6 @@ import { CustomWebView } from '../../webview/custom_webview';
 import { PayWebView } from '../../webview/pay_webview';
 import { MagicCubeRoutePage } from '../blocks/magic_cube_page';
 import { CustomDirPage } from '../custom_dir_page';
-import type { RoutePageProps } from '../route_types';
 
 const ORIGIN = window.location.origin;
 const PAGE = `${ORIGIN}/mock-web/links.html`;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { tuckClass, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
+import { TUCKABLE, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
 import { useListenable } from '../../listener/change_notifier';
 import type { AuthTipController } from './auth_tip';
 import './auth_tip.css';
@@ -25,12 +25,12 @@ export function AuthTipIcon({
 
 function TipButton({ tip, icon, onTap }: { tip: AuthTipController; icon: string; onTap: () => void }) {
   const button = useRef<HTMLButtonElement>(null);
-  const tucked = useTuckWhileScrolling(button);
+  useTuckWhileScrolling(button);
   return (
     <button
       ref={button}
       type="button"
-      className={`xl-auth-tip ${tuckClass(tucked)}`}
+      className={`xl-auth-tip ${TUCKABLE}`}
       data-testid="auth-tip"
       onClick={() => onTap()}
       aria-label="渠道授权"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { BService } from '../../service/b_service';
 import { FramedDetailPage } from '../frame/framed_page';
 import { PLATFORM_LOOKS } from '../frame/platform_looks';

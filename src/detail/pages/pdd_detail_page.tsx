@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { AuthTipIcon } from '../auth_tip/auth_tip_icon';
 import { tipClick } from '../auth_tip/tip_click';
 import { useAuthTip } from '../auth_tip/use_auth_tip';

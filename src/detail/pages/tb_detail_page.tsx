@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getTbShopLogo } from '../../custom/detail/detail_goods_readers';
-import type { RoutePageProps } from '../../custom/route_types';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { BService } from '../../service/b_service';
 import { isEmpty } from '../../service/text_helpers';

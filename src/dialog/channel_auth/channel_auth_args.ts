@@ -7,8 +7,3 @@ export interface ChannelAuthArgs {
   /** The opener's way on without authorising, run by a tap on that line. */
   fun?: () => void;
 }
-
-export interface ChannelAuthOptions {
-  fun?: () => void;
-  showDirectBuy?: boolean;
-}

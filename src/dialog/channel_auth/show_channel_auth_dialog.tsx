@@ -1,8 +1,8 @@
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { session } from '../../service/session';
-import { Global } from '../../util/global';
-import { showStyledDialog } from '../styled_dialog';
-import type { ChannelAuthArgs, ChannelAuthOptions } from './channel_auth_args';
+import { type ChannelAuthOptions, Global } from '../../util/global';
+import type { ChannelAuthArgs } from './channel_auth_args';
 import { ChannelAuthDialog } from './channel_auth_dialog';
 import { PddAuthDialog } from './pdd_auth_dialog';
 

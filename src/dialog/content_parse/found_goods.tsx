@@ -1,9 +1,9 @@
-import { getIconPath } from '../../custom/custom_function';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { image, wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { readNumber, readNumberOrText, readText } from '../../model/goods_item';
 import type { JsonMap } from '../../service/json';
 import { Colours } from '../../util/colours';
+import { getIconPath } from '../../util/platform_logo';
 import { getPriceWidget, priceText } from '../../widget/custom_widget/price_widget';
 import { buyParsedGoods, shareParsedGoods } from './parsed_goods_actions';
 

@@ -1,7 +1,7 @@
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
-import { showStyledDialog } from '../styled_dialog';
 import { ContentParseDialog } from './content_parse_dialog';
 import { platformKeyOf } from './parse_answer';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fallbackLightScheme, setActiveColorScheme } from '../../theme/color_scheme';
-import { colorScheme, getTime, isDark, resetCapturedColorScheme } from './utils';
+import { colorScheme, getTime, isDark, padd, resetCapturedColorScheme } from './utils';
 
 describe('package globals', () => {
   afterEach(() => {
@@ -27,5 +27,18 @@ describe('package globals', () => {
   it('gives whole milliseconds', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123.999);
     expect(getTime()).toBe(1_700_000_000_123);
+  });
+});
+
+describe('the screen readings', () => {
+  it('reads the safe-area insets once per screen size, and anew after a resize', () => {
+    window.dispatchEvent(new Event('resize'));
+    const reads = vi.spyOn(document.body, 'appendChild');
+    const first = padd();
+    expect(padd()).toBe(first);
+    expect(reads).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('resize'));
+    padd();
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });

@@ -73,20 +73,46 @@ function readInsets(): EdgeInsets {
   return insets;
 }
 
+/**
+ * What the screen's readings held for the screen size they were read at: reading them makes the
+ * browser lay the page out, so they are read once per size and read anew after a resize (a turned
+ * phone, a resized column).
+ */
+let kept: { insets?: EdgeInsets; size?: { width: number; height: number } } = {};
+let watchingResize = false;
+
+function keptReadings(): typeof kept {
+  if (!watchingResize && typeof window !== 'undefined') {
+    watchingResize = true;
+    window.addEventListener('resize', () => {
+      kept = {};
+    });
+  }
+  return kept;
+}
+
 /** The safe-area insets of the screen (status bar, gesture area, cut-outs). */
 export function padd(): EdgeInsets {
-  return readInsets();
+  const readings = keptReadings();
+  if (readings.insets) return readings.insets;
+  const insets = readInsets();
+  if (typeof document !== 'undefined' && document.body) readings.insets = insets;
+  return insets;
 }
 
 export function pmPadd(): EdgeInsets {
-  return readInsets();
+  return padd();
 }
 
 /** The logical size of the app's screen (the phone column). */
 export function pmSize(): { width: number; height: number } {
   if (typeof document === 'undefined') return { width: 375, height: 812 };
+  const readings = keptReadings();
+  if (readings.size) return readings.size;
   const root = document.getElementById('root');
   const width = root?.clientWidth || window.innerWidth || 375;
   const height = root?.clientHeight || window.innerHeight || 812;
+  // Before the column is laid out the window stands in for it, which is kept only once the column is in.
+  if (root?.clientWidth) readings.size = { width, height };
   return { width, height };
 }

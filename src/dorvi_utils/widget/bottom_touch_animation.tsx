@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { Curves } from '../util/curves';
 import { listenToTouches } from '../util/touch_listeners';
 
@@ -12,8 +20,6 @@ export interface Stretch {
 export const STRETCH_DISTANCE = 500;
 const RESTING: Stretch = { fraction: 0, atEnd: false };
 
-export const StretchContext = createContext<Stretch>(RESTING);
-
 /**
  * Vertical offset of row `index` of `length` rows: rows further from the pulled edge move further,
  * so the rows spread apart like a stretched spring.
@@ -25,6 +31,42 @@ export function stretchOffset({ fraction, atEnd }: Stretch, index: number, lengt
   const fromEnd = length - index;
   return -grow * 10 * (fromEnd + 1) * fromEnd;
 }
+
+/**
+ * The rows of one list that follow its stretch. The stretch moves them by their own styles, once a
+ * frame at most, and draws nothing again.
+ */
+export class StretchRows {
+  private stretch: Stretch = RESTING;
+  private readonly rows = new Map<HTMLElement, { index: number; length: number }>();
+
+  /** A row comes in at its offset; returns the function that lets it go. */
+  add(element: HTMLElement, index: number, length: number): () => void {
+    const row = { index, length };
+    this.rows.set(element, row);
+    this.place(element, row);
+    return () => {
+      if (this.rows.get(element) === row) this.rows.delete(element);
+    };
+  }
+
+  get current(): Stretch {
+    return this.stretch;
+  }
+
+  set(next: Stretch): void {
+    if (next.fraction === this.stretch.fraction && next.atEnd === this.stretch.atEnd) return;
+    this.stretch = next;
+    for (const [element, row] of this.rows) this.place(element, row);
+  }
+
+  private place(element: HTMLElement, { index, length }: { index: number; length: number }): void {
+    const offset = stretchOffset(this.stretch, index, length);
+    element.style.transform = offset ? `translateY(${offset}px)` : '';
+  }
+}
+
+export const StretchContext = createContext<StretchRows | null>(null);
 
 /** Moves its row by the list's stretch; rows of a list that loads more (`disabled`) stay still. */
 export function BottomTouchAnimation({
@@ -40,16 +82,14 @@ export function BottomTouchAnimation({
   length: number;
   duration: number;
 }) {
-  const stretch = useContext(StretchContext);
+  const rows = useContext(StretchContext);
+  const follow = useCallback(
+    (element: HTMLDivElement | null) => (element && rows ? rows.add(element, index, length) : undefined),
+    [rows, index, length],
+  );
   if (disabled) return children;
-  const offset = stretchOffset(stretch, index, length);
   return (
-    <div
-      style={{
-        transform: offset ? `translateY(${offset}px)` : undefined,
-        transition: `transform ${duration}ms ${Curves.easeOutCubic}`,
-      }}
-    >
+    <div ref={follow} style={{ transition: `transform ${duration}ms ${Curves.easeOutCubic}` }}>
       {children}
     </div>
   );
@@ -64,29 +104,45 @@ function pulledStretch(element: HTMLElement, dy: number): Stretch {
   return RESTING;
 }
 
-/** Follows a finger that pulls the scroll element past either end; springs back when it lifts. */
-export function useStretch(scrollRef: RefObject<HTMLElement | null>, enabled: boolean): Stretch {
-  const [stretch, setStretch] = useState<Stretch>(RESTING);
+/**
+ * Follows a finger that pulls the scroll element past either end, once a frame, and springs the rows
+ * back when it lifts. Returns the rows' registry, the same for the life of the list.
+ */
+export function useStretch(scrollRef: RefObject<HTMLElement | null>, enabled: boolean): StretchRows {
+  const [rows] = useState(() => new StretchRows());
   useEffect(() => {
     const element = scrollRef.current;
-    if (!element || !enabled) return;
+    if (!element || !enabled) {
+      rows.set(RESTING);
+      return;
+    }
     let startY: number | null = null;
+    let lastY: number | null = null;
+    let frame = 0;
+    const follow = () => {
+      frame = 0;
+      if (startY !== null && lastY !== null) rows.set(pulledStretch(element, lastY - startY));
+    };
     const onStart = (event: TouchEvent) => {
       startY = event.touches[0]?.clientY ?? null;
     };
     const onMove = (event: TouchEvent) => {
-      const y = event.touches[0]?.clientY;
-      if (startY === null || y === undefined) return;
-      const next = pulledStretch(element, y - startY);
-      setStretch((previous) =>
-        previous.fraction === next.fraction && previous.atEnd === next.atEnd ? previous : next,
-      );
+      lastY = event.touches[0]?.clientY ?? null;
+      if (frame === 0) frame = requestAnimationFrame(follow);
     };
     const onEnd = () => {
       startY = null;
-      setStretch((previous) => (previous.fraction === 0 ? previous : { ...previous, fraction: 0 }));
+      lastY = null;
+      cancelAnimationFrame(frame);
+      frame = 0;
+      rows.set({ ...rows.current, fraction: 0 });
     };
-    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd });
-  }, [scrollRef, enabled]);
-  return enabled ? stretch : RESTING;
+    const stop = listenToTouches(element, { start: onStart, move: onMove, end: onEnd });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+      rows.set(RESTING);
+    };
+  }, [scrollRef, enabled, rows]);
+  return rows;
 }

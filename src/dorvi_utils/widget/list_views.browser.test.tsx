@@ -92,6 +92,72 @@ describe('MyListView', () => {
     expect(screen.container.textContent).not.toMatch(/row 5(?!\d)/);
     expect(screen.container.querySelectorAll('[data-index]').length).toBeLessThan(60);
   });
+
+  it('builds only the rows a scroll step brings near, not those drawn already', async () => {
+    const built: number[] = [];
+    const screen = await render(
+      <Phone>
+        <MyListView
+          itemCount={1000}
+          itemBuilder={(index) => {
+            built.push(index);
+            return row(index);
+          }}
+        />
+      </Phone>,
+    );
+    await frame();
+    const scroller = screen.container.querySelector<HTMLElement>('.xl-scroll')!;
+    const before = new Set(built);
+    built.length = 0;
+    scroller.scrollTop = 400;
+    await frame();
+    await frame();
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.filter((index) => before.has(index))).toEqual([]);
+  });
+});
+
+describe('a list pulled past its top', () => {
+  const touch = (target: Element, type: string, y: number) => {
+    const point = new Touch({ identifier: 1, target, clientX: 100, clientY: y });
+    target.dispatchEvent(
+      new TouchEvent(type, {
+        bubbles: true,
+        touches: type === 'touchend' ? [] : [point],
+        changedTouches: [point],
+      }),
+    );
+  };
+
+  it('spreads its rows apart as the finger pulls, by their styles alone, and lets them back when it lifts', async () => {
+    let drawn = 0;
+    const counted = (index: number) => {
+      drawn++;
+      return row(index);
+    };
+    const screen = await render(
+      <Phone>
+        <MyListView itemCount={10} itemBuilder={counted} />
+      </Phone>,
+    );
+    await frame();
+    const scroller = screen.container.querySelector<HTMLElement>('.xl-scroll')!;
+    const offsetOf = (index: number) =>
+      new DOMMatrix(
+        getComputedStyle(screen.container.querySelector(`[data-index="${index}"] > div`)!).transform,
+      ).f;
+    const before = drawn;
+    touch(scroller, 'touchstart', 100);
+    touch(scroller, 'touchmove', 300);
+    await frame();
+    // 200 of 500 pulled: row i moves 0.25 × 0.4 × 10 × (i + 1) × i.
+    await vi.waitFor(() => expect(offsetOf(3)).toBeCloseTo(12, 0));
+    expect(offsetOf(0)).toBe(0);
+    expect(drawn).toBe(before);
+    touch(scroller, 'touchend', 300);
+    await vi.waitFor(() => expect(offsetOf(3)).toBe(0));
+  });
 });
 
 describe('MyCustomScroll', () => {

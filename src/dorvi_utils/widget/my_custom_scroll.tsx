@@ -73,14 +73,23 @@ export function MyCustomScroll<T>(props: MyCustomScrollProps<T>) {
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller || !onOffset || !props.overlayBuilder) return;
+    let frame = 0;
     const report = () => {
+      frame = 0;
       const section = sectionRef.current;
       if (!section) return;
       const y = Math.max(0, section.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
       onOffset(threshold >= y, y);
     };
-    scroller.addEventListener('scroll', report, { passive: true });
-    return () => scroller.removeEventListener('scroll', report);
+    // Once a frame, however many scroll events it has.
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(report);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
   }, [scrollRef, onOffset, threshold, props.overlayBuilder]);
 
   const after = (action: () => Promise<LoadResult>) => async () => {

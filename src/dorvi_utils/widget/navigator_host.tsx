@@ -1,5 +1,6 @@
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from '../util/navigator';
+import { LoadRing } from './build_load';
 import { FocusScope } from './focus_scope';
 import { inertIds, isModal } from './modal_routes';
 import { RouteBoundary } from './route_boundary';
@@ -88,6 +89,7 @@ export function NavigatorHost({
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
+  const opening = useSyncExternalStore(navigator.subscribe, navigator.isOpening);
 
   useEffect(() => {
     if (!browserBack) return;
@@ -118,8 +120,17 @@ export function NavigatorHost({
         />
       ))}
       {/* While a route comes or goes no tap reaches any route: a second tap on a button that closed its
-          page would land on the page beneath, a tap on a page still sliding in on the page it covers. */}
-      {entries.some(isMoving) && <div className="xl-navigator-shield" data-testid="navigator-shield" />}
+          page would land on the page beneath, a tap on a page still sliding in on the page it covers.
+          While a tap's page is being opened, the shield shows that the tap was taken. */}
+      {(entries.some(isMoving) || opening) && (
+        <div
+          className={opening ? 'xl-navigator-shield xl-navigator-opening' : 'xl-navigator-shield'}
+          data-testid="navigator-shield"
+          aria-busy={opening || undefined}
+        >
+          {opening && <LoadRing />}
+        </div>
+      )}
       {overlays.map((layer) => (
         <FocusScope key={layer.id} className="xl-overlay" open onEscape={() => void navigator.maybePop()}>
           {layer.build()}

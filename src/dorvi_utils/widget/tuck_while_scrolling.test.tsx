@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TUCK_REST_MS, tuckClass, useTuckWhileScrolling } from './tuck_while_scrolling';
+import { TUCK_REST_MS, TUCKABLE, useTuckWhileScrolling } from './tuck_while_scrolling';
 
 function Floater() {
   const ref = useRef<HTMLDivElement>(null);
-  const tucked = useTuckWhileScrolling(ref);
+  useTuckWhileScrolling(ref);
   return (
-    <div ref={ref} data-testid="floater" className={tuckClass(tucked)}>
+    <div ref={ref} data-testid="floater" className={TUCKABLE}>
       <div data-testid="inside" />
     </div>
   );
@@ -27,7 +27,7 @@ describe('a view floating over a page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const tucked = () => screen.getByTestId('floater').classList.contains('xl-tucked');
+  const tucked = () => screen.getByTestId('floater').hasAttribute('data-tucked');
 
   it('tucks in while the page scrolls and comes out once it has rested', () => {
     render(<Page />);

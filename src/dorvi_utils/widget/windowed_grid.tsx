@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
+import { useOffsetWithin } from './use_offset_within';
 
 export interface WindowedGridProps {
   count: number;
@@ -17,14 +18,31 @@ export interface WindowedGridProps {
   className?: string;
 }
 
-/** Where the grid starts inside its scroll element's content. */
-function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
-  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+/** The most cells kept built. */
+const KEPT_CELLS = 200;
+
+/**
+ * The cells built by `renderCell`, each built once while `renderCell` stays the same: a scroll that
+ * brings a cell near builds that cell alone, and the cells drawn already are the same elements, which
+ * are not drawn again. A new `renderCell` (new items, new settings) builds them anew.
+ */
+function useKeptCells(renderCell: (index: number) => ReactNode): (index: number) => ReactNode {
+  const kept = useRef({ renderCell, cells: new Map<number, ReactNode>() });
+  if (kept.current.renderCell !== renderCell) kept.current = { renderCell, cells: new Map() };
+  const { cells } = kept.current;
+  // Those built longest ago go first once there are many: the grid only ever shows a few screens.
+  while (cells.size > KEPT_CELLS) cells.delete(cells.keys().next().value as number);
+  return (index) => {
+    if (!cells.has(index)) cells.set(index, renderCell(index));
+    return cells.get(index);
+  };
 }
 
 /**
  * Cells laid out in columns, built only while they are near the visible area: the DOM holds a few
- * screens of cells however long the list grows.
+ * screens of cells however long the list grows. A scroll step draws nothing unless it brings other
+ * cells near, and then as an ordinary update, not within the scroll event; where the grid starts in
+ * its scroll element is kept, not read at each drawing.
  */
 export function WindowedGrid({
   count,
@@ -38,10 +56,11 @@ export function WindowedGrid({
   className,
 }: WindowedGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
   // The scroll element's ref is attached after this view's first layout pass; the DOM is already there.
   const scrollElement = () =>
     scrollRef.current ?? gridRef.current?.closest<HTMLElement>('.xl-scroll') ?? null;
+  const scrollMargin = useOffsetWithin(gridRef, scrollElement);
+  const cellOf = useKeptCells(renderCell);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -51,14 +70,7 @@ export function WindowedGrid({
     laneAssignmentMode: 'measured',
     scrollMargin,
     gap: rowGap,
-  });
-
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    const scroller = scrollElement();
-    if (!grid || !scroller) return;
-    const margin = Math.round(offsetWithin(grid, scroller));
-    if (margin !== scrollMargin) setScrollMargin(margin);
+    useFlushSync: false,
   });
 
   const lanes = Math.max(1, columns);
@@ -82,7 +94,7 @@ export function WindowedGrid({
             transform: `translateY(${item.start - scrollMargin}px)`,
           }}
         >
-          {renderCell(item.index)}
+          {cellOf(item.index)}
         </div>
       ))}
     </div>

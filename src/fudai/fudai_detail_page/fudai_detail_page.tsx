@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
 import type { LoadResult } from '../../dorvi_utils/model/list_model';
 import { useRecord } from '../../dorvi_utils/model/use_record';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
-import { showStyledDialog } from '../../dialog/styled_dialog';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';

@@ -1,5 +1,5 @@
-import { showStyledDialog } from '../../dialog/styled_dialog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import './fudai_detail.css';
 
 export type WarningBadge = 'warning' | 'error';

@@ -1,5 +1,5 @@
-import { showStyledDialog } from '../../dialog/styled_dialog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { type FudaiRecord, fText, meets80 } from '../fudai_record';
 import { rebatePercents } from './detail_rules';
 import { StatusTag } from './goods_card';

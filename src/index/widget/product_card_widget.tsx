@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { getDetailPage } from '../../custom/custom_widget';
+import { GoodsDetailOpener, getDetailPage } from '../../custom/custom_widget';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import type { JsonMap } from '../../service/json';
@@ -28,8 +28,9 @@ export interface ProductCardWidgetProps {
 }
 
 /** A card fades into its goods' detail page. */
-const withDetail = (card: ReactNode, item: JsonMap) =>
-  Global.openFadeContainer(card, getDetailPage('', -1, item));
+const withDetail = (card: ReactNode, item: JsonMap) => (
+  <GoodsDetailOpener>{Global.openFadeContainer(card, getDetailPage('', -1, item))}</GoodsDetailOpener>
+);
 
 /** The label row above the goods: the left label, then the first right label bold and the second after a tab. */
 function createLabel(labels: ProductLabels): ReactElement {

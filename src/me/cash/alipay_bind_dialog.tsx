@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showStyledDialog } from '../../dialog/styled_dialog';
 import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { BService } from '../../service/b_service';
 import { ToastUtils } from '../../util/toast_utils';
 import { bindAlipayToServer } from './alipay_account';

@@ -1,6 +1,6 @@
-import type { RoutePageProps } from '../../custom/route_types';
 import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';

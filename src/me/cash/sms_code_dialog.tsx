@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { DialogCloseIcon } from '../../dialog/dialog_close_icon';
-import { showStyledDialog } from '../../dialog/styled_dialog';
 import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { flog } from '../../native/flog';
 import { ToastUtils } from '../../util/toast_utils';
 import { CodeEntry } from '../../widget/code_entry';

@@ -1,6 +1,6 @@
-import { showStyledDialog } from '../../dialog/styled_dialog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import './cash.css';
 
 /** What the user is told once the withdrawal went through. */

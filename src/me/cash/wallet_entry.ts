@@ -3,7 +3,7 @@
  * supported banks and money records), each a chunk of its own, reached through this one group module.
  */
 
-import { type PageGroup, page } from '../../custom/routes/page_group';
+import { type PageGroup, page } from '../../dorvi_utils/util/page_group';
 
 /** The wallet pages by route name. */
 export const pages: PageGroup = {

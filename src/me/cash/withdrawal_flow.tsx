@@ -1,6 +1,6 @@
 import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
-import { showStyledDialog } from '../../dialog/styled_dialog';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { asMap } from '../../model/fields';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { flog } from '../../native/flog';

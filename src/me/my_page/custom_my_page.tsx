@@ -3,7 +3,7 @@ import { getDetailPage } from '../../custom/custom_widget';
 import { cardType } from '../../custom/engine/component_keys';
 import { getDataApiPlatform } from '../../custom/list_data';
 import { showsArrowBack } from '../../custom/menu_arguments';
-import type { RouteArguments } from '../../custom/route_types';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';

@@ -3,7 +3,7 @@ import { CustomBannerWidget } from '../../custom/blocks/custom_banner_widget';
 import { MagicCubePage } from '../../custom/blocks/magic_cube_page';
 import { createHtmlWidget } from '../../custom/custom_widget/html_widget';
 import { createMenuListWidget } from '../../custom/custom_widget/menu_list_widget';
-import { blockSection, logComponentFailure } from '../../custom/engine/block_boundary';
+import { blockSection, FIRST_SCREEN_BLOCKS, logComponentFailure } from '../../custom/engine/block_boundary';
 import { optional, required } from '../../custom/engine/component_keys';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { ImageActivityWidget } from '../../index/widget/image_activity_widget';
@@ -152,7 +152,8 @@ function mapKinds(
     const property = isJsonMap(component.property) ? component.property : {};
     let part = 0;
     const add = (build: () => ReactNode) => {
-      blocks.push(blockSection(`${index}-${part++}`, kind, build()));
+      const eager = blocks.length < FIRST_SCREEN_BLOCKS;
+      blocks.push(blockSection(`${index}-${part++}`, kind, build(), { eager }));
     };
     try {
       row(property, { state, rebuild, add });

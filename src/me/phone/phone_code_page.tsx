@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../custom/route_types';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { LoginFrame } from '../../login/login_parts';
 import { SmsCodeColumn } from '../../login/login_third';

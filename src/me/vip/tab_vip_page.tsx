@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { type ListModel, MSG_SUCCESS } from '../../dorvi_utils/model/list_model';
 import { useRecord } from '../../dorvi_utils/model/use_record';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { useRecord } from '../../dorvi_utils/model/use_record';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';

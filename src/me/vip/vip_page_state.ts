@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../custom/route_types';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { asMap } from '../../model/fields';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';

@@ -1,8 +1,8 @@
 import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import type { LoadResult } from '../../dorvi_utils/model/list_model';
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
+import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyListView } from '../../dorvi_utils/widget/my_list_view';

@@ -1,5 +1,5 @@
 import { SimpleTextDialog } from '../../dialog/simple_text_dialog';
-import { showStyledDialog } from '../../dialog/styled_dialog';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { onTapDialogLogin } from '../../login/login_util';
 import type { GoodsItem } from '../../model/goods_item';
 import { Native } from '../../native';

@@ -1,5 +1,5 @@
-import type { RouteArguments } from '../../custom/route_types';
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../service/b_service';

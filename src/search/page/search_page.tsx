@@ -1,14 +1,14 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { dismissKeyboard } from '../../dorvi_utils/util/keyboard';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { useListenable } from '../../listener/change_notifier';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
-import { focusNodeValue } from '../focus_node_value';
-import { SearchBarWidget } from '../search_bar_widget';
+import { focusNodeValue } from '../../widget/search_bar/focus_node_value';
+import { SearchBarWidget } from '../../widget/search_bar/search_bar_widget';
 import '../search_title_bar.css';
 import { FudaiContent } from './fudai_content';
 import { searchFudaiGroups } from './fudai_search';

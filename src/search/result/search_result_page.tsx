@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
 import { DataModel } from '../../dorvi_utils/model/data_model';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { searchBackArrow } from '../../widget/custom_widget/back_arrow';
-import { SearchBarWidget } from '../search_bar_widget';
+import { SearchBarWidget } from '../../widget/search_bar/search_bar_widget';
 import '../search_title_bar.css';
 import { createItem } from './result_card';
 import { keywordOf, type SearchState, saveHistory, superSearch } from './result_search';

@@ -1,8 +1,8 @@
 import { SendOutline, UploadOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import type { RouteArguments } from '../../custom/route_types';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { NetworkVector } from '../../custom/create_image';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
+import { NetworkVector } from '../../dorvi_utils/widget/vormo_widget/network_vector';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { emptyBox } from './text_run';

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showRedPacket } from '../../hb/show_red_packet';
+import { BLOCK_FEATURES } from '../../config/block_features';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
+import { installBlockFeatures } from './block_features';
 import { getMoneyWidget, type MoneyOptions } from './money_widget';
 import { RED_PACKET_TOAST, showRed } from './show_red';
 
-vi.mock('../../hb/show_red_packet', () => ({ showRedPacket: vi.fn() }));
-
-const packet = vi.mocked(showRedPacket);
-beforeEach(() => packet.mockReset());
+// The overlay's own options (a task amount) are what a goods rebate must not pass.
+const packet = vi.fn<(value: number, onOpen: () => void, options?: { taskPrice?: number }) => void>();
+beforeEach(() => {
+  packet.mockReset();
+  installBlockFeatures({ ...BLOCK_FEATURES, showRedPacket: packet });
+});
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 

@@ -1,5 +1,5 @@
-import { SEARCH_GREY, type SearchBarOptions } from '../../search/search_bar_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { SEARCH_GREY, type SearchBarOptions } from '../search_bar/search_bar_widget';
 import type { StyleMap } from './style_container';
 import { elementBool, elementColor, elementNumber, elementText } from './styled/element_keys';
 

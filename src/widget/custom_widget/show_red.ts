@@ -1,5 +1,5 @@
-import { showRedPacket } from '../../hb/show_red_packet';
 import { ToastUtils } from '../../util/toast_utils';
+import { blockFeatures } from './block_features';
 
 export const RED_PACKET_TOAST = '下单后，可在订单中心拆开红包！';
 const TOAST_DELAY_MS = 1000;
@@ -10,7 +10,7 @@ const TOAST_DELAY_MS = 1000;
  */
 export function showRed(value: number, platform: unknown): void {
   if (typeof platform !== 'string') return;
-  showRedPacket(value, () => {
+  blockFeatures()?.showRedPacket(value, () => {
     setTimeout(() => ToastUtils.showToast(RED_PACKET_TOAST), TOAST_DELAY_MS);
   });
 }

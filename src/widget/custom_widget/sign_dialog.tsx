@@ -1,5 +1,5 @@
-import { CardSignDialog } from '../../dialog/card_sign_dialog';
-import { showStyledDialog } from '../../dialog/styled_dialog';
+import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
+import { CardSignDialog } from './card_sign_dialog';
 
 export interface SignDialogOptions {
   title?: string;

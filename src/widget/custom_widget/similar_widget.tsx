@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { getIconPath } from '../../custom/custom_function';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
@@ -9,6 +8,7 @@ import { BService } from '../../service/b_service';
 import { getPddEndPrice, roundDecimal } from '../../service/price_helpers';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { getVipCouponPrice } from '../../util/custom';
+import { getIconPath } from '../../util/platform_logo';
 import { getMoneyWidget } from './money_widget';
 import { getPriceWidget } from './price_widget';
 import { getSalesWidget } from './sales_widget';

@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
-import { showRedPacket } from '../../hb/show_red_packet';
+import { BLOCK_FEATURES } from '../../config/block_features';
 import { Global } from '../../util/global';
+import { installBlockFeatures } from '../custom_widget/block_features';
 import { createGeneralItem } from './dispatch';
 
-vi.mock('../../hb/show_red_packet', () => ({ showRedPacket: vi.fn() }));
-
-const packet = vi.mocked(showRedPacket);
-beforeEach(() => packet.mockReset());
+const packet = vi.fn<(value: number, onOpen: () => void) => void>();
+beforeEach(() => {
+  packet.mockReset();
+  installBlockFeatures({ ...BLOCK_FEATURES, showRedPacket: packet });
+});
 
 const goods = { title: '双层玻璃保温杯', endPrice: 9.9, startPrice: 19.9, feePlatform: 12.5, platform: 'tb' };
 

@@ -53,7 +53,8 @@ export function scrollPixels(el: HTMLElement, axis: ScrollAxis, overscroll: numb
  * Gives a native scroll container the package's bounce: a finger may pull the content past either end
  * with rising resistance, and it springs back when let go; a fast fling that reaches an end runs a
  * little past it and springs back. Slow flicks keep the browser's own glide, which stops at the ends.
- * The content is the container's first element child, which is translated while out of range.
+ * The content is the container's first element child, which is translated while out of range. The
+ * listeners are passive and act once a frame.
  */
 export function useBouncingScroll(ref: RefObject<HTMLElement | null>, axis: ScrollAxis = 'vertical'): void {
   useEffect(() => {
@@ -111,33 +112,46 @@ export function useBouncingScroll(ref: RefObject<HTMLElement | null>, axis: Scro
       last = { at: access.coordinate(touch), time: event.timeStamp };
       velocity = 0;
     };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (!touching || !touch) return;
-      const at = access.coordinate(touch);
+    // The finger's latest place, taken up once a frame.
+    let moved: { at: number; time: number } | null = null;
+    let moveFrame = 0;
+    const follow = () => {
+      moveFrame = 0;
+      if (!touching || !moved) return;
+      const { at, time } = moved;
+      moved = null;
       const delta = at - last.at;
-      const dt = (event.timeStamp - last.time) / 1000;
+      const dt = (time - last.time) / 1000;
       if (dt > 0) velocity = Math.max(-MAX_FLING_VELOCITY, Math.min(MAX_FLING_VELOCITY, delta / dt));
-      last = { at, time: event.timeStamp };
+      last = { at, time };
       const m = metrics();
       const atStart = m.pixels <= 0 && delta > 0;
       const atEnd = m.pixels >= m.maxScrollExtent && delta < 0;
       if (overscroll === 0 && !atStart && !atEnd) return;
-      event.preventDefault();
       const pixels = m.pixels - physics.applyPhysicsToUserOffset(m, delta);
       if (pixels < 0) show(-pixels);
       else if (pixels > m.maxScrollExtent) show(m.maxScrollExtent - pixels);
       else show(0);
     };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!touching || !touch) return;
+      moved = { at: access.coordinate(touch), time: event.timeStamp };
+      if (moveFrame === 0) moveFrame = requestAnimationFrame(follow);
+    };
     const onEnd = () => {
+      cancelAnimationFrame(moveFrame);
+      follow();
       touching = false;
       if (overscroll === 0) return;
       const ballistic = physics.createBallisticSimulation(metrics(), -velocity);
       if (ballistic.kind === 'bouncing') spring(overscroll, -ballistic.velocity);
       else show(0);
     };
-    // A fast glide that reaches an end carries on a little and springs back.
-    const onScroll = () => {
+    // A fast glide that reaches an end carries on a little and springs back; looked at once a frame.
+    let scrollFrame = 0;
+    const glide = () => {
+      scrollFrame = 0;
       const now = performance.now();
       const position = access.position(el);
       const dt = (now - lastScroll.time) / 1000;
@@ -151,14 +165,26 @@ export function useBouncingScroll(ref: RefObject<HTMLElement | null>, axis: Scro
         spring(0, -scrollVelocity);
       }
     };
+    const onScroll = () => {
+      if (scrollFrame === 0) scrollFrame = requestAnimationFrame(glide);
+    };
 
-    const stopTouches = listenToTouches(el, { start: onStart, move: onMove, end: onEnd }, true);
+    // The pull past an end is the content's own move: the browser keeps the swipe to this container
+    // along its axis rather than passing it on, so the touch listeners never have to stop it and can
+    // leave the browser to scroll without waiting for them.
+    const contain = axis === 'vertical' ? 'overscrollBehaviorY' : 'overscrollBehaviorX';
+    const containedBefore = el.style[contain];
+    el.style[contain] = 'contain';
+    const stopTouches = listenToTouches(el, { start: onStart, move: onMove, end: onEnd });
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopSpring();
+      cancelAnimationFrame(moveFrame);
+      cancelAnimationFrame(scrollFrame);
       show(0);
       stopTouches();
       el.removeEventListener('scroll', onScroll);
+      el.style[contain] = containedBefore;
     };
   }, [ref, axis]);
 }

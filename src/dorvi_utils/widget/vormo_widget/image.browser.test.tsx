@@ -49,6 +49,21 @@ describe('network pictures', () => {
     expect([rectOf(picture).width, rectOf(picture).height]).toEqual([100, 100]);
   });
 
+  it('a picture shows within the event of its arrival, before the page is drawn again', async () => {
+    await render(<Host>{VWidget.wrapperImage(`${LOGO}?arrival`, [100, 100])}</Host>);
+    const host = byTestId('host');
+    const picture = pictureOf(host)!;
+    const atArrival = await new Promise<[boolean, boolean]>((resolve) =>
+      // Heard after the view's own handler, in the same event.
+      picture.addEventListener('load', () => {
+        const placeholder = byTestId('image-placeholder');
+        resolve([picture.classList.contains('xl-picture-img-shown'), placeholder.checkVisibility()]);
+      }),
+    );
+    expect(atArrival).toEqual([true, false]);
+    await until(() => host.querySelector('[data-testid="image-placeholder"]') === null);
+  });
+
   it('an infinite size fills the box it is given, clip included', async () => {
     await render(
       <div data-testid="box" style={{ width: 300, height: 120 }}>

@@ -1,7 +1,7 @@
-import { type CSSProperties, type ReactElement, type SyntheticEvent, useState } from 'react';
+import { type CSSProperties, type ReactElement, type SyntheticEvent, startTransition, useState } from 'react';
 import { cssColor } from '../../util/colors';
 import { pmSize } from '../../util/utils';
-import { type BoxFit, objectFit, type Size } from './box_fit';
+import { type BoxFit, objectFit } from './box_fit';
 import { type Alignment, cssLength, cssPosition } from './geometry';
 import { ImageHelper } from './image_helper';
 import { useGatedPicture } from './picture_gate';
@@ -133,23 +133,35 @@ function NetworkPicture({
   alt = '',
 }: WrapperImageProps & { address: string }) {
   const source = usePictureSource(address, headers);
-  const [loaded, setLoaded] = useState<{ picture: Size; box: Size } | null>(null);
+  // The fit once the picture is in; null while it loads.
+  const [loaded, setLoaded] = useState<{ fit: CSSProperties['objectFit'] } | null>(null);
   const [broken, setBroken] = useState(false);
   const failed = broken || 'failed' in source;
 
+  // The picture shows at once, by its own classes; dropping the placeholder from the page waits for a
+  // moment with nothing more urgent to do, so that pictures arriving during a scroll draw nothing.
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const img = event.currentTarget;
-    setLoaded({
-      picture: { width: img.naturalWidth, height: img.naturalHeight },
-      box: { width: img.clientWidth, height: img.clientHeight },
-    });
+    // Only these fits depend on the picture's proportions against its box's, whose size is read then.
+    const shown =
+      fit === 'fitWidth' || fit === 'fitHeight'
+        ? objectFit(
+            fit,
+            { width: img.naturalWidth, height: img.naturalHeight },
+            { width: img.clientWidth, height: img.clientHeight },
+          )
+        : objectFit(fit);
+    if (shown !== 'cover') img.style.objectFit = shown ?? '';
+    img.classList.add('xl-picture-img-shown');
+    img.parentElement?.classList.add('xl-picture-loaded');
+    startTransition(() => setLoaded({ fit: shown }));
   };
 
   const box = { width, height, clip, ratio };
-  const shownFit = objectFit(fit, loaded?.picture, loaded?.box);
+  const shownFit = loaded?.fit ?? objectFit(fit);
   const position = cssPosition(alignment);
   return (
-    <div className="xl-picture" style={boxStyle(box)}>
+    <div className={loaded ? 'xl-picture xl-picture-loaded' : 'xl-picture'} style={boxStyle(box)}>
       {'src' in source && !failed && (
         <img
           src={source.src}

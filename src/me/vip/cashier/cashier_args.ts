@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../../custom/route_types';
+import type { RouteArguments } from '../../../dorvi_utils/util/route_types';
 import { asMap, textOrNumber } from '../../../model/fields';
 import { yuanToFenRounded } from '../../../service/money';
 import { numberOf } from '../grade_records';

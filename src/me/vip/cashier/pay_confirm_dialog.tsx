@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { DialogCloseIcon } from '../../../dialog/dialog_close_icon';
-import { showStyledDialog } from '../../../dialog/styled_dialog';
 import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
+import { showStyledDialog } from '../../../dorvi_utils/widget/styled_dialog';
 import { asMap, textOrNumber } from '../../../model/fields';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
+import { type GoodsItem, readText } from '../../../model/goods_item';
+import { Colours } from '../../../util/colours';
+import { Global } from '../../../util/global';
+import { emptyBox, richLine, run } from '../text_run';
 import {
   createDyShopWidget,
   createJdShopWidget,
   createPddShopWidget,
   createTbShopWidget,
   createVipShopWidget,
-} from '../../../custom/detail_blocks';
-import { type GoodsItem, readText } from '../../../model/goods_item';
-import { Colours } from '../../../util/colours';
-import { Global } from '../../../util/global';
-import { emptyBox, richLine, run } from '../text_run';
+} from './detail_blocks';
 import { type ElementMap, elementBool, elementColor, elementNumber, elementStyle } from './element_keys';
 import { placedRow } from './placed_row';
 

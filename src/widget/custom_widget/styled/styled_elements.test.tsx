@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDarkMode } from '../../../../test/dark_mode';
+import { BLOCK_FEATURES } from '../../../config/block_features';
 import { cssColor } from '../../../dorvi_utils/util/colors';
 import { colorScheme } from '../../../dorvi_utils/util/utils';
-import { showRedPacket } from '../../../hb/show_red_packet';
 import { Colours } from '../../../util/colours';
+import { installBlockFeatures, type ShopBlock } from '../block_features';
 import { getCustomBrandWidget } from './custom_brand';
 import { getCustomDistanceWidget, getCustomSalesWidget } from './custom_counts';
 import { getCustomMoneyWidget } from './custom_money';
@@ -13,8 +14,11 @@ import { getCustomShopNameWidget } from './custom_shop';
 import { getCustomTitlePrefixWidget, getCustomTitleWidget } from './custom_title';
 import type { ElementMap } from './element_keys';
 
-vi.mock('../../../hb/show_red_packet', () => ({ showRedPacket: vi.fn() }));
-beforeEach(() => vi.mocked(showRedPacket).mockReset());
+const showRedPacket = vi.fn<(value: number, onOpen: () => void) => void>();
+beforeEach(() => {
+  showRedPacket.mockReset();
+  installBlockFeatures({ ...BLOCK_FEATURES, showRedPacket });
+});
 
 const draw = (view: React.ReactElement) => render(view).container;
 
@@ -197,6 +201,24 @@ describe('the configured shop and brand', () => {
     const view = draw(getCustomShopNameWidget(goods, {}, { onlyShowName }));
     expect(view.querySelector('[data-shop-block]')?.getAttribute('data-shop-block') ?? null).toBe(block);
     expect(view.textContent).toBe(text);
+  });
+
+  it('draws the shop block of the goods platform that the installed features load', async () => {
+    const block =
+      (name: string): ShopBlock =>
+      (goods) => <p>{`${name} ${String(goods.shopName)}`}</p>;
+    installBlockFeatures({
+      ...BLOCK_FEATURES,
+      loadShopBlocks: async () => ({
+        createTbShopWidget: block('tb'),
+        createJdShopWidget: block('jd'),
+        createPddShopWidget: block('pdd'),
+        createDyShopWidget: block('dy'),
+        createVipShopWidget: block('vip'),
+      }),
+    });
+    render(getCustomShopNameWidget({ shopName: '京东自营店', platform: 'jd' }, {}));
+    expect(await screen.findByText('jd 京东自营店')).toBeInTheDocument();
   });
 
   it('a brand without a logo shows its name without the gap', () => {

@@ -1,8 +1,8 @@
-import { HuodongDialog } from '../dialog/huodong_dialog';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { ActivityData } from '../model/activity_data';
 import { session } from '../service/session';
-import { Global, type HasId } from './global';
+import { Global, type HasId } from '../util/global';
+import { HuodongDialog } from './huodong_dialog';
 
 /** An activity pops up at most once a day: due while today's day key for it is not stored. */
 export async function isActivityDueToday(activity: HasId): Promise<boolean> {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
-import { Curves } from '../dorvi_utils/util/curves';
-import { VWidget } from '../dorvi_utils/widget/vormo_widget';
-import type { JsonMap } from '../service/json';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { Curves } from '../../dorvi_utils/util/curves';
+import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
+import type { JsonMap } from '../../service/json';
 import { nextRollPosition, ROLL_MS, ROLL_PERIOD_MS, rollingPicture, rollingText } from './rolling_words';
 
 interface RollingWordsProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getIconPath } from './custom_function';
+import { getIconPath } from './platform_logo';
 
 describe('getIconPath', () => {
   it.each<[unknown, unknown, string]>([

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../service/json';
+import { isJsonMap, type JsonMap } from '../../service/json';
 
 /** A rolling word stays this long before the next one moves in. */
 export const ROLL_PERIOD_MS = 5000;

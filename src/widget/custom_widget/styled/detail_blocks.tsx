@@ -1,20 +1,16 @@
-import type { ReactElement } from 'react';
-import { lazyView } from '../dorvi_utils/widget/lazy_view';
-import type { GoodsItem } from '../model/goods_item';
-import type { StyleMap } from '../widget/custom_widget/style_container';
+import { lazyView } from '../../../dorvi_utils/widget/lazy_view';
+import type { GoodsItem } from '../../../model/goods_item';
+import { blockFeatures, type ShopBlock, type ShopBlockName } from '../block_features';
+import type { StyleMap } from '../style_container';
 
 // The shop blocks load with the first detail page that shows one, not with the goods cards.
-const shopBlocks = () => import('./detail/shop_blocks');
+const shopBlocks = async () => {
+  const features = blockFeatures();
+  if (!features) throw new Error('the shop blocks are not installed');
+  return features.loadShopBlocks();
+};
 
-type ShopBlock = (goods: GoodsItem, style: StyleMap) => ReactElement;
-type BlockName =
-  | 'createTbShopWidget'
-  | 'createJdShopWidget'
-  | 'createPddShopWidget'
-  | 'createDyShopWidget'
-  | 'createVipShopWidget';
-
-function lazyBlock(platform: string, name: BlockName): ShopBlock {
+function lazyBlock(platform: string, name: ShopBlockName): ShopBlock {
   const Block = lazyView(() =>
     shopBlocks().then(
       (module) =>

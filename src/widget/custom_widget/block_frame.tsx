@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createStyleContainer } from '../../widget/custom_widget/style_container';
+import { createStyleContainer } from './style_container';
 
 /**
  * A configured block in the style frame of its `style` map, as wide as the place it is given (the

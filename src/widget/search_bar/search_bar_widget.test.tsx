@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataModel } from '../dorvi_utils/model/data_model';
-import type { JsonMap } from '../service/json';
+import { DataModel } from '../../dorvi_utils/model/data_model';
+import type { JsonMap } from '../../service/json';
 import { focusNodeValue } from './focus_node_value';
 import { nextRollPosition, rollingKeyword, rollingPicture, rollingText } from './rolling_words';
 import { SearchBarWidget, type SearchBarWidgetProps } from './search_bar_widget';

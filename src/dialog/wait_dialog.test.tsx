@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
-import { Global } from './global';
+import { Global } from '../util/global';
 
 async function openDialog(open: () => Promise<boolean>) {
   const { navigator, view } = await renderRootNavigator(<p>page</p>);

@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
-import { VWidget } from '../dorvi_utils/widget/vormo_widget';
-import { type GoodsItem, readNumber, readText } from '../model/goods_item';
-import { flog } from '../native/flog';
-import type { StyleMap } from '../widget/custom_widget/style_container';
-import { getCustomBrandWidget } from '../widget/custom_widget/styled/custom_brand';
-import { getCustomDistanceWidget, getCustomSalesWidget } from '../widget/custom_widget/styled/custom_counts';
-import { getCustomMoneyWidget } from '../widget/custom_widget/styled/custom_money';
-import { customPriceStyle, getCustomPriceWidget } from '../widget/custom_widget/styled/custom_price';
-import { getCustomShopNameWidget } from '../widget/custom_widget/styled/custom_shop';
-import { getCustomTitleWidget } from '../widget/custom_widget/styled/custom_title';
-import type { ElementMap } from '../widget/custom_widget/styled/element_keys';
-import { emptyBox } from '../widget/custom_widget/text_run';
-import { gridBlock } from './blocks/grid_cells';
+import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
+import { type GoodsItem, readNumber, readText } from '../../model/goods_item';
+import { flog } from '../../native/flog';
+import { gridBlock } from '../custom_widget/grid_cells';
+import type { StyleMap } from '../custom_widget/style_container';
+import { getCustomBrandWidget } from '../custom_widget/styled/custom_brand';
+import { getCustomDistanceWidget, getCustomSalesWidget } from '../custom_widget/styled/custom_counts';
+import { getCustomMoneyWidget } from '../custom_widget/styled/custom_money';
+import { customPriceStyle, getCustomPriceWidget } from '../custom_widget/styled/custom_price';
+import { getCustomShopNameWidget } from '../custom_widget/styled/custom_shop';
+import { getCustomTitleWidget } from '../custom_widget/styled/custom_title';
+import type { ElementMap } from '../custom_widget/styled/element_keys';
+import { emptyBox } from '../custom_widget/text_run';
 
 export interface ProductCustomItemPageProps {
   goods: GoodsItem;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
-import { activityBarColor, openActivity } from '../dialog/activity_link';
 import { ActivityData } from '../model/activity_data';
 import { Native } from '../native';
 import type { FakeLauncher } from '../native/fakes';
+import { Global } from '../util/global';
+import { activityBarColor, openActivity } from './activity_link';
 import { closeActivityPopup, isActivityDueToday, popUpIfDue } from './activity_popup';
-import { Global } from './global';
 
 beforeEach(() => {
   Global.prefs = null;

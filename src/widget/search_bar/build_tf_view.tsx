@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
-import type { FocusNode } from '../dorvi_utils/util/focus_node';
-import type { TextEditingController } from '../dorvi_utils/util/text_editing_controller';
-import { colorScheme } from '../dorvi_utils/util/utils';
-import { cssSides, readSides } from '../dorvi_utils/widget/vormo_widget/geometry';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import type { FocusNode } from '../../dorvi_utils/util/focus_node';
+import type { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
+import { colorScheme } from '../../dorvi_utils/util/utils';
+import { cssSides, readSides } from '../../dorvi_utils/widget/vormo_widget/geometry';
 import './build_tf_view.css';
 
 export interface TFViewOptions {

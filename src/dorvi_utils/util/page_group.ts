@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteArguments } from '../route_types';
+import type { RouteArguments } from './route_types';
 
 /** A page of the route table; pages that read their route's map take it as `arguments`. */
 export type RoutedPage = ComponentType<{ arguments?: RouteArguments }>;

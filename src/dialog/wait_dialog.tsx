@@ -1,5 +1,5 @@
-import { SimpleTextDialog } from '../dialog/simple_text_dialog';
-import { showStyledDialog } from '../dialog/styled_dialog';
+import { showStyledDialog } from '../dorvi_utils/widget/styled_dialog';
+import { SimpleTextDialog } from './simple_text_dialog';
 
 const TITLE = '温馨提示';
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createGeneralItem } from '../widget/goods_item/dispatch';
+import { createGeneralItem } from './dispatch';
 import { ProductCustomItemPage } from './product_custom_item_page';
 
-vi.mock('../hb/show_red_packet', () => ({ showRedPacket: vi.fn() }));
+vi.mock('../../hb/show_red_packet', () => ({ showRedPacket: vi.fn() }));
 
 const goods = {
   title: '双层玻璃保温杯',

@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
+import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
 import './card_sign_dialog.css';
 
 export interface CardSignDialogProps {

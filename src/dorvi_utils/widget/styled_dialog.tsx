@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../dorvi_utils/util/utils';
+import { navigatorKey } from '../util/utils';
 import './styled_dialog.css';
 
 export interface StyledDialogOptions {

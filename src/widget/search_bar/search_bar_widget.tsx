@@ -1,11 +1,11 @@
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import type { DataModel } from '../dorvi_utils/model/data_model';
-import { cssColor } from '../dorvi_utils/util/colors';
-import { FocusNode } from '../dorvi_utils/util/focus_node';
-import { TextEditingController } from '../dorvi_utils/util/text_editing_controller';
-import { colorScheme } from '../dorvi_utils/util/utils';
-import type { JsonMap } from '../service/json';
+import type { DataModel } from '../../dorvi_utils/model/data_model';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import { FocusNode } from '../../dorvi_utils/util/focus_node';
+import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
+import { colorScheme } from '../../dorvi_utils/util/utils';
+import type { JsonMap } from '../../service/json';
 import { buildTFView } from './build_tf_view';
 import { focusNodeValue } from './focus_node_value';
 import { rollingKeyword } from './rolling_words';

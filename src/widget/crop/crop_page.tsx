@@ -8,10 +8,17 @@ import {
   useState,
   type WheelEvent,
 } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
-import { type CropView, clampView, initialView, type Size, sourceSquare, zoomAround } from './crop_geometry';
-import type { CropLook } from './cropper';
-import { flog } from './flog';
+import { cssColor } from '../../dorvi_utils/util/colors';
+import {
+  type CropView,
+  clampView,
+  initialView,
+  type Size,
+  sourceSquare,
+  zoomAround,
+} from '../../native/crop_geometry';
+import type { CropLook } from '../../native/cropper';
+import { flog } from '../../native/flog';
 import './crop_page.css';
 
 const FRAME_MARGIN = 16;

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { renderRootNavigator, settle } from '../../test/root_navigator';
-import { BrowserCropper } from './browser_cropper';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderRootNavigator, settle } from '../../../test/root_navigator';
+import { BrowserCropper } from '../../native/browser_cropper';
+import { openCropPage } from './open_crop_page';
+
+// As the shell does at start.
+beforeAll(() => BrowserCropper.install(openCropPage));
 
 async function openCropper() {
   const { navigator } = await renderRootNavigator(<p>profile</p>);
