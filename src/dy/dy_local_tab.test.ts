@@ -93,17 +93,13 @@ describe('a local-life tab', () => {
   });
 
   it('offers no page after the tenth, however full the pages are', async () => {
-    vi.spyOn((await import('../service/b_service')).BService, 'getLifeGoodsList').mockResolvedValue({
-      data: Array.from({ length: 20 }, (_, i) => ({ id: i })),
-    });
+    const pages = vi
+      .spyOn((await import('../service/b_service')).BService, 'getLifeGoodsList')
+      .mockResolvedValue({ data: Array.from({ length: 20 }, (_, i) => ({ id: i })) });
     const { tab } = tabAtChengdu();
     await vi.waitFor(() => expect(tab().goods.model.state).toBe('content'));
-    let pages = 1;
-    while (tab().goods.model.hasNext) {
-      await act(() => tab().goods.loadMore());
-      pages++;
-    }
-    expect(pages).toBe(10);
+    while (tab().goods.model.hasNext) await act(() => tab().goods.loadMore());
+    expect(pages.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it.each([
