@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
+import { useMemo, useState } from 'react';
+import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/list_model';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { close } from '../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../dorvi_utils/widget/animated_switch_builder';
@@ -7,6 +8,7 @@ import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { getSearchBar } from '../widget/custom_widget/search_bar';
 import { TabWidget } from '../widget/tab_widget';
 import { DyLocalListPage } from './dy_local_list_page';
@@ -14,42 +16,28 @@ import type { LifeCategory } from './dy_local_tab';
 import './dy_local.css';
 
 /**
- * The categories of the reply; null when it held none, which keeps the body empty; 'failed' when no
- * reply came, which offers the request again.
+ * The categories of the reply; null when it held none, which keeps the body empty. A failed request
+ * offers itself again.
  */
-async function loadCategories(): Promise<JsonMap[] | null | 'failed'> {
-  let data: unknown;
-  try {
-    data = await BService.getLifeCategory();
-  } catch {
-    return 'failed';
-  }
-  if (!isJsonMap(data) || Object.keys(data).length === 0) return null;
-  return recordsOf(data.list, 'dy local home page');
-}
+const categoriesRecord = {
+  key: recordKey('run', 'getLifeCategory'),
+  fetch: async (): Promise<JsonMap[] | null> => {
+    const data: unknown = await BService.getLifeCategory();
+    if (!isJsonMap(data) || Object.keys(data).length === 0) return null;
+    return recordsOf(data.list, 'dy local home page');
+  },
+};
 
 /** Douyin local life: the city found for the user's position and the offers near it, by category. */
 export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap }) {
   const [city, setCity] = useState('');
-  const [categories, setCategories] = useState<LifeCategory[] | null | 'failed'>(null);
-  const alive = useRef(true);
-  const load = useCallback(async () => {
-    setCategories(null);
-    const list = await loadCategories();
-    if (!alive.current || !list) return;
-    if (list === 'failed') setCategories('failed');
-    else
-      setCategories(
-        list.map((record) => ({ ...record, fun: (name: string) => alive.current && setCity(name) })),
-      );
-  }, []);
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const loaded = useRecord(categoriesRecord);
+  const list = loaded.data;
+  // Each tab tells the city it found for its position.
+  const categories = useMemo<LifeCategory[] | null | undefined>(
+    () => list?.map((record) => ({ ...record, fun: setCity })),
+    [list],
+  );
   return (
     <div className="xl-local-page" data-testid="local-home">
       <PageHeading title="本地生活" hidden />
@@ -70,13 +58,13 @@ export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap 
         </div>
       </div>
       <div className="xl-local-body">
-        {categories === 'failed' && (
+        {loaded.state === 'failed' && (
           <div className="xl-local-empty" data-testid="local-failed">
             <ShimmerWidget
               message={MSG_NETWORK_ERROR}
               color={NOTICE_GREY}
               retryText={RETRY_TEXT}
-              onTap={() => void load()}
+              onTap={loaded.retry}
             />
           </div>
         )}

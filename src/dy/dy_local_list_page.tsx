@@ -1,13 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { DataModel } from '../dorvi_utils/model/data_model';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
-import { type JsonMap, recordsOf } from '../service/json';
+import { recordsOf } from '../service/json';
 import { DyLocalSortWidget } from '../widget/dy_local_sort_widget';
 import { createGeneralItem } from '../widget/goods_item/dispatch';
-import { DyLocalTab, type LifeCategory } from './dy_local_tab';
+import { type LifeCategory, useDyLocalTab } from './dy_local_tab';
 import { localIconPath } from './local_icons';
 import './dy_local.css';
 
@@ -34,57 +32,37 @@ function SubCategories({ record, onChoose }: { record: LifeCategory; onChoose: (
 
 /** One local-life category: its sub-categories, the sort bar and the offers near the user. */
 export function DyLocalListPage({ record }: { record: LifeCategory }) {
-  const alive = useRef(true);
-  const [tab] = useState(() => new DyLocalTab(record, new DataModel<JsonMap>(), () => alive.current));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const run = async (task: () => Promise<number>) => {
-    const flag = await task();
-    if (alive.current) rebuild();
-    return flag;
-  };
-  const start = () => run(() => tab.initData());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a tab starts once, when the pager mounts it
-  useEffect(() => {
-    alive.current = true;
-    void start();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const tab = useDyLocalTab(record);
+  const start = () => void tab.start();
 
   if (tab.located === null) return <div className="xl-local-tab">{buildLoad()}</div>;
   if (!tab.located) {
     return (
       <div className="xl-local-tab" data-testid="local-no-position">
-        <ShimmerWidget
-          message="未能获取定位"
-          color={NOTICE_GREY}
-          retryText={RETRY_TEXT}
-          onTap={() => void start()}
-        />
+        <ShimmerWidget message="未能获取定位" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={start} />
       </div>
     );
   }
   const headers = [
     <div key="head" className="xl-local-head">
-      <SubCategories record={record} onChoose={(val) => void run(() => tab.chooseSub(val))} />
+      <SubCategories record={record} onChoose={tab.chooseSub} />
       <div style={{ height: 16 }} />
-      <DyLocalSortWidget callback={(code) => void run(() => tab.sortBy(code))} />
+      <DyLocalSortWidget callback={tab.sortBy} />
     </div>,
   ];
   return (
     <div className="xl-local-tab" data-testid="local-tab">
       <MyCustomScroll
-        model={tab.model}
+        model={tab.goods.model}
         headers={headers}
         refresh
-        hasNext={tab.model.hasNext}
+        hasNext={tab.goods.model.hasNext}
         emptyText="暂无数据"
         itemBuilder={(_index, item) => (
           <div className="xl-local-card">{createGeneralItem(LOCAL_CARD, item)}</div>
         )}
-        onRefresh={start}
-        onLoad={() => run(() => tab.getLifeGoodsList({ showLoading: false }))}
+        onRefresh={tab.start}
+        onLoad={tab.goods.loadMore}
       />
     </div>
   );

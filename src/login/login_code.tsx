@@ -33,18 +33,14 @@ export function LoginCode(_: RoutePageProps) {
   const shown = usePageShown();
   const status = inviteStatus(text);
 
+  // The code the clipboard left and the phone's make are read once when the page opens.
   useEffect(() => {
-    let live = true;
     void (async () => {
       const stored = await Global.getPrefsString(PrefKeys.inviteCode);
       const skip = await isSkipAllowed();
-      if (!live) return;
       setText((typed) => typed || stored);
       setSkipAllowed(skip);
     })();
-    return () => {
-      live = false;
-    };
   }, []);
 
   // Leaving without an inviter still ends the login for the push service and the user's pages.

@@ -22,14 +22,9 @@ export function LoginFirst() {
   const { appDesc1, appDesc2 } = Global.cc.appInfo;
 
   useEffect(() => wxPayNotifier.addListener(() => wechat.onResponse(wxPayNotifier.value)), [wechat]);
+  // Whether WeChat is installed is the phone's to say, read once when the page opens.
   useEffect(() => {
-    let live = true;
-    void Global.showLoginFirst().then((installed) => {
-      if (live) setWechatInstalled(installed);
-    });
-    return () => {
-      live = false;
-    };
+    void Global.showLoginFirst().then(setWechatInstalled);
   }, []);
 
   const loginWithWechat = async () => {

@@ -150,6 +150,17 @@ describe('merchant authentication', () => {
     expect(field).toHaveValue('510***********0017');
   });
 
+  it('keeps what the user typed when a photo upload reads the records again', async () => {
+    const { requests } = await openForm(FRESH_TOKEN);
+    fireEvent.change(screen.getByLabelText('手机号码'), { target: { value: '13700137000' } });
+    const loadsBefore = cardLoads(requests).length;
+    await uploadFromAlbum('上传身份证人像面');
+    await waitFor(() => expect(cardLoads(requests).length).toBe(loadsBefore + 1), WAIT);
+    await settle();
+    expect(screen.getByLabelText('手机号码')).toHaveValue('13700137000');
+    expect(screen.getByLabelText('姓名')).toHaveValue(testIdentityOf(FRESH_USER_ID).cardName);
+  });
+
   it('a photo upload that fails on the way says so and closes its loading indicator', async () => {
     const { toasts } = await openForm(FRESH_TOKEN);
     mockServer.use(http.post('*/app-api/user/card/upload', () => HttpResponse.error()));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
@@ -20,30 +20,27 @@ export function contractTitle(args: Record<string, unknown>): string {
 
 /**
  * "/shopContractPage": downloads a contract ("url", else the franchise contract's preview) and shows
- * it. Its result is true once the franchise contract was read to the end and confirmed.
+ * it. Its result is true once the franchise contract was read to the end and confirmed. The contract
+ * is a document fetched from its storage host, not a record of the servers: nothing changes it, no
+ * view shares it, and its bytes go to the viewer and with the page.
  */
 export function ShopContractPage({ arguments: args }: RoutePageProps) {
   const [title] = useState(() => contractTitle(args));
   const [download, setDownload] = useState<Download>({ kind: 'downloading' });
-  const open = useRef(true);
   const url = args.url;
 
   const load = useCallback(() => {
     setDownload({ kind: 'downloading' });
     downloadContract(url).then(
-      (bytes) => open.current && setDownload({ kind: 'ready', bytes }),
-      () => open.current && setDownload({ kind: 'failed' }),
+      (bytes) => setDownload({ kind: 'ready', bytes }),
+      () => setDownload({ kind: 'failed' }),
     );
   }, [url]);
 
   useEffect(() => {
-    open.current = true;
     // The viewer's library loads while the contract downloads, not after it.
     void import('./pdf_document');
     load();
-    return () => {
-      open.current = false;
-    };
   }, [load]);
 
   if (download.kind === 'ready') return <PDFScreen bytes={download.bytes} title={title} />;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
-import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
+import { useCloseRoute, usePageShown } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { Native } from '../native';
 import { flog } from '../native/flog';
@@ -56,18 +56,14 @@ export function ShopSignaturePage() {
   const canvas = useRef<HTMLCanvasElement>(null);
   const pad = useSignaturePad(canvas);
   const close = useCloseRoute();
-  const open = useRef(true);
+  const shown = usePageShown();
   const sending = useRef(false);
   const [snackShown, showSnack] = useSnackBar();
 
   useEffect(() => {
-    open.current = true;
     void Native.orientation.lockLandscape();
     // Every way out (cancel, back, a finished upload) unmounts the page and gives portrait back.
-    return () => {
-      open.current = false;
-      void Native.orientation.restorePortrait();
-    };
+    return () => void Native.orientation.restorePortrait();
   }, []);
 
   const exportImage = async () => {
@@ -80,7 +76,7 @@ export function ShopSignaturePage() {
     sending.current = true;
     try {
       const png = await trimmedPng(target, Math.round(TRIM_MARGIN * (window.devicePixelRatio || 1)));
-      if (!png || !open.current) return;
+      if (!png || !shown()) return;
       const reply = await uploadSignature(png, signatureFileName(performance.now()));
       if (reply?.success === true) close('ok');
       else ToastUtils.showToast(typeof reply?.msg === 'string' && reply.msg ? reply.msg : UPLOAD_FAILED);

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { flog } from '../native/flog';
 import type { PickedPicture } from '../native/pictures';
+import { recordKey } from '../service/records/record_key';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { PicBottomSheet } from '../widget/pic_bottom_sheet';
@@ -19,44 +22,61 @@ import { contractName, faceRefusal, SIGNATURE_MISSING, SIGNED_NO_CHANGE } from '
 
 export type AuthPhase = 'loading' | 'error' | 'ready';
 
+/** The member's phone and the authentication record the server holds. */
+const authRecord = {
+  key: recordKey('user', 'userCard', 'merchant authentication'),
+  fetch: async () => {
+    try {
+      return await loadAuthRecords();
+    } catch (error) {
+      flog(`merchant authentication: the records did not load: ${String(error)}`);
+      throw error;
+    }
+  },
+};
+
 /** The authentication form: its records, the three steps and what each tap does. */
 export function useShopAuth() {
-  const [phase, setPhase] = useState<AuthPhase>('loading');
+  const records = useRecord(authRecord);
   const [form, dispatch] = useReducer(authFormReducer, EMPTY_FORM);
   const latest = useRef(form);
   latest.current = form;
-  const open = useRef(true);
+  const shown = usePageShown();
   const faceRunning = useRef(false);
   const signing = useRef(false);
 
-  /** `quiet` refreshes a form on screen: a failure leaves it as it is. */
-  const load = useCallback(async (quiet = false) => {
-    if (!quiet) setPhase('loading');
-    try {
-      const { phone, card } = await loadAuthRecords();
-      if (!open.current) return;
-      dispatch({ type: 'loaded', phone, card });
-      setPhase('ready');
-      await readSeenData();
-    } catch (error) {
-      flog(`merchant authentication: the records did not load: ${String(error)}`);
-      if (!open.current) return;
-      if (quiet) ToastUtils.showToast('网络异常');
-      else setPhase('error');
-    }
-  }, []);
-
+  // The form is the user's draft: the records fill it when the page opens and when the page asks for
+  // them again (a retry, a passed face check), not when an upload reads them again under the typing.
+  const fillWanted = useRef(true);
+  const [filled, setFilled] = useState(false);
+  const { data, answeredAt } = records;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an answer equal to the last one keeps its data, and still fills the form asked for
   useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
+    if (!data || !fillWanted.current) return;
+    fillWanted.current = false;
+    dispatch({ type: 'loaded', phone: data.phone, card: data.card });
+    setFilled(true);
+    void readSeenData();
+  }, [data, answeredAt]);
+  const phase: AuthPhase = filled ? 'ready' : records.state === 'failed' ? 'error' : 'loading';
+
+  const retry = () => {
+    fillWanted.current = true;
+    records.retry();
+  };
+
+  /** Fills the form on screen anew; a failure leaves it as it is. */
+  const fillAgain = async () => {
+    fillWanted.current = true;
+    if ((await records.refresh()) === 'failed') {
+      fillWanted.current = false;
+      if (shown()) ToastUtils.showToast('网络异常');
+    }
+  };
 
   const upload = async (picture: PickedPicture, side: CardSide, choice: PhotoChoice) => {
     const data = await uploadCardPhoto(picture, side, choice);
-    if (data && open.current) dispatch({ type: 'photo', side, data });
+    if (data) dispatch({ type: 'photo', side, data });
   };
 
   const takePhoto = (side: CardSide) => {
@@ -82,7 +102,7 @@ export function useShopAuth() {
 
   const readContract = async () => {
     const read = await navigatorKey.currentState.pushNamed('/shopContractPage');
-    if (read === true && open.current) dispatch({ type: 'agreed', agreed: true });
+    if (read === true) dispatch({ type: 'agreed', agreed: true });
   };
 
   const viewSignedContract = () => {
@@ -108,7 +128,7 @@ export function useShopAuth() {
     try {
       ToastUtils.showToast(SIGNATURE_MISSING);
       const signed = await navigatorKey.currentState.pushNamed('/signaturePage');
-      if (signed === 'ok' && open.current) close();
+      if (signed === 'ok' && shown()) close();
     } finally {
       signing.current = false;
     }
@@ -125,7 +145,7 @@ export function useShopAuth() {
     faceRunning.current = true;
     try {
       // Once the check passed the server holds the face: one more load turns the step green.
-      if (await runFaceCheck(inputs.name, inputs.cardNo, inputs.phone)) await load(true);
+      if (await runFaceCheck(inputs.name, inputs.cardNo, inputs.phone)) await fillAgain();
     } finally {
       faceRunning.current = false;
     }
@@ -134,7 +154,7 @@ export function useShopAuth() {
   return {
     phase,
     form,
-    retry: () => void load(),
+    retry,
     takePhoto,
     edit,
     toggleAgreed,

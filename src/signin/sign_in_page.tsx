@@ -13,6 +13,7 @@ import { ToastUtils } from '../util/toast_utils';
 import { DatePickerDialog } from './date_picker_dialog';
 import { monthMarks, singleFlight } from './sign_in_rules';
 import { SignInWidget } from './sign_in_widget';
+import { signInSummaryRecord } from './task_records';
 import './sign_in_page.css';
 
 const FIRST_DATE = new Date(2020, 0, 1);
@@ -38,11 +39,7 @@ export function SignInPage() {
   });
   const [shownFirst] = useState(serverToday);
   const today = month.data?.today ?? shownFirst;
-  const summary = useRecord({
-    key: recordKey('user', 'signInSummary'),
-    fetch: () => BService.signInSummary(),
-    enabled: month.state !== 'loading',
-  });
+  const summary = useRecord({ ...signInSummaryRecord, enabled: month.state !== 'loading' });
   const profile = useRecord({ ...profileRecord, enabled: summary.state !== 'loading' });
   const records = [month, summary, profile];
   // A failed step shows the failure view, as zeros would pose as the user's figures.

@@ -1,43 +1,34 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { showUserTaskDialog } from '../dialog/user_task_dialog';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
+import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
-import { type JsonMap, recordsOf } from '../service/json';
+import type { JsonMap } from '../service/json';
+import { profileRecord } from '../service/records/user_records';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { canExchange, hbAmount } from './hb_rules';
+import { taskHbListRecord } from './task_records';
 import { getPointTopWidget, showExchangeHbDialog } from './user_task_widget';
 import './user_task_hb.css';
 
 /** Points exchanged for task red packets, one confirmed exchange at a time. */
 export function UserTaskHbListPage() {
-  const [point, setPoint] = useState(0);
-  const [offers, setOffers] = useState<JsonMap[]>([]);
-  const alive = useRef(true);
+  const profile = useRecord(profileRecord);
+  const offerRecord = useRecord(taskHbListRecord);
+  const point = profile.data?.base?.point ?? 0;
+  const offers = offerRecord.data ?? [];
+  const shown = usePageShown();
   const exchanging = useRef(false);
-  const balance = useRef(0);
 
-  const initData = async () => {
-    await BService.refreshUserInfo();
-    if (!alive.current || !Global.userinfoBase) return;
-    balance.current = Global.userinfoBase.point ?? 0;
-    setPoint(balance.current);
-  };
-  const initTaskList = async () => {
-    const data = await BService.getTaskHbList();
-    if (alive.current && Array.isArray(data.list)) setOffers(recordsOf(data.list, 'user task hb list page'));
-  };
-  const refreshData = () => {
-    initData().catch(flog);
-    initTaskList().catch(flog);
-  };
-
+  // An exchange reads the points and the offers again (its row says so).
   const exchange = async (offer: JsonMap) => {
-    if (!canExchange(balance.current, offer)) {
+    if (!canExchange(point, offer)) {
       ToastUtils.showToast(`${Global.pointAlias}不足`);
       return;
     }
@@ -45,11 +36,8 @@ export function UserTaskHbListPage() {
     exchanging.current = true;
     try {
       const reply = await BService.taskHbExchange(offer.id);
-      if (!alive.current) return;
-      if (reply.code === 0) {
-        ToastUtils.showToast('兑换成功');
-        refreshData();
-      } else ToastUtils.showToast('兑换失败');
+      if (!shown()) return;
+      ToastUtils.showToast(reply.code === 0 ? '兑换成功' : '兑换失败');
     } catch (error) {
       flog(error);
       ToastUtils.showToast('网络错误');
@@ -57,15 +45,6 @@ export function UserTaskHbListPage() {
       exchanging.current = false;
     }
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once
-  useEffect(() => {
-    alive.current = true;
-    refreshData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const appName = Global.cc.appInfo.appName;
   return (

@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainPost } from '../../mock/main/route';
 import { DEMO_TOKEN } from '../../mock/main/users';
 import { mockServer } from '../../mock/node';
-import { captureRequests } from '../../test/capture';
+import { holdRecord } from '../../test/records';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import type { AppNavigator } from '../dorvi_utils/util/navigator';
 import { PrefKeys } from '../service/prefs_keys';
+import { recordClient } from '../service/records/record_client';
+import { recordKey } from '../service/records/record_key';
 import { Global } from '../util/global';
 import { UserTaskPage } from './user_task_page';
 
@@ -45,8 +47,9 @@ describe('the sign-in reward of the task centre', () => {
     ],
   ])('is shown only while the user is on the page: the user %s', async (_case, leave, shown) => {
     const signIn = holdSignIn();
-    const requests = captureRequests();
-    const summaries = () => requests.filter((request) => request.url.includes('/sign-in/record/get-summary'));
+    // A record of the streak held elsewhere: the sign-in's end marks it to be read again.
+    const streak = recordKey('user', 'signInSummary', 'held elsewhere');
+    holdRecord(streak, {});
     const { navigator } = await renderRootNavigator(<p>首页</p>);
     const dialogPushed = () => navigator.routes.some((route) => route.name === 'pointSuccess');
     await act(async () => {
@@ -55,8 +58,10 @@ describe('the sign-in reward of the task centre', () => {
     await vi.waitFor(() => expect(signIn.asked()).toBe(true));
     act(() => leave(navigator));
     await act(async () => signIn.release());
-    // The reply has been handled once the dialog is up or, without it, the page has reloaded its data.
-    await vi.waitFor(() => expect(dialogPushed() || summaries().length > 1).toBe(true));
+    // The reply has come once the dialog is up or, without it, the streak is to be read again.
+    await vi.waitFor(() =>
+      expect(dialogPushed() || recordClient.getQueryState(streak)?.isInvalidated === true).toBe(true),
+    );
     await settle();
     expect(dialogPushed()).toBe(shown);
     expect(wonDialog() !== null).toBe(shown);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { showUserTaskDialog } from '../dialog/user_task_dialog';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
@@ -9,11 +10,13 @@ import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { onTapDialogLogin } from '../login/login_util';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
-import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
+import { isJsonMap, type JsonMap } from '../service/json';
+import { profileRecord } from '../service/records/user_records';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
 import { MyAnimatedButton } from '../widget/my_animated_button';
+import { signInConfigRecord, signInSummaryRecord, taskListRecord } from './task_records';
 import {
   BEAT_RUN_MS,
   Beat,
@@ -33,51 +36,37 @@ const NO_SUMMARY: Summary = { continuousDay: 0, todaySignIn: false, signCount: 7
 /** The task centre: signs in by itself, shows the streak strip and the daily tasks with their buttons. */
 export function UserTaskPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const showArrowBack = showsArrowBack(args);
-  const [point, setPoint] = useState(0);
-  const [summary, setSummary] = useState<Summary>(NO_SUMMARY);
-  const [configs, setConfigs] = useState<unknown[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [tasks, setTasks] = useState<JsonMap[]>([]);
   const [scale, setScale] = useState(1);
-  const alive = useRef(true);
   const claiming = useRef(new Set<unknown>());
   const isTopRoute = useIsTopRoute();
+  // The streak, then the days' rewards, then the profile with the points; the tasks beside them.
+  const summaryRecord = useRecord(signInSummaryRecord);
+  const configRecord = useRecord({ ...signInConfigRecord, enabled: summaryRecord.data !== undefined });
+  const profile = useRecord({ ...profileRecord, enabled: configRecord.data !== undefined });
+  const taskRecord = useRecord(taskListRecord);
+  const summary = summaryRecord.data ? readSummary(summaryRecord.data) : NO_SUMMARY;
+  const configs = configRecord.data;
+  const loading = profile.data === undefined;
+  const point = profile.data?.loggedIn ? (profile.data.base?.point ?? 0) : 0;
+  const tasks = taskRecord.data ?? [];
 
   /** The reward dialog belongs to this page: a user who has left it (back, or a page above) gets none. */
-  const showReward = (amount: unknown, then: () => void) => {
-    if (isTopRoute()) void showPointSuccessGetDialog(amount, then);
-    else then();
+  const showReward = (amount: unknown) => {
+    if (isTopRoute()) void showPointSuccessGetDialog(amount, () => {});
   };
 
+  // A sign-in and a reward read the streak, the points and the tasks again (their rows say so).
   const signIn = async () => {
     if (!Global.isLogin) return;
     const reply = await BService.signIn();
-    if (!alive.current || reply.code !== 0) return;
+    if (reply.code !== 0) return;
     const data = isJsonMap(reply.data) ? reply.data : {};
-    showReward(data.point, () => refreshData());
+    showReward(data.point);
   };
 
-  const initData = async () => {
-    const next = readSummary(await BService.signInSummary());
-    if (!alive.current) return;
-    setSummary(next);
-    const list = await BService.signInConfigList();
-    if (!alive.current) return;
-    setConfigs(list);
-    await BService.refreshUserInfo();
-    if (!alive.current) return;
-    setPoint(Global.isLogin ? (Global.userinfoBase?.point ?? 0) : 0);
-    setLoading(false);
-  };
-
-  const initTaskList = async () => {
-    const data = await BService.getTaskList();
-    if (alive.current && Array.isArray(data.list)) setTasks(recordsOf(data.list, 'user task page'));
-  };
-
+  // What a task's page did is known to the server only: the page reads its figures again on the way back.
   const refreshData = () => {
-    initData().catch(flog);
-    initTaskList().catch(flog);
+    for (const record of [summaryRecord, profile, taskRecord]) record.retry();
   };
 
   const claim = async (task: JsonMap) => {
@@ -93,23 +82,15 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
     } finally {
       claiming.current.delete(task.id);
     }
-    if (alive.current && reply.code === 0) {
-      refreshData();
-      showReward(task.point, () => {});
-    }
+    if (reply.code === 0) showReward(task.point);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start runs once
   useEffect(() => {
-    alive.current = true;
     signIn().catch(flog);
     const beat = new Beat(setScale);
     beat.start();
-    refreshData();
-    return () => {
-      alive.current = false;
-      beat.stop();
-    };
+    return () => beat.stop();
   }, []);
 
   const scheme = colorScheme();
@@ -137,11 +118,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
           {getPointTopWidget(
             point,
             `${Global.pointAlias}商城`,
-            () =>
-              void onTapDialogLogin(async () => {
-                await navigatorKey.currentState.pushNamed('/userTaskHbListPage');
-                refreshData();
-              }),
+            () => void onTapDialogLogin(() => navigatorKey.currentState.pushNamed('/userTaskHbListPage')),
           )}
           <section className="xl-task-card" style={{ border }}>
             <div className="xl-task-heading">每日签到</div>

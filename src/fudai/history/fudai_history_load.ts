@@ -1,4 +1,5 @@
 import { isJsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { SideService } from '../../service/side_service';
 import { isFudaiOk } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';
@@ -13,20 +14,14 @@ export function groupListOf(data: unknown): FudaiRecord[] | null {
   return Array.isArray(list) ? recordsOf(list, 'fudai history load') : null;
 }
 
-/**
- * The three history lists, one request after the other; each list that arrives is handed on at once.
- * A failure stops the sequence silently.
- */
-export async function loadHistory(
-  apply: (filter: HistoryFilter, list: FudaiRecord[]) => void,
-): Promise<void> {
-  try {
-    for (const filter of HISTORY_FILTERS) {
+/** One history list; null: the server refused it or sent no list, which shows none. */
+export function historyRecord(filter: HistoryFilter) {
+  return {
+    key: recordKey('user', 'fudaiHistory', filter),
+    fetch: async (): Promise<FudaiRecord[] | null> => {
       const reply = await SideService.fudaiHistory(filter);
       const list = groupListOf(reply.data);
-      if (isFudaiOk(reply) && list) apply(filter, list);
-    }
-  } catch {
-    // The page shows what it has; nothing is reported.
-  }
+      return isFudaiOk(reply) && list ? list : null;
+    },
+  };
 }

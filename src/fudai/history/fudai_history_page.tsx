@@ -1,12 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { ToastUtils } from '../../util/toast_utils';
 import type { FudaiRecord } from '../fudai_record';
 import { openFudaiDetail } from '../open_fudai_detail';
 import { SwipeTabs } from '../swipe_tabs';
-import { type HistoryFilter, loadHistory } from './fudai_history_load';
+import { HISTORY_FILTERS, type HistoryFilter, historyRecord } from './fudai_history_load';
 import { HistoryCard } from './history_card';
 import { historyGroupKey } from './history_card_view';
 import './fudai_history_page.css';
@@ -16,8 +17,6 @@ const TABS: ReadonlyArray<[HistoryFilter, string, string]> = [
   ['drawn', '已开福袋', '暂无已开福袋'],
   ['waiting', '待开福袋', '暂无待开福袋'],
 ];
-
-const EMPTY: Record<HistoryFilter, FudaiRecord[]> = { all: [], drawn: [], waiting: [] };
 
 function open(group: FudaiRecord) {
   const key = historyGroupKey(group);
@@ -52,25 +51,19 @@ function HistoryList({
 
 /** Past lucky-bag groups in three tabs: all, drawn, and waiting for the draw. */
 export function FudaiHistoryPage() {
-  const [lists, setLists] = useState(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
+  // The three lists one after the other; a failure stops the sequence silently, the page shows what it has.
+  const all = useRecord(historyRecord('all'));
+  const drawn = useRecord({ ...historyRecord('drawn'), enabled: all.data !== undefined });
+  const waiting = useRecord({ ...historyRecord('waiting'), enabled: drawn.data !== undefined });
+  const records = { all, drawn, waiting };
+  const [pulling, setPulling] = useState(false);
+  const loading = pulling || !(waiting.data !== undefined || all.failed || drawn.failed || waiting.failed);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    await loadHistory((filter, list) => {
-      if (alive.current) setLists((old) => ({ ...old, [filter]: list }));
-    });
-    if (alive.current) setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const pull = async () => {
+    setPulling(true);
+    for (const filter of HISTORY_FILTERS) if ((await records[filter].refresh()) === 'failed') break;
+    setPulling(false);
+  };
 
   return (
     <ScaffoldWidget
@@ -81,7 +74,7 @@ export function FudaiHistoryPage() {
           color="#ff5e00"
           loading={loading}
           pages={TABS.map(([key, , empty]) => (
-            <HistoryList key={key} list={lists[key]} empty={empty} onRefresh={load} />
+            <HistoryList key={key} list={records[key].data ?? []} empty={empty} onRefresh={pull} />
           ))}
         />
       }

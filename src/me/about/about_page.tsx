@@ -15,14 +15,9 @@ export function AboutUs() {
   const once = useOneAtATime();
   const info = Global.cc.appInfo;
 
+  // The installed version is the phone's, not a server record: read once, shown when it arrives.
   useEffect(() => {
-    let live = true;
-    void Native.packageInfo.fromPlatform().then((app) => {
-      if (live) setVersion(app.version);
-    });
-    return () => {
-      live = false;
-    };
+    void Native.packageInfo.fromPlatform().then((app) => setVersion(app.version));
   }, []);
 
   return (

@@ -1,5 +1,6 @@
 import Switch from 'antd-mobile/es/components/switch';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
@@ -9,6 +10,7 @@ import { textForm } from '../../model/fields';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { PickerHelper } from '../../util/picker_helper';
 import { ToastUtils } from '../../util/toast_utils';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
@@ -16,6 +18,18 @@ import { addressBody, addressProblem, areaIdAt, areaNameOf } from './address_rul
 import './address.css';
 
 const text = textForm;
+
+/** The areas are the same for everybody and nothing the user does changes them. */
+const AREA_TREE_KEY = recordKey('run', 'getCityTree');
+
+async function readAreaTree(): Promise<unknown[]> {
+  try {
+    return await BService.getCityTree();
+  } catch (error) {
+    flog(error);
+    throw error;
+  }
+}
 
 /** "新建收货人": a new address, or the edit of the one given. */
 export function CreateAddress({ arguments: args }: { arguments?: unknown }) {
@@ -28,21 +42,11 @@ export function CreateAddress({ arguments: args }: { arguments?: unknown }) {
     mobile: new TextEditingController(text(record.mobile)),
     detail: new TextEditingController(text(record.detailAddress)),
   }));
-  const [areaTree, setAreaTree] = useState<unknown[] | null>(null);
   const saving = useRef(false);
-  const alive = useRef(true);
   const shown = usePageShown();
   const close = useCloseRoute();
-
-  useEffect(() => {
-    alive.current = true;
-    BService.getCityTree()
-      .then((tree) => alive.current && setAreaTree(tree))
-      .catch(flog);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // Without the area tree the area field is left out: a failed read only reaches the log.
+  const areaTree = useRecord({ key: AREA_TREE_KEY, fetch: readAreaTree }).data ?? null;
 
   const pickArea = () => {
     if (!areaTree) return;

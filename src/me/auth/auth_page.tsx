@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -8,61 +9,65 @@ import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordClient } from '../../service/records/record_client';
+import { profileRecord } from '../../service/records/user_records';
 import { wechatReady } from '../../util/app_missing';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { askServer, toastRefusal } from '../server_answer';
 import { SettingsSection, SettingsTile } from '../settings_list';
-import { type AccountBindings, loadBindings } from './auth_loader';
+import { wechatBindingRecord } from './auth_loader';
 
-const NOT_BOUND: AccountBindings = { wxProfile: {}, realName: '', phone: '' };
+const NO_BINDING: JsonMap = {};
 /** What a binding request's state starts with; a fresh nonce follows. */
 export const BINDING_STATE_PREFIX = 'kelvarin_binding_';
 
 /** "/authPage": the phone number, the legal name, the WeChat binding and the way to cancel the account. */
 export function AuthPage() {
-  const [loading, setLoading] = useState(true);
-  const [bindings, setBindings] = useState(NOT_BOUND);
-  const wxProfile = useRef<JsonMap>({});
+  // The profile (phone, legal name), then the WeChat binding. A failed read leaves what was known:
+  // the binding read before, the profile the app holds.
+  const profile = useRecord(profileRecord);
+  const profileSettled = profile.data !== undefined || profile.failed;
+  const wechat = useRecord({ ...wechatBindingRecord, enabled: profileSettled });
+  const loading = !profileSettled || (wechat.data === undefined && !wechat.failed);
+  const wxProfile = wechat.data ?? NO_BINDING;
+  const base = profile.data?.base ?? Global.userinfoBase;
   const [binding] = useState(() => new PendingWechatState(BINDING_STATE_PREFIX));
 
-  const load = useCallback(async () => {
-    const loaded = await loadBindings(wxProfile.current);
-    wxProfile.current = loaded.wxProfile;
-    setBindings(loaded);
-    setLoading(false);
+  const bind = useCallback(async (code: string, state: string) => {
+    const answer = await askServer('WeChat binding', () => BService.wechatBinding(code, state));
+    if (!answer?.ok) {
+      toastRefusal(answer, '该微信已被授权，请使用其他微信账号');
+      return;
+    }
+    // The binding's row reads the binding again; the success is told once the row shows it.
+    await recordClient
+      .fetchQuery({ queryKey: wechatBindingRecord.key, queryFn: wechatBindingRecord.fetch })
+      .catch(() => null);
+    ToastUtils.showToast('授权成功');
   }, []);
 
-  const bind = useCallback(
-    async (code: string, state: string) => {
-      const answer = await askServer('WeChat binding', () => BService.wechatBinding(code, state));
-      if (!answer?.ok) {
-        toastRefusal(answer, '该微信已被授权，请使用其他微信账号');
-        return;
-      }
-      await load();
-      ToastUtils.showToast('授权成功');
-    },
-    [load],
+  useEffect(
+    () =>
+      wxPayNotifier.addListener(() => {
+        const response = wxPayNotifier.value;
+        const code = binding.take(response);
+        if (code !== null) void bind(code, response.state ?? '');
+      }),
+    [bind, binding],
   );
 
-  useEffect(() => {
-    void load();
-    return wxPayNotifier.addListener(() => {
-      const response = wxPayNotifier.value;
-      const code = binding.take(response);
-      if (code !== null) void bind(code, response.state ?? '');
-    });
-  }, [load, bind, binding]);
-
-  /** Opens a page that changes the profile; whatever it did, the "me" page and this one read it anew. */
+  /** Opens a page that changes the profile; whatever it did there, this page reads the profile anew. */
+  const { refresh: readProfile } = profile;
+  const { retry: readBinding } = wechat;
   const change = async (name: string) => {
     await navigatorKey.currentState.pushNamed(name);
-    await load();
+    await readProfile();
+    readBinding();
   };
 
   const authorise = async () => {
-    if (Global.isNotEmptyMap(wxProfile.current)) {
+    if (Global.isNotEmptyMap(wxProfile)) {
       ToastUtils.showToast('微信已授权');
       return;
     }
@@ -71,7 +76,7 @@ export function AuthPage() {
     flog(`wx authed: ${sent}`);
   };
 
-  const bound = Global.isNotEmptyMap(bindings.wxProfile);
+  const bound = Global.isNotEmptyMap(wxProfile);
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '账户与安全' })}
@@ -82,12 +87,12 @@ export function AuthPage() {
           <SettingsSection top={5}>
             <SettingsTile
               title="手机号"
-              value={Global.getAnonymousPhone(bindings.phone)}
+              value={Global.getAnonymousPhone(base?.mobile ?? '')}
               onPress={() => void change('/phonePage')}
             />
             <SettingsTile
               title="实名"
-              value={BService.formatName(bindings.realName)}
+              value={BService.formatName(base?.realName ?? '')}
               onPress={() => void change('/realName')}
             />
             <SettingsTile

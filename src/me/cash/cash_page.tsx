@@ -1,26 +1,27 @@
 import { UserOutline } from 'antd-mobile-icons';
-import { type ChangeEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ChangeEvent, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { usePageShown, useWillPop } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
-import { flog } from '../../native/flog';
-import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { fenToYuan } from '../../service/money';
+import { walletRecord } from '../../service/records/user_records';
 import { Global } from '../../util/global';
+import { ToastUtils } from '../../util/toast_utils';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
+import { wechatBindingRecord } from '../auth/auth_loader';
 import type { BoundCard } from '../vip/cashier/bound_cards';
 import { showCardlist } from '../vip/cashier/card_list';
-import { loadPayInfo, type MaskedPayInfo } from './alipay_account';
 import { showBindAlipayDialog } from './alipay_bind_dialog';
 import { formatAmountEdit } from './amount_formatter';
 import { BankWithdrawalRow, WithdrawalTypeRow } from './cash_channel_rows';
+import { payInfoRecord, withdrawalCardsRecord, withdrawalSettingsRecord } from './cash_records';
 import { showWithdrawalSuccess } from './success_dialog';
-import { balanceFen, reloadWallet } from './wallet_reload';
+import { balanceFen, reloadWallet, WALLET_NOT_REFRESHED } from './wallet_reload';
 import { LoadAssetImage } from './widgets/load_asset_image';
-import { loadWithdrawalCards } from './withdrawal_cards';
 import { type WithdrawalScreen, withdrawalAndCheck } from './withdrawal_flow';
 import {
   ALIPAY,
@@ -35,38 +36,29 @@ import {
 } from './withdrawal_rules';
 import './cash.css';
 
-type Phase = 'loading' | 'failed' | 'ready';
-
-async function loadSettings(): Promise<JsonMap | null> {
-  try {
-    const data = await BService.extractConfig();
-    return Object.keys(data).length > 0 ? data : null;
-  } catch (error) {
-    flog(`withdrawal settings not loaded: ${error instanceof Error ? error.name : 'error'}`);
-    return null;
-  }
-}
-
-async function wechatBindingOf(): Promise<JsonMap> {
-  try {
-    return await BService.wechatOpenAuthInfo();
-  } catch {
-    return {};
-  }
-}
+const NO_CARDS: BoundCard[] = [];
+const NO_BINDING: JsonMap = {};
 
 /** "/cashPage": withdraws an amount of the balance to WeChat, Alipay or a bound bank card. */
 export function CashPage() {
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [settings, setSettings] = useState(DEFAULT_SETTINGS);
+  // The cards, the Alipay account, the settings (then the WeChat binding) and the wallet, read at once.
+  const cardRecord = useRecord(withdrawalCardsRecord);
+  const payInfo = useRecord(payInfoRecord).data ?? null;
+  const settingsRecord = useRecord(withdrawalSettingsRecord);
+  const wechat = useRecord({ ...wechatBindingRecord, enabled: settingsRecord.data !== undefined });
+  const wallet = useRecord(walletRecord);
+  const settingsData = settingsRecord.data;
+  const settings = useMemo(
+    () => (settingsData ? readSettings(settingsData) : DEFAULT_SETTINGS),
+    [settingsData],
+  );
+  const phase = settingsData ? 'ready' : settingsRecord.state === 'failed' ? 'failed' : 'loading';
   const [channel, setChannel] = useState(ALIPAY);
   const [text, setText] = useState('');
   const [refusal, setRefusal] = useState<AmountRefusal | null>('empty');
   const [busy, setBusy] = useState(false);
-  const [cards, setCards] = useState<BoundCard[]>([]);
+  const cards = cardRecord.data?.cards ?? NO_CARDS;
   const [card, setCard] = useState<BoundCard | null>(null);
-  const [payInfo, setPayInfo] = useState<MaskedPayInfo | null>(null);
-  const wechatBinding = useRef<JsonMap>({});
   const inFlight = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   const cursor = useRef<{ at: number } | null>(null);
@@ -88,35 +80,27 @@ export function CashPage() {
     setRefusal(amountRefusal({ text: next, typed, minFen, maxFen, balanceFen: balanceFen() }));
   }, []);
 
-  const getListData = useCallback(async () => {
-    const loaded = await loadWithdrawalCards();
-    if (!loaded) return;
-    setCards(loaded.cards);
-    setCard(loaded.selected);
-  }, []);
-
-  const initSettings = useCallback(async () => {
-    setPhase('loading');
-    const data = await loadSettings();
-    if (!data) return setPhase('failed');
-    const read = readSettings(data);
-    live.current.settings = read;
-    setSettings(read);
-    setChannel(preselect(read));
-    setPhase('ready');
-    wechatBinding.current = await wechatBindingOf();
-  }, []);
+  // Each list of cards read (the first, one after a card was bound) chooses its withdrawal card.
+  const { data: cardData, answeredAt: cardsAt } = cardRecord;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a list equal to the last one chooses again too
+  useEffect(() => {
+    if (cardData) setCard(cardData.selected);
+  }, [cardData, cardsAt]);
 
   useEffect(() => {
-    void getListData();
-    void loadPayInfo().then(setPayInfo);
-    void initSettings();
-    void (async () => {
-      await reloadWallet();
-      const fen = balanceFen();
-      if (fen !== null) change(fenToYuan(fen), false);
-    })();
-  }, [getListData, initSettings, change]);
+    if (settingsData) setChannel(preselect(readSettings(settingsData)));
+  }, [settingsData]);
+
+  // The amount starts as the whole balance, once the wallet is first read; a failed read says so.
+  const amountFilled = useRef(false);
+  const walletSettled = wallet.data !== undefined || wallet.failed;
+  useEffect(() => {
+    if (!walletSettled || amountFilled.current) return;
+    amountFilled.current = true;
+    if (wallet.failed) ToastUtils.showToast(WALLET_NOT_REFRESHED);
+    const fen = balanceFen();
+    if (fen !== null) change(fenToYuan(fen), false);
+  }, [walletSettled, wallet.failed, change]);
 
   useLayoutEffect(() => {
     const at = cursor.current?.at;
@@ -155,7 +139,7 @@ export function CashPage() {
     inFlight.current = true;
     setBusy(true);
     try {
-      await withdrawalAndCheck({ channel, text, card, wechatBinding: wechatBinding.current }, screen);
+      await withdrawalAndCheck({ channel, text, card, wechatBinding: wechat.data ?? NO_BINDING }, screen);
     } finally {
       inFlight.current = false;
       setBusy(false);
@@ -170,7 +154,8 @@ export function CashPage() {
     void showCardlist({
       cards,
       onChoose: setCard,
-      onAdded: async () => void getListData(),
+      // The binding's row reads the cards again, which chooses the withdrawal card.
+      onAdded: async () => {},
       addArguments: { bindBankType: 'cash_page' },
     });
 
@@ -188,7 +173,7 @@ export function CashPage() {
         message="网络异常"
         color={NOTICE_GREY}
         retryText={RETRY_TEXT}
-        onTap={() => void initSettings()}
+        onTap={settingsRecord.retry}
       />
     ) : (
       <div className="xl-cash">

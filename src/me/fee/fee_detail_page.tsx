@@ -1,10 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../../service/json';
-import { loadFeeTable } from './fee_load';
+import { feeTableRecord } from './fee_load';
 import { type FeeTable, feeLabels, rowsTappable, rowTarget, totalText } from './fee_rules';
 import './fee.css';
 
@@ -80,28 +81,18 @@ function FeeTableView({ table, cid, user }: { table: FeeTable; cid: number; user
 export function FeeDetailPage(props: FeeDetailPageProps) {
   // The period is the one the page was built for; a rebuild of the tabs does not load it again.
   const [{ cid, type, user }] = useState(props);
-  const [table, setTable] = useState<FeeTable | null | 'loading'>('loading');
-  const load = useCallback(async () => {
-    setTable('loading');
-    setTable(await loadFeeTable(cid, type, user));
-  }, [cid, type, user]);
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const [request] = useState(() => feeTableRecord(cid, type, user));
+  const record = useRecord(request);
+  const table = record.data;
 
   return (
     <div className="xl-fee-detail">
       <p className="xl-fee-notice">预估收入存在一定延时，以订单中心为准！</p>
-      {table === 'loading' ? (
+      {record.state === 'loading' ? (
         <div className="xl-fee-state">{buildLoad()}</div>
-      ) : table === null ? (
+      ) : record.state === 'failed' || table === undefined ? (
         <div className="xl-fee-state">
-          <ShimmerWidget
-            message="网络异常"
-            color={NOTICE_GREY}
-            retryText={RETRY_TEXT}
-            onTap={() => void load()}
-          />
+          <ShimmerWidget message="网络异常" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={record.retry} />
         </div>
       ) : (
         <FeeTableView table={table} cid={cid} user={user} />

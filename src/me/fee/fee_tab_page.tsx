@@ -1,37 +1,36 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { walletRecord } from '../../service/records/user_records';
 import { Colours } from '../../util/colours';
+import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { OrderTabWidget } from '../../widget/order_tab_widget';
 import { RiseNumberText } from '../../widget/rise_number_text';
-import { loadBalance } from './fee_load';
+import { balanceYuan } from './fee_load';
 import { FeePage } from './fee_page';
 import { FEE_TABS, feeTabTitle } from './fee_rules';
 import './fee.css';
 
 const WHITE = 0xffffffff;
 
-/** The wallet figure, counted up when the balance request returns; kept as it was when it fails. */
+/**
+ * The wallet figure, counted up when the balance request returns; when it fails, the figure the app
+ * held from an earlier read stays.
+ */
 function useBalance(): number {
-  const [balance, setBalance] = useState(0);
+  const wallet = useRecord(walletRecord);
   useEffect(() => {
-    let open = true;
-    void loadBalance().then(({ yuan, fresh }) => {
-      if (!open) return;
-      setBalance(yuan);
-      if (!fresh) ToastUtils.showToast('网络异常，余额未刷新');
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return balance;
+    if (wallet.failedAt > 0) ToastUtils.showToast('网络异常，余额未刷新');
+  }, [wallet.failedAt]);
+  if (wallet.data !== undefined) return balanceYuan(wallet.data);
+  return wallet.failed ? balanceYuan(Global.brokerageInfo) : 0;
 }
 
 function BalancePanel({ balance, user }: { balance: number; user: JsonMap }) {

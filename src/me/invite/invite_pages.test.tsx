@@ -75,6 +75,23 @@ describe('the invitation code page', () => {
     expect(held.readAgain()).toEqual(['spreadInfo']);
   });
 
+  it('without an answer offers the read again; the retry shows the count', async () => {
+    let answered = false;
+    mockServer.use(
+      mainGet('/tk/user/code', () =>
+        answered
+          ? HttpResponse.json({ code: 0, msg: '', data: { spreadCount: 7, canChange: false } })
+          : HttpResponse.error(),
+      ),
+    );
+    await open(<KoulingPage />);
+    const retry = await screen.findByRole('button', { name: /点击重试/ });
+    expect(screen.queryByTestId('spread-count')).toBeNull();
+    answered = true;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('spread-count')).toHaveTextContent('7'));
+  });
+
   it('keeps the page with the server reason, and sends spaces only as an empty code', async () => {
     invitation({ spreadCount: 3, canChange: true });
     answerUpdate({ code: 1, msg: '该邀请码已被使用', data: null });

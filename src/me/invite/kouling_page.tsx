@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
@@ -6,6 +7,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { codeToSend, MAX_CODE_LENGTH } from './invite_code';
@@ -30,35 +32,26 @@ const SECTIONS = (appName: string) =>
     ],
   ] as const;
 
-type SpreadState = 'loading' | 'failed' | { count: number; canChange: boolean };
-
-/** The invitation data as the server gave it; 'failed' (with `retry`) when it gave none. */
-function useSpreadInfo(): { spread: SpreadState; retry: () => void } {
-  const [spread, setSpread] = useState<SpreadState>('loading');
-  const open = useRef(true);
-  const load = useCallback(() => {
-    setSpread('loading');
-    BService.spreadInfo().then(
-      () => {
-        const info = Global.spreadInfo;
-        if (!open.current) return;
-        setSpread(info ? { count: info.spreadCount, canChange: info.canChange } : 'failed');
-      },
-      (error: unknown) => {
-        flog(`invitation code: ${String(error)}`);
-        if (open.current) setSpread('failed');
-      },
-    );
-  }, []);
-  useEffect(() => {
-    open.current = true;
-    load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
-  return { spread, retry: load };
+interface SpreadFigures {
+  count: number;
+  canChange: boolean;
 }
+
+/** The invitation data as the server gave it; none is a failed read, which the page offers again. */
+const spreadFiguresRecord = {
+  key: recordKey('user', 'spreadInfo', 'figures'),
+  fetch: async (): Promise<SpreadFigures> => {
+    try {
+      await BService.spreadInfo();
+    } catch (error) {
+      flog(`invitation code: ${String(error)}`);
+      throw error;
+    }
+    const info = Global.spreadInfo;
+    if (!info) throw new Error('no invitation data');
+    return { count: info.spreadCount, canChange: info.canChange };
+  },
+};
 
 function CodeField({ text, onChange }: { text: string; onChange: (text: string) => void }) {
   return (
@@ -78,8 +71,8 @@ function CodeField({ text, onChange }: { text: string; onChange: (text: string) 
 
 /** Sets the user's own invitation code, while the server allows a change; closes with the new code. */
 export function KoulingPage() {
-  const { spread, retry } = useSpreadInfo();
-  const known = typeof spread === 'object' ? spread : null;
+  const spread = useRecord(spreadFiguresRecord);
+  const known = spread.data ?? null;
   const canChange = known?.canChange ?? false;
   const [text, setText] = useState('');
   const busy = useRef(false);
@@ -112,9 +105,9 @@ export function KoulingPage() {
                 三次修改机会使用完毕，将不允许用户修改专属邀请码，请谨慎设置
               </div>
             </section>
-            {spread === 'failed' && (
+            {spread.state === 'failed' && (
               <div className="xl-kouling-failed">
-                <LoadFailedView onRetry={retry} />
+                <LoadFailedView onRetry={spread.retry} />
               </div>
             )}
             {known && (

@@ -6,7 +6,6 @@ import { DEMO_MOBILE } from '../../../mock/main/login_credentials';
 import { DEMO_TOKEN, DEMO_USER_ID, userStore } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
-import { holdUserRecords } from '../../../test/records';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
@@ -133,7 +132,7 @@ describe('the avatar change', () => {
     const pictures = pictureReady();
     await openPage();
     await vi.waitFor(() => expect(avatar()).not.toBeNull(), WAIT);
-    const held = holdUserRecords('userinfo', 'brokerageUserinfo');
+    const requests = captureRequests();
     await chooseInSheet(row);
     await settle();
     await vi.waitFor(() => expect(avatar()?.getAttribute('src')).toContain(`upload-${DEMO_USER_ID}-1`), WAIT);
@@ -141,8 +140,11 @@ describe('the avatar change', () => {
     expect((Native.cropper as FakeCropper).asked.map((ask) => ask.look.title)).toEqual(['裁剪头像']);
     expect(userStore.users.get(DEMO_USER_ID)!.avatar).toContain(`upload-${DEMO_USER_ID}-1`);
     expect(Global.userinfoBase?.avatar).toContain(`upload-${DEMO_USER_ID}-1`);
-    // Every page that shows the profile reads it again.
-    expect(held.readAgain()).toEqual(['userinfo']);
+    // The profile is read again after the change, for this page and every other that shows it.
+    const paths = requests.map((request) => new URL(request.url).pathname);
+    expect(paths.indexOf('/app-api/member/user/get')).toBeGreaterThan(
+      paths.indexOf('/app-api/member/user/update'),
+    );
     expect(toasts).toEqual([]);
   });
 

@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
+import { recordKey } from '../../service/records/record_key';
+import { profileRecord } from '../../service/records/user_records';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { PicBottomSheet } from '../../widget/pic_bottom_sheet';
 import { SettingsSection, SettingsTile } from '../settings_list';
 import { AVATAR_SOURCES, changeAvatar } from './avatar_change';
-import { loadProfile, loadSpreadUid } from './personal_loader';
+import { loadSpreadUid } from './personal_loader';
 import './personal_page.css';
 
 function Avatar({ url }: { url: string }) {
@@ -20,31 +23,20 @@ function Avatar({ url }: { url: string }) {
 
 /** "/personalPage": the avatar, the nickname and whether an inviter is bound. */
 export function Personal() {
-  const [avatarUrl, setAvatarUrl] = useState('');
-  const [nickname, setNickname] = useState('');
-  const [spreadUid, setSpreadUid] = useState(0);
+  // The profile first, then the invitation data; a change of either anywhere reads it again.
+  const profile = useRecord(profileRecord);
+  const spread = useRecord({
+    key: recordKey('user', 'spreadInfo', 'spreadUid'),
+    fetch: loadSpreadUid,
+    enabled: profile.state !== 'loading' && profile.state !== 'refreshing',
+  });
+  // A binding made from here shows at once, before the invitation data is read again.
+  const [boundHere, setBoundHere] = useState(false);
+  const avatarUrl = profile.data?.base?.avatar ?? '';
+  const nickname = profile.data?.base?.nickname ?? '';
+  const spreadUid = boundHere ? 1 : (spread.data ?? 0);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const profile = await loadProfile();
-      if (!live) return;
-      setAvatarUrl(profile.avatarUrl);
-      setNickname(profile.nickname);
-      const uid = await loadSpreadUid();
-      if (live) setSpreadUid(uid);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const pickAvatar = () =>
-    PicBottomSheet.showText((choice) => {
-      void changeAvatar(choice).then((url) => {
-        if (url !== null) setAvatarUrl(url);
-      });
-    }, AVATAR_SOURCES);
+  const pickAvatar = () => PicBottomSheet.showText((choice) => void changeAvatar(choice), AVATAR_SOURCES);
 
   const bindInviter = async () => {
     if (spreadUid !== 0) {
@@ -52,7 +44,7 @@ export function Personal() {
       return;
     }
     if ((await navigatorKey.currentState.pushNamed('/spreadPage')) !== true) return;
-    setSpreadUid(1);
+    setBoundHere(true);
   };
 
   return (

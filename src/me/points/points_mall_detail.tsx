@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { useEffect, useRef, useState } from 'react';
+import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/list_model';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
@@ -12,6 +13,7 @@ import { flog } from '../../native/flog';
 import { acceptWebUrl } from '../../native/link_gate';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { ToastUtils } from '../../util/toast_utils';
 import { DetailLunboWidget } from '../../widget/detail_lunbo_widget';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
@@ -26,13 +28,29 @@ const notifier = () => {
 };
 
 const TABS = ['商品', '详情'];
+/** What the page draws until the goods are known: a price of 0. */
+const NO_DETAIL: JsonMap = { storeInfo: { price: 0 } };
+
+/** One points goods; a reply without its detail is a failed read, which offers its retry. */
+function pointsGoodsRecord(id: unknown) {
+  return {
+    key: recordKey('run', 'getMePointsMallDetailUrl', id),
+    fetch: async (): Promise<JsonMap> => {
+      const data = await pointsGoodsDetail(id).catch((error: unknown) => {
+        flog(error);
+        throw error;
+      });
+      if (!data) throw new Error('the points goods came without its detail');
+      return data;
+    },
+  };
+}
 const text = textForm;
 
 /** The detail of one points goods, with a title bar that turns opaque past 100 and "立即兑换". */
 export function PointsMallDetail({ arguments: args }: { arguments?: unknown }) {
   const id = isJsonMap(args) ? args.id : undefined;
-  const [model] = useState(() => new DataModel<JsonMap>({ object: { storeInfo: { price: 0 } } }));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const goods = useRecord(pointsGoodsRecord(id));
   const scrollRef = useRef<HTMLDivElement>(null);
   const headRef = useRef<HTMLDivElement>(null);
   const picturesRef = useRef<HTMLDivElement>(null);
@@ -41,20 +59,9 @@ export function PointsMallDetail({ arguments: args }: { arguments?: unknown }) {
   const value = notifier();
   useListenable(value);
 
-  const load = async () => {
-    const data = await pointsGoodsDetail(id).catch((error: unknown) => {
-      flog(error);
-      return null;
-    });
-    if (data) model.addObject(data);
-    else model.toError();
-    rebuild();
-  };
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start runs once
   useEffect(() => {
     value.changeTabIndex(0);
-    void load();
   }, []);
 
   useEffect(() => {
@@ -85,9 +92,9 @@ export function PointsMallDetail({ arguments: args }: { arguments?: unknown }) {
     };
   }, [value]);
 
-  const detail = model.object ?? {};
+  const detail = goods.data ?? NO_DETAIL;
   const info = isJsonMap(detail.storeInfo) ? detail.storeInfo : {};
-  const loaded = model.flag > 3;
+  const loaded = goods.data !== undefined;
   const pictures = sliderImages(info.sliderImage);
   const showDetailTab = loaded && text(detail.detailPics) !== '';
 
@@ -118,19 +125,15 @@ export function PointsMallDetail({ arguments: args }: { arguments?: unknown }) {
       <PageHeading title="商品详情" hidden />
       <div className="xl-pd-scroll" ref={scrollRef}>
         <div ref={headRef}>
-          {model.flag === 0 ? (
+          {goods.state === 'loading' ? (
             <div style={{ height: 200 }} />
-          ) : model.flag === 1 ? (
+          ) : goods.state === 'failed' ? (
             <div className="xl-pd-error">
               <ShimmerWidget
-                message={model.msg}
+                message={MSG_NETWORK_ERROR}
                 color={NOTICE_GREY}
                 retryText={RETRY_TEXT}
-                onTap={() => {
-                  model.flag = 0;
-                  rebuild();
-                  void load();
-                }}
+                onTap={goods.retry}
               />
             </div>
           ) : (

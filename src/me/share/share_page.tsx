@@ -9,8 +9,8 @@ import {
   TeamOutline,
   UploadOutline,
 } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
 import { helpPageUrl } from '../../custom/click_route';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -18,7 +18,7 @@ import { Native } from '../../native';
 import { LaunchApp } from '../../util/launch_app';
 import { ToastUtils } from '../../util/toast_utils';
 import { showShareSheet } from '../../widget/share_sheet';
-import { currentShareText, inviteCode, loadPromoText } from './share_text';
+import { currentShareText, inviteCode, promoTextRecord } from './share_text';
 import './share_page.css';
 
 const ACCENT = '#ff7a2f';
@@ -104,16 +104,7 @@ function BenefitCard() {
 
 /** Hands an invitation on: the promotion text, the user's code, what fans bring and how to share. */
 export function SharePage() {
-  const [promo, setPromo] = useState<string | null>(null);
-  useEffect(() => {
-    let open = true;
-    void loadPromoText().then((text) => {
-      if (open) setPromo(text);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const promo = useRecord(promoTextRecord).data ?? null;
   const copy = (text: string) =>
     void Native.clipboard.writeText(text).then((written) => {
       if (written) ToastUtils.showToast('文案已复制');

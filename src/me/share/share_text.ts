@@ -1,6 +1,7 @@
 import { isFudaiOk } from '../../fudai/fudai_helper';
 import { flog } from '../../native/flog';
 import { isJsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 
@@ -8,6 +9,11 @@ export const BUILT_IN_PROMO_TEXT =
   '我发现了一个超好用的APP，淘系，京东，拼多多等等购物都有返利，还可以免费参与猜明天票房数字游戏，猜中领取199元现金红包！';
 
 /** The side server's promotion text, asked each time the page opens; the built-in text without one. */
+export const promoTextRecord = {
+  key: recordKey('run', 'fudaiConfig', 'promo text'),
+  fetch: () => loadPromoText(),
+};
+
 export async function loadPromoText(): Promise<string> {
   try {
     const reply = await SideService.fudaiConfig();

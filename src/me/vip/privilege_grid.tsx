@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { type ListModel, MSG_SUCCESS } from '../../dorvi_utils/model/list_model';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { cssUrl } from '../../dorvi_utils/util/css_text';
@@ -39,11 +39,17 @@ function PrivilegeCell({ row, shine }: { row: Privilege; shine: boolean }) {
 
 /** The selected grade's privileges in two columns; each tells more in a toast. */
 export function PrivilegeGrid({ rows, shine }: { rows: readonly Privilege[]; shine: boolean }) {
-  const model = useMemo(() => {
-    const list = new DataModel<Privilege>();
-    list.addList(rows, true, rows.length);
-    return list;
-  }, [rows]);
+  // The rows are the grade's own, not a server list: one page, always complete.
+  const model = useMemo<ListModel<Privilege>>(
+    () => ({
+      state: rows.length > 0 ? 'content' : 'empty',
+      msg: MSG_SUCCESS,
+      list: [...rows],
+      page: 1,
+      hasNext: false,
+    }),
+    [rows],
+  );
   return (
     // The scroll view itself scrolls inside the fixed box: its pull past an end then reads the
     // scroller that actually moves, not one that never scrolls and so seems always at its end.

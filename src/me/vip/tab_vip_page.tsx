@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { useEffect, useMemo } from 'react';
+import { type ListModel, MSG_SUCCESS } from '../../dorvi_utils/model/list_model';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
@@ -8,6 +9,7 @@ import { asMap, textOrNumber } from '../../model/fields';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { ToastUtils } from '../../util/toast_utils';
 import { TabWidget } from '../../widget/tab_widget';
 import { VipPage } from './vip_page';
@@ -15,38 +17,49 @@ import './vip_page.css';
 
 const WHITE = 0xffffffff;
 
+/** The grade groups; an empty reply holds none (null), which keeps the hub blank. */
+const gradeGroupsRecord = {
+  key: recordKey('user', 'userGrade'),
+  fetch: async (): Promise<JsonMap[] | null> => {
+    try {
+      const data = await BService.userGrade();
+      return Object.keys(data).length === 0 ? null : recordsOf(data.multiList, 'tab vip page');
+    } catch (error) {
+      flog(`grade groups not loaded: ${error instanceof Error ? error.name : 'error'}`);
+      throw error;
+    }
+  },
+};
+
 /**
  * "/openShop": the membership hub, one tab per grade group. It stays a blank page until the groups
  * arrive (the back action leaves it); a failed request says "网络异常".
  */
 export function TabVipPage({ arguments: args }: RoutePageProps) {
-  const [model] = useState(() => new DataModel<JsonMap>());
-  const [loaded, setLoaded] = useState(false);
-  const getTabData = useCallback(async () => {
-    try {
-      const data = await BService.userGrade();
-      if (Object.keys(data).length === 0) return;
-      const groups = recordsOf(data.multiList, 'tab vip page');
-      model.addList(groups, true, groups.length);
-      setLoaded(true);
-    } catch (error) {
-      flog(`grade groups not loaded: ${error instanceof Error ? error.name : 'error'}`);
-      ToastUtils.showToast('网络异常');
-    }
-  }, [model]);
+  const grades = useRecord(gradeGroupsRecord);
   useEffect(() => {
-    void getTabData();
-  }, [getTabData]);
+    if (grades.failedAt > 0) ToastUtils.showToast('网络异常');
+  }, [grades.failedAt]);
+  const groups = grades.data ?? null;
+  const loaded = groups !== null;
+  const model = useMemo<ListModel<JsonMap>>(
+    () => ({
+      state: groups && groups.length > 0 ? 'content' : 'empty',
+      msg: MSG_SUCCESS,
+      list: groups ?? [],
+      page: 1,
+      hasNext: false,
+    }),
+    [groups],
+  );
 
   const pages = useMemo(
     () =>
-      loaded
-        ? model.list.map((group, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order for the page's life
-            <VipPage key={index} arguments={{ data: args, vipData: group, multi: true }} />
-          ))
-        : [],
-    [loaded, model, args],
+      (groups ?? []).map((group, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order for the page's life
+        <VipPage key={index} arguments={{ data: args, vipData: group, multi: true }} />
+      )),
+    [groups, args],
   );
   if (!loaded) return <ScaffoldWidget backgroundColor={WHITE} />;
   const title = `${textOrNumber(asMap(args.user).showName)}开店`;
@@ -58,7 +71,7 @@ export function TabVipPage({ arguments: args }: RoutePageProps) {
         <AnimatedSwitchBuilder
           model={model}
           expand
-          onRetry={getTabData}
+          onRetry={grades.refresh}
           contentBuilder={() => (
             <TabWidget titles={model.list.map((group) => textOrNumber(group.name))} pages={pages} />
           )}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { EMPTY_TEXT } from '../../dorvi_utils/widget/animated_switch_builder';
@@ -12,7 +13,7 @@ import type { GradeRecord } from './grade_records';
 import { PrivilegeGrid } from './privilege_grid';
 import { privilegeRows } from './privileges';
 import { tapBuy } from './vip_buy';
-import { loadVipPage, type VipLoaded } from './vip_page_state';
+import { gradePageOf, memberProfileRecord, type VipLoaded, vipLoadedOf } from './vip_page_state';
 import { expiryLabel, type GradeSelection, selectGrade, showsExpiry, sweepsSubtitles } from './vip_rules';
 import './vip_page.css';
 
@@ -97,18 +98,13 @@ function GradeContent({ loaded }: { loaded: VipLoaded }) {
  */
 export function VipPage({ arguments: args }: RoutePageProps) {
   const multi = args.multi === true;
+  const page = useMemo(() => gradePageOf(args), [args]);
+  const profile = useRecord({ ...memberProfileRecord, enabled: page !== null });
   // undefined while loading; null when the route names no grades.
-  const [loaded, setLoaded] = useState<VipLoaded | null | undefined>(undefined);
-  const load = useCallback(() => loadVipPage(args), [args]);
-  useEffect(() => {
-    let live = true;
-    void load().then((result) => {
-      if (live) setLoaded(result);
-    });
-    return () => {
-      live = false;
-    };
-  }, [load]);
+  const loaded = useMemo(
+    () => (page === null ? null : profile.data ? vipLoadedOf(page, profile.data) : undefined),
+    [page, profile.data],
+  );
 
   const body =
     loaded === undefined ? (

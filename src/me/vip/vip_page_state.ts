@@ -3,6 +3,7 @@ import { asMap } from '../../model/fields';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { type GradeGroup, readGroup } from './grade_records';
 import { initialCard, levelOf, rechargeTypeOf } from './vip_rules';
@@ -23,31 +24,51 @@ export interface VipLoaded {
   rechargeType: number;
 }
 
-/** The member profile; a failed fetch counts as an empty one and shows nothing. */
-async function memberProfile(): Promise<JsonMap> {
-  try {
-    return asMap(await BService.userinfo());
-  } catch (error) {
-    flog(`member profile not loaded: ${error instanceof Error ? error.name : 'error'}`);
-    return {};
-  }
+/** The page's part of what the route names: the group and the user bought for. */
+export interface GradePage {
+  data: JsonMap;
+  group: GradeGroup;
+  user: JsonMap;
+  onBehalf: boolean;
 }
 
-/** Loads the grade page; null when the route names no group with grades (the page shows its empty text). */
-export async function loadVipPage(args: RouteArguments): Promise<VipLoaded | null> {
+/** What the route names; null when it names no group with grades (the page shows its empty text). */
+export function gradePageOf(args: RouteArguments): GradePage | null {
   if (Object.keys(args).length === 0) return null;
   const data = asMap(args.data);
   const group = readGroup(asMap(args.vipData));
   if (group.list.length === 0) return null;
   const user = asMap(data.user);
-  const onBehalf = Object.keys(user).length > 0;
-  const profile = await memberProfile();
-  const userLevel = levelOf(profile, group.key);
-  // The cashier and the payment page read the channels; the page does not wait for them.
+  return { data, group, user, onBehalf: Object.keys(user).length > 0 };
+}
+
+/**
+ * The member profile, then, while somebody is logged in, the payment configuration that the cashier
+ * and the payment page read (not waited for). A failed profile counts as an empty one and shows nothing.
+ */
+async function memberProfile(): Promise<JsonMap> {
+  let profile: JsonMap = {};
+  try {
+    profile = asMap(await BService.userinfo());
+  } catch (error) {
+    flog(`member profile not loaded: ${error instanceof Error ? error.name : 'error'}`);
+  }
   if (Global.isLogin)
     void BService.initAppPayConfig().catch((error: unknown) =>
       flog(`payment configuration not loaded: ${error instanceof Error ? error.name : 'error'}`),
     );
+  return profile;
+}
+
+/** The member profile the grade pages read, one read for every tab of the hub; a payment reads it again. */
+export const memberProfileRecord = {
+  key: recordKey('user', 'userinfo', 'member profile'),
+  fetch: memberProfile,
+};
+
+/** The grade page once the profile is known. */
+export function vipLoadedOf({ data, group, user, onBehalf }: GradePage, profile: JsonMap): VipLoaded {
+  const userLevel = levelOf(profile, group.key);
   return {
     data,
     group,

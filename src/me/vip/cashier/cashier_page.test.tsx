@@ -16,6 +16,7 @@ import { installNative, Native } from '../../../native';
 import { FakeAlipay, FakeLauncher, FakeWechat } from '../../../native/fakes';
 import { BService } from '../../../service/b_service';
 import { PrefKeys } from '../../../service/prefs_keys';
+import { recordsChangedBy } from '../../../service/records/invalidate';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { CashierPage } from './cashier_page';
@@ -419,6 +420,8 @@ describe('the bound card', () => {
     await settle();
     expect(cashier.pushed.map((push) => push.name)).toEqual(['/addCard']);
     const id = bindCardOnStandIn();
+    // The binding's confirmation has ended: its row reads the cards again.
+    act(() => recordsChangedBy('bindBankcardConfirm', { code: 0 }));
     await act(() => cashier.navigator.maybePop());
     await vi.waitFor(
       () => expect(cashier.row(/中国银行\(6216/)).toHaveAttribute('aria-pressed', 'true'),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRecord } from '../../../dorvi_utils/model/use_record';
 import type { RoutePageProps } from '../../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
@@ -11,6 +12,7 @@ import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
 import { recordsChangedBy } from '../../../service/records/invalidate';
+import { recordKey } from '../../../service/records/record_key';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -37,15 +39,31 @@ import { PAY_FLOWS, wechatOutcome } from './pay_flows';
 import './cashier_page.css';
 
 const CASHIER_TITLE = '收银台';
+const NO_CARDS: BoundCard[] = [];
 
-async function couponFenOf(rechargeId: string, platform: string): Promise<number> {
-  try {
-    return Math.max(0, yuanToFenRounded((await BService.rechargeCoupon(rechargeId, platform)).coupon) ?? 0);
-  } catch (error) {
-    flog(`coupon not loaded: ${error instanceof Error ? error.name : 'error'}`);
-    return 0;
-  }
+/** The coupon of the grade in fen; a failed read counts as none. */
+function couponRecord(rechargeId: string, platform: string) {
+  return {
+    key: recordKey('user', 'rechargeCoupon', rechargeId, platform),
+    fetch: async (): Promise<number> => {
+      try {
+        return Math.max(
+          0,
+          yuanToFenRounded((await BService.rechargeCoupon(rechargeId, platform)).coupon) ?? 0,
+        );
+      } catch (error) {
+        flog(`coupon not loaded: ${error instanceof Error ? error.name : 'error'}`);
+        return 0;
+      }
+    },
+  };
 }
+
+/** The cards the membership can be paid with; a failed read shows none. */
+const paymentCardsRecord = {
+  key: recordKey('user', 'getbindBankcardList', 'payment'),
+  fetch: loadBoundCards,
+};
 
 async function channelAllowed(channel: Channel): Promise<boolean> {
   let reply: JsonMap = {};
@@ -70,11 +88,15 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
   const [order] = useState(() => readCashierOrder(args));
   const close = useCloseRoute();
   const shown = usePageShown();
-  const [loading, setLoading] = useState(true);
-  const [switches, setSwitches] = useState(() => switchesOf(null));
+  const [couponRequest] = useState(() => couponRecord(order.rechargeId, order.platform));
+  const coupon = useRecord(couponRequest);
+  const cardRecord = useRecord(paymentCardsRecord);
+  const loading = coupon.data === undefined;
+  const couponFen = coupon.data ?? 0;
+  // The payment configuration is the one the app holds when the coupon is known.
+  const switches = useMemo(() => switchesOf(loading ? null : Global.payConfig), [loading]);
   const [channel, setChannel] = useState<Channel | null>(null);
-  const [couponFen, setCouponFen] = useState(0);
-  const [cards, setCards] = useState<BoundCard[]>([]);
+  const cards = cardRecord.data ?? NO_CARDS;
   const [card, setCard] = useState<BoundCard | null>(null);
   const paying = useRef(false);
   const expectingWechat = useRef(false);
@@ -87,30 +109,22 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
     close(true);
   }, [close]);
 
-  const loadedCards = useRef<BoundCard[]>([]);
-  /** After a binding the card just bound is the one to pay with; otherwise the default card. */
-  const reloadCards = useCallback(async (afterBinding = false) => {
-    const before = loadedCards.current;
-    const list = await loadBoundCards();
-    loadedCards.current = list;
-    setCards(list);
-    const bound = afterBinding ? newlyBound(before, list) : null;
-    const chosen = bound ?? defaultCard(list);
+  // The first list chooses the default card. A list read again after a binding (its row reads the
+  // cards again) chooses the card just bound, and pays with it; another read keeps the choice.
+  const shownCards = useRef<BoundCard[] | null>(null);
+  useEffect(() => {
+    const list = cardRecord.data;
+    if (!list) return;
+    const before = shownCards.current;
+    shownCards.current = list;
+    const chosen = before ? newlyBound(before, list) : defaultCard(list);
     if (chosen) setCard(chosen);
-    if (bound) setChannel(BOUND_CARD);
-  }, []);
+    if (before && chosen) setChannel(BOUND_CARD);
+  }, [cardRecord.data]);
 
   useEffect(() => {
-    void reloadCards();
-    void (async () => {
-      const coupon = await couponFenOf(order.rechargeId, order.platform);
-      const loaded = switchesOf(Global.payConfig);
-      setCouponFen(coupon);
-      setSwitches(loaded);
-      setChannel(preselect(loaded));
-      setLoading(false);
-    })();
-  }, [order, reloadCards]);
+    if (!loading) setChannel(preselect(switches));
+  }, [loading, switches]);
 
   // WeChat's payment response comes through the shared notifier, fed by the home page's subscription.
   useEffect(
@@ -142,10 +156,9 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
     setChannel(next);
     if (next !== BOUND_CARD || cards.length > 0) return;
     await navigatorKey.currentState.pushNamed('/addCard');
-    await reloadCards(true);
   };
 
-  const changeCard = () => void showCardlist({ cards, onChoose: setCard, onAdded: () => reloadCards(true) });
+  const changeCard = () => void showCardlist({ cards, onChoose: setCard, onAdded: async () => {} });
 
   const confirm = async () => {
     if (paying.current || channel === null || !canConfirm(channel, card !== null)) return;
