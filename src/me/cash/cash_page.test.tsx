@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { fail } from '../../../mock/envelope';
+import { mainGet } from '../../../mock/main/route';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../mock/main/users';
 import { WITHDRAW_CONFIG } from '../../../mock/main/wallet';
 import { walletOf, walletStore } from '../../../mock/main/wallet_state';
@@ -372,5 +374,22 @@ describe('a withdrawal answered after the page was left', () => {
     expect(cash.names()).toEqual(['page0']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the withdrawal settings refused', () => {
+  it.each([
+    [
+      'because the login is gone',
+      () => fail(401, '登录已过期，请重新登录'),
+      '登录已过期，请重新登录\t点击登录',
+    ],
+    ['for want of a reply', () => HttpResponse.error(), '网络异常\t点击重试'],
+  ])('%s: the page tells it as such', async (_name, reply, told) => {
+    await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
+    mockServer.use(mainGet('/tk/withdraw/config', reply));
+    const { navigator } = await renderRootNavigator(<p>钱包</p>);
+    void navigator.push({ kind: 'page', name: '/cashPage', transitionMs: 0, build: () => <CashPage /> });
+    await waitFor(() => expect(document.querySelector('.xl-shimmer-text')?.textContent).toBe(told), WAIT);
   });
 });

@@ -170,7 +170,7 @@ export function CashPage() {
       Global.showLoading2()
     ) : phase === 'failed' ? (
       <ShimmerWidget
-        message="网络异常"
+        message={settingsRecord.failure}
         color={NOTICE_GREY}
         retryText={RETRY_TEXT}
         onTap={settingsRecord.retry}
