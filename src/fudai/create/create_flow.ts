@@ -4,7 +4,7 @@ import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
 import { SideService } from '../../service/side_service';
 import { isFudaiOk } from '../fudai_helper';
-import { orderSortField } from '../fudai_join';
+import { orderSortField } from '../fudai_platforms';
 import { type FudaiRecord, fInt, fText } from '../fudai_record';
 import {
   type CreateConfig,
