@@ -5,6 +5,7 @@ import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { type JsonMap, recordsOf } from '../service/json';
+import { MSG_NO_DATA } from '../service/messages';
 import { DyLocalSortWidget } from '../widget/dy_local_sort_widget';
 import { createGeneralItem } from '../widget/goods_item/dispatch';
 import { DyLocalTab, type LifeCategory } from './dy_local_tab';
@@ -79,7 +80,7 @@ export function DyLocalListPage({ record }: { record: LifeCategory }) {
         headers={headers}
         refresh
         hasNext={tab.model.hasNext}
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         itemBuilder={(_index, item) => (
           <div className="xl-local-card">{createGeneralItem(LOCAL_CARD, item)}</div>
         )}

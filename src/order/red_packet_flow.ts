@@ -3,6 +3,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showRedPacket } from '../hb/show_red_packet';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
+import { MSG_NETWORK_RETRY_LATER } from '../service/messages';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { CardStates } from './card_states';
@@ -10,7 +11,7 @@ import { hbResultMessage, showHbResult } from './hb_result_dialog';
 import { isMaskedLevel } from './order_mask';
 import { feeOf, type OrderRecord, orderNumberText, taskPriceOf } from './order_record';
 import { OPEN_LABEL } from './order_state';
-import { NETWORK_TOAST, toastMsg } from './toasts';
+import { toastMsg } from './toasts';
 
 const CLAIM_PAUSE_MS = 400;
 const LOCKED_PAUSE_MS = 1000;
@@ -42,7 +43,7 @@ async function guarded(context: CardFlowContext, flow: () => Promise<void>): Pro
   try {
     await flow();
   } catch {
-    ToastUtils.showToast(NETWORK_TOAST);
+    ToastUtils.showToast(MSG_NETWORK_RETRY_LATER);
   } finally {
     context.states.end(key);
   }

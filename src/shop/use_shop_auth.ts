@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { flog } from '../native/flog';
 import type { PickedPicture } from '../native/pictures';
+import { MSG_NETWORK_ERROR } from '../service/messages';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { PicBottomSheet } from '../widget/pic_bottom_sheet';
@@ -41,7 +42,7 @@ export function useShopAuth() {
     } catch (error) {
       flog(`merchant authentication: the records did not load: ${String(error)}`);
       if (!open.current) return;
-      if (quiet) ToastUtils.showToast('网络异常');
+      if (quiet) ToastUtils.showToast(MSG_NETWORK_ERROR);
       else setPhase('error');
     }
   }, []);

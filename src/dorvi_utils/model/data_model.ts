@@ -1,9 +1,9 @@
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { getTime } from '../util/utils';
-import { type ListModel, MSG_NETWORK_ERROR, MSG_SUCCESS, type RecordState } from './list_model';
+import { type ListModel, MSG_SUCCESS, type RecordState } from './list_model';
 import { type LoadTicket, LoadTickets } from './load_tickets';
 import { hasPageAfter, PAGE_SIZE, type PageReply } from './page_reply';
 
-export { MSG_NETWORK_ERROR, MSG_SUCCESS } from './list_model';
 export type { LoadTicket } from './load_tickets';
 export { PAGE_SIZE } from './page_reply';
 

@@ -8,7 +8,7 @@ export type RecordState = 'loading' | 'failed' | 'empty' | 'content' | 'refreshi
 /** The state views (`AnimatedSwitchBuilder`, `MyCustomScroll`) draw a list or record by this. */
 export interface ListModel<T> {
   readonly state: RecordState;
-  /** "网络异常" after a failed read, "请求成功" after an answer. */
+  /** The network message after a failed read, "请求成功" after an answer. */
   readonly msg: string | undefined;
   readonly list: T[];
   /** The number of the next page to ask for; the last one once there is none. */
@@ -20,7 +20,6 @@ export interface ListModel<T> {
 }
 
 export const MSG_SUCCESS = '请求成功';
-export const MSG_NETWORK_ERROR = '网络异常';
 
 /** A view's load action completes with this, or with a `DataModel` flag (1 and -1: failed). */
 export type LoadResult = 'done' | 'failed' | number;

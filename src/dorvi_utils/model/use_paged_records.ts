@@ -1,9 +1,10 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../listener/change_notifier';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { recordClient, userRecordRenewals } from '../../service/records/record_client';
 import type { RecordKey } from '../../service/records/record_key';
-import { type ListModel, type LoadResult, MSG_NETWORK_ERROR, MSG_SUCCESS } from './list_model';
+import { type ListModel, type LoadResult, MSG_SUCCESS } from './list_model';
 import { hasPageAfter, PAGE_SIZE, type PageReply } from './page_reply';
 import { mayRead, stateOf } from './use_record';
 

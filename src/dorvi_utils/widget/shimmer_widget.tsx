@@ -1,4 +1,4 @@
-import { MSG_NETWORK_ERROR } from '../model/data_model';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { cssColor } from '../util/colors';
 import { colorScheme } from '../util/utils';
 import { controlProps } from './control_props';
@@ -51,7 +51,7 @@ export function ShimmerWidget({ message, color, retryText, onTap, background = 0
   );
 }
 
-/** The failure view of a load: "网络异常" with "点击重试", which asks again. */
+/** The failure view of a load: the network message with "点击重试", which asks again. */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   return (
     <ShimmerWidget message={MSG_NETWORK_ERROR} color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={onRetry} />

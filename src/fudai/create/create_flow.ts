@@ -2,6 +2,7 @@ import { PAGE_SIZE } from '../../dorvi_utils/model/page_reply';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { SideService } from '../../service/side_service';
 import { isFudaiOk } from '../fudai_helper';
 import { orderSortField } from '../fudai_platforms';
@@ -115,7 +116,7 @@ export async function createGroups(
         outcome.groupId = id > 0 ? id : null;
       } else fail(order, reply.msg == null ? '创建失败' : fText(reply.msg));
     } catch {
-      fail(order, '网络异常');
+      fail(order, MSG_NETWORK_ERROR);
     }
   }
   return outcome;

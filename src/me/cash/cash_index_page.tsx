@@ -6,6 +6,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { MSG_BALANCE_NOT_REFRESHED } from '../../service/messages';
 import { fenToYuan } from '../../service/money';
 import { walletRecord } from '../../service/records/user_records';
 import type { TextStyle } from '../../theme/text_theme';
@@ -14,7 +15,6 @@ import { ToastUtils } from '../../util/toast_utils';
 import { RiseNumberText } from '../../widget/rise_number_text';
 import { TextStyles } from '../text_styles';
 import { ClickItem } from './click_item';
-import { WALLET_NOT_REFRESHED } from './wallet_reload';
 import './cash.css';
 
 function AccountMoney({
@@ -52,7 +52,7 @@ export function CashIndexPage() {
 
   // A failed read leaves the last figures, which must not pass for current ones.
   useEffect(() => {
-    if (wallet.failedAt > 0) ToastUtils.showToast(WALLET_NOT_REFRESHED);
+    if (wallet.failedAt > 0) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
   }, [wallet.failedAt]);
 
   // One withdrawal page at a time: a second tap while it is open pushes nothing.

@@ -8,6 +8,7 @@ import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { fenToYuan } from '../../service/money';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
@@ -185,7 +186,7 @@ export function CashPage() {
       Global.showLoading2()
     ) : phase === 'failed' ? (
       <ShimmerWidget
-        message="网络异常"
+        message={MSG_NETWORK_ERROR}
         color={NOTICE_GREY}
         retryText={RETRY_TEXT}
         onTap={() => void initSettings()}

@@ -4,6 +4,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { loadFeeTable } from './fee_load';
 import { type FeeTable, feeLabels, rowsTappable, rowTarget, totalText } from './fee_rules';
 import './fee.css';
@@ -97,7 +98,7 @@ export function FeeDetailPage(props: FeeDetailPageProps) {
       ) : table === null ? (
         <div className="xl-fee-state">
           <ShimmerWidget
-            message="网络异常"
+            message={MSG_NETWORK_ERROR}
             color={NOTICE_GREY}
             retryText={RETRY_TEXT}
             onTap={() => void load()}

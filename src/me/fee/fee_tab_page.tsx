@@ -6,6 +6,7 @@ import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { MSG_BALANCE_NOT_REFRESHED } from '../../service/messages';
 import { Colours } from '../../util/colours';
 import { ToastUtils } from '../../util/toast_utils';
 import { OrderTabWidget } from '../../widget/order_tab_widget';
@@ -25,7 +26,7 @@ function useBalance(): number {
     void loadBalance().then(({ yuan, fresh }) => {
       if (!open) return;
       setBalance(yuan);
-      if (!fresh) ToastUtils.showToast('网络异常，余额未刷新');
+      if (!fresh) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
     });
     return () => {
       open = false;

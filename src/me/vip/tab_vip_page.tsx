@@ -8,6 +8,7 @@ import { asMap, textOrNumber } from '../../model/fields';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { ToastUtils } from '../../util/toast_utils';
 import { TabWidget } from '../../widget/tab_widget';
 import { VipPage } from './vip_page';
@@ -17,7 +18,7 @@ const WHITE = 0xffffffff;
 
 /**
  * "/openShop": the membership hub, one tab per grade group. It stays a blank page until the groups
- * arrive (the back action leaves it); a failed request says "网络异常".
+ * arrive (the back action leaves it); a failed request says so.
  */
 export function TabVipPage({ arguments: args }: RoutePageProps) {
   const [model] = useState(() => new DataModel<JsonMap>());
@@ -31,7 +32,7 @@ export function TabVipPage({ arguments: args }: RoutePageProps) {
       setLoaded(true);
     } catch (error) {
       flog(`grade groups not loaded: ${error instanceof Error ? error.name : 'error'}`);
-      ToastUtils.showToast('网络异常');
+      ToastUtils.showToast(MSG_NETWORK_ERROR);
     }
   }, [model]);
   useEffect(() => {

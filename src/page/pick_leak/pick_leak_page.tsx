@@ -7,6 +7,7 @@ import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../../listener/change_notifier';
+import { MSG_NO_DATA } from '../../service/messages';
 import { Global } from '../../util/global';
 import { ScreenAdapter } from '../../util/screen_adapter';
 import { createFirstPageItem } from '../../widget/goods_item_widget';
@@ -59,7 +60,7 @@ export function PickLeakPage() {
         headers={headers}
         refresh
         hasNext={state.goodsData.hasNext}
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         header={buildClassicHeader({ color: GREY, text: state.goodsData.msg })}
         footer={buildCustomFooter({ color: GREY, text: state.goodsData.msg })}
         itemBuilder={(_index, goods) => openDetail(createFirstPageItem(goods), goods)}

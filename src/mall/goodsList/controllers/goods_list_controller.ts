@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../listener/change_notifier';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import { isJsonMap } from '../../../service/json';
+import { MSG_NETWORK_ERROR } from '../../../service/messages';
 import { ToastUtils } from '../../../util/toast_utils';
 import { type GoodsItemModel, GoodsModel } from '../../models/goods_model';
 import {
@@ -15,8 +16,6 @@ import {
   initialHeaders,
 } from './goods_list_data';
 import { RefreshController } from './refresh_controller';
-
-export const NETWORK_ERROR = '网络异常';
 
 /**
  * The whole state of the mall goods list: paging, the goods so far, the sort headers, the drop-down
@@ -134,7 +133,7 @@ export class GoodsListController extends ChangeNotifier {
     if (!this.tickets.isCurrent(ticket)) return;
     const result = isJsonMap(body) ? GoodsModel.fromJson(body).result : null;
     if (!result) {
-      ToastUtils.showToast(NETWORK_ERROR);
+      ToastUtils.showToast(MSG_NETWORK_ERROR);
       this.refreshController.loadComplete();
       this.notifyListeners();
       return;

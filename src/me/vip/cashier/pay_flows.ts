@@ -7,6 +7,7 @@ import type { AlipayResult } from '../../../native/alipay';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
+import { MSG_NETWORK_ERROR } from '../../../service/messages';
 import { wechatReady } from '../../../util/app_missing';
 import { LaunchApp } from '../../../util/launch_app';
 import { ToastUtils } from '../../../util/toast_utils';
@@ -52,7 +53,7 @@ async function order(context: PayContext, request: () => Promise<JsonMap>): Prom
     reply = await request();
   } catch (error) {
     flog(`payment order failed: ${error instanceof Error ? error.name : 'error'}`);
-    if (context.shown()) ToastUtils.showToast('网络异常');
+    if (context.shown()) ToastUtils.showToast(MSG_NETWORK_ERROR);
     return null;
   } finally {
     Loading.hide(handle);
