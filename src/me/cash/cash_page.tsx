@@ -10,6 +10,7 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { fenToYuan } from '../../service/money';
+import { ALIPAY, BANK, WECHAT } from '../../service/withdrawal';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import type { BoundCard } from '../vip/cashier/bound_cards';
@@ -24,15 +25,12 @@ import { LoadAssetImage } from './widgets/load_asset_image';
 import { loadWithdrawalCards } from './withdrawal_cards';
 import { type WithdrawalScreen, withdrawalAndCheck } from './withdrawal_flow';
 import {
-  ALIPAY,
   type AmountRefusal,
   amountRefusal,
   amountRefusalText,
-  BANK,
   DEFAULT_SETTINGS,
   preselect,
   readSettings,
-  WECHAT,
 } from './withdrawal_rules';
 import './cash.css';
 

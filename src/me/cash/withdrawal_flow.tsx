@@ -6,7 +6,7 @@ import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
-import { WithdrawalInputError } from '../../service/withdrawal';
+import { ALIPAY, BANK, WECHAT, WithdrawalInputError } from '../../service/withdrawal';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
@@ -20,7 +20,6 @@ import {
   UNKNOWN_OUTCOME,
   type WithdrawalOutcome,
 } from './withdrawal_outcome';
-import { ALIPAY, BANK, WECHAT } from './withdrawal_rules';
 
 /** What a tap on "提现" sends, taken at the tap: a later change of the form does not reach it. */
 export interface WithdrawalTap {

@@ -1,14 +1,15 @@
+import type { FooterStatus } from '../../../dorvi_utils/widget/refresh_indicators';
 import { ChangeNotifier } from '../../../listener/change_notifier';
 
-/** What the load-more footer shows: its idle hint, the release hint, the ring, or the end of the list. */
-export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore';
+/** The mall's footer never fails: a failed load tells it in a toast and leaves the footer idle. */
+export type MallFooterStatus = Exclude<FooterStatus, 'failed'>;
 
 /** The pull-to-refresh view's state that its owner sets: the footer's status and the end of a refresh. */
 export class RefreshController extends ChangeNotifier {
-  private status: FooterStatus = 'idle';
+  private status: MallFooterStatus = 'idle';
   private refreshes = 0;
 
-  get footerStatus(): FooterStatus {
+  get footerStatus(): MallFooterStatus {
     return this.status;
   }
 
@@ -32,11 +33,11 @@ export class RefreshController extends ChangeNotifier {
   }
 
   /** The view's own states while the user pulls up; nothing changes once the list has ended. */
-  setFooter(status: 'idle' | 'canLoading' | 'loading'): void {
+  setFooter(status: Exclude<MallFooterStatus, 'noMore'>): void {
     if (this.status !== 'noMore') this.setStatus(status);
   }
 
-  private setStatus(status: FooterStatus): void {
+  private setStatus(status: MallFooterStatus): void {
     if (status === this.status) return;
     this.status = status;
     this.notifyListeners();
