@@ -39,8 +39,8 @@ describe('navigation by name through the navigator', () => {
     setLogSink((line) => lines.push(line));
     const navigator = new AppNavigator();
     navigator.setRouteFactory(getRoute);
-    await expect(navigator.pushNamed('/missing')).resolves.toBeUndefined();
-    await expect(navigator.pushNamed('/', ['not', 'a', 'map'])).resolves.toBeUndefined();
+    await expect(navigator.pushLinked('/missing')).resolves.toBeUndefined();
+    await expect(navigator.pushLinked('/', ['not', 'a', 'map'])).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(0);
     expect(lines).toHaveLength(2);
     expect(lines[0]).toContain('/missing');

@@ -1,4 +1,4 @@
-import { platformOfType, platformRow } from '../model/platforms';
+import { type PlatformDetailRoute, platformOfType, platformRow } from '../model/platforms';
 import type { JsonMap } from '../service/json';
 import { shown } from './diag_log';
 import { has } from './diag_values';
@@ -14,7 +14,7 @@ function knownPlatform(platType: unknown) {
 export const platformName = (platType: unknown): string => knownPlatform(platType)?.name ?? '未知';
 
 /** The detail route and its arguments for a recognised goods; an unknown platform opens Taobao's. */
-export function detailTarget(data: JsonMap): [route: string, args: JsonMap] {
+export function detailTarget(data: JsonMap): [route: PlatformDetailRoute, args: JsonMap] {
   const platform = knownPlatform(has(data, 'platType') ? data.platType : 1) ?? platformRow('tb');
   return [platform.detailRoute ?? '/detail', { ...data, plat: platform.key }];
 }

@@ -3,6 +3,7 @@ import { showSimplePrivacyDialog } from '../dialog/simple_privacy_dialog';
 import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
+import { asText } from '../model/fields';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
@@ -19,7 +20,7 @@ const LOGIN_SCENE = 1;
 
 /** "/loginSecond": the phone number of the SMS-code login; a WeChat login that needs one passes `openId`. */
 export function LoginSecond({ arguments: args }: RoutePageProps) {
-  const openId = typeof args.openId === 'string' ? args.openId : '';
+  const openId = asText(args.openId);
   const phone = usePhoneInput();
   const [agreed, setAgreed] = useState(false);
   const codePageOpen = useRef(false);

@@ -1,5 +1,5 @@
 import { readNumber, readText } from '../../model/goods_item';
-import { platformOfType } from '../../model/platforms';
+import { type PlatformDetailRoute, platformOfType } from '../../model/platforms';
 import type { JsonMap } from '../../service/json';
 
 const AUTH_CHANNELS: Record<number, 'tb' | 'pdd'> = { 1: 'tb', 3: 'pdd' };
@@ -13,7 +13,7 @@ export function platformKeyOf(data: JsonMap): string {
 }
 
 /** Unknown platforms open the Taobao detail page. */
-export function detailRouteOf(data: JsonMap): string {
+export function detailRouteOf(data: JsonMap): PlatformDetailRoute {
   return platformOfType(platTypeOf(data))?.detailRoute ?? '/detail';
 }
 

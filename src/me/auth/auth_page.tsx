@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -56,7 +57,7 @@ export function AuthPage() {
   }, [load, bind, binding]);
 
   /** Opens a page that changes the profile; whatever it did, the "me" page and this one read it anew. */
-  const change = async (name: string) => {
+  const change = async (name: RouteName) => {
     await navigatorKey.currentState.pushNamed(name);
     await load();
   };

@@ -2,6 +2,7 @@ import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
@@ -67,7 +68,7 @@ export function CashIndexPage() {
     // Back from the withdrawal page the figures are read again, for this page and the "me" page alike.
     await wallet.refresh();
   };
-  const push = (name: string) => void navigatorKey.currentState.pushNamed(name);
+  const push = (name: RouteName) => void navigatorKey.currentState.pushNamed(name);
   const main = Colours.app_main;
   const gradient = `linear-gradient(135deg, ${cssColor(main)}, ${cssColor((main & 0x00ffffff) | 0xcc000000)})`;
 

@@ -8,6 +8,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { close, colorScheme } from '../../dorvi_utils/util/utils';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { onTapDialogLogin } from '../../login/login_util';
+import { asText } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
@@ -72,7 +73,7 @@ function TitleBlock({ detail }: { detail: ZeroDetail }) {
 /** The zero-price goods: its pictures, the three price cards and the button into Taobao. */
 export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }) {
   const goodsId = getTbGoodsId(args);
-  const argumentPic = typeof args.img === 'string' ? args.img : '';
+  const argumentPic = asText(args.img);
   const [detail, setDetail] = useState<ZeroDetail | 'loading' | 'failed'>('loading');
   const closed = useRef(false);
   const linking = useRef(false);

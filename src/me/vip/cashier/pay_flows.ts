@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../../dorvi_utils/util/navigator';
+import type { RouteName } from '../../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { asMap, textOrNumber } from '../../../model/fields';
@@ -67,7 +68,7 @@ async function order(context: PayContext, request: () => Promise<JsonMap>): Prom
 }
 
 /** The route pushed last, when it is `name`: the handle to close exactly that page later. */
-function pushedRoute(name: string, args: JsonMap): RouteEntry | null {
+function pushedRoute(name: RouteName, args: JsonMap): RouteEntry | null {
   const navigator = navigatorKey.currentState;
   void navigator.pushNamed(name, args);
   const top = navigator.top;
