@@ -39,8 +39,10 @@ describe('navigation by name through the navigator', () => {
     setLogSink((line) => lines.push(line));
     const navigator = new AppNavigator();
     navigator.setRouteFactory(getRoute);
-    await expect(navigator.pushLinked('/missing')).resolves.toBeUndefined();
-    await expect(navigator.pushLinked('/', ['not', 'a', 'map'])).resolves.toBeUndefined();
+    // @ts-expect-error: a name the route table lacks fails the type check too
+    await expect(navigator.pushNamed('/missing')).resolves.toBeUndefined();
+    // @ts-expect-error: so do arguments that are not a map
+    await expect(navigator.pushNamed('/', ['not', 'a', 'map'])).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(0);
     expect(lines).toHaveLength(2);
     expect(lines[0]).toContain('/missing');
