@@ -23,5 +23,3 @@ export const MSG_SUCCESS = '请求成功';
 
 /** A view's load action completes with this, or with a `DataModel` flag (1 and -1: failed). */
 export type LoadResult = 'done' | 'failed' | number;
-
-export const isShowingContent = (state: RecordState) => state === 'content' || state === 'refreshing';

@@ -28,7 +28,6 @@ export interface RefreshFooter {
 
 export const HEADER_HEIGHT = 56;
 export const HEADER_HOLD_MS = 600;
-export const FOOTER_HEIGHT = 60;
 
 export function buildClassicHeader({
   color,
