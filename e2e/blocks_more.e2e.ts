@@ -80,8 +80,12 @@ test('the zero-buy block takes no space until its goods come, then shows five an
   await expect(block.getByTestId('strip-card')).toHaveCount(5);
   await expect(block.getByTestId('strip-card').first()).toContainText('￥0.00');
   const track = block.getByTestId('ticker-track');
+  // The feed's answer reaches the ticker on a zero-delay timer of the paused clock: a millisecond at a time.
+  await expect(async () => {
+    await page.clock.runFor(1);
+    await expect(track.locator(':scope > div').first()).toContainText('刚刚领取了补贴', { timeout: 100 });
+  }).toPass();
   await expect(track).toHaveAttribute('data-page', '0');
-  await expect(track.locator(':scope > div').first()).toContainText('刚刚领取了补贴');
   await page.clock.runFor(4_900);
   await expect(track).toHaveAttribute('data-page', '0');
   await page.clock.runFor(100);

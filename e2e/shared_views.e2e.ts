@@ -112,10 +112,15 @@ test.describe('buy-history tickers', () => {
     await page.clock.pauseAt(Date.now() + 1_000);
     await page.goto('/e2e/harness/?screen=tickers');
     const track = page.getByTestId('detail-ticker-box').getByTestId('ticker-track');
+    // The feed's answer reaches the views on a zero-delay timer of the paused clock: a millisecond at a time.
+    await expect(async () => {
+      await page.clock.runFor(1);
+      await expect(track.locator(':scope > div').first()).toHaveText(
+        /^乐\*\*\*乐 过去([1-9]|1\d|20)分钟刚领券购买了这个商品~$/,
+        { timeout: 100 },
+      );
+    }).toPass();
     await expect(track).toHaveAttribute('data-page', '0');
-    await expect(track.locator(':scope > div').first()).toHaveText(
-      /^乐\*\*\*乐 过去([1-9]|1\d|20)分钟刚领券购买了这个商品~$/,
-    );
     await page.clock.runFor(4_900);
     await expect(track).toHaveAttribute('data-page', '0');
     await page.clock.runFor(100);

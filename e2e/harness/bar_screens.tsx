@@ -74,7 +74,7 @@ function BarsScreen(): ReactElement {
       <section data-testid="editable-bar" style={{ padding: '8px 16px' }}>
         <SearchBarWidget
           text=""
-          data={words}
+          words={words.list}
           onChange={(text) => note(`change ${text}`)}
           onClear={() => note('clear')}
           onSearch={(text) => note(`search ${text}`)}

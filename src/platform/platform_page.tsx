@@ -1,11 +1,13 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomDirListPage } from '../custom/custom_dir_list_page';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../service/json';
+import { recordKey } from '../service/records/record_key';
 import { Global } from '../util/global';
 import { createImgItem } from '../widget/custom_widget_page';
 import { PlatformCenterBlock, PlatformTopBlock } from './platform_header';
@@ -14,24 +16,16 @@ import { loadTabs, tabListConfig, tabsScroll } from './platform_tabs';
 import { useTabSwipe } from './use_tab_swipe';
 import './platform_page.css';
 
-type TabState = 'loading' | 'failed' | JsonMap[];
-
+/** The page's tabs, a record of the layer; a server that gave no category list fails the read. */
 function useTabs(member: PlatformMember) {
-  const [tabs, setTabs] = useState<TabState>('loading');
-  const alive = useRef(true);
-  const load = useCallback(async () => {
-    setTabs('loading');
-    const loaded = await loadTabs(member);
-    if (alive.current) setTabs(loaded ?? 'failed');
-  }, [member]);
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-  return { tabs, retry: load };
+  return useRecord({
+    key: recordKey('run', 'platformTabs', member.route),
+    fetch: async () => {
+      const tabs = await loadTabs(member);
+      if (!tabs) throw new Error('no category list');
+      return tabs;
+    },
+  });
 }
 
 function TabLabel({ tab }: { tab: JsonMap }) {
@@ -94,8 +88,8 @@ function PlatformTabs({ member, tabs }: { member: PlatformMember; tabs: JsonMap[
 
 /** A platform's rebate page: its header, the three-step guide and its goods by category. */
 export function PlatformDiyPage({ member }: { member: PlatformMember }) {
-  const { tabs, retry } = useTabs(member);
-  if (tabs === 'loading') return Global.showLoading2();
+  const tabs = useTabs(member);
+  if (tabs.state === 'loading') return Global.showLoading2();
   const [top, bottom] = member.gradient;
   return (
     <div className="xl-platform" data-testid="platform-page">
@@ -105,12 +99,12 @@ export function PlatformDiyPage({ member }: { member: PlatformMember }) {
       />
       <div className="xl-platform-body">
         {buildTitle({ title: member.title, notSplit: true, widgetColor: 0xffffffff })}
-        {tabs === 'failed' ? (
+        {tabs.data === undefined ? (
           <div className="xl-platform-error">
-            <ShimmerWidget message="" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={() => void retry()} />
+            <ShimmerWidget message="" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={tabs.retry} />
           </div>
         ) : (
-          <PlatformTabs member={member} tabs={tabs} />
+          <PlatformTabs member={member} tabs={tabs.data} />
         )}
       </div>
     </div>

@@ -1,9 +1,7 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { DataModel } from '../dorvi_utils/model/data_model';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
-import type { JsonMap } from '../service/json';
 import { ThemeWidget } from '../theme/theme_widget';
 import { searchBackArrow } from './custom_widget/back_arrow';
 import {
@@ -88,7 +86,7 @@ export function CustomSearchBarWidget({ map }: { map: CustomSearchBarInput }) {
       )}
       <SearchBarWidget
         text=""
-        data={map.data ?? new DataModel<JsonMap>()}
+        words={map.data?.list ?? []}
         readOnly
         {...search.look}
         isGrey={settings.isGrey}

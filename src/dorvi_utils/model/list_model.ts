@@ -1,3 +1,5 @@
+import { MSG_NETWORK_ERROR } from '../../service/messages';
+
 /**
  * What a record or list view shows: `loading` before the first answer (and while a retry runs),
  * `failed` when the last read failed and nothing is held, `empty` when the answer holds nothing,
@@ -23,3 +25,21 @@ export const MSG_SUCCESS = '请求成功';
 
 /** A view's load action completes with this, or with a `DataModel` flag (1 and -1: failed). */
 export type LoadResult = 'done' | 'failed' | number;
+
+/** What `recordList` reads of a record's view (`useRecord`). */
+interface RecordShown {
+  readonly state: RecordState;
+  readonly failed: boolean;
+  readonly data: unknown;
+}
+
+/** A record that holds one whole list, as the list views draw it: its state, its items, no next page. */
+export function recordList<T>(record: RecordShown, list: T[]): ListModel<T> {
+  return {
+    state: record.state,
+    msg: record.failed ? MSG_NETWORK_ERROR : record.data !== undefined ? MSG_SUCCESS : undefined,
+    list,
+    page: 1,
+    hasNext: false,
+  };
+}

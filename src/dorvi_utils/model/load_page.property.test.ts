@@ -2,10 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { checkProperty, oddRecord, oddValue } from '../../../test/property';
 import { getListData } from '../../custom/list_data';
-import { PickLeakState } from '../../page/pick_leak/pick_leak_state';
+import { pickGoodsPage } from '../../page/pick_leak/pick_leak_state';
 import { BService } from '../../service/b_service';
 import { DataModel } from './data_model';
 import { loadPage, type PageReply } from './load_page';
+import { hasPageAfter, PAGE_SIZE } from './page_reply';
 
 const goodsList = fc.array(fc.oneof(oddRecord({ id: fc.nat() }), oddValue), { maxLength: 12 });
 
@@ -89,19 +90,17 @@ describe('the paged list model fed any page', () => {
     );
   });
 
-  it('leaves the loading state of the pick-leak goods whatever their page holds', async () => {
+  it('reads any answer of the pick-leak goods as a page that ends or as a failed load', async () => {
     await checkProperty(
-      fc.asyncProperty(
-        fc.array(fc.oneof(listAnswer, fc.constant('reject')), { minLength: 1, maxLength: 3 }),
-        async (answers) => {
-          const state = new PickLeakState();
-          for (const [index, answer] of answers.entries()) {
-            vi.spyOn(BService, 'pickList').mockImplementation((() =>
-              answer === 'reject' ? Promise.reject(new Error('x')) : Promise.resolve(answer)) as never);
-            expect(await state.getListData(index === 0)).not.toBe(0);
-          }
-        },
-      ),
+      fc.asyncProperty(fc.oneof(listAnswer, fc.constant('reject')), async (answer) => {
+        vi.spyOn(BService, 'pickList').mockImplementation((() =>
+          answer === 'reject' ? Promise.reject(new Error('x')) : Promise.resolve(answer)) as never);
+        const read = await pickGoodsPage(1, 0).catch(() => 'failed' as const);
+        if (read === null || read === 'failed') return;
+        expect(Array.isArray(read.items)).toBe(true);
+        // An empty page is the last one: the list never keeps asking.
+        if (read.items.length === 0) expect(hasPageAfter(read, 1, PAGE_SIZE, 0)).toBe(false);
+      }),
       150,
     );
   });

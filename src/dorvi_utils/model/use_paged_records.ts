@@ -111,11 +111,16 @@ export function usePagedRecords<T>(request: PagedRequest<T>): PagedRecords<T> {
 
   const hasNextNow = useRef(hasNext);
   hasNextNow.current = hasNext;
+  const keyNow = useRef(keyText);
+  keyNow.current = keyText;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key's text stands for the key
   const loadMore = useCallback(async (): Promise<LoadResult> => {
     // The cache, not the last build, tells whether a load runs: two taps within one build start one load.
     const running = recordClient.getQueryState(key)?.fetchStatus === 'fetching';
-    if (running || !hasNextNow.current) return 'done';
+    // A view still drawing the list of an earlier key (a list fading out) asks for nothing: the
+    // record shown now is another, and its page 1 comes first.
+    const shown = keyNow.current === keyText && recordClient.getQueryData(key) !== undefined;
+    if (running || !shown || !hasNextNow.current) return 'done';
     const result = await fetchNextPage({ cancelRefetch: false });
     return result.isFetchNextPageError ? 'failed' : 'done';
   }, [fetchNextPage, keyText]);

@@ -1,12 +1,14 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Settings } from '../../config/settings';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
-import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
+import { type RecordKey, recordKey } from '../../service/records/record_key';
 import {
+  eleActivitiesRecord,
   type MtActivity,
   mtActivities,
   openMtActivity,
@@ -46,45 +48,27 @@ function ActivityBanner({ entry }: { entry: Entry }) {
   );
 }
 
-/** The entries once loaded; 'failed' when the list could not be loaded, with `retry` to ask again. */
-function useEntries(load: () => Promise<Entry[]>): {
-  entries: Entry[] | 'loading' | 'failed';
-  retry: () => void;
-} {
-  const [entries, setEntries] = useState<Entry[] | 'loading' | 'failed'>('loading');
-  const alive = useRef(true);
-  const ask = useCallback(() => {
-    setEntries('loading');
-    load().then(
-      (loaded) => alive.current && setEntries(loaded),
-      (error: unknown) => {
-        flog(`activity list: ${String(error)}`);
-        if (alive.current) setEntries('failed');
-      },
-    );
-  }, [load]);
-  useEffect(() => {
-    alive.current = true;
-    ask();
-    return () => {
-      alive.current = false;
-    };
-  }, [ask]);
-  return { entries, retry: ask };
+interface ActivityList<A> {
+  key: RecordKey;
+  fetch: () => Promise<A[]>;
+  entry: (activity: A, index: number) => Entry;
 }
 
-function ActivityListPage({ title, load }: { title: string; load: () => Promise<Entry[]> }): ReactNode {
-  const { entries, retry } = useEntries(load);
+function ActivityListPage<A>({ title, list }: { title: string; list: ActivityList<A> }): ReactNode {
+  const activities = useRecord({ key: list.key, fetch: list.fetch });
   return (
     <div className="xl-activity-page" data-testid="activity-page">
       {buildTitle({ title, notSplit: true })}
-      {entries === 'failed' ? (
-        <LoadFailedView onRetry={retry} />
+      {activities.state === 'failed' ? (
+        <LoadFailedView onRetry={activities.retry} />
       ) : (
         <div className="xl-activity-list">
-          {entries === 'loading'
+          {activities.data === undefined
             ? buildLoad()
-            : entries.map((entry) => <ActivityBanner key={entry.key} entry={entry} />)}
+            : activities.data.map((activity, index) => {
+                const entry = list.entry(activity, index);
+                return <ActivityBanner key={entry.key} entry={entry} />;
+              })}
         </div>
       )}
     </div>
@@ -98,35 +82,40 @@ const waimaiEntry = (activity: WaimaiActivity, index: number, aspect: number, im
   open: () => openWaimaiActivity(activity),
 });
 
-const loadMt = async (): Promise<Entry[]> =>
-  mtActivities(await BService.mtActivityList()).map((activity: MtActivity, index) => ({
+const MT: ActivityList<MtActivity> = {
+  key: recordKey('run', 'mtActivityList'),
+  fetch: async () => mtActivities(await BService.mtActivityList()),
+  entry: (activity, index) => ({
     key: `${index}-${activity.activityId}`,
     image: activity.image,
     aspect: 69 / 26,
     open: () => openMtActivity(activity.activityId),
-  }));
+  }),
+};
 
-const loadEle = async (): Promise<Entry[]> =>
-  waimaiActivities(await BService.eleActivityList()).map((activity, index) =>
-    waimaiEntry(activity, index, 125 / 71),
-  );
+const ELE: ActivityList<WaimaiActivity> = {
+  ...eleActivitiesRecord,
+  entry: (activity, index) => waimaiEntry(activity, index, 125 / 71),
+};
 
 /** The first entry always shows the Meituan affiliate banner, yet opens its own record. */
-const loadWaimai = async (): Promise<Entry[]> =>
-  waimaiActivities(await BService.waimaiActivityList()).map((activity, index) =>
+const WAIMAI: ActivityList<WaimaiActivity> = {
+  key: recordKey('run', 'waimaiActivityList'),
+  fetch: async () => waimaiActivities(await BService.waimaiActivityList()),
+  entry: (activity, index) =>
     index === 0
       ? waimaiEntry(activity, index, 81 / 35, Settings.meituanBanner)
       : waimaiEntry(activity, index, 23 / 13),
-  );
+};
 
 export function MeiTuanPage() {
-  return <ActivityListPage title="美团外卖红包" load={loadMt} />;
+  return <ActivityListPage title="美团外卖红包" list={MT} />;
 }
 
 export function ElePage() {
-  return <ActivityListPage title="外卖红包" load={loadEle} />;
+  return <ActivityListPage title="外卖红包" list={ELE} />;
 }
 
 export function WaiMaiPage() {
-  return <ActivityListPage title="外卖红包" load={loadWaimai} />;
+  return <ActivityListPage title="外卖红包" list={WAIMAI} />;
 }

@@ -1,6 +1,7 @@
 import { asText } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { requestLink } from './link_request';
 
@@ -22,6 +23,12 @@ export function waimaiActivities(data: unknown): WaimaiActivity[] {
     return [{ activityId: id, image, type }];
   });
 }
+
+/** The 饿了么 activities of "/ku/ele/list", a record shared by the activity list and the rebate page. */
+export const eleActivitiesRecord = {
+  key: recordKey('run', 'eleActivityList'),
+  fetch: async (): Promise<WaimaiActivity[]> => waimaiActivities(await BService.eleActivityList()),
+};
 
 /** A Meituan activity of "/mt/activity/list". */
 export interface MtActivity {

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { getSearchBar } from '../../widget/custom_widget/search_bar';
 import { CityIndexList } from './city_index_list';
@@ -12,45 +14,35 @@ import { relocate } from './city_relocate';
 import { type Coordinates, selectCity } from './city_select';
 import './city_list.css';
 
-type ListState = 'loading' | 'failed' | CityModel[];
-
-async function loadCities(): Promise<CityModel[] | null> {
-  try {
-    const reply = await BService.getCityList();
-    const cities = Array.isArray(reply) ? reply.map(CityModel.fromJson) : [];
-    if (cities.length === 0) return null;
-    markHeads(cities);
-    return cities;
-  } catch {
-    return null;
-  }
+/** The server's cities with their section heads; a reply without cities is a failed read. */
+async function loadCities(): Promise<CityModel[]> {
+  const reply = await BService.getCityList();
+  const cities = Array.isArray(reply) ? reply.map(CityModel.fromJson) : [];
+  if (cities.length === 0) throw new Error('no cities');
+  markHeads(cities);
+  return cities;
 }
 
+/** The stored city, then (100 ms after the page is made) the city list. */
 function useCityList() {
-  const [cities, setCities] = useState<ListState>('loading');
   const [current, setCurrent] = useState('');
-  const alive = useRef(true);
-  const load = async () => {
-    setCities('loading');
-    setCurrent(await Global.getPrefsString(PrefKeys.curCity));
-    const loaded = await loadCities();
-    if (alive.current) setCities(loaded ?? 'failed');
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, 100 ms after the page is made
+  const [due, setDue] = useState(false);
   useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => void load(), 100);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => {
+      void Global.getPrefsString(PrefKeys.curCity).then((stored) => {
+        setCurrent(stored);
+        setDue(true);
+      });
+    }, 100);
+    return () => clearTimeout(timer);
   }, []);
-  return { cities, current, setCurrent, reload: load };
+  const cities = useRecord({ key: recordKey('run', 'getCityList'), fetch: loadCities, enabled: due });
+  return { cities, current, setCurrent };
 }
 
 /** Choose the city of the location-based offers: hot, from the list, by search or by position. */
 export function CityListPage() {
-  const { cities, current, setCurrent, reload } = useCityList();
+  const { cities, current, setCurrent } = useCityList();
   const closed = useRef(false);
   const choose = async (name: string, position?: Coordinates) => {
     if (closed.current) return;
@@ -64,7 +56,7 @@ export function CityListPage() {
     const found = await relocate();
     if (found) await choose(found.name, found.position);
   };
-  const cityList = Array.isArray(cities) ? cities : [];
+  const cityList = cities.data ?? [];
   return (
     <div className="xl-city-page" data-testid="city-page">
       <div className="xl-city-search">
@@ -91,13 +83,13 @@ export function CityListPage() {
           </button>
         ))}
       </div>
-      {cities === 'loading' && <div className="xl-city-rest">{Global.showLoading2()}</div>}
-      {cities === 'failed' && (
+      {cities.state === 'loading' && <div className="xl-city-rest">{Global.showLoading2()}</div>}
+      {cities.state === 'failed' && (
         <div className="xl-city-rest">
-          <ShimmerWidget message="" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={() => void reload()} />
+          <ShimmerWidget message="" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={cities.retry} />
         </div>
       )}
-      {Array.isArray(cities) && <CityIndexList cities={cities} onChoose={(name) => void choose(name)} />}
+      {cities.data && <CityIndexList cities={cities.data} onChoose={(name) => void choose(name)} />}
     </div>
   );
 }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import type { ListModel, LoadResult } from '../../dorvi_utils/model/list_model';
 import type { JsonMap } from '../../service/json';
 
-/** A tab model that holds fixed tabs from the start, for pages whose tabs need no request. */
+/** The tabs of a page whose tabs need no request: there from the start, with nothing to load again. */
 export function useFixedTabs(tabs: () => JsonMap[]) {
   const [fixed] = useState(() => {
-    const model = new DataModel<JsonMap>();
-    model.addList(tabs(), true, 0);
-    return { model, refresh: async () => model.flag };
+    const list = tabs();
+    const state = list.length === 0 ? 'empty' : 'content';
+    const model: ListModel<JsonMap> = { state, msg: undefined, list, page: 1, hasNext: false };
+    return { model, refresh: async (): Promise<LoadResult> => 'done' };
   });
   return fixed;
 }

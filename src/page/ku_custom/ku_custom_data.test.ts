@@ -1,10 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
-import { DataModel } from '../../dorvi_utils/model/data_model';
-import { loadPage } from '../../dorvi_utils/model/load_page';
-import type { JsonMap } from '../../service/json';
-import { channelHeader, customPage, goodsForm, loadChannel, secureImage, tabTitle } from './ku_custom_data';
+import { hasPageAfter, PAGE_SIZE } from '../../dorvi_utils/model/page_reply';
+import { channelHeader, customPage, goodsForm, readChannel, secureImage, tabTitle } from './ku_custom_data';
 
 const WHITE = 0xffffffff;
 const entry = (attr: unknown, type = 'list') => ({ type, _attr: attr });
@@ -64,12 +62,11 @@ describe('channel definition readers', () => {
     expect(form).toEqual({ id: '7', tab: 1, item });
   });
 
-  it('makes one reply the whole list: it never offers a pull-up', async () => {
-    const model = new DataModel<JsonMap>();
+  it('makes one reply the whole list: it never offers a pull-up', () => {
     const list = Array.from({ length: 25 }, (_, i) => ({ goodsId: i }));
-    await loadPage(model, true, async () => customPage({ list, total: 25 }));
-    expect(model.list).toHaveLength(25);
-    expect(model.hasNext).toBe(false);
+    const page = customPage({ list, total: 25 });
+    expect(page?.items).toHaveLength(25);
+    expect(page && hasPageAfter(page, 1, PAGE_SIZE, 25)).toBe(false);
   });
 
   it.each([
@@ -81,34 +78,30 @@ describe('channel definition readers', () => {
   });
 });
 
-describe('loadChannel', () => {
+describe('readChannel', () => {
   const serve = (answer: () => Response) => mockServer.use(http.get('*/app-api/ku/custom/cate', answer));
 
-  it('keeps the goods tabs as the list and the whole content as the value', async () => {
+  it('keeps the goods tabs and the whole content', async () => {
     const content = [entry({ name: '头图' }, 'image'), entry({ name: 'A' }), 3, entry({ name: 'B' })];
     serve(() => HttpResponse.json({ code: 0, data: { content } }));
-    const model = new DataModel<JsonMap>();
-    await loadChannel(model, '1001');
-    expect(model.list.map(tabTitle)).toEqual(['A', 'B']);
-    expect(model.value).toEqual(content);
+    const channel = await readChannel('1001');
+    expect(channel.tabs.map(tabTitle)).toEqual(['A', 'B']);
+    expect(channel.content).toEqual(content);
   });
 
   it.each([
-    ['no goods tab', { content: [entry({ name: '头图' }, 'image')] }, 2],
-    ['content that is no list', { content: 'x', id: 1 }, 2],
-  ])('a definition with %s shows the empty view', async (_case, data, flag) => {
+    ['no goods tab', { content: [entry({ name: '头图' }, 'image')] }],
+    ['content that is no list', { content: 'x', id: 1 }],
+  ])('a definition with %s has no tabs', async (_case, data) => {
     serve(() => HttpResponse.json({ code: 0, data }));
-    const model = new DataModel<JsonMap>();
-    expect(await loadChannel(model, '1')).toBe(flag);
+    expect((await readChannel('1')).tabs).toEqual([]);
   });
 
   it.each([
     ['no definition', () => HttpResponse.json({ code: 0, data: null })],
     ['a transport failure', () => HttpResponse.error()],
-  ])('%s is a failed load with a retry', async (_case, answer) => {
+  ])('%s fails the read', async (_case, answer) => {
     serve(answer);
-    const model = new DataModel<JsonMap>();
-    expect(await loadChannel(model, '1')).toBe(1);
-    expect(model.msg).toBe('网络异常');
+    await expect(readChannel('1')).rejects.toThrow();
   });
 });

@@ -1,7 +1,5 @@
-import type { DataModel } from '../../dorvi_utils/model/data_model';
 import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import type { GoodsItem } from '../../model/goods_item';
-import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { QueryParams, QueryValue } from '../../service/query';
@@ -77,23 +75,16 @@ export function customPage(reply: unknown): PageReply<GoodsItem> | null {
   return { items: recordsOf(reply.list, 'ku custom list'), total: 0 };
 }
 
-/**
- * Loads the channel definition into `tabModel`: its goods tabs as the list, the whole content as its
- * `value`. A failed request, or a reply without a definition, is a failed load.
- */
-export async function loadChannel(tabModel: DataModel<JsonMap>, link: unknown): Promise<number> {
-  try {
-    const reply = await BService.kuCustomCate(link as QueryValue);
-    if (Global.isEmptyMap(reply)) {
-      tabModel.toError();
-      return tabModel.flag;
-    }
-    const content = Array.isArray(reply.content) ? reply.content : [];
-    tabModel.addList(listEntries(content), true, 0);
-    tabModel.value = content;
-  } catch (error) {
-    flog(`channel definition: ${String(error)}`);
-    tabModel.toError();
-  }
-  return tabModel.flag;
+/** A channel definition: its whole content and, of it, the goods tabs. */
+export interface Channel {
+  content: unknown[];
+  tabs: JsonMap[];
+}
+
+/** The channel definition of `link`; a failed request, or a reply without a definition, fails the read. */
+export async function readChannel(link: unknown): Promise<Channel> {
+  const reply = await BService.kuCustomCate(link as QueryValue);
+  if (Global.isEmptyMap(reply)) throw new Error('no channel definition');
+  const content = Array.isArray(reply.content) ? reply.content : [];
+  return { content, tabs: listEntries(content) };
 }

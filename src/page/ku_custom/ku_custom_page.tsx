@@ -1,7 +1,7 @@
-import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
-import type { LoadResult } from '../../dorvi_utils/model/list_model';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type LoadResult, recordList } from '../../dorvi_utils/model/list_model';
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
@@ -16,7 +16,7 @@ import { TabWidget } from '../../widget/tab_widget';
 import { BannerFrame, CHANNEL_LIST_INSETS } from '../banner_frame';
 import { openDetail } from '../channel_parts';
 import { SharedScroll } from '../shared_scroll';
-import { channelHeader, customPage, goodsForm, loadChannel, tabTitle } from './ku_custom_data';
+import { channelHeader, customPage, goodsForm, readChannel, tabTitle } from './ku_custom_data';
 
 const CHANNEL_CARD = 6;
 
@@ -64,33 +64,26 @@ function KuCustomChild({ tab, scroll }: { tab: JsonMap; scroll: SharedScroll }) 
 
 /** A goods channel the server defines: its picture and colour, and one tab per goods list of it. */
 export function KuCustomPage({ arguments: args }: RoutePageProps) {
-  const [tabModel] = useState(() => new DataModel<JsonMap>());
+  const channel = useRecord({
+    key: recordKey('run', 'kuCustomCate', args.link ?? null),
+    fetch: () => readChannel(args.link),
+    isEmpty: (read) => read.tabs.length === 0,
+  });
   const [scroll] = useState(() => new SharedScroll());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const getTabData = useCallback(async () => {
-    const flag = await loadChannel(tabModel, args.link);
-    rebuild();
-    return flag;
-  }, [tabModel, args.link]);
-
-  useEffect(() => {
-    void getTabData();
-  }, [getTabData]);
-
-  const header = channelHeader(tabModel.value);
+  const content = channel.data?.content ?? [];
+  const header = channelHeader(content);
   return (
     <BannerFrame
-      images={tabModel.value.length > 0 ? header.images : null}
+      images={content.length > 0 ? header.images : null}
       background={header.background}
       backTopColor={Colours.app_main}
       scroll={scroll}
     >
       <AnimatedSwitchBuilder
-        model={tabModel}
+        model={recordList(channel, channel.data?.tabs ?? [])}
         expand
         loadingView={buildLoad({ color: Colours.app_main, isCenter: true })}
-        onRetry={getTabData}
+        onRetry={channel.refresh}
         listBuilder={(tabs) => (
           <TabWidget
             titles={tabs.map(tabTitle)}

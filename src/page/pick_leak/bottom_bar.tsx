@@ -1,11 +1,11 @@
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { showSheet } from '../../dorvi_utils/widget/show_sheet';
 import { readText } from '../../model/goods_item';
-import type { PickLeakState } from './pick_leak_state';
+import type { PickLeak } from './pick_leak_state';
 import { PopupWidget } from './popup_widget';
 
 /** The chips of the offered categories along the bottom edge, and the button that opens them all. */
-export function BottomBar({ state, onTap }: { state: PickLeakState; onTap: (index: number) => void }) {
+export function BottomBar({ state, onTap }: { state: PickLeak; onTap: (index: number) => void }) {
   const line = '0.5px solid rgba(0, 0, 0, 0.1)';
   const last = state.filtered.length - 1;
   return (

@@ -59,10 +59,10 @@ describe('PickLeakPage', () => {
     expect(within(bar).getByRole('button', { name: '日用' })).toHaveAttribute('aria-pressed', 'true');
     await waitFor(() => expect(screen.queryByTestId('pick-popup')).toBeNull());
     release();
-    await waitFor(() => expect(screen.getByTestId('pick-tabbar')).toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'loading' })).toBeNull());
+    expect(screen.getAllByTestId('pick-tabbar').length).toBeGreaterThan(0);
     expect(sent.filter((request) => request.endsWith(':1'))).toEqual(['328:1', '330:1']);
     expect(new Set(sent.map((request) => request.split(':')[0]))).toEqual(new Set(['328', '330']));
-    expect(screen.queryByRole('status', { name: 'loading' })).toBeNull();
 
     fireEvent.click(within(bar).getByRole('button', { name: '全部分类' }));
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Settings } from '../../config/settings';
 import { animateScrollTo } from '../../dorvi_utils/util/scroll_to';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
@@ -6,7 +6,6 @@ import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { useListenable } from '../../listener/change_notifier';
 import { MSG_NO_DATA } from '../../service/messages';
 import { Global } from '../../util/global';
 import { ScreenAdapter } from '../../util/screen_adapter';
@@ -15,7 +14,7 @@ import { LunboWidget } from '../../widget/lunbo_widget';
 import { BackButton, openDetail } from '../channel_parts';
 import { BottomBar } from './bottom_bar';
 import { buildTabBar, FloatingHeader } from './pick_leak_bars';
-import { PickLeakState } from './pick_leak_state';
+import { usePickLeak } from './pick_leak_state';
 import { titleBarValue } from './title_bar_value';
 import './pick_leak.css';
 
@@ -23,19 +22,15 @@ const GREY = 0xff9e9e9e;
 
 /** The bargain list of Taobao goods by category, with a header row that floats in once the goods reach the top. */
 export function PickLeakPage() {
-  const [state] = useState(() => new PickLeakState());
+  const state = usePickLeak();
   const scroll = useRef<HTMLDivElement>(null);
-  useListenable(state);
-
-  useEffect(() => {
-    void state.initData();
-  }, [state]);
+  const { model, refresh, loadMore } = state.goods;
 
   const onTap = (index: number) => {
     animateScrollTo(scroll.current, 0, 500);
     // The list comes back at its top, where the floating header is out of view.
     titleBarValue.changeIsShowTabbar(false);
-    void state.onTap(index);
+    state.onTap(index);
   };
 
   const headers = [
@@ -55,17 +50,17 @@ export function PickLeakPage() {
       Global.showLoading2()
     ) : (
       <MyCustomScroll
-        model={state.goodsData}
+        model={model}
         controller={scroll}
         headers={headers}
         refresh
-        hasNext={state.goodsData.hasNext}
+        hasNext={model.hasNext}
         emptyText={MSG_NO_DATA}
-        header={buildClassicHeader({ color: GREY, text: state.goodsData.msg })}
-        footer={buildCustomFooter({ color: GREY, text: state.goodsData.msg })}
+        header={buildClassicHeader({ color: GREY, text: model.msg })}
+        footer={buildCustomFooter({ color: GREY, text: model.msg })}
         itemBuilder={(_index, goods) => openDetail(createFirstPageItem(goods), goods)}
-        onRefresh={() => state.getListData(true)}
-        onLoad={() => state.getListData(false)}
+        onRefresh={refresh}
+        onLoad={loadMore}
         threshold={ScreenAdapter.statusH() + 88}
         onOffset={(reached) => titleBarValue.changeIsShowTabbar(reached)}
         overlayBuilder={() => <FloatingHeader />}
@@ -79,10 +74,10 @@ export function PickLeakPage() {
         <div className="xl-pick-page">
           <div className="xl-pick-list">
             <AnimatedSwitchBuilder
-              model={state.categoryData}
+              model={state.categories}
               expand
               loadingView={buildLoad({ isCenter: true })}
-              onRetry={() => state.initData()}
+              onRetry={state.retry}
               contentBuilder={goodsList}
             />
           </div>

@@ -1,7 +1,8 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
-import { PickLeakState } from './pick_leak_state';
+import { usePickLeak } from './pick_leak_state';
 import { titleBarValue } from './title_bar_value';
 
 const CATE = '*/app-api/ku/pick/cate';
@@ -30,50 +31,51 @@ function serveGoods(answer?: (query: URLSearchParams) => unknown | Promise<unkno
   return sent;
 }
 
-describe('PickLeakState loading', () => {
+/** The page's records, with its categories and first goods page answered. */
+async function pickLeak() {
+  const view = renderHook(() => usePickLeak());
+  const state = () => view.result.current;
+  await waitFor(() => expect(state().categories.state).not.toBe('loading'));
+  if (state().categories.state !== 'failed')
+    await waitFor(() => expect(['loading', 'refreshing']).not.toContain(state().goods.model.state));
+  return { state, act: (step: () => unknown) => act(async () => void (await step())) };
+}
+
+const CATEGORIES = [
+  { cid: 1, title: '全部', type: 0 },
+  { cid: 328, title: '今日捡漏', type: 1 },
+  { cid: 329, title: '零食', type: 1 },
+];
+
+describe('the pick-leak records', () => {
   it.each([
     ['no category at all', [], '0', []],
     ['only categories of type 0', [{ cid: 1, title: '全部', type: 0 }], '0', []],
-    [
-      'a type 0 category before the offered ones',
-      [
-        { cid: 1, title: '全部', type: 0 },
-        { cid: 328, title: '今日捡漏', type: 1 },
-        { cid: 329, title: '零食', type: 1 },
-      ],
-      '328',
-      ['今日捡漏', '零食'],
-    ],
+    ['a type 0 category before the offered ones', CATEGORIES, '328', ['今日捡漏', '零食']],
   ])(
     'with %s asks for the chosen cateId and offers the right chips',
     async (_case, categories, cateId, offered) => {
       serveCategories(categories);
       const sent = serveGoods();
-      const state = new PickLeakState();
-      await state.initData();
+      const { state } = await pickLeak();
+      await waitFor(() => expect(state().goods.model.list).toHaveLength(10));
       expect(sent.map((query) => query.get('cateId'))).toEqual([cateId]);
-      expect(state.filtered.map((category) => category.title)).toEqual(offered);
+      expect(state().filtered.map((category) => category.title)).toEqual(offered);
       // An empty category list is no failure: the goods show under the banner.
-      expect(state.categoryData.flag).toBeGreaterThan(3);
-      expect(state.goodsData.list).toHaveLength(10);
+      expect(state().categories.state).toBe('content');
     },
   );
 
   it('a chip takes its own cid, also when type 0 categories stand before it', async () => {
-    serveCategories([
-      { cid: 1, title: '全部', type: 0 },
-      { cid: 328, title: '今日捡漏', type: 1 },
-      { cid: 329, title: '零食', type: 1 },
-    ]);
+    serveCategories(CATEGORIES);
     const sent = serveGoods();
-    const state = new PickLeakState();
-    await state.initData();
-    await state.onTap(1);
+    const { state, act } = await pickLeak();
+    await act(() => state().onTap(1));
+    await waitFor(() => expect(state().goods.model.list[0]?.goodsId).toBe('329-1-0'));
     expect(sent.map((query) => [query.get('cateId'), query.get('pageId')])).toEqual([
       ['328', '1'],
       ['329', '1'],
     ]);
-    expect(state.goodsData.list[0]?.goodsId).toBe('329-1-0');
   });
 
   it('pages by number while minId is above 0 and stops at minId 0', async () => {
@@ -83,15 +85,14 @@ describe('PickLeakState loading', () => {
       data: goods('328', query.get('pageId')),
       minId: query.get('pageId') === '3' ? 0 : 9000 + Number(query.get('pageId')),
     }));
-    const state = new PickLeakState();
-    await state.initData();
-    await state.getListData();
-    expect(state.goodsData.hasNext).toBe(true);
-    await state.getListData();
-    expect(state.goodsData.hasNext).toBe(false);
+    const { state, act } = await pickLeak();
+    await act(() => state().goods.loadMore());
+    expect(state().goods.model.hasNext).toBe(true);
+    await act(() => state().goods.loadMore());
+    expect(state().goods.model.hasNext).toBe(false);
+    await act(() => state().goods.loadMore());
     expect(sent.map((query) => query.get('pageId'))).toEqual(['1', '2', '3']);
-    expect(state.goodsData.list).toHaveLength(30);
-    expect(state.lastCursor).toBe(0);
+    expect(state().goods.model.list).toHaveLength(30);
   });
 
   it.each([
@@ -101,29 +102,24 @@ describe('PickLeakState loading', () => {
   ])('%s is a failed load, not an endless one', async (_case, body) => {
     serveCategories([{ cid: 328, title: '今日捡漏', type: 1 }]);
     serveGoods(() => body);
-    const state = new PickLeakState();
-    await state.initData();
-    expect(state.goodsData.flag).toBe(1);
-    expect(state.goodsData.msg).toBe('网络异常');
+    const { state } = await pickLeak();
+    expect(state().goods.model).toMatchObject({ state: 'failed', msg: '网络异常' });
   });
 
   it('a failed category request shows the failure; its retry loads the categories and the chosen goods', async () => {
     mockServer.use(http.get(CATE, () => HttpResponse.error(), { once: true }));
     const sent = serveGoods();
-    const state = new PickLeakState();
-    await state.initData();
-    expect(state.categoryData.flag).toBe(1);
-    await state.initData();
-    expect(state.filtered.map((category) => category.title)).toEqual(['今日捡漏', '零食', '日用', '美妆']);
-    expect(sent.map((query) => query.get('cateId'))).toEqual(['0', '328']);
+    const { state, act } = await pickLeak();
+    expect(state().categories.state).toBe('failed');
+    expect(sent).toHaveLength(0);
+    await act(() => state().retry());
+    await waitFor(() => expect(state().goods.model.list).toHaveLength(10));
+    expect(state().filtered.map((category) => category.title)).toEqual(['今日捡漏', '零食', '日用', '美妆']);
+    expect(sent.map((query) => query.get('cateId'))).toEqual(['328']);
   });
 
   it('two quick category changes keep the second, and the loading layer ends with it', async () => {
-    serveCategories([
-      { cid: 328, title: '今日捡漏', type: 1 },
-      { cid: 329, title: '零食', type: 1 },
-      { cid: 330, title: '日用', type: 1 },
-    ]);
+    serveCategories([...CATEGORIES.slice(1), { cid: 330, title: '日用', type: 1 }]);
     let releaseFirst: () => void = () => {};
     const held = new Promise<void>((done) => {
       releaseFirst = done;
@@ -132,24 +128,25 @@ describe('PickLeakState loading', () => {
       if (query.get('cateId') === '329') await held;
       return { code: 0, data: goods(query.get('cateId'), '1'), minId: 2 };
     });
-    const state = new PickLeakState();
-    await state.initData();
-    const first = state.onTap(1);
-    const second = state.onTap(2);
-    await second;
-    expect(state.switching).toBe(false);
-    expect(state.selectedIndex).toBe(2);
-    releaseFirst();
-    await first;
-    expect(state.switching).toBe(false);
-    expect(state.goodsData.list[0]?.goodsId).toBe('330-1-0');
+    const { state, act } = await pickLeak();
+    await act(() => state().onTap(1));
+    expect(state().switching).toBe(true);
+    await act(() => state().onTap(2));
+    await waitFor(() => expect(state().switching).toBe(false));
+    expect(state().selectedIndex).toBe(2);
+    await act(async () => {
+      releaseFirst();
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(state().switching).toBe(false);
+    expect(state().goods.model.list[0]?.goodsId).toBe('330-1-0');
   });
 
   it('starts with the floating header hidden, however the last visit left it', async () => {
     serveCategories([]);
     serveGoods();
     titleBarValue.changeIsShowTabbar(true);
-    await new PickLeakState().initData();
+    await pickLeak();
     expect(titleBarValue.value).toBe(false);
   });
 });

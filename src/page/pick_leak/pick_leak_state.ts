@@ -1,10 +1,11 @@
-import { DataModel } from '../../dorvi_utils/model/data_model';
-import { loadPage } from '../../dorvi_utils/model/load_page';
-import { ChangeNotifier } from '../../listener/change_notifier';
+import { useEffect, useState } from 'react';
+import { type ListModel, type LoadResult, recordList } from '../../dorvi_utils/model/list_model';
+import { type PagedRecords, usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import type { GoodsItem } from '../../model/goods_item';
-import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { readCursorPage } from '../paged_reply';
 import { titleBarValue } from './title_bar_value';
 
@@ -20,68 +21,51 @@ export function cateIdFor(filtered: readonly JsonMap[], selected: number): strin
   return String(category.cid);
 }
 
+/** One page of the goods of category `cid`; a reply without a goods list is a failed load. */
+export async function pickGoodsPage(page: number, cid: string | number) {
+  return readCursorPage<GoodsItem>(await BService.pickList(page, { cid }));
+}
+
+export interface PickLeak {
+  /** The categories as the page draws them; none at all is no failure. */
+  categories: ListModel<JsonMap>;
+  /** The offered categories, in order. */
+  filtered: JsonMap[];
+  selectedIndex: number;
+  /** A category change waits for its first page: the list gives way to the loading layer. */
+  switching: boolean;
+  goods: PagedRecords<GoodsItem>;
+  /** The category change of a chip or the popup. */
+  onTap: (index: number) => void;
+  retry: () => Promise<LoadResult>;
+}
+
 /**
- * The pick-leak page's data: its categories, the goods of the chosen one and the category change.
- * The request takes the chip's own `cid`, so chip, highlight and goods always agree; a later change
- * supersedes an earlier one still loading, and the loading layer ends with the newest.
+ * The pick-leak page's records: its categories, then the goods of the chosen one, a paged record of
+ * the chip's own `cid`, so chip, highlight and goods always agree; the newest change is the one shown.
  */
-export class PickLeakState extends ChangeNotifier {
-  selectedIndex = 0;
-  switching = false;
-  /** The `minId` of the last page loaded. */
-  lastCursor: unknown = 0;
-  filtered: JsonMap[] = [];
-  readonly categoryData = new DataModel<JsonMap>();
-  readonly goodsData = new DataModel<GoodsItem>();
-  private switchTicket = 0;
-
-  /** The categories, then the first page of the chosen one's goods. */
-  async initData(): Promise<void> {
-    titleBarValue.changeIsShowTabbar(false);
-    await this.getTabData();
-    await this.getListData(true);
-  }
-
-  /**
-   * Loads the categories. None at all is no failure: the page then shows the goods of `cateId` 0
-   * without the bottom bar.
-   */
-  async getTabData(): Promise<number> {
-    try {
-      const list = await BService.pickCate();
-      this.categoryData.addList(recordsOf(list, 'pick-leak categories'), true, 0);
-      this.filtered = filterCategories(list);
-      if (this.selectedIndex >= this.filtered.length) this.selectedIndex = 0;
-      if (list.length === 0) this.categoryData.setTime();
-    } catch (error) {
-      flog(`pick-leak categories: ${String(error)}`);
-      this.categoryData.toError();
-    }
-    this.notifyListeners();
-    return this.categoryData.flag;
-  }
-
-  /** One page of goods: page 1 replacing the list, or the model's next page. */
-  async getListData(isRef = false): Promise<number> {
-    const cid = cateIdFor(this.filtered, this.selectedIndex);
-    const flag = await loadPage(this.goodsData, isRef, async (page) => {
-      const read = readCursorPage<GoodsItem>(await BService.pickList(page, { cid }));
-      if (read) this.lastCursor = read.cursor;
-      return read;
-    });
-    this.notifyListeners();
-    return flag;
-  }
-
-  /** The category change of a chip or the popup: the list gives way to the loading layer until page 1 is in. */
-  async onTap(index: number): Promise<void> {
-    this.selectedIndex = index;
-    this.switching = true;
-    const ticket = ++this.switchTicket;
-    this.notifyListeners();
-    await this.getListData(true);
-    if (ticket !== this.switchTicket) return;
-    this.switching = false;
-    this.notifyListeners();
-  }
+export function usePickLeak(): PickLeak {
+  useEffect(() => titleBarValue.changeIsShowTabbar(false), []);
+  const categories = useRecord({
+    key: recordKey('run', 'pickCate'),
+    fetch: async () => recordsOf(await BService.pickCate(), 'pick-leak categories'),
+  });
+  const [chosen, setChosen] = useState({ index: 0, changed: false });
+  const filtered = filterCategories(categories.data ?? []);
+  const selectedIndex = chosen.index < filtered.length ? chosen.index : 0;
+  const cid = cateIdFor(filtered, selectedIndex);
+  const goods = usePagedRecords<GoodsItem>({
+    key: recordKey('run', 'pickList', cid),
+    fetchPage: (page) => pickGoodsPage(page, cid),
+    enabled: categories.data !== undefined,
+  });
+  return {
+    categories: recordList(categories, categories.data ?? []),
+    filtered,
+    selectedIndex,
+    switching: chosen.changed && goods.model.state === 'loading',
+    goods,
+    onTap: (index) => setChosen({ index, changed: true }),
+    retry: categories.refresh,
+  };
 }

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { BService } from '../../service/b_service';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
-import { type WaimaiActivity, waimaiActivities } from '../activity/activity_records';
+import { eleActivitiesRecord } from '../activity/activity_records';
 import { openEleHb, openMeituanHb } from './waimai_open';
 import { WAIMAI_LOOKS, type WaimaiLook, type WaimaiPlatform } from './waimai_platforms';
 import './waimai_new.css';
@@ -108,24 +110,12 @@ function PlatformSwitch({
 /** Pick Meituan or 饿了么, read how the rebate works, and take the platform's red packet. */
 export function WaimaiNewPage() {
   const [platform, setPlatform] = useState<WaimaiPlatform>('mt');
-  const [mtId, setMtId] = useState('');
-  const eleList = useRef<WaimaiActivity[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const id = await BService.mtActivityHb().catch(() => '');
-      if (!alive) return;
-      if (id) setMtId(id);
-      const ele = await BService.eleActivityList().catch(() => null);
-      if (alive && ele != null) eleList.current = waimaiActivities(ele);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // The Meituan activity, then the 饿了么 activities, which only the button reads.
+  const mt = useRecord({ key: recordKey('run', 'mtActivityHb'), fetch: () => BService.mtActivityHb() });
+  const ele = useRecord({ ...eleActivitiesRecord, enabled: mt.state !== 'loading' });
   const look = WAIMAI_LOOKS[platform];
   const appName = Global.cc.appInfo.appName;
-  const take = () => (platform === 'mt' ? openMeituanHb(mtId) : openEleHb(eleList.current));
+  const take = () => (platform === 'mt' ? openMeituanHb(mt.data ?? '') : openEleHb(ele.data ?? []));
   return (
     <div
       className="xl-waimai"

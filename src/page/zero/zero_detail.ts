@@ -39,14 +39,10 @@ export function readZeroDetail(data: unknown, argumentPic: string): ZeroDetail |
   };
 }
 
-/** Loads the detail; "failed" when no reply came, so the page offers a retry instead of closing. */
-export async function loadZeroDetail(
-  goodsId: string,
-  argumentPic: string,
-): Promise<ZeroDetail | null | 'failed'> {
-  try {
-    return readZeroDetail(await BService.getGoodsDetail(goodsId), argumentPic);
-  } catch {
-    return 'failed';
-  }
+/**
+ * Reads the detail; null for a reply without one (the goods is gone). A read that got no reply
+ * fails, so the page offers a retry instead of closing.
+ */
+export async function readZeroGoods(goodsId: string, argumentPic: string): Promise<ZeroDetail | null> {
+  return readZeroDetail(await BService.getGoodsDetail(goodsId), argumentPic);
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AuthTipIcon } from '../../detail/auth_tip/auth_tip_icon';
 import { tipClick } from '../../detail/auth_tip/tip_click';
 import { useAuthTip } from '../../detail/auth_tip/use_auth_tip';
 import { getTbGoodsId } from '../../detail/sections/goods_ids';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { close, colorScheme } from '../../dorvi_utils/util/utils';
@@ -11,13 +12,14 @@ import { onTapDialogLogin } from '../../login/login_util';
 import { asText } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { getPriceWidget, getSalesWidget, getTitleWidget } from '../../widget/custom_widget_page';
 import { DetailLunboWidget } from '../../widget/detail_lunbo_widget';
 import { RoundBackButton } from '../activity/round_back_button';
 import { openZeroLink } from './zero_buy_link';
-import { getBannerImages, loadZeroDetail, type ZeroDetail } from './zero_detail';
+import { getBannerImages, readZeroGoods, type ZeroDetail } from './zero_detail';
 import { priceCardAmounts } from './zero_money';
 import './zero.css';
 
@@ -74,7 +76,12 @@ function TitleBlock({ detail }: { detail: ZeroDetail }) {
 export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }) {
   const goodsId = getTbGoodsId(args);
   const argumentPic = asText(args.img);
-  const [detail, setDetail] = useState<ZeroDetail | 'loading' | 'failed'>('loading');
+  const hasGoods = goodsId.trim() !== '';
+  const record = useRecord({
+    key: recordKey('run', 'getGoodsDetail', goodsId, argumentPic),
+    fetch: () => readZeroGoods(goodsId, argumentPic),
+    enabled: hasGoods,
+  });
   const closed = useRef(false);
   const linking = useRef(false);
   const tip = useAuthTip();
@@ -86,19 +93,15 @@ export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }
     ToastUtils.showToast(GONE);
     void close();
   };
-  const getDetailData = async () => {
-    if (goodsId.trim() === '') return leave();
-    setDetail('loading');
-    const loaded = await loadZeroDetail(goodsId, argumentPic);
-    if (closed.current) return;
-    if (loaded === null) return leave();
-    setDetail(loaded);
-    if (loaded !== 'failed') await tip.initChannelId('tb');
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the detail loads once, when the page is made
+  // A goods without an id or without a detail is gone; one that is there asks for its channel.
+  const gone = !hasGoods || record.data === null;
+  const shown = record.data ?? null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per answer
   useEffect(() => {
-    void getDetailData();
-  }, []);
+    if (gone) leave();
+    else if (shown) void tip.initChannelId('tb');
+  }, [gone, shown]);
+  const detail = record.state === 'failed' ? 'failed' : record.state === 'loading' ? 'loading' : 'shown';
 
   const launchTb = async () => {
     if (tip.showChannelWidget) return openAuth();
@@ -110,18 +113,13 @@ export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }
       linking.current = false;
     }
   };
-  const loaded = typeof detail === 'object' ? detail : null;
+  const loaded = shown;
   return (
     <div className="xl-zero-detail" data-testid="zero-detail">
       <div className="xl-zero-detail-scroll">
         {detail === 'failed' && (
           <div className="xl-zero-retry">
-            <ShimmerWidget
-              message=""
-              color={NOTICE_GREY}
-              retryText={RETRY_TEXT}
-              onTap={() => void getDetailData()}
-            />
+            <ShimmerWidget message="" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={record.retry} />
           </div>
         )}
         {detail === 'loading' && <div style={{ height: 200 }} />}

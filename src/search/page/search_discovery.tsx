@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { DataModel } from '../../dorvi_utils/model/data_model';
+import type { ListModel } from '../../dorvi_utils/model/list_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
@@ -12,10 +12,10 @@ const RANK_COLORS: Readonly<Record<number, number>> = { 1: 0xfff44336, 2: 0xffff
 const BANNER_RATIO = 138 / 37;
 
 interface DiscoveryProps {
-  history: DataModel<string>;
-  hotWords: DataModel<JsonMap>;
-  banners: DataModel<JsonMap>;
-  ranking: DataModel<JsonMap>;
+  history: ListModel<string>;
+  hotWords: ListModel<JsonMap>;
+  banners: ListModel<JsonMap>;
+  ranking: ListModel<JsonMap>;
   onSearch: (keyword: string) => void;
   onClearHistory: () => void;
 }
@@ -38,7 +38,7 @@ export function keywordButtons(
 }
 
 /** A block that shows only once its data has arrived: nothing while loading, empty or failed. */
-function quietBlock(model: DataModel<JsonMap>, child: () => ReactNode): ReactElement {
+function quietBlock(model: ListModel<JsonMap>, child: () => ReactNode): ReactElement {
   return (
     <AnimatedSwitchBuilder
       model={model}
@@ -50,7 +50,7 @@ function quietBlock(model: DataModel<JsonMap>, child: () => ReactNode): ReactEle
   );
 }
 
-function Banners({ banners }: { banners: DataModel<JsonMap> }) {
+function Banners({ banners }: { banners: ListModel<JsonMap> }) {
   if (banners.list.length === 0) return <div style={{ height: 80 }} />;
   return (
     <div style={{ padding: 8 }}>

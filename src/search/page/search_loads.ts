@@ -1,94 +1,92 @@
-import { DataModel } from '../../dorvi_utils/model/data_model';
-import { flog } from '../../native/flog';
+import { useRef } from 'react';
+import { type ListModel, recordList } from '../../dorvi_utils/model/list_model';
+import { type RecordView, useRecord } from '../../dorvi_utils/model/use_record';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
-import { searchTiles } from './search_rules';
-
-/** The five lists of the search page, each starting in its loading state. */
-export class SearchModels {
-  readonly history = new DataModel<string>();
-  readonly hotWords = new DataModel<JsonMap>();
-  readonly banners = new DataModel<JsonMap>();
-  readonly ranking = new DataModel<JsonMap>();
-  readonly suggestions = new DataModel<JsonMap>();
-}
+import { recordKey } from '../../service/records/record_key';
+import { citySuggestions, searchTiles } from './search_rules';
 
 const maps = (list: unknown): JsonMap[] => recordsOf(list, 'search loads');
 
-export async function loadHistory(models: SearchModels): Promise<void> {
+async function readHistory(): Promise<string[]> {
   const list = await BService.histories();
-  const entries = Array.isArray(list)
-    ? list.filter((entry): entry is string => typeof entry === 'string')
-    : [];
-  if (entries.length > 0) models.history.addList(entries, true, 0);
+  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
-async function loadHotWords(models: SearchModels): Promise<void> {
-  const list = maps(await BService.searchHotWords());
-  if (list.length > 0) models.hotWords.addList(list, true, 0);
-}
+const readHotWords = async () => maps(await BService.searchHotWords());
 
-async function loadBanners(models: SearchModels): Promise<void> {
+async function readTiles(): Promise<unknown[]> {
   const tiles = await BService.tiles();
-  if (Array.isArray(tiles) && tiles.length > 0) models.banners.addList(searchTiles(tiles), true, 0);
+  return Array.isArray(tiles) ? tiles : [];
 }
 
-async function loadRanking(models: SearchModels): Promise<void> {
-  const data = await BService.hotWords();
-  if (data !== null && data !== undefined) models.ranking.addList(maps(data), true, 0);
-}
+const readRanking = async () => maps((await BService.hotWords()) ?? []);
 
-const OPENING_LOADS: ReadonlyArray<[string, (models: SearchModels) => Promise<void>]> = [
-  ['history', loadHistory],
-  ['hot words', loadHotWords],
-  ['banners', loadBanners],
-  ['ranking', loadRanking],
-];
+const noEntries = (list: readonly unknown[]) => list.length === 0;
+/** The next opening read waits until the one before has answered or failed. */
+const settled = (record: RecordView<unknown>) => record.state !== 'loading';
 
-/**
- * The page's four opening loads, one after another. A failed load hides only its own block; the next
- * one still runs.
- */
-export async function runOpeningLoads(models: SearchModels, rebuild: () => void): Promise<void> {
-  for (const [name, load] of OPENING_LOADS) {
-    try {
-      await load(models);
-    } catch (error) {
-      flog(`search page: the ${name} did not load: ${String(error)}`);
-    }
-    rebuild();
-  }
+export interface SearchLists {
+  history: ListModel<string>;
+  hotWords: ListModel<JsonMap>;
+  banners: ListModel<JsonMap>;
+  ranking: ListModel<JsonMap>;
 }
 
 /**
- * Asks for suggestions on every change of the text; only the reply to the newest text is taken, so a
- * late reply to an earlier text never overwrites newer suggestions. A failed request keeps the list.
+ * The page's four opening reads, one after another: history, "搜索发现", banners, ranking. A failed
+ * read hides only its own block; the next one still runs. None of them in location mode.
  */
-export class SuggestionRequests {
-  private sequence = 0;
+export function useSearchLists(isLocation: boolean): SearchLists {
+  const history = useRecord({
+    key: recordKey('user', 'histories'),
+    fetch: readHistory,
+    isEmpty: noEntries,
+    enabled: !isLocation,
+  });
+  const hotWords = useRecord({
+    key: recordKey('run', 'searchHotWords'),
+    fetch: readHotWords,
+    isEmpty: noEntries,
+    enabled: !isLocation && settled(history),
+  });
+  const banners = useRecord({
+    key: recordKey('run', 'tiles'),
+    fetch: readTiles,
+    isEmpty: noEntries,
+    enabled: !isLocation && settled(history) && settled(hotWords),
+  });
+  const ranking = useRecord({
+    key: recordKey('run', 'hotWords'),
+    fetch: readRanking,
+    isEmpty: noEntries,
+    enabled: !isLocation && settled(history) && settled(hotWords) && settled(banners),
+  });
+  return {
+    history: recordList(history, history.data ?? []),
+    hotWords: recordList(hotWords, hotWords.data ?? []),
+    banners: recordList(banners, banners.data ? searchTiles(banners.data) : []),
+    ranking: recordList(ranking, ranking.data ?? []),
+  };
+}
 
-  constructor(private readonly models: SearchModels) {}
+const NO_SUGGESTIONS: JsonMap[] = [];
 
-  async ask(text: string): Promise<boolean> {
-    const mine = ++this.sequence;
-    try {
-      const list = maps(await BService.associationalWord(text));
-      if (mine !== this.sequence) return false;
-      this.models.suggestions.addList(list, true, 0);
-      return true;
-    } catch (error) {
-      flog(`search page: no suggestions: ${String(error)}`);
-      return false;
-    }
-  }
-
-  /** Fills the list without a request (location mode) and drops any reply still on its way. */
-  fill(list: JsonMap[]): void {
-    this.sequence++;
-    this.models.suggestions.addList(list, true, 0);
-  }
-
-  clear(): void {
-    this.fill([]);
-  }
+/**
+ * The suggestions for `text` (null: none asked, or put away): one record per text, so a late reply to
+ * an earlier text never shows over newer suggestions; until the newest answers, and after it failed,
+ * the last ones answered stay. In location mode the cities that match, without a request.
+ */
+export function useSuggestions(text: string | null, isLocation: boolean, cityList: unknown[]): JsonMap[] {
+  const asked = text !== null && !isLocation;
+  const record = useRecord({
+    key: recordKey('run', 'associationalWord', text ?? ''),
+    fetch: async () => maps(await BService.associationalWord(text ?? '')),
+    enabled: asked,
+  });
+  const shown = useRef(NO_SUGGESTIONS);
+  if (!asked) shown.current = NO_SUGGESTIONS;
+  else if (record.data !== undefined) shown.current = record.data;
+  if (isLocation) return text === null ? NO_SUGGESTIONS : citySuggestions(cityList, text);
+  return shown.current;
 }

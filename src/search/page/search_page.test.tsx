@@ -6,6 +6,7 @@ import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
+import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
 import { SearchPage } from './search_page';
@@ -73,17 +74,20 @@ describe('the search page', () => {
     expect(seen.some((request) => request.method === 'DELETE')).toBe(true);
   });
 
-  it('reloads the history and removes the suggestions when the results page closes', async () => {
+  it('reads the history again once the results page has saved the keyword, and removes the suggestions when it closes', async () => {
     const pushed = recordNavigation();
     const seen = captureRequests();
     const { navigator } = await openSearch();
     type('防晒');
     fireEvent.click(await screen.findByRole('button', { name: '防晒女' }));
     expect(pushed.at(-1)).toEqual({ name: '/searchResult', args: { keyword: '防晒女' } });
-    expect(historyRequests(seen)).toHaveLength(1);
-    await navigator.pop();
+    // What the results page does first when it opens.
+    await BService.historySave('防晒女');
     await waitFor(() => expect(historyRequests(seen)).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('search-history')).toBeInTheDocument());
+    await navigator.pop();
+    await settle();
+    expect(historyRequests(seen)).toHaveLength(2);
+    expect(screen.getByTestId('search-history')).toBeInTheDocument();
     expect(overlay()).toBeNull();
   });
 

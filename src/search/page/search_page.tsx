@@ -1,6 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useReducer, useState } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { useEffect, useState } from 'react';
 import { dismissKeyboard } from '../../dorvi_utils/util/keyboard';
 import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
@@ -13,8 +12,7 @@ import '../search_title_bar.css';
 import { FudaiContent } from './fudai_content';
 import { searchFudaiGroups } from './fudai_search';
 import { DiscoveryList, keywordButtons } from './search_discovery';
-import { loadHistory, runOpeningLoads, SearchModels, SuggestionRequests } from './search_loads';
-import { citySuggestions } from './search_rules';
+import { useSearchLists, useSuggestions } from './search_loads';
 import './search_page.css';
 import { showsArrowBack } from '../../custom/menu_arguments';
 
@@ -73,18 +71,14 @@ function SuggestionOverlay({ list, onSearch }: { list: JsonMap[]; onSearch: (key
 /** The search page: goods search, lucky-bag search, or a city picker in location mode. */
 export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [setup] = useState(() => readSetup(args));
-  const [models] = useState(() => new SearchModels());
-  const [suggest] = useState(() => new SuggestionRequests(models));
-  const [emptyRolling] = useState(() => new DataModel<JsonMap>());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const lists = useSearchLists(setup.isLocation);
+  const [typed, setTyped] = useState<string | null>(null);
+  const suggestions = useSuggestions(typed, setup.isLocation, setup.cityList);
   const [fudaiMode, setFudaiMode] = useState(false);
   const [searching, setSearching] = useState(false);
   const [groups, setGroups] = useState<JsonMap[]>([]);
 
-  useEffect(() => {
-    focusNodeValue.changeIsShowTabbar(false);
-    if (!setup.isLocation) void runOpeningLoads(models, rebuild);
-  }, [models, setup]);
+  useEffect(() => focusNodeValue.changeIsShowTabbar(false), []);
 
   const searchFudai = async (keyword: string) => {
     if (keyword.trim() === '') return;
@@ -101,32 +95,13 @@ export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) 
     if (setup.isLocation) return navigatorKey.currentState.pop(map);
     if (fudaiMode) return searchFudai(typeof map.keyword === 'string' ? map.keyword : '');
     await navigatorKey.currentState.pushNamed('/searchResult', map);
-    suggest.clear();
-    models.history.list.length = 0;
-    rebuild();
-    try {
-      await loadHistory(models);
-    } finally {
-      rebuild();
-    }
+    // The history's row has read it again, with the keyword the results page saved.
+    setTyped(null);
   };
   const search = (keyword: string) => void jump2Result({ keyword });
 
-  const associationalWord = async (text: string) => {
-    if (setup.isLocation) suggest.fill(citySuggestions(setup.cityList, text));
-    else if (!(await suggest.ask(text))) return;
-    rebuild();
-  };
-
-  const clearHistory = async () => {
-    try {
-      await BService.historyClear();
-      models.history.list.length = 0;
-      rebuild();
-    } catch {
-      // The entries stay, as the server still holds them.
-    }
-  };
+  // The history's row reads it again once the clearing has ended; a failed clearing leaves the entries.
+  const clearHistory = () => void BService.historyClear().catch(() => {});
 
   const titleBar = (
     <div className="xl-search-title-bar">
@@ -145,12 +120,11 @@ export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) 
       <div className="xl-search-bar-slot">
         <SearchBarWidget
           text=""
-          data={setup.isLocation ? emptyRolling : models.ranking}
-          onChange={(text) => void associationalWord(text)}
+          words={setup.isLocation ? [] : lists.ranking.list}
+          onChange={setTyped}
           onClear={() => focusNodeValue.changeIsShowTabbar(false)}
           onSearch={(text, controller) => {
             controller.clear();
-            rebuild();
             focusNodeValue.changeIsShowTabbar(false);
             search(text);
           }}
@@ -179,7 +153,7 @@ export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) 
         {fudaiMode ? (
           <FudaiContent searching={searching} groups={groups} />
         ) : (
-          <DiscoveryList {...models} onSearch={search} onClearHistory={() => void clearHistory()} />
+          <DiscoveryList {...lists} onSearch={search} onClearHistory={clearHistory} />
         )}
       </div>
     </div>
@@ -190,7 +164,7 @@ export function SearchPage({ arguments: args }: { arguments?: RouteArguments }) 
       {titleBar}
       <div className="xl-search-layers">
         {body}
-        <SuggestionOverlay list={models.suggestions.list} onSearch={search} />
+        <SuggestionOverlay list={suggestions} onSearch={search} />
       </div>
     </div>
   );

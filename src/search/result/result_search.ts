@@ -1,4 +1,4 @@
-import type { DataModel } from '../../dorvi_utils/model/data_model';
+import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
@@ -11,32 +11,18 @@ export interface SearchState {
 }
 
 /**
- * One search of the current platform into `model`: page 1 replacing the list (`isRef`), or the
- * given page appended. A search begun later supersedes this one, so a slow reply of the tab left
- * behind never lands in the new tab's list. Completes with the model's flag.
+ * Page `page` of the search of `state`. A reply without data ends a list that has nothing yet as an
+ * empty one; on a later page it is a failed load that keeps the list.
  */
-export async function superSearch(
-  model: DataModel<JsonMap>,
-  state: SearchState,
-  { isRef = false, page = 1 }: { isRef?: boolean; page?: number } = {},
-): Promise<number> {
-  const ticket = model.beginLoad(isRef);
-  if (!ticket) return model.flag;
+export async function searchPage(state: SearchState, page: number): Promise<PageReply<JsonMap> | null> {
   try {
-    const reply = await platformSearch(state.platform)(state.keyword, state.sort, isRef ? 1 : page);
-    if (!model.isCurrent(ticket)) return model.flag;
-    if (reply === null) {
-      // A reply without data keeps the list; a list that never loaded shows its empty state.
-      if (model.list.length === 0) model.addList([], true, 0);
-      else model.setTime();
-    } else model.addReply(reply, isRef);
+    const reply = await platformSearch(state.platform)(state.keyword, state.sort, page);
+    if (reply !== null) return reply;
+    return page === 1 ? { items: [], hasNext: false } : null;
   } catch (error) {
-    if (model.isCurrent(ticket)) model.toError();
     flog(`search results: the ${state.platform} search failed: ${String(error)}`);
-  } finally {
-    model.endLoad(ticket);
+    return null;
   }
-  return model.flag;
 }
 
 /** The opened keyword joins the history; a failed save is only logged. */

@@ -1,14 +1,16 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { catalogue, matchesKeyword, type Platform } from '../../../mock/catalogue/catalogue';
 import { DEMO_TOKEN } from '../../../mock/main/users';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
-import { superSearch } from './result_search';
+import { type SearchState, searchPage } from './result_search';
 import { jump2Detail, PLATFORM_SEARCHES } from './search_param';
 
 /** What one search sends: the query (or the JSON body) as pairs. */
@@ -72,28 +74,48 @@ describe('paging', () => {
   const found = (platform: Platform, keyword: string) =>
     catalogue(platform).filter((goods) => matchesKeyword(goods, keyword)).length;
 
+  /** The paged list of the result page for `search`, which `change` swaps as a tap on a tab does. */
+  function resultList(first: SearchState) {
+    const view = renderHook(
+      ({ search }: { search: SearchState }) =>
+        usePagedRecords<JsonMap>({
+          key: recordKey('run', 'platformSearch', search.platform, search.keyword, search.sort),
+          fetchPage: (page) => searchPage(search, page),
+        }),
+      { initialProps: { search: first } },
+    );
+    const model = () => view.result.current.model;
+    return {
+      model,
+      answered: () => waitFor(() => expect(['loading', 'refreshing']).not.toContain(model().state)),
+      loadMore: () => act(() => view.result.current.loadMore()),
+      change: (search: SearchState) => view.rerender({ search }),
+    };
+  }
+
   it("pages Taobao by its total: the flagship stores' goods take several pages", async () => {
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
     const search = { ...state('tb'), keyword: '旗舰店' };
     const total = found('tb', '旗舰店');
     const pages = Math.ceil(total / 10);
     expect(pages).toBeGreaterThanOrEqual(3);
-    const model = new DataModel<JsonMap>();
-    await superSearch(model, search);
+    const list = resultList(search);
+    await list.answered();
     for (let page = 2; page <= pages; page++) {
-      expect(model.hasNext).toBe(true);
-      await superSearch(model, search, { page: model.page });
+      expect(list.model().hasNext).toBe(true);
+      await list.loadMore();
     }
-    expect([model.list.length, model.hasNext]).toEqual([total, false]);
+    expect([list.model().list.length, list.model().hasNext]).toEqual([total, false]);
   });
 
   it('pages JD by "minId" and shows the empty list for the keyword it is not asked', async () => {
-    const model = new DataModel<JsonMap>();
     expect(found('jd', '京东')).toBeGreaterThan(10);
-    await superSearch(model, { ...state('jd'), keyword: '京东' });
-    expect([model.list.length, model.hasNext, model.page]).toEqual([10, true, 2]);
-    await superSearch(model, { ...state('jd'), keyword: '神仙水' }, { isRef: true });
-    expect([model.list.length, model.hasNext, model.flag]).toEqual([0, false, 2]);
+    const list = resultList({ ...state('jd'), keyword: '京东' });
+    await list.answered();
+    expect([list.model().list.length, list.model().hasNext]).toEqual([10, true]);
+    list.change({ ...state('jd'), keyword: '神仙水' });
+    await list.answered();
+    expect([list.model().list.length, list.model().hasNext, list.model().state]).toEqual([0, false, 'empty']);
   });
 
   it('drops the reply of a search that a later one superseded', async () => {
@@ -104,12 +126,12 @@ describe('paging', () => {
         return HttpResponse.json({ code: 0, msg: '', data: { list: [{ platform: 'tb' }], total: 1 } });
       }),
     );
-    const model = new DataModel<JsonMap>();
-    const slow = superSearch(model, state('tb'), { isRef: true });
-    await superSearch(model, state('jd'), { isRef: true });
-    await slow;
-    expect(model.list.length).toBeGreaterThan(0);
-    expect(model.list.every((item) => item.platform === 'jd')).toBe(true);
+    const list = resultList(state('tb'));
+    list.change(state('jd'));
+    await list.answered();
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    expect(list.model().list.length).toBeGreaterThan(0);
+    expect(list.model().list.every((item) => item.platform === 'jd')).toBe(true);
   });
 });
 

@@ -1,17 +1,18 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { useEffect, useState } from 'react';
+import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
 import { MSG_NO_DATA } from '../../service/messages';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { searchBackArrow } from '../../widget/custom_widget/back_arrow';
 import { SearchBarWidget } from '../../widget/search_bar/search_bar_widget';
 import '../search_title_bar.css';
 import { createItem } from './result_card';
-import { keywordOf, type SearchState, saveHistory, superSearch } from './result_search';
+import { keywordOf, type SearchState, saveHistory, searchPage } from './result_search';
 import { jump2Detail, SORTED_PLATFORMS, tabList } from './search_param';
 import { SearchSortWidget } from './search_sort_widget';
 import { SousuoTabWidget } from './sousuo_tab_widget';
@@ -21,35 +22,33 @@ const GREY_FOOTER = 0xff9e9e9e;
 
 /** One keyword searched on six platforms, a tab each, with sorting and paging. */
 export function SearchResultPage({ arguments: args }: { arguments?: RouteArguments }) {
-  const state = useRef<SearchState>({ platform: 'tb', keyword: keywordOf(args), sort: 0 });
-  const [goods] = useState(() => new DataModel<JsonMap>());
-  const [emptyRolling] = useState(() => new DataModel<JsonMap>());
-  const [tabsReady, setTabsReady] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const search = async (options: { isRef?: boolean; page?: number }) => {
-    const flag = await superSearch(goods, state.current, options);
-    setLoading(false);
-    rebuild();
-    return flag;
-  };
-  const changeTab = () => {
-    setLoading(true);
-    return search({ isRef: true });
-  };
-
+  const [state, setState] = useState<SearchState>(() => ({
+    platform: 'tb',
+    keyword: keywordOf(args),
+    sort: 0,
+  }));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keyword the page opened with, once
   useEffect(() => {
-    void (async () => {
-      // The history entry goes first but is not waited for: a slow save never holds up the search.
-      void saveHistory(state.current.keyword);
-      await superSearch(goods, state.current);
-      setLoading(false);
-      setTabsReady(true);
-    })();
-  }, [goods]);
+    // The history entry goes first but is not waited for: a slow save never holds up the search.
+    void saveHistory(state.keyword);
+  }, []);
+  // Each platform, keyword and sort is a list of its own: a reply of the tab left behind never shows in the new one.
+  const {
+    model: goods,
+    refresh,
+    loadMore,
+  } = usePagedRecords<JsonMap>({
+    key: recordKey('run', 'platformSearch', state.platform, state.keyword, state.sort),
+    fetchPage: (page) => searchPage(state, page),
+  });
+  // Another tab, sort or keyword is another list; the same one again is searched again from page 1.
+  const change = (next: Partial<SearchState>) => {
+    const changed = { ...state, ...next };
+    if (JSON.stringify(changed) === JSON.stringify(state)) void refresh();
+    else setState(changed);
+  };
 
-  const platform = state.current.platform;
+  const platform = state.platform;
   const list = (
     <MyCustomScroll
       model={goods}
@@ -60,8 +59,8 @@ export function SearchResultPage({ arguments: args }: { arguments?: RouteArgumen
       emptyText={MSG_NO_DATA}
       header={buildClassicHeader({ text: goods.msg })}
       footer={buildCustomFooter({ text: goods.msg, color: GREY_FOOTER })}
-      onRefresh={() => search({ isRef: true })}
-      onLoad={(page) => search({ page })}
+      onRefresh={refresh}
+      onLoad={loadMore}
       itemBuilder={(_index, item) => (
         <div className="xl-result-holder">
           {Global.openFadeContainer(createItem(platform, item), jump2Detail(platform, item))}
@@ -76,36 +75,22 @@ export function SearchResultPage({ arguments: args }: { arguments?: RouteArgumen
         {searchBackArrow()}
         <div className="xl-search-bar-slot">
           <SearchBarWidget
-            text={state.current.keyword}
-            data={emptyRolling}
+            text={state.keyword}
+            words={[]}
             onChange={() => {}}
             onClear={() => navigatorKey.currentState.pop()}
-            onSearch={(text) => {
-              state.current.keyword = text;
-              void changeTab();
-            }}
+            onSearch={(text) => change({ keyword: text })}
             onTap={() => {}}
           />
         </div>
         <span style={{ width: 8, flex: 'none' }} />
       </div>
-      <SousuoTabWidget
-        onTab={(index) => {
-          state.current.platform = tabList[index]?.platform ?? 'tb';
-          void changeTab();
-        }}
-      />
+      <SousuoTabWidget onTab={(index) => change({ platform: tabList[index]?.platform ?? 'tb' })} />
       <div className="xl-result-divider" />
       {SORTED_PLATFORMS.has(platform) && (
-        <SearchSortWidget
-          code={state.current.sort}
-          onSort={(code) => {
-            state.current.sort = code;
-            void changeTab();
-          }}
-        />
+        <SearchSortWidget code={state.sort} onSort={(code) => change({ sort: code })} />
       )}
-      <div className="xl-result-body">{!tabsReady || loading ? Global.showLoading2() : list}</div>
+      <div className="xl-result-body">{goods.state === 'loading' ? Global.showLoading2() : list}</div>
       <div style={{ flex: 'none', height: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }} />
     </div>
   );

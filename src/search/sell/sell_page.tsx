@@ -1,5 +1,6 @@
 import { SendOutline, UploadOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import type { RouteArguments } from '../../dorvi_utils/util/route_types';
@@ -7,6 +8,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { MSG_NETWORK_ERROR } from '../../service/messages';
+import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -91,17 +93,9 @@ function Poster({ goods, shortLink }: { goods: SellGoods; shortLink: string }) {
 /** The goods share page: a poster with a QR code of the share link, "复制文案" and "分享给好友". */
 export function SellPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [goods] = useState(() => readSellGoods(args ?? {}));
-  const [shortLink, setShortLink] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void loadShortLink(goods).then((link) => {
-      if (live) setShortLink(link);
-    });
-    return () => {
-      live = false;
-    };
-  }, [goods]);
+  // The link carries the person's invitation code.
+  const link = useRecord({ key: recordKey('user', 'shortLink', goods), fetch: () => loadShortLink(goods) });
+  const shortLink = link.data ?? '';
 
   /** The share text, or null (with the toast) while the share texts could not be loaded. */
   const shareText = () => {

@@ -88,6 +88,8 @@ describe('what each action reads again', () => {
     ['wechatBinding', [...PROFILE, 'wechatOpenAuthInfo']],
     ['uploadCard', [...PROFILE, 'userCard']],
     ['bindAlipay', [...PROFILE, 'getPayInfo']],
+    ['historySave', ['histories']],
+    ['historyClear', ['histories']],
   ])('%s reads again %j', (operation, heads) => {
     recordsChangedBy(operation, OK);
     expect(readAgain()).toEqual(sorted(...heads));

@@ -81,6 +81,9 @@ export const INVALIDATION_TABLE: Readonly<Record<string, ChangeRow>> = {
   // favourites and footprints
   collectAdd: row(...FAVOURITES),
   collectDel: row(...FAVOURITES),
+  // the search history
+  historySave: row('histories'),
+  historyClear: row('histories'),
   // addresses
   addressEdit: row('addressList', 'addressDefault'),
   addressDel: row('addressList', 'addressDefault'),

@@ -128,7 +128,8 @@ describe('the buy-history tickers', () => {
       expect(container.querySelector('img')).toBeNull();
 
       render(everyone(onLoaded));
-      await until(() => seen.length === 2);
+      // Two tickers of one page share one request of the feed.
+      await until(() => seen.length === 1);
       await act(settleReplies);
       act(() => vi.advanceTimersByTime(15_000));
       expect(onLoaded).not.toHaveBeenCalled();
@@ -144,7 +145,8 @@ describe('the buy-history tickers', () => {
     const seen = captureRequests();
     const first = render(<GoodsBuyHistoryWidget />);
     const second = render(everyone(onLoaded));
-    await until(() => seen.length === 2);
+    // Two tickers of one page share one request of the feed.
+    await until(() => seen.length === 1);
     first.unmount();
     second.unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,14 +1,5 @@
-import type { DataModel } from '../../dorvi_utils/model/data_model';
 import { acceptWebUrl } from '../../native/link_gate';
-import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
-
-/** Loads the outside feed into `model`, replacing its lines; a failure, or a reply without a list, throws. */
-export async function goodsBuyHistory(model: DataModel<unknown>): Promise<number> {
-  const list = await BService.goodsBuyHistoryFeed();
-  model.addList(list, true, 0);
-  return model.flag;
-}
 
 /** The first two and the last two characters around "***"; counted in code points, so no emoji is split. */
 export function maskNick(nick: string): string {

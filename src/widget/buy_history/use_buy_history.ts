@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { flog } from '../../native/flog';
-import { goodsBuyHistory, nextLine } from './buy_history_lines';
+import { BService } from '../../service/b_service';
+import { recordKey } from '../../service/records/record_key';
+import { nextLine } from './buy_history_lines';
 
 /** The tickers move on one line this often. */
 export const ROLL_INTERVAL_MS = 5_000;
@@ -23,13 +25,32 @@ export interface BuyHistory {
   setPage: (page: number) => void;
 }
 
-/** The feed and the 5 s roll of a ticker. A load that ends after the ticker has gone changes nothing. */
+const FEED = recordKey('run', 'goodsBuyHistoryFeed');
+const NO_LINES: readonly unknown[] = [];
+
+/** The feed (one record for every ticker shown) and the 5 s roll of a ticker. */
 export function useBuyHistory({ timer, onLoaded, onRoll }: BuyHistoryOptions): BuyHistory {
-  const [lines, setLines] = useState<readonly unknown[]>([]);
-  const [page, setPageState] = useState(0);
-  const state = useRef({ page: 0, count: 0 });
+  // The feed is the same for every goods: a ticker opened later shows the last lines while it reads
+  // them anew, and a ticker gone leaves nothing behind to discard.
+  const feed = useRecord({
+    key: FEED,
+    fetch: () => BService.goodsBuyHistoryFeed(),
+    keepFor: Number.POSITIVE_INFINITY,
+  });
   const callbacks = useRef({ onLoaded, onRoll });
   callbacks.current = { onLoaded, onRoll };
+  const loaded = feed.answeredAt > 0;
+  // The lines show once the ticker has been told the feed is in, so that it sees them first.
+  const [told, setTold] = useState(false);
+  useEffect(() => {
+    if (!loaded || told) return;
+    callbacks.current.onLoaded?.();
+    setTold(true);
+  }, [loaded, told]);
+  const lines = told ? (feed.data ?? NO_LINES) : NO_LINES;
+  const [page, setPageState] = useState(0);
+  const state = useRef({ page: 0, count: 0 });
+  state.current.count = lines.length;
 
   const setPage = (to: number) => {
     const from = state.current.page;
@@ -41,34 +62,18 @@ export function useBuyHistory({ timer, onLoaded, onRoll }: BuyHistoryOptions): B
   roll.current = setPage;
 
   useEffect(() => {
-    let live = true;
-    let interval: ReturnType<typeof setInterval> | undefined;
-    const start = () => {
-      interval = setInterval(() => {
-        const { page: current, count } = state.current;
-        if (count > 0) roll.current(nextLine(current, count));
-      }, ROLL_INTERVAL_MS);
-    };
-    if (timer === 'atOnce') start();
-    const model = new DataModel<unknown>();
-    goodsBuyHistory(model).then(
-      () => {
-        if (!live) return;
-        state.current.count = model.list.length;
-        setLines([...model.list]);
-        callbacks.current.onLoaded?.();
-        if (timer === 'afterLoad') start();
-      },
-      (error: unknown) => {
-        model.toError();
-        flog(`buy history: the feed failed: ${error instanceof Error ? error.message : String(error)}`);
-      },
-    );
-    return () => {
-      live = false;
-      clearInterval(interval);
-    };
-  }, [timer]);
+    if (feed.failedAt > 0) flog('buy history: the feed failed');
+  }, [feed.failedAt]);
+  // 'afterLoad' starts the roll once the feed is in, and never after a failure.
+  const rolling = timer === 'atOnce' || told;
+  useEffect(() => {
+    if (!rolling) return;
+    const interval = setInterval(() => {
+      const { page: current, count } = state.current;
+      if (count > 0) roll.current(nextLine(current, count));
+    }, ROLL_INTERVAL_MS);
+    return () => clearInterval(interval);
+  }, [rolling]);
 
   return { lines, page, setPage };
 }

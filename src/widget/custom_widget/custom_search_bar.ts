@@ -1,4 +1,4 @@
-import type { DataModel } from '../../dorvi_utils/model/data_model';
+import type { ListModel } from '../../dorvi_utils/model/list_model';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { readSearchProperty, type SearchProperty } from './search_property';
 import type { StyleMap } from './style_container';
@@ -11,7 +11,7 @@ export interface CustomSearchBarInput {
   /** The key of the bar in the shared location registry: the page's own id. */
   id?: unknown;
   /** Rolling words of the field. */
-  data?: DataModel<JsonMap> | null;
+  data?: Pick<ListModel<JsonMap>, 'list'> | null;
   /** The component's server property map. */
   property?: JsonMap | null;
   showBack?: boolean | null;

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import type { ListModel } from '../../dorvi_utils/model/list_model';
 import { FocusNode } from '../../dorvi_utils/util/focus_node';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { cssSides, readSides } from '../../dorvi_utils/widget/vormo_widget/geometry';
@@ -13,7 +13,7 @@ export interface SearchBarArgs {
   /** Corner radius of the field without a property map. */
   br?: number;
   /** The field's rolling words. */
-  data?: DataModel<JsonMap> | null;
+  data?: Pick<ListModel<JsonMap>, 'list'> | null;
   /** Receives the keyword chosen in a location search. */
   fun?: ((keyword: string) => void) | null;
   /** Height of the row without a property map. */
@@ -116,7 +116,7 @@ export function getSearchBar({
       {showBack && searchBackArrow()}
       <SearchBarWidget
         text=""
-        data={data ?? new DataModel<JsonMap>()}
+        words={data?.list ?? []}
         readOnly
         isGrey={isGrey}
         height={read ? (read.height ?? 48) : 48}

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { byTestId, rectOf, wait } from '../../../test/layout';
-import { DataModel } from '../../dorvi_utils/model/data_model';
 import { titleBarView } from '../custom_widget_page';
 
 describe('titleBarView', () => {
   it('without a notch is 74 high, the grey bar 16 below its top after a back arrow, flush with both sides', async () => {
-    await render(<div style={{ width: 375 }}>{titleBarView(new DataModel())}</div>);
+    await render(<div style={{ width: 375 }}>{titleBarView()}</div>);
     await wait(20);
     const header = rectOf(byTestId('title-bar-view'));
     const box = rectOf(byTestId('search-bar-box'));

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import type { DataModel } from '../../dorvi_utils/model/data_model';
 import type { JsonMap } from '../../service/json';
 import { getSearchBar } from './search_bar';
 
 /**
  * A page header of the grey read-only search bar after a back arrow: 74 high under the status bar,
- * the bar 16 below its top. `model` holds the field's rolling words.
+ * the bar 16 below its top, rolling `words` in its field.
  */
-export function titleBarView(model: DataModel<JsonMap>): ReactElement {
+export function titleBarView(words: JsonMap[] = []): ReactElement {
   return (
     <div
       data-testid="title-bar-view"
@@ -18,7 +17,7 @@ export function titleBarView(model: DataModel<JsonMap>): ReactElement {
         paddingTop: 'calc(env(safe-area-inset-top, 0px) + 16px)',
       }}
     >
-      {getSearchBar({ data: model, pd: [8, 8, 0, 0], isGrey: true, showBack: true })}
+      {getSearchBar({ data: { list: words }, pd: [8, 8, 0, 0], isGrey: true, showBack: true })}
     </div>
   );
 }

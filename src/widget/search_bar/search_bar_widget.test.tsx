@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataModel } from '../../dorvi_utils/model/data_model';
 import type { JsonMap } from '../../service/json';
 import { focusNodeValue } from './focus_node_value';
 import { nextRollPosition, rollingKeyword, rollingPicture, rollingText } from './rolling_words';
@@ -12,18 +11,12 @@ const WORDS: JsonMap[] = [
   { words: '四件套' },
 ];
 
-function words(items: JsonMap[] = WORDS): DataModel<JsonMap> {
-  const model = new DataModel<JsonMap>();
-  model.addList(items, true, 0);
-  return model;
-}
-
 function bar(props: Partial<SearchBarWidgetProps> = {}) {
   const calls = { change: vi.fn(), clear: vi.fn(), search: vi.fn(), tap: vi.fn() };
   const element = (more: Partial<SearchBarWidgetProps>) => (
     <SearchBarWidget
       text=""
-      data={words()}
+      words={WORDS}
       onChange={calls.change}
       onClear={calls.clear}
       onSearch={calls.search}
@@ -77,10 +70,10 @@ describe('rolling words', () => {
 
 describe('SearchBarWidget', () => {
   it('shows the placeholder without words, and the first word once the model has some', () => {
-    const { rerender } = bar({ data: new DataModel(), placeHold: '搜索商家或商品' });
+    const { rerender } = bar({ words: [], placeHold: '搜索商家或商品' });
     expect(screen.getByText('搜索商家或商品')).toBeInTheDocument();
     expect(screen.queryByTestId('rolling-words')).toBeNull();
-    rerender({ data: words(), placeHold: '搜索商家或商品' });
+    rerender({ words: WORDS, placeHold: '搜索商家或商品' });
     expect(screen.queryByText('搜索商家或商品')).toBeNull();
     expect(shownText()).toBe('防晒衣');
   });
@@ -161,7 +154,7 @@ describe('SearchBarWidget', () => {
   });
 
   it('with no words and an empty field the button searches nothing', () => {
-    const { calls } = bar({ data: new DataModel() });
+    const { calls } = bar({ words: [] });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(calls.search).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import type { DataModel } from '../../dorvi_utils/model/data_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { FocusNode } from '../../dorvi_utils/util/focus_node';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
@@ -37,7 +36,7 @@ export interface SearchBarWidgetProps extends SearchBarOptions {
   /** The field's initial text; a bar given one never rolls its words. */
   text: string;
   /** Rolling words: maps with `words`, `theme` and `pic`. */
-  data: DataModel<JsonMap>;
+  words: readonly JsonMap[];
   onChange: (text: string) => void;
   onClear: () => void;
   onSearch: (text: string, controller: TextEditingController) => void;
@@ -51,7 +50,7 @@ export interface SearchBarWidgetProps extends SearchBarOptions {
  */
 export function SearchBarWidget({
   text,
-  data,
+  words,
   onChange,
   onClear,
   onSearch,
@@ -76,7 +75,7 @@ export function SearchBarWidget({
     shown.current = position;
   }, []);
   const scheme = colorScheme();
-  const items = data.list;
+  const items = words;
   const hasText = current !== '';
 
   // An empty text searches the rolling word in view; without one there is nothing to search.

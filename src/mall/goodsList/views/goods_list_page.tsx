@@ -1,9 +1,7 @@
 import { type CSSProperties, useState } from 'react';
-import { DataModel } from '../../../dorvi_utils/model/data_model';
 import { EndDrawerScaffold } from '../../../dorvi_utils/widget/end_drawer';
 import { ScaffoldWidget } from '../../../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../../../listener/change_notifier';
-import type { JsonMap } from '../../../service/json';
 import { ScreenAdapter } from '../../../util/screen_adapter';
 import { titleBarView } from '../../../widget/custom_widget_page';
 import { GoodsListController } from '../controllers/goods_list_controller';
@@ -19,7 +17,6 @@ import './goods_list.css';
  */
 export function GoodsListPage() {
   const [controller] = useState(() => new GoodsListController());
-  const [words] = useState(() => new DataModel<JsonMap>());
   useListenable(controller);
   const layerHeight = ScreenAdapter.screenH() - ScreenAdapter.statusH() - 44;
   return (
@@ -28,7 +25,7 @@ export function GoodsListPage() {
       endDrawer={() => <FilterDrawer controller={controller} />}
     >
       <ScaffoldWidget
-        header={titleBarView(words)}
+        header={titleBarView()}
         backgroundColor={0xfff5f5f5}
         body={
           <div className="xl-mall-body" style={{ '--xl-mall-layer': `${layerHeight}px` } as CSSProperties}>

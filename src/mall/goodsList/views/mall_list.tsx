@@ -1,12 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { listenToTouches } from '../../../dorvi_utils/util/touch_listeners';
 import { LoadRing } from '../../../dorvi_utils/widget/build_load';
 import { WindowedGrid } from '../../../dorvi_utils/widget/windowed_grid';
 import { useListenable } from '../../../listener/change_notifier';
 import type { GoodsListController } from '../controllers/goods_list_controller';
-import type { MallFooterStatus } from '../controllers/refresh_controller';
+import { type MallGoods, useMallGoods } from '../controllers/mall_goods';
+import { footerStatus, type MallFooterStatus } from '../controllers/pull_up_gesture';
 import { GoodsRow } from './goods_row';
 
 const FOOTER_GREY = '#9e9e9e';
@@ -59,18 +60,23 @@ function atEnd(element: HTMLElement): boolean {
  * screen already, a finger pulling up past the end and letting go does. Nothing loads while the list
  * is empty, loading or ended.
  */
-function usePullUp(controller: GoodsListController) {
-  const { refreshController, scrollController } = controller;
+function usePullUp(controller: GoodsListController, goods: MallGoods) {
+  const { pullUp, scrollController } = controller;
+  const latest = useRef(goods);
+  latest.current = goods;
   useEffect(() => {
     const element = scrollController.current;
     if (!element) return;
-    const canStart = () => controller.goodsList.length > 0 && refreshController.footerStatus !== 'noMore';
+    const canStart = () => {
+      const now = latest.current;
+      return now.goods.length > 0 && !now.ended && !now.loadingMore;
+    };
     const load = () => {
-      refreshController.setFooter('loading');
-      void controller.onLoad();
+      pullUp.canLoading = false;
+      void latest.current.onLoad();
     };
     const onScroll = () => {
-      if (canStart() && refreshController.footerStatus === 'idle' && atEnd(element)) load();
+      if (canStart() && !pullUp.canLoading && atEnd(element)) load();
     };
     let startY: number | null = null;
     element.addEventListener('scroll', onScroll, { passive: true });
@@ -80,44 +86,49 @@ function usePullUp(controller: GoodsListController) {
       },
       move: (event) => {
         const y = event.touches[0]?.clientY;
-        const status = refreshController.footerStatus;
-        if (startY === null || y === undefined || !canStart() || status === 'loading') return;
-        refreshController.setFooter(startY - y >= PULL_UP && atEnd(element) ? 'release' : 'idle');
+        if (startY === null || y === undefined || !canStart()) return;
+        pullUp.canLoading = startY - y >= PULL_UP && atEnd(element);
       },
       end: () => {
         startY = null;
-        if (refreshController.footerStatus === 'release') load();
+        if (pullUp.canLoading && canStart()) load();
+        else pullUp.canLoading = false;
       },
     });
     return () => {
       element.removeEventListener('scroll', onScroll);
       stopTouches();
     };
-  }, [controller, refreshController, scrollController]);
+  }, [pullUp, scrollController]);
 }
 
 /** The goods rows under the header bar, with the water-drop pull-down and the load-more footer. */
 export function MallList({ controller }: { controller: GoodsListController }) {
-  useListenable(controller.refreshController);
-  usePullUp(controller);
-  const { goodsList, scrollController, refreshController } = controller;
+  useListenable(controller.pullUp);
+  const mall = useMallGoods(controller);
+  usePullUp(controller, mall);
+  const { goods } = mall;
+  const { scrollController } = controller;
   return (
     <div ref={scrollController} className="xl-scroll xl-mall-list" data-testid="mall-list">
       <PullToRefresh
         headHeight={56}
         threshold={60}
         completeDelay={300}
-        onRefresh={async () => controller.onRefresh()}
+        // The pull-down indicator ends at once, before the reply.
+        onRefresh={async () => mall.onRefresh()}
         renderText={(status) => <WaterDrop running={status === 'refreshing'} />}
       >
         <div className="xl-mall-rows">
           <WindowedGrid
-            count={goodsList.length}
+            count={goods.length}
             scrollRef={scrollController}
             estimateSize={150}
-            renderCell={(index) => <GoodsRow goods={goodsList[index]!} />}
+            renderCell={(index) => <GoodsRow goods={goods[index]!} />}
           />
-          {goodsList.length > 0 && <MallFooter status={refreshController.footerStatus} />}
+          {goods.length > 0 && (
+            <MallFooter status={footerStatus(mall.ended, mall.loadingMore, controller.pullUp)} />
+          )}
         </div>
       </PullToRefresh>
     </div>

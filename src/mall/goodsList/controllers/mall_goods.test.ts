@@ -1,8 +1,12 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../../../mock/node';
+import { useListenable } from '../../../listener/change_notifier';
 import { ToastUtils } from '../../../util/toast_utils';
 import { GoodsListController } from './goods_list_controller';
+import { useMallGoods } from './mall_goods';
 
 const PLIST = '*/app-api/api/plist';
 
@@ -24,19 +28,34 @@ function serve(answer: Answer): URLSearchParams[] {
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ _id: `g${from + i}`, title: `商品${from + i}`, price: 100 }));
 
-/** Waits until every request the controller has started is answered. */
-async function settled(controller: GoodsListController): Promise<void> {
-  await controller.onLoad().catch(() => {});
-  await new Promise((done) => setTimeout(done, 0));
+/** The list of a page's controller, drawn again whenever the controller changes, as the page is. */
+function mallList() {
+  const view = renderHook(() => {
+    const [controller] = useState(() => new GoodsListController());
+    useListenable(controller);
+    return { controller, mall: useMallGoods(controller) };
+  });
+  const now = () => view.result.current;
+  return {
+    get controller() {
+      return now().controller;
+    },
+    get mall() {
+      return now().mall;
+    },
+    ids: () => now().mall.goods.map((goods) => goods.id),
+    act: (step: () => unknown) => act(async () => void (await step())),
+    settled: () => act(() => new Promise((done) => setTimeout(done, 20))),
+  };
 }
 
 describe('GoodsListController sorting', () => {
   it('sends each header its own direction, flipping on every tap of it', async () => {
     const sent = serve(() => HttpResponse.json({ result: rows(10) }));
-    const controller = new GoodsListController();
+    const list = mallList();
     for (const id of [1, 1, 1, 2, 2, 0]) {
-      controller.changeHeaderId(id);
-      await settled(controller);
+      await list.act(() => list.controller.changeHeaderId(id));
+      await list.settled();
     }
     expect(sent.map((query) => query.get('sort'))).toEqual([
       'salecount_-1',
@@ -46,11 +65,10 @@ describe('GoodsListController sorting', () => {
       'price_1',
       'all_-1',
     ]);
-    expect(controller.headerId).toBe(0);
+    expect(list.controller.headerId).toBe(0);
   });
 
   it('shows the price arrow for the price header only: down after price_-1, up after price_1', () => {
-    serve(() => HttpResponse.json({ result: [] }));
     const controller = new GoodsListController();
     expect(controller.priceArrow()).toBe('none');
     controller.openSortPrice();
@@ -65,42 +83,48 @@ describe('GoodsListController sorting', () => {
 
   it('builds the address in the server order with encoded values, sort sent even when empty', () => {
     const controller = new GoodsListController();
-    expect(controller.requestPath()).toBe('api/plist?pageSize=10&page=1&search=&sort=');
+    expect(controller.requestPath(1)).toBe('api/plist?pageSize=10&page=1&search=&sort=');
     controller.search = '笔记本 & 包=1';
     controller.sortText = 'price_-1';
-    controller.page = 3;
-    expect(controller.requestPath()).toBe(
+    expect(controller.requestPath(3)).toBe(
       `api/plist?pageSize=10&page=3&search=${encodeURIComponent('笔记本 & 包=1')}&sort=price_-1`,
     );
   });
 });
 
-describe('GoodsListController paging', () => {
-  it.each([
-    [10, 'idle'],
-    [9, 'noMore'],
-  ])('a page of %i goods leaves the footer %s', async (count, footer) => {
-    serve(() => HttpResponse.json({ result: rows(count) }));
-    const controller = new GoodsListController();
-    controller.onRefresh();
-    await settled(controller);
-    expect(controller.goodsList).toHaveLength(count);
-    expect(controller.page).toBe(2);
-    expect(controller.refreshController.footerStatus).toBe(footer);
+describe('the mall goods list', () => {
+  it('asks for nothing until the first pull-down, which sends the sort empty', async () => {
+    const sent = serve(() => HttpResponse.json({ result: rows(10) }));
+    const list = mallList();
+    await list.settled();
+    expect(sent).toHaveLength(0);
+    await list.act(() => list.mall.onRefresh());
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    expect(sent.map((query) => [query.get('page'), query.get('sort')])).toEqual([['1', '']]);
   });
 
-  it('appends pages in order and starts again at page 1 on a refresh', async () => {
+  it.each([
+    [10, false],
+    [9, true],
+  ])('a page of %i goods: the list ended %s', async (count, ended) => {
+    serve(() => HttpResponse.json({ result: rows(count) }));
+    const list = mallList();
+    await list.act(() => list.mall.onRefresh());
+    await waitFor(() => expect(list.ids()).toHaveLength(count));
+    expect(list.mall.ended).toBe(ended);
+  });
+
+  it('appends pages in order and reads page 1 alone again on a pull-down', async () => {
     const sent = serve((query) =>
       HttpResponse.json({ result: rows(10, 10 * (Number(query.get('page')) - 1)) }),
     );
-    const controller = new GoodsListController();
-    controller.onRefresh();
-    await settled(controller);
-    await controller.onLoad();
-    expect(controller.goodsList.map((goods) => goods.id)).toEqual(rows(20).map((row) => row._id));
-    controller.onRefresh();
-    await settled(controller);
-    expect(controller.goodsList).toHaveLength(10);
+    const list = mallList();
+    await list.act(() => list.mall.onRefresh());
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.act(() => list.mall.onLoad());
+    expect(list.ids()).toEqual(rows(20).map((row) => row._id));
+    await list.act(() => list.mall.onRefresh());
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
     expect(sent.map((query) => query.get('page'))).toEqual(['1', '2', '1']);
   });
 
@@ -109,23 +133,25 @@ describe('GoodsListController paging', () => {
     ['a body that is no object', () => HttpResponse.json([1, 2])],
     ['a server error', () => new HttpResponse('busy', { status: 502 })],
     ['a transport failure', () => HttpResponse.error()],
-  ])('%s appends nothing, keeps the page, toasts and offers the pull-up again', async (_case, answer) => {
+  ])('%s appends nothing, toasts and offers the pull-up again', async (_case, answer) => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     let failing = false;
-    serve(() => (failing ? answer() : HttpResponse.json({ result: rows(10) })));
-    const controller = new GoodsListController();
-    controller.onRefresh();
-    await settled(controller);
+    const sent = serve(() => (failing ? answer() : HttpResponse.json({ result: rows(10) })));
+    const list = mallList();
+    await list.act(() => list.mall.onRefresh());
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
     failing = true;
-    controller.refreshController.setFooter('loading');
-    await controller.onLoad();
-    expect(controller.goodsList).toHaveLength(10);
-    expect(controller.page).toBe(2);
-    expect(controller.refreshController.footerStatus).toBe('idle');
+    await list.act(() => list.mall.onLoad());
+    expect(list.ids()).toHaveLength(10);
+    expect(list.mall).toMatchObject({ ended: false, loadingMore: false });
     expect(toast).toHaveBeenCalledWith('网络异常');
+    failing = false;
+    await list.act(() => list.mall.onLoad());
+    expect(list.ids()).toHaveLength(20);
+    expect(sent.map((query) => query.get('page'))).toEqual(['1', '2', '2']);
   });
 
-  it('drops the reply of a request that a refresh has overtaken', async () => {
+  it('shows only the sort tapped last when the reply of an earlier one comes after it', async () => {
     let releaseFirst: () => void = () => {};
     const firstHeld = new Promise<void>((done) => {
       releaseFirst = done;
@@ -137,23 +163,23 @@ describe('GoodsListController paging', () => {
       }
       return HttpResponse.json({ result: rows(3) });
     });
-    const controller = new GoodsListController();
-    controller.changeHeaderId(1);
-    controller.changeHeaderId(2);
-    await settled(controller);
+    const list = mallList();
+    await list.act(() => list.controller.changeHeaderId(1));
+    await list.act(() => list.controller.changeHeaderId(2));
+    await waitFor(() => expect(list.ids()).toEqual(['g0', 'g1', 'g2']));
     releaseFirst();
-    await new Promise((done) => setTimeout(done, 20));
-    expect(controller.goodsList.map((goods) => goods.id)).toEqual(['g0', 'g1', 'g2']);
-    expect(controller.page).toBe(2);
-    expect(controller.refreshController.footerStatus).toBe('noMore');
+    await list.settled();
+    expect(list.ids()).toEqual(['g0', 'g1', 'g2']);
+    expect(list.mall.ended).toBe(true);
   });
 
   it('does not ask for the same page twice while a pull-up is under way', async () => {
     const sent = serve(() => HttpResponse.json({ result: rows(10) }));
-    const controller = new GoodsListController();
-    controller.onRefresh();
-    await Promise.all([controller.onLoad(), controller.onLoad()]);
-    expect(sent).toHaveLength(1);
+    const list = mallList();
+    await list.act(() => list.mall.onRefresh());
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.act(() => Promise.all([list.mall.onLoad(), list.mall.onLoad()]));
+    expect(sent.map((query) => query.get('page'))).toEqual(['1', '2']);
   });
 });
 
