@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import type { RouteName } from '../../src/dorvi_utils/util/route_types';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { wxPayNotifier } from '../../src/listener/app_notifiers';
 import { Native } from '../../src/native';
@@ -16,7 +17,7 @@ const PAGES = [
   '/feedback',
   '/messageCenter',
   '/loginSecond',
-];
+] as const satisfies readonly RouteName[];
 
 /**
  * The entry the "me" page will be: the configuration and the stored user load first, and WeChat's

@@ -36,7 +36,7 @@ function AppRouteScreen() {
       await BService.initPointAlias();
       await Global.initShareData();
       const args = query.get('args');
-      const closed = await navigatorKey.currentState.pushNamed(
+      const closed = await navigatorKey.currentState.pushLinked(
         query.get('route') ?? '/blankPage',
         args ? JSON.parse(args) : undefined,
       );

@@ -33,7 +33,7 @@ export function RouteByNameScreen() {
       .then(() => (query.has('config') ? BService.initCommonConfig().catch(() => {}) : undefined))
       .then(() => {
         performance.mark('route-open');
-        return navigatorKey.currentState.pushNamed(name, argumentsOf(query.get('args')));
+        return navigatorKey.currentState.pushLinked(name, argumentsOf(query.get('args')));
       })
       .then((closedWith) => setResult(`已关闭：${JSON.stringify(closedWith ?? null)}`));
   }, []);

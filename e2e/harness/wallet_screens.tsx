@@ -32,7 +32,7 @@ function WalletScreen() {
       await BService.initAppPayConfig();
       const query = new URLSearchParams(window.location.search);
       const args = query.get('args');
-      await navigatorKey.currentState.pushNamed(
+      await navigatorKey.currentState.pushLinked(
         query.get('route') ?? '/cashIndex',
         args ? JSON.parse(args) : undefined,
       );

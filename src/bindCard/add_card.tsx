@@ -7,7 +7,7 @@ import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showSmsCodeDialog } from '../me/cash/sms_code_dialog';
-import { asMap, textOrNumber } from '../model/fields';
+import { asMap, asText, textOrNumber } from '../model/fields';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
@@ -37,10 +37,15 @@ async function requestBinding(forWithdrawal: boolean, cardNo: string, phone: str
  * "/addCard": binds a debit card of the user, for withdrawals (`bindBankType` given) or for payments at
  * the cashier; closes with true once the SMS code confirmed it.
  */
+/** What "/addCard" is opened with: `bindBankType` binds a card for withdrawals; none binds a payment card. */
+export interface AddCardArguments {
+  bindBankType?: string;
+}
+
 export function AddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
   const close = useCloseRoute();
   const shown = usePageShown();
-  const [forWithdrawal] = useState(() => typeof args.bindBankType === 'string' && args.bindBankType !== '');
+  const [forWithdrawal] = useState(() => asText(args.bindBankType) !== '');
   const [number, setNumber] = useState('');
   const [phone, setPhone] = useState(() => Global.userinfoBase?.mobile ?? '');
   const [check, setCheck] = useState<CardCheck>({ kind: 'unknown' });

@@ -1,4 +1,5 @@
 import { flog } from '../native/flog';
+import { MSG_NETWORK_RETRY_LATER } from '../service/messages';
 import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
 
@@ -20,7 +21,7 @@ export async function sendBinding<T>(
     return shown() ? reply : null;
   } catch (error) {
     flog(`card binding request failed: ${error instanceof Error ? error.name : 'error'}`);
-    if (shown()) ToastUtils.showToast('网络异常，请稍后重试');
+    if (shown()) ToastUtils.showToast(MSG_NETWORK_RETRY_LATER);
     return null;
   } finally {
     Loading.hide(handle);

@@ -39,7 +39,9 @@ describe('navigation by name through the navigator', () => {
     setLogSink((line) => lines.push(line));
     const navigator = new AppNavigator();
     navigator.setRouteFactory(getRoute);
+    // @ts-expect-error: a name the route table lacks fails the type check too
     await expect(navigator.pushNamed('/missing')).resolves.toBeUndefined();
+    // @ts-expect-error: so do arguments that are not a map
     await expect(navigator.pushNamed('/', ['not', 'a', 'map'])).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(0);
     expect(lines).toHaveLength(2);

@@ -20,7 +20,7 @@ function openConfiguredPage(url: string, args: Click['arguments']): void {
   const map = args ?? {};
   map.id = id;
   map.showArrowBack = true;
-  void navigatorKey.currentState.pushNamed(url.split('?')[0]!, map);
+  void navigatorKey.currentState.pushLinked(url.split('?')[0]!, map);
 }
 
 /** Link type 0: a route of the route table, with the configured-page and help-page forms. */
@@ -28,5 +28,5 @@ export async function openRoute({ url, arguments: args }: Click): Promise<void> 
   if (url.startsWith(CONFIGURED_PAGE)) openConfiguredPage(url, args);
   else if (url === '/helpPage')
     LaunchApp.launchWebView(helpPageUrl(), { title: '常见问题', showTitle: true });
-  else void navigatorKey.currentState.pushNamed(url, args);
+  else void navigatorKey.currentState.pushLinked(url, args);
 }

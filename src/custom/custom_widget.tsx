@@ -2,24 +2,16 @@ import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { markRoutePage } from '../dorvi_utils/util/page_route';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { GoodsItem } from '../model/goods_item';
+import { ownDetailRoute } from '../model/platforms';
 import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
 import { ConfiguredDetailPage, preloadConfiguredDetail } from './configured_detail';
 import { customClick } from './custom_function';
 import { routePage } from './route_page';
 
-/** The native detail page of each platform key; every other key ("tb", "mt", …) opens the Taobao page. */
-const DETAIL_ROUTES: Readonly<Record<string, string>> = {
-  jd: '/detailJD',
-  pdd: '/detailPDD',
-  dy: '/detailDY',
-  vip: '/detailVIP',
-  idleFish: '/detailIf',
-};
-
-/** The route of a platform's own goods detail page. */
+/** The route of a platform's own goods detail page; a platform without one ("mt", …) opens the Taobao page. */
 export function detailRoute(platform: string): string {
-  return Object.hasOwn(DETAIL_ROUTES, platform) ? (DETAIL_ROUTES[platform] as string) : '/detail';
+  return ownDetailRoute(platform) ?? '/detail';
 }
 
 /**

@@ -7,9 +7,9 @@ import { Colours } from '../util/colours';
 import { LaunchApp } from '../util/launch_app';
 import { ToastUtils } from '../util/toast_utils';
 import {
-  DETAIL_ROUTES,
   type DiagPlatform,
   type DiagRun,
+  diagDetailRoute,
   emptyRun,
   openWord,
   PLATFORM_CHIPS,
@@ -77,7 +77,7 @@ export function DetailDiagPage() {
   const testDetail = () => {
     log('');
     log('--- 测试: 进入详情页 ---');
-    const route = DETAIL_ROUTES[platformRef.current] ?? '/detail';
+    const route = diagDetailRoute(platformRef.current);
     log(`pushNamed("${route}")`);
     void navigatorKey.currentState.pushNamed(route, run.parseData ?? { goodsId: run.goodsId });
     log('✅ 调用成功');

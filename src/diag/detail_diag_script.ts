@@ -1,5 +1,6 @@
 import { DetailSettings } from '../config/detail_settings';
 import { tbItemPage } from '../detail/pages/tb_rules';
+import { type PlatformKey, platformOfType, platformRow } from '../model/platforms';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { LaunchApp } from '../util/launch_app';
@@ -7,23 +8,22 @@ import { type Log, presence, shown } from './diag_log';
 import { asMap, errorText, has, integerCode, isEmptyMap, isLinkOrCode } from './diag_values';
 import { elapsed, TimeoutError, withTimeout } from './with_timeout';
 
-export type DiagPlatform = 'tb' | 'jd' | 'pdd' | 'dy';
+/** The platforms whose goods the page diagnoses, in the order of its chips. */
+const DIAG_PLATFORMS = ['tb', 'jd', 'pdd', 'dy'] as const satisfies readonly PlatformKey[];
+export type DiagPlatform = (typeof DIAG_PLATFORMS)[number];
 
-export const PLATFORM_CHIPS: ReadonlyArray<[DiagPlatform, string]> = [
-  ['tb', '淘宝'],
-  ['jd', '京东'],
-  ['pdd', '拼多多'],
-  ['dy', '抖音'],
-];
+export const PLATFORM_CHIPS: ReadonlyArray<[DiagPlatform, string]> = DIAG_PLATFORMS.map((key) => [
+  key,
+  platformRow(key).name,
+]);
 
-const BY_PLAT_TYPE: Record<number, DiagPlatform> = { 1: 'tb', 2: 'jd', 3: 'pdd', 4: 'dy' };
+/** A diagnosed platform the recognition names; null for any other `platType`. */
+export function diagPlatformOfType(platType: number): DiagPlatform | null {
+  const key = platformOfType(platType)?.key;
+  return DIAG_PLATFORMS.find((platform) => platform === key) ?? null;
+}
 
-export const DETAIL_ROUTES: Record<DiagPlatform, string> = {
-  tb: '/detail',
-  jd: '/detailJD',
-  pdd: '/detailPDD',
-  dy: '/detailDY',
-};
+export const diagDetailRoute = (platform: DiagPlatform) => platformRow(platform).detailRoute;
 
 /** What one run leaves behind for the jump tests. */
 export interface DiagRun {
@@ -94,7 +94,7 @@ async function recognise(input: string, run: DiagRun, log: Log, getPlatform: () 
       has(data, 'shortUrl') ? 'plain' : 'warn',
     );
     if (has(data, 'platType')) {
-      const chosen = BY_PLAT_TYPE[integerCode(data.platType)];
+      const chosen = diagPlatformOfType(integerCode(data.platType));
       if (chosen) run.platform = chosen;
     }
     log(`  → 平台: ${run.platform}`);

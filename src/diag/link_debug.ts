@@ -1,20 +1,22 @@
+import { type PlatformDetailRoute, platformOfType, platformRow } from '../model/platforms';
 import type { JsonMap } from '../service/json';
 import { shown } from './diag_log';
 import { has } from './diag_values';
 
-const PLATFORMS: Record<string, [name: string, route: string, plat: string]> = {
-  1: ['淘宝', '/detail', 'tb'],
-  2: ['京东', '/detailJD', 'jd'],
-  3: ['拼多多', '/detailPDD', 'pdd'],
-  4: ['抖音', '/detailDY', 'dy'],
-};
+/** The recognition's platform numbers this page knows: 1 Taobao to 4 Douyin (Vipshop's 5 is unknown here). */
+const KNOWN_PLAT_TYPES = [1, 2, 3, 4];
 
-export const platformName = (platType: unknown): string => PLATFORMS[String(platType)]?.[0] ?? '未知';
+/** The platform of a `platType` as sent, a number or its text. */
+function knownPlatform(platType: unknown) {
+  return platformOfType(KNOWN_PLAT_TYPES.find((known) => String(known) === String(platType)));
+}
+
+export const platformName = (platType: unknown): string => knownPlatform(platType)?.name ?? '未知';
 
 /** The detail route and its arguments for a recognised goods; an unknown platform opens Taobao's. */
-export function detailTarget(data: JsonMap): [route: string, args: JsonMap] {
-  const [, route, plat] = PLATFORMS[String(has(data, 'platType') ? data.platType : 1)] ?? PLATFORMS[1];
-  return [route, { ...data, plat }];
+export function detailTarget(data: JsonMap): [route: PlatformDetailRoute, args: JsonMap] {
+  const platform = knownPlatform(has(data, 'platType') ? data.platType : 1) ?? platformRow('tb');
+  return [platform.detailRoute ?? '/detail', { ...data, plat: platform.key }];
 }
 
 export const KEY_FIELDS = [

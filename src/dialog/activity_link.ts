@@ -1,5 +1,5 @@
 import type { ActivityData } from '../model/activity_data';
-import { theColor } from '../util/color_helpers';
+import { theColor } from '../util/colour_texts';
 import { LaunchApp } from '../util/launch_app';
 
 /**

@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
-import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/list_model';
 import { useRecord } from '../dorvi_utils/model/use_record';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { close } from '../dorvi_utils/util/utils';
-import { EMPTY_TEXT } from '../dorvi_utils/widget/animated_switch_builder';
 import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
+import { MSG_EMPTY_SWIPE, MSG_NETWORK_ERROR } from '../service/messages';
 import { recordKey } from '../service/records/record_key';
 import { getSearchBar } from '../widget/custom_widget/search_bar';
 import { TabWidget } from '../widget/tab_widget';
@@ -69,7 +68,7 @@ export function DyLocalHomePage({ arguments: args = {} }: { arguments?: JsonMap 
           </div>
         )}
         {Array.isArray(categories) && categories.length === 0 && (
-          <div className="xl-local-empty">{EMPTY_TEXT}</div>
+          <div className="xl-local-empty">{MSG_EMPTY_SWIPE}</div>
         )}
         {Array.isArray(categories) && categories.length > 0 && (
           <TabWidget

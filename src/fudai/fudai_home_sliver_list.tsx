@@ -9,10 +9,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { MSG_NETWORK_ERROR } from '../dorvi_utils/model/data_model';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
 import { WindowedGrid } from '../dorvi_utils/widget/windowed_grid';
 import { useListenable, type ValueNotifier } from '../listener/change_notifier';
+import { MSG_NETWORK_ERROR } from '../service/messages';
 import { FudaiGroupCard } from './groups/fudai_group_card';
 import { type PagerState, useGroupPager } from './groups/group_pager';
 import { extraSize, hasMoreButton, shownSizes } from './groups/size_chips';

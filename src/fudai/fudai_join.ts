@@ -15,18 +15,6 @@ export function joinRefusalText(msg: unknown): string {
   return isSettledMessage(message) ? SETTLED_TEXT : message;
 }
 
-const SORT_FIELDS: Record<string, string> = {
-  tb: 'tk_create_time',
-  jd: 'order_time',
-  pdd: 'order_create_time',
-  dy: 'pay_success_time',
-};
-
-/** The order-time field the order list of `platform` sorts by. */
-export function orderSortField(platform: string): string {
-  return SORT_FIELDS[platform] ?? 'paid_time';
-}
-
 /** A goods id cut to the part after its last "_", else after its last "-". */
 export function goodsKey(id: unknown): string {
   const text = fText(id);

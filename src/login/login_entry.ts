@@ -5,7 +5,7 @@
  */
 
 import { type PageGroup, page } from '../dorvi_utils/util/page_group';
-import type { RouteArguments } from '../dorvi_utils/util/route_types';
+import type { RouteArguments, RouteName } from '../dorvi_utils/util/route_types';
 
 /** The login pages by route name. */
 export const pages: PageGroup = {
@@ -21,6 +21,6 @@ export async function offerLogin(): Promise<void> {
 }
 
 /** The login gate of a page: the page itself for a logged-in user, a login page otherwise. */
-export async function openBehindLogin(route: string, args: RouteArguments): Promise<void> {
+export async function openBehindLogin(route: RouteName, args: RouteArguments): Promise<void> {
   await (await import('./login_util')).onTapLogin(route, args);
 }

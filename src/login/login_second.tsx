@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
+import { asText } from '../model/fields';
 import { BService } from '../service/b_service';
 import { Colours } from '../util/colours';
 import { ToastUtils } from '../util/toast_utils';
@@ -20,7 +21,7 @@ const LOGIN_SCENE = 1;
 
 /** "/loginSecond": the phone number of the SMS-code login; a WeChat login that needs one passes `openId`. */
 export function LoginSecond({ arguments: args }: RoutePageProps) {
-  const openId = typeof args.openId === 'string' ? args.openId : '';
+  const openId = asText(args.openId);
   const phone = usePhoneInput();
   const [agreed, setAgreed] = useState(false);
   const codePageOpen = useRef(false);

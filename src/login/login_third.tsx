@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
+import { asText } from '../model/fields';
 import { CodeEntry } from '../widget/code_entry';
 import { LoginFrame } from './login_parts';
 import { SmsCodeLogin } from './sms_login';
@@ -33,8 +34,8 @@ export function SmsCodeColumn({
 
 /** "/loginThird": the 4-digit SMS code; each time the fourth digit is entered, the login is sent. */
 export function LoginThird({ arguments: args }: RoutePageProps) {
-  const mobile = typeof args.mobile === 'string' ? args.mobile : '';
-  const openId = typeof args.openId === 'string' ? args.openId : '';
+  const mobile = asText(args.mobile);
+  const openId = asText(args.openId);
   const shown = usePageShown();
   const [login] = useState(() => new SmsCodeLogin(mobile, openId, shown));
   return (

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../dorvi_utils/util/route_types';
+import type { RouteArguments, RouteName } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Global } from '../util/global';
 import { openLoginPage } from './login_pages';
@@ -31,7 +31,7 @@ export async function onTapDialogLogin(fun?: () => unknown): Promise<void> {
  * The login gate of a page: a logged-in user gets `routeName` with `args`; otherwise a login page
  * opens with `args` and `prePage`, the page that was asked for. That page does not open after the login.
  */
-export async function onTapLogin(routeName: string, args?: RouteArguments): Promise<void> {
+export async function onTapLogin(routeName: RouteName, args?: RouteArguments): Promise<void> {
   if (Global.isLogin) {
     void navigatorKey.currentState.pushNamed(routeName, args);
     return;

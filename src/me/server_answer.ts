@@ -1,5 +1,6 @@
 import { flog } from '../native/flog';
 import { isJsonMap } from '../service/json';
+import { MSG_NETWORK_ERROR } from '../service/messages';
 import { ToastUtils } from '../util/toast_utils';
 
 /** A main-server reply as the account pages read it: code 0 or not, and the server's `msg`. */
@@ -24,6 +25,6 @@ export async function askServer(what: string, request: () => Promise<unknown>): 
 }
 
 /** Tells an answer other than code 0: the server's `msg`, else `fallback`; `unanswered` when none came. */
-export function toastRefusal(answer: Answer | null, fallback: string, unanswered = '网络异常'): void {
+export function toastRefusal(answer: Answer | null, fallback: string, unanswered = MSG_NETWORK_ERROR): void {
   ToastUtils.showToast(answer === null ? unanswered : answer.msg || fallback);
 }

@@ -93,7 +93,3 @@ export const Native: NativeServices = browserServices();
 export function installNative(services: Partial<NativeServices>): void {
   Object.assign(Native, services);
 }
-
-export function resetNative(): void {
-  Object.assign(Native, browserServices());
-}

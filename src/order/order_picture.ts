@@ -1,3 +1,4 @@
+import { ownDetailRoute } from '../model/platforms';
 import { formatUrl } from '../service/format';
 import { type OrderRecord, textField } from './order_record';
 
@@ -12,15 +13,6 @@ export interface OrderPicture {
   /** The route of the goods detail page, or "" for an empty page; null when the picture opens nothing. */
   route: string | null;
 }
-
-const DETAIL_ROUTES: Readonly<Record<string, string>> = {
-  tb: '/detail',
-  jd: '/detailJD',
-  pdd: '/detailPDD',
-  dy: '/detailDY',
-  vip: '/detailVIP',
-  idleFish: '/detailIf',
-};
 
 function pictureSource(record: OrderRecord, platform: string): string {
   const img = textField(record, 'img');
@@ -49,7 +41,7 @@ export function orderPicture(record: OrderRecord, platform: string): OrderPictur
     source,
     icon: platformIcon(record, platform),
     plain,
-    route: opens ? (Object.hasOwn(DETAIL_ROUTES, platform) ? DETAIL_ROUTES[platform]! : '') : null,
+    route: opens ? (ownDetailRoute(platform) ?? '') : null,
   };
 }
 

@@ -3,6 +3,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { showRedPacket } from '../hb/show_red_packet';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
+import { MSG_NETWORK_RETRY_LATER } from '../service/messages';
 import { Global } from '../util/global';
 import { runMoneyAction } from '../util/money_action';
 import { ToastUtils } from '../util/toast_utils';
@@ -12,7 +13,7 @@ import { isMaskedLevel } from './order_mask';
 import { orderNow } from './order_now';
 import { feeOf, type OrderRecord, orderNumberText, taskPriceOf } from './order_record';
 import { OPEN_LABEL } from './order_state';
-import { NETWORK_TOAST, toastMsg } from './toasts';
+import { toastMsg } from './toasts';
 
 const CLAIM_PAUSE_MS = 400;
 const LOCKED_PAUSE_MS = 1000;
@@ -44,7 +45,7 @@ async function guarded(context: CardFlowContext, flow: () => Promise<void>): Pro
   try {
     await flow();
   } catch {
-    ToastUtils.showToast(NETWORK_TOAST);
+    ToastUtils.showToast(MSG_NETWORK_RETRY_LATER);
   } finally {
     context.states.end(key);
   }

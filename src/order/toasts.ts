@@ -1,9 +1,6 @@
 import { isJsonMap } from '../service/json';
 import { ToastUtils } from '../util/toast_utils';
 
-/** A request of these pages that got no answer at all. */
-export const NETWORK_TOAST = '网络异常，请稍后重试';
-
 /** The server's own reason for a refusal; an unknown outcome when it gave none. */
 export function toastMsg(reply: unknown): void {
   const msg = isJsonMap(reply) ? reply.msg : undefined;

@@ -4,6 +4,7 @@ import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
+import { MSG_NO_DATA } from '../service/messages';
 import { recordKey } from '../service/records/record_key';
 import { Colours } from '../util/colours';
 import { Global } from '../util/global';
@@ -35,7 +36,7 @@ function InspectChild({ tab }: { tab: JsonMap }) {
       <ChannelGrid
         pages={pages}
         columns={2}
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         controller={controller}
         item={(goods) =>
           goodsHolder(createInspectGoodsItem(goods), goods, { background: WHITE, radius: 8, gapBelow: 8 })

@@ -1,3 +1,4 @@
+import type { RouteName } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { onTapDialogLogin, onTapLogin } from '../login/login_util';
 import { readText } from '../model/goods_item';
@@ -35,7 +36,7 @@ export function activityPageUrl(code: string): string {
   return `${Global.cc.kuUrl}&tmp=${activityPageName(code)}&code=${Global.cc.kuCid}&sp=#/sp`;
 }
 
-const push = (name: string, args?: JsonMap) => void navigatorKey.currentState.pushNamed(name, args);
+const push = (name: RouteName, args?: JsonMap) => void navigatorKey.currentState.pushNamed(name, args);
 
 async function platformActivity(item: JsonMap): Promise<void> {
   let running: Promise<void> | undefined;

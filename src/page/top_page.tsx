@@ -50,6 +50,11 @@ function TopChild({ tab }: { tab: JsonMap }) {
 }
 
 /** The real-time ranking: its tabs from the server, each a paged list of ranked goods. */
+/** What "/listTop" is opened with outside the bottom tabs. */
+export interface TopPageArguments {
+  showArrowBack?: boolean;
+}
+
 export function TopPage({ arguments: args = {} }: { arguments?: RouteArguments }) {
   const tabs = usePagedRecords({
     key: recordKey('run', 'rankingCate'),

@@ -1,6 +1,7 @@
 import { ToastUtils } from '../util/toast_utils';
 import { isJsonMap } from './json';
 import { LoginOffer } from './login_offer';
+import { MSG_NETWORK_ERROR } from './messages';
 import { callOperation } from './operation';
 import { collectAdd, collectDel, type RelationGoods } from './ops/relations';
 import type { QueryValue } from './query';
@@ -19,7 +20,7 @@ export const favouriteOperations = {
   /**
    * Removes the goods from the favourites or adds it; without a login the login is offered instead.
    * "收藏成功" shows only when the server confirms the favourite; a refusal of either shows its `msg`
-   * (one without a reason as an unknown outcome), a lost request "网络异常", which still reaches the caller.
+   * (one without a reason as an unknown outcome), a lost request the network message, which still reaches the caller.
    */
   async collectProduct(isFavourite: boolean, ...args: GoodsArgs): Promise<void> {
     if (typeof isFavourite !== 'boolean')
@@ -35,7 +36,7 @@ export const favouriteOperations = {
         ? await callOperation(collectDel, goods[0] as QueryValue)
         : await callOperation(collectAdd, ...goods, originalId);
     } catch (error) {
-      ToastUtils.showToast('网络异常');
+      ToastUtils.showToast(MSG_NETWORK_ERROR);
       throw error;
     }
     if (isJsonMap(reply) && reply.code === 0) {

@@ -13,8 +13,6 @@ export const PrefKeys = {
   seenStatus: 'SeenStatus',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
-
 /** The store key of "the activity `id` popped up on `date`": local date as YYYYMMDD, "_", the id's text. */
 export function dayKey(date: Date, id: unknown): string {
   const yyyy = String(date.getFullYear()).padStart(4, '0');

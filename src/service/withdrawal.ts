@@ -5,8 +5,13 @@ export class WithdrawalInputError extends Error {
   override readonly name = 'WithdrawalInputError';
 }
 
-/** The withdrawal channel of the page (0 WeChat, 1 Alipay, 2 bank card) as the server numbers it. */
-const CHANNEL_TYPES: Record<number, number> = { 0: 5, 1: 6, 2: 2 };
+/** The withdrawal channels as the withdrawal page numbers them (its rows, the preselected one). */
+export const WECHAT = 0;
+export const ALIPAY = 1;
+export const BANK = 2;
+
+/** Each channel of the page as the server numbers it. */
+const CHANNEL_TYPES: Record<number, number> = { [WECHAT]: 5, [ALIPAY]: 6, [BANK]: 2 };
 
 export function withdrawalType(kind: number): number {
   const type = CHANNEL_TYPES[kind];

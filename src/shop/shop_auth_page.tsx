@@ -2,6 +2,7 @@ import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
+import { MSG_NETWORK_ERROR } from '../service/messages';
 import { Global } from '../util/global';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { canSubmit } from './shop_auth_rules';
@@ -19,7 +20,12 @@ export function ShopAuthSecPage() {
   if (auth.phase === 'error')
     return (
       <div className="xl-auth-waiting">
-        <ShimmerWidget message="网络异常" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={auth.retry} />
+        <ShimmerWidget
+          message={MSG_NETWORK_ERROR}
+          color={NOTICE_GREY}
+          retryText={RETRY_TEXT}
+          onTap={auth.retry}
+        />
       </div>
     );
   const { steps, agreed } = auth.form;

@@ -13,6 +13,12 @@ type Download = { kind: 'downloading' } | { kind: 'failed' } | { kind: 'ready'; 
 
 const WHITE = 0xffffffff;
 
+/** What "/shopContractPage" is opened with: a signed contract's name and address; none for the franchise contract. */
+export interface ShopContractArguments {
+  title?: string;
+  url?: string;
+}
+
 /** The title: the franchise contract's own, or "电子协议" and the name of a signed contract. */
 export function contractTitle(args: Record<string, unknown>): string {
   return typeof args.title === 'string' ? `电子协议${args.title}` : CONTRACT_TITLE;

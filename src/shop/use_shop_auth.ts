@@ -4,6 +4,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { flog } from '../native/flog';
 import type { PickedPicture } from '../native/pictures';
+import { MSG_NETWORK_ERROR } from '../service/messages';
 import { recordKey } from '../service/records/record_key';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -70,7 +71,7 @@ export function useShopAuth() {
     fillWanted.current = true;
     if ((await records.refresh()) === 'failed') {
       fillWanted.current = false;
-      if (shown()) ToastUtils.showToast('网络异常');
+      if (shown()) ToastUtils.showToast(MSG_NETWORK_ERROR);
     }
   };
 

@@ -21,6 +21,13 @@ export function hbButton(record: JsonMap, now: number): { label: string; enabled
 }
 
 /** The status tabs of "我的红包"; in binding mode "未使用" alone, carrying the order. */
+/** What "/userHbListPage" is opened with to bind a red packet to an order; nothing to list them all. */
+export interface UserHbListArguments {
+  fee: unknown;
+  orderId: string;
+  platform: string;
+}
+
 export function hbTabs(args: JsonMap): { tabs: JsonMap[]; binding: boolean } {
   const tabs: JsonMap[] = [
     { title: '全部' },

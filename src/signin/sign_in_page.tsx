@@ -6,6 +6,7 @@ import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
+import { MSG_NETWORK_RETRY_LATER } from '../service/messages';
 import { recordKey } from '../service/records/record_key';
 import { profileRecord } from '../service/records/user_records';
 import { serverToday } from '../service/server_clock';
@@ -19,8 +20,6 @@ import './sign_in_page.css';
 const FIRST_DATE = new Date(2020, 0, 1);
 const LAST_DATE = new Date(2030, 0, 1);
 
-/** Told for a sign-in whose request got no answer; the reload then shows whether it went in. */
-export const SIGN_IN_UNANSWERED = '网络异常，请稍后重试';
 const SIGNED_IN = '签到成功';
 
 /** Daily sign-in: points, the month's marks with the streak, the button and the latest records. */
@@ -67,7 +66,7 @@ export function SignInPage() {
       } catch (error) {
         flog(`sign-in failed: ${String(error)}`);
         // Whether it went in is not known: the sign-in reads the page's records again, which finds out.
-        ToastUtils.showToast(SIGN_IN_UNANSWERED);
+        ToastUtils.showToast(MSG_NETWORK_RETRY_LATER);
         return;
       }
       const msg = typeof reply.msg === 'string' ? reply.msg : '';

@@ -5,6 +5,7 @@ import { MyCustomScroll } from '../dorvi_utils/widget/my_custom_scroll';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { type JsonMap, recordsOf } from '../service/json';
+import { MSG_NO_DATA } from '../service/messages';
 import type { QueryValue } from '../service/query';
 import { recordKey } from '../service/records/record_key';
 import { Colours } from '../util/colours';
@@ -67,7 +68,7 @@ export function UserHbDetailPage({ tab }: { tab: JsonMap }) {
         {...pagedScrollProps(paged)}
         insets={{ top: 8, bottom: 8, left: 8, right: 8 }}
         columnGap={8}
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         itemBuilder={(_, record) => <HbCard record={record} now={now} onUse={() => void use(record)} />}
       />
     </div>

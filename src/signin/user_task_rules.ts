@@ -1,4 +1,5 @@
 import { Settings } from '../config/settings';
+import type { RouteArguments, RouteName } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { LaunchApp } from '../util/launch_app';
@@ -66,7 +67,7 @@ export interface TaskActions {
   refresh: () => void;
 }
 
-const pushThenRefresh = (name: string, args?: unknown) => async (actions: TaskActions) => {
+const pushThenRefresh = (name: RouteName, args?: RouteArguments) => async (actions: TaskActions) => {
   await navigatorKey.currentState.pushNamed(name, args);
   actions.refresh();
 };

@@ -1,5 +1,6 @@
 import { type GoodsItem, readMap, readNumber } from '../model/goods_item';
 import { PlatformData } from '../model/platform_data';
+import { platformRow } from '../model/platforms';
 import { Native } from '../native';
 import { APP_PACKAGES } from '../native/app_packages';
 import { flog } from '../native/flog';
@@ -14,14 +15,14 @@ export function getVipCouponPrice(item: GoodsItem): number {
 export { fenToYuan } from '../service/money';
 
 /** The outside apps the app opens links in. */
-export const TB_DATA = new PlatformData('淘宝', APP_PACKAGES.tb);
-export const JD_DATA = new PlatformData('京东', APP_PACKAGES.jd);
-export const PDD_DATA = new PlatformData('拼多多', APP_PACKAGES.pdd);
-export const DY_DATA = new PlatformData('抖音', APP_PACKAGES.dy);
-export const VIP_DATA = new PlatformData('唯品会', APP_PACKAGES.vip);
-export const ELE_DATA = new PlatformData('饿了么', APP_PACKAGES.ele);
-export const MT_DATA = new PlatformData('美团', APP_PACKAGES.mt);
-export const IDLEFISH_DATA = new PlatformData('闲鱼', APP_PACKAGES.idleFish);
+export const TB_DATA = new PlatformData(platformRow('tb').name, APP_PACKAGES.tb);
+export const JD_DATA = new PlatformData(platformRow('jd').name, APP_PACKAGES.jd);
+export const PDD_DATA = new PlatformData(platformRow('pdd').name, APP_PACKAGES.pdd);
+export const DY_DATA = new PlatformData(platformRow('dy').name, APP_PACKAGES.dy);
+export const VIP_DATA = new PlatformData(platformRow('vip').name, APP_PACKAGES.vip);
+export const ELE_DATA = new PlatformData(platformRow('ele').name, APP_PACKAGES.ele);
+export const MT_DATA = new PlatformData(platformRow('mt').name, APP_PACKAGES.mt);
+export const IDLEFISH_DATA = new PlatformData(platformRow('idleFish').name, APP_PACKAGES.idleFish);
 export const WECHAT_DATA = new PlatformData('微信', APP_PACKAGES.wechat);
 
 const BY_KEY: Record<string, PlatformData> = {

@@ -19,7 +19,7 @@ import { getPddEndPrice } from '../service/price_helpers';
 import { bindViews, sessionValues } from '../service/session_state';
 import * as text from '../service/text_helpers';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
-import { rgbStringToColor, theColor } from './color_helpers';
+import { rgbStringToColor, theColor } from './colour_texts';
 import {
   checkAndRequestGalleryPermission,
   checkAndroidHasGalleryPermission,

@@ -1,8 +1,8 @@
 import { flog } from '../native/flog';
 import { ServiceTransportError } from '../service/errors';
+import { type OutcomePlace, unknownOutcomeText } from '../service/messages';
 import { session } from '../service/session';
 import { FudaiRequestError } from '../service/side_client';
-import { type OutcomePlace, unknownOutcomeText } from '../service/unknown_outcome';
 import { ToastUtils } from './toast_utils';
 
 /**

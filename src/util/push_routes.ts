@@ -1,10 +1,10 @@
-import type { RouteArguments } from '../dorvi_utils/util/route_types';
+import type { RouteArguments, RouteName } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { PushMessage } from '../native/push';
 import { isJsonMap } from '../service/json';
 
 export interface PushRoute {
-  route: string;
+  route: RouteName;
   args?: RouteArguments;
 }
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { flog } from '../native/flog';
-import { UNKNOWN_OUTCOME } from '../service/unknown_outcome';
+import { UNKNOWN_OUTCOME } from '../service/messages';
 import './toast_utils.css';
 
 /** How long a short toast stays, as the phone's own short toast does. */
@@ -15,7 +15,7 @@ export interface ToastOptions {
 
 // Told in place of an empty message: a reply that is neither a success nor says why leaves the user not
 // knowing whether the action went in.
-export { UNKNOWN_OUTCOME } from '../service/unknown_outcome';
+export { UNKNOWN_OUTCOME } from '../service/messages';
 
 // The toast's code (and its animation library) loads with the first toast, not with the first screen.
 const toastModule = () => import('antd-mobile/es/components/toast');

@@ -1,6 +1,22 @@
 import { isValidElement, type ReactNode } from 'react';
 import type { RouteArguments } from '../dorvi_utils/util/route_types';
 
+/**
+ * What the app's own code opens "/webview" with. A configured click may open it with any map, which
+ * `readWebViewArguments` reads key by key.
+ */
+export interface WebViewRouteArguments {
+  url: string;
+  title?: string;
+  color?: number;
+  showTitle?: boolean;
+  appBar?: ReactNode;
+  onlyShowArrowBack?: boolean;
+  overrideUrl?: boolean;
+  check?: boolean;
+  refresh?: boolean;
+}
+
 /** The argument map of "/webview", each key read with its default. */
 export interface WebViewArguments {
   url: string;

@@ -64,7 +64,7 @@ function PlacedCell({ cell }: { cell: NavigationCell }) {
   return (
     <div
       data-testid="navigation-cell"
-      onClick={url ? () => void navigatorKey.currentState.pushNamed(url) : undefined}
+      onClick={url ? () => void navigatorKey.currentState.pushLinked(url) : undefined}
       style={{
         position: 'absolute',
         ...cell.rect,

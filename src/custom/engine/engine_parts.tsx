@@ -1,6 +1,5 @@
 import { LeftOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/data_model';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { cssUrl } from '../../dorvi_utils/util/css_text';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
@@ -8,6 +7,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { acceptWebUrl } from '../../native/link_gate';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { Colours } from '../../util/colours';
 
 /** The picture behind the whole page, covering it; none for an empty or refused address. */

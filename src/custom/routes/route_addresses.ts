@@ -6,7 +6,7 @@ import {
   getTbGoodsId,
   getVipGoodsId,
 } from '../../detail/sections/goods_ids';
-import type { RouteArguments } from '../../dorvi_utils/util/route_types';
+import type { RouteArguments, RouteName } from '../../dorvi_utils/util/route_types';
 import type { GoodsItem } from '../../model/goods_item';
 import { keywordOf } from '../../search/result/keyword_of';
 import { ROUTE_TABLE } from './route_table';
@@ -155,7 +155,7 @@ function read(kind: Kind, text: string): unknown {
 
 const carriedOf = (spec: Kind | Carried): Carried => (typeof spec === 'string' ? { kind: spec } : spec);
 
-const isRoute = (name: string) => HOME_NAMES.has(name) || Object.hasOwn(ROUTE_TABLE, name);
+const isRoute = (name: string): name is RouteName => HOME_NAMES.has(name) || Object.hasOwn(ROUTE_TABLE, name);
 
 /**
  * The address of a route with its map: its name and the values its address carries. None for the
@@ -182,7 +182,7 @@ export type AddressTarget =
   /** A route that an address cannot open: it needs what the address does not carry. */
   | { kind: 'unusable'; name: string }
   /** A route with the map read from the address; `login`: only behind the login gate. */
-  | { kind: 'route'; name: string; arguments: RouteArguments; login: boolean };
+  | { kind: 'route'; name: RouteName; arguments: RouteArguments; login: boolean };
 
 /** Reads an address ("/name?key=value", the part after "#"), taking only what its route declares. */
 export function readAddress(address: string): AddressTarget {

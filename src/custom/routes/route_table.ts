@@ -1,4 +1,6 @@
 import type { PageGroup } from '../../dorvi_utils/util/page_group';
+import type { RouteArguments } from '../../dorvi_utils/util/route_types';
+import type { TypedRouteArguments } from './route_arguments';
 
 /**
  * What a route's page is given: nothing, the route's own map, or the route's map outside the bottom
@@ -37,8 +39,7 @@ export const PAGE_GROUPS = {
 
 export type PageGroupName = keyof typeof PAGE_GROUPS;
 
-/** Every route name of the app (but the splash page), with its page group and what its page is given. */
-export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given]>> = {
+const ROUTES = {
   '/blankPage': ['shell', 'menu'],
   '/index': ['shell', 'none'],
   '/idCard': ['shell', 'none'],
@@ -154,4 +155,21 @@ export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given
         '/tbDetailDiag': ['diag', 'none'],
         '/wxLoginDebug': ['diag', 'none'],
       }),
+} as const satisfies Record<string, readonly [PageGroupName, Given]>;
+
+/** Every route name of the app (but the splash page), with its page group and what its page is given. */
+export const ROUTE_TABLE: Readonly<Record<string, readonly [PageGroupName, Given]>> = ROUTES;
+
+/** What each route takes when pushed by name: its typed map, else any map (a page that reads none ignores it). */
+type TableArguments = {
+  [N in keyof typeof ROUTES]-?: N extends keyof TypedRouteArguments
+    ? TypedRouteArguments[N]
+    : RouteArguments | undefined;
 };
+
+declare module '../../dorvi_utils/util/route_types' {
+  interface RouteTable extends TableArguments {
+    /** The splash page, the first route. */
+    '/': RouteArguments | undefined;
+  }
+}

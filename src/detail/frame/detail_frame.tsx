@@ -7,6 +7,7 @@ import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { DetailValueChange } from '../../listener/page_notifiers';
 import type { GoodsItem } from '../../model/goods_item';
+import { MSG_NETWORK_ERROR, MSG_NO_DATA } from '../../service/messages';
 import { Global } from '../../util/global';
 import { detailBottomReserve } from '../sections/detail_bottom_reserve';
 import { DetailTitleBar, type TitleBarLook } from './detail_title_bar';
@@ -53,13 +54,13 @@ function SimilarStatus({ model, onRetry }: { model: DataModel<GoodsItem>; onRetr
   if (model.flag === 1)
     return (
       <ShimmerWidget
-        message={model.msg ?? '网络异常'}
+        message={model.msg ?? MSG_NETWORK_ERROR}
         color={NOTICE_GREY}
         retryText={RETRY_TEXT}
         onTap={onRetry}
       />
     );
-  return <ShimmerWidget message="暂无数据" color={NOTICE_GREY} />;
+  return <ShimmerWidget message={MSG_NO_DATA} color={NOTICE_GREY} />;
 }
 
 /**

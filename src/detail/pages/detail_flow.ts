@@ -190,7 +190,7 @@ export class DetailFlow {
     await this.loadCollect(goodsId);
   }
 
-  /** The similar goods as the only page (`total` 10) or with the reply's total; a failure shows "网络异常". */
+  /** The similar goods as the only page (`total` 10) or with the reply's total; a failure shows the network message. */
   async loadSimilar(request: () => Promise<unknown>, total?: (reply: unknown) => unknown): Promise<void> {
     let reply: unknown;
     try {

@@ -1,27 +1,20 @@
 import { readNumber, readText } from '../../model/goods_item';
+import { type PlatformDetailRoute, platformOfType } from '../../model/platforms';
 import type { JsonMap } from '../../service/json';
 
-/** The recognition's platforms: 1 Taobao, 2 JD, 3 Pinduoduo, 4 Douyin, 5 Vipshop. */
-const PLATFORM_KEYS: Record<number, string> = { 2: 'jd', 3: 'pdd', 4: 'dy', 5: 'vip' };
-const DETAIL_ROUTES: Record<number, string> = {
-  1: '/detail',
-  2: '/detailJD',
-  3: '/detailPDD',
-  4: '/detailDY',
-  5: '/detailVIP',
-};
 const AUTH_CHANNELS: Record<number, 'tb' | 'pdd'> = { 1: 'tb', 3: 'pdd' };
 
+/** The recognition's platform: 1 Taobao, 2 JD, 3 Pinduoduo, 4 Douyin, 5 Vipshop. */
 const platTypeOf = (data: JsonMap) => readNumber(data, 'platType') ?? 0;
 
 /** Any platform the app does not know counts as Taobao for the logo and the share page. */
 export function platformKeyOf(data: JsonMap): string {
-  return PLATFORM_KEYS[platTypeOf(data)] ?? 'tb';
+  return platformOfType(platTypeOf(data))?.key ?? 'tb';
 }
 
 /** Unknown platforms open the Taobao detail page. */
-export function detailRouteOf(data: JsonMap): string {
-  return DETAIL_ROUTES[platTypeOf(data)] ?? '/detail';
+export function detailRouteOf(data: JsonMap): PlatformDetailRoute {
+  return platformOfType(platTypeOf(data))?.detailRoute ?? '/detail';
 }
 
 /** The channel a purchase of the goods needs authorised, if any. */

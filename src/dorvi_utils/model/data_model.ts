@@ -3,7 +3,6 @@ import { failureMessage, type ListModel, MSG_SUCCESS, type RecordState } from '.
 import { type LoadTicket, LoadTickets } from './load_tickets';
 import { hasPageAfter, PAGE_SIZE, type PageReply } from './page_reply';
 
-export { MSG_NETWORK_ERROR, MSG_SUCCESS } from './list_model';
 export type { LoadTicket } from './load_tickets';
 export { PAGE_SIZE } from './page_reply';
 

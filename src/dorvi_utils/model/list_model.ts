@@ -1,4 +1,5 @@
 import { isExpiredLogin, LOGIN_EXPIRED } from '../../service/expired_login';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 
 /**
  * What a record or list view shows: `loading` before the first answer (and while a retry runs),
@@ -22,7 +23,6 @@ export interface ListModel<T> {
 }
 
 export const MSG_SUCCESS = '请求成功';
-export const MSG_NETWORK_ERROR = '网络异常';
 
 /** What a failed read says: that the login is gone when a reply said so, else "网络异常". */
 export function failureMessage(error: unknown): string {
@@ -31,8 +31,6 @@ export function failureMessage(error: unknown): string {
 
 /** A view's load action completes with this, or with a `DataModel` flag (1 and -1: failed). */
 export type LoadResult = 'done' | 'failed' | number;
-
-export const isShowingContent = (state: RecordState) => state === 'content' || state === 'refreshing';
 
 /** What `recordList` reads of a record's view (`useRecord`). */
 interface RecordShown {

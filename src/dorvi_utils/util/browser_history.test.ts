@@ -123,7 +123,7 @@ beforeEach(() => {
     open: async (address) => {
       opened.push(address);
       const name = address.split('?')[0]!;
-      if (name !== '/nowhere') void navigator.pushNamed(name);
+      if (name !== '/nowhere') void navigator.pushLinked(name);
     },
   });
   disconnect = connectBrowserHistory(navigator, browser.window);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { flog } from '../../native/flog';
+import type { RouteArgumentsParameter, RouteName, RouteTable } from './route_types';
 import { TapOpening } from './tap_opening';
 import { afterUrgent } from './task_priority';
 
@@ -207,14 +208,29 @@ export class AppNavigator {
     }
   }
 
-  /** Pushes a route of the route table; an unknown name or non-map arguments open nothing. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  /** Pushes a route of the route table; arguments that are not a map open nothing. */
+  pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args]: RouteArgumentsParameter<N>
+  ): Promise<T | undefined> {
+    return this.pushLinked<T>(name, args);
+  }
+
+  /**
+   * Pushes a route whose name came from outside the code (a configured click, a link, a menu of the
+   * server's): a name the table lacks, like arguments that are not a map, opens nothing.
+   */
+  pushLinked<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const route = this.generate(name, args);
     return route ? this.push<T>(route) : Promise.resolve(undefined);
   }
 
   /** Replaces the top route by a route of the table; the replaced route's caller receives `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteTable[N],
+    result?: unknown,
+  ): Promise<T | undefined> {
     const route = this.generate(name, args);
     if (!route) return Promise.resolve(undefined);
     const replaced = this.top;
@@ -242,10 +258,10 @@ export class AppNavigator {
   }
 
   /** Pushes a route of the table and removes every route below it that `keep` does not accept. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
     keep: (entry: RouteEntry) => boolean,
-    args?: unknown,
+    args?: RouteTable[N],
   ): Promise<T | undefined> {
     const route = this.generate(name, args);
     return route ? this.pushAndRemoveUntil<T>(route, keep) : Promise.resolve(undefined);

@@ -56,7 +56,7 @@ describe('a tap opening a page', () => {
       ? expect(tapped).rejects.toThrow('chunk failed')
       : expect(tapped).resolves.toBeUndefined());
     expect(nav.isOpening()).toBe(false);
-    await nav.opening(() => void nav.pushNamed('/next'));
+    await nav.opening(() => void nav.pushLinked('/next'));
     expect(names()).toEqual(['/index', '/next']);
   });
 

@@ -1,11 +1,10 @@
 import { type ReactNode, useReducer } from 'react';
 import { flushSync } from 'react-dom';
+import { MSG_EMPTY_SWIPE } from '../../service/messages';
 import type { ListModel } from '../model/list_model';
 import { buildLoad } from './build_load';
 import { FadeSwitcherWidget } from './fade_switcher_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from './shimmer_widget';
-
-export const EMPTY_TEXT = '当前无数据，右滑看看';
 
 export interface AnimatedSwitchBuilderProps<T> {
   model: ListModel<T>;
@@ -44,7 +43,7 @@ export function AnimatedSwitchBuilder<T>(props: AnimatedSwitchBuilderProps<T>) {
 }
 
 function emptyNotice(emptyView: ReactNode): ReactNode {
-  return emptyView ?? <ShimmerWidget key={2} message={EMPTY_TEXT} color={NOTICE_GREY} />;
+  return emptyView ?? <ShimmerWidget key={2} message={MSG_EMPTY_SWIPE} color={NOTICE_GREY} />;
 }
 
 function chooseView<T>(props: AnimatedSwitchBuilderProps<T>, retry: () => void): ReactNode {

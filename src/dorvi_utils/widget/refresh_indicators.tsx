@@ -7,7 +7,11 @@ import { LoadRing } from './build_load';
 import './refresh_indicators.css';
 
 export type HeaderStatus = 'idle' | 'release' | 'refreshing' | 'completed' | 'failed';
-export type FooterStatus = 'idle' | 'release' | 'loading' | 'failed';
+/**
+ * Where a list's load-more footer stands: its idle hint, the release hint once pulled far enough, the
+ * ring, a failed load (with its retry) and the end of the list.
+ */
+export type FooterStatus = 'idle' | 'release' | 'loading' | 'failed' | 'noMore';
 
 /** Settings of the header shown above a list while it is pulled down. */
 export interface RefreshHeader {
@@ -24,7 +28,6 @@ export interface RefreshFooter {
 
 export const HEADER_HEIGHT = 56;
 export const HEADER_HOLD_MS = 600;
-export const FOOTER_HEIGHT = 60;
 
 export function buildClassicHeader({
   color,

@@ -39,11 +39,6 @@ export function usePageShown(): () => boolean {
   );
 }
 
-/** The route's arguments map (empty when the route has none). */
-export function useRouteArguments(): Record<string, unknown> {
-  return useContext(RouteContext)?.arguments ?? {};
-}
-
 /**
  * Intercepts the back action while the calling view's route is on top. The handler answers whether
  * the route may be popped.

@@ -1,5 +1,5 @@
 import { LOGIN_EXPIRED, offerLoginAgain } from '../../service/expired_login';
-import { MSG_NETWORK_ERROR } from '../model/data_model';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { cssColor } from '../util/colors';
 import { colorScheme } from '../util/utils';
 import { controlProps } from './control_props';

@@ -2,10 +2,11 @@ import { PAGE_SIZE } from '../../dorvi_utils/model/page_reply';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { SideService } from '../../service/side_service';
 import { runMoneyAction } from '../../util/money_action';
 import { isFudaiOk } from '../fudai_helper';
-import { orderSortField } from '../fudai_join';
+import { orderSortField } from '../fudai_platforms';
 import { type FudaiRecord, fInt, fText } from '../fudai_record';
 import {
   type CreateConfig,
@@ -143,10 +144,10 @@ export async function createGroups(
       }
       case 'found':
         if (created.found.inGroup) succeed(created.found.groupId);
-        else fail(order, '网络异常');
+        else fail(order, MSG_NETWORK_ERROR);
         break;
       case 'refused':
-        fail(order, '网络异常');
+        fail(order, MSG_NETWORK_ERROR);
         break;
       case 'unknown':
         outcome.unknown += 1;

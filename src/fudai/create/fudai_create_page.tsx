@@ -9,6 +9,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { recordKey } from '../../service/records/record_key';
 import { ToastUtils } from '../../util/toast_utils';
 import { fixImageUrl } from '../fudai_helper';
+import { fudaiPlatformName } from '../fudai_platforms';
 import { type FudaiRecord, fText } from '../fudai_record';
 import { guessUserId } from '../guess/guess_load';
 import { fudaiDetailRoute } from '../open_fudai_detail';
@@ -28,8 +29,6 @@ import {
   VALIDITIES,
 } from './create_rules';
 import './fudai_create_page.css';
-
-const PLATFORM_NAMES: Record<string, string> = { tb: '淘宝', jd: '京东', pdd: '拼多多', dy: '抖音' };
 
 function OrderRow({ order, selected, onTap }: { order: FudaiRecord; selected: boolean; onTap: () => void }) {
   const img = fText(order.img);
@@ -59,7 +58,7 @@ function OrderRow({ order, selected, onTap }: { order: FudaiRecord; selected: bo
       <span className="xl-fc-order-text">
         <span className="xl-fc-title">{fText(order.title)}</span>
         <span className="xl-fc-order-row">
-          <span className="xl-fc-tag">{PLATFORM_NAMES[fText(order.platform)] ?? ''}</span>
+          <span className="xl-fc-tag">{fudaiPlatformName(fText(order.platform))}</span>
           <span className="xl-fc-grey">¥{fText(order.payPrice)}</span>
           <span className="xl-fc-hb">返利 ¥{hbText(order)}</span>
         </span>

@@ -7,7 +7,8 @@ import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { isFudaiOk } from '../fudai_helper';
-import { fudaiJoinBody, joinRefusalText, matchJoinOrder, orderSortField } from '../fudai_join';
+import { fudaiJoinBody, joinRefusalText, matchJoinOrder } from '../fudai_join';
+import { orderSortField } from '../fudai_platforms';
 import { type FudaiRecord, fText } from '../fudai_record';
 import { showJoinWarning } from './join_warning_dialog';
 

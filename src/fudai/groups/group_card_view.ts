@@ -1,12 +1,6 @@
 import { fixImageUrl } from '../fudai_helper';
+import { fudaiPlatformColour } from '../fudai_platforms';
 import { type FudaiRecord, fDecimal, fInt, fText } from '../fudai_record';
-
-const PLATFORM_COLOURS: Record<string, string> = {
-  tb: '#FF4400',
-  jd: '#E53935',
-  pdd: '#ED291E',
-  dy: '#1A1A1A',
-};
 
 export interface GroupCardView {
   image: string;
@@ -38,7 +32,7 @@ export function groupCardView(group: FudaiRecord): GroupCardView {
     image: fixImageUrl(fText(group.goods_image)),
     name: fText(group.goods_name),
     platform: fText(group.platform_name),
-    platformColour: PLATFORM_COLOURS[fText(group.platform)] ?? '#9E9E9E',
+    platformColour: fudaiPlatformColour(fText(group.platform)),
     price: `¥${fText(group.goods_price)}`,
     subsidy: or(group.subsidy_rate_percent, '10'),
     fullTotal: `¥${or(group.full_estimated_total, '0.00')}`,

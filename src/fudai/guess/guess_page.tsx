@@ -1,13 +1,13 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/list_model';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { recordClient } from '../../service/records/record_client';
 import { recordKey } from '../../service/records/record_key';
 import { ToastUtils } from '../../util/toast_utils';

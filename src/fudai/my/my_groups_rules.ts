@@ -1,6 +1,7 @@
 import { flog } from '../../native/flog';
 import { SideService } from '../../service/side_service';
 import { isFudaiOk } from '../fudai_helper';
+import { fudaiPlatformName } from '../fudai_platforms';
 import { type FudaiRecord, fInt, fText, myGroupsStatusLabel } from '../fudai_record';
 import { groupListOf } from '../history/fudai_history_load';
 
@@ -57,7 +58,6 @@ export async function loadMyGroups(
   }
 }
 
-const PLATFORMS: Record<string, string> = { tb: '淘宝', jd: '京东', pdd: '拼多多', dy: '抖音' };
 export type TagTone = 'blue' | 'orange' | 'green' | 'grey';
 const TONES: readonly TagTone[] = ['blue', 'orange', 'green', 'grey'];
 
@@ -97,7 +97,7 @@ export function myGroupCardView(group: FudaiRecord): MyGroupCardView {
     tag: myGroupsStatusLabel(status),
     tone: TONES[Math.min(3, Math.max(0, status))]!,
     groupNo: fText(group.group_no),
-    platform: PLATFORMS[fText(group.platform)] ?? '',
+    platform: fudaiPlatformName(fText(group.platform)),
     image: fText(group.goods_image),
     name: group.goods_name == null ? '未知商品' : fText(group.goods_name),
     count: `${current}/${target}人`,

@@ -3,6 +3,7 @@ import { GoodsDetailOpener, getDetailPage } from '../../custom/custom_widget';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import type { JsonMap } from '../../service/json';
+import { MSG_NO_DATA } from '../../service/messages';
 import { Global } from '../../util/global';
 import { blockFrame, headlineRow } from './block_parts';
 import { GoodsStrip } from './goods_strip';
@@ -75,7 +76,7 @@ const LAYOUTS: Record<ProductLayout, LayoutBuilder> = {
         columnGap={8}
         physics="never"
         shrinkToContent
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         itemBuilder={(_index, item) => withDetail(createTwoColItem(item, pill), item)}
       />
     </div>

@@ -2,6 +2,7 @@ import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { gateLink } from '../../native/link_gate';
 import { BService } from '../../service/b_service';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { ToastUtils } from '../../util/toast_utils';
@@ -17,7 +18,7 @@ export async function checkUpdateByHand(): Promise<void> {
     record = await BService.updateConfig();
   } catch (error) {
     flog(`update check failed: ${String(error)}`);
-    ToastUtils.showToast('网络异常');
+    ToastUtils.showToast(MSG_NETWORK_ERROR);
     return;
   }
   const verdict = updateVerdict(record, installed);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useRecord } from '../../dorvi_utils/model/use_record';
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
@@ -60,7 +61,7 @@ export function AuthPage() {
   /** Opens a page that changes the profile; whatever it did there, this page reads the profile anew. */
   const { refresh: readProfile } = profile;
   const { retry: readBinding } = wechat;
-  const change = async (name: string) => {
+  const change = async (name: RouteName) => {
     await navigatorKey.currentState.pushNamed(name);
     await readProfile();
     readBinding();

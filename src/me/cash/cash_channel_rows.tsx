@@ -1,11 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { ALIPAY, WECHAT } from '../../service/withdrawal';
 import type { BoundCard } from '../vip/cashier/bound_cards';
 import { CardLogo } from '../vip/cashier/card_logo';
 import { displayCardNo } from './account_masks';
 import { ImageFormat } from './widgets/image_utils';
 import { LoadAssetImage } from './widgets/load_asset_image';
-import { ALIPAY, WECHAT } from './withdrawal_rules';
 
 interface RowFrameProps {
   selected: boolean;

@@ -2,10 +2,12 @@ import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { RefresherWidget } from '../../dorvi_utils/widget/refresher_widget';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { MSG_BALANCE_NOT_REFRESHED } from '../../service/messages';
 import { fenToYuan } from '../../service/money';
 import { walletRecord } from '../../service/records/user_records';
 import type { TextStyle } from '../../theme/text_theme';
@@ -14,7 +16,6 @@ import { ToastUtils } from '../../util/toast_utils';
 import { RiseNumberText } from '../../widget/rise_number_text';
 import { TextStyles } from '../text_styles';
 import { ClickItem } from './click_item';
-import { WALLET_NOT_REFRESHED } from './wallet_reload';
 import './cash.css';
 
 function AccountMoney({
@@ -52,7 +53,7 @@ export function CashIndexPage() {
 
   // A failed read leaves the last figures, which must not pass for current ones.
   useEffect(() => {
-    if (wallet.failedAt > 0) ToastUtils.showToast(WALLET_NOT_REFRESHED);
+    if (wallet.failedAt > 0) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
   }, [wallet.failedAt]);
 
   // One withdrawal page at a time: a second tap while it is open pushes nothing.
@@ -67,7 +68,7 @@ export function CashIndexPage() {
     // Back from the withdrawal page the figures are read again, for this page and the "me" page alike.
     await wallet.refresh();
   };
-  const push = (name: string) => void navigatorKey.currentState.pushNamed(name);
+  const push = (name: RouteName) => void navigatorKey.currentState.pushNamed(name);
   const main = Colours.app_main;
   const gradient = `linear-gradient(135deg, ${cssColor(main)}, ${cssColor((main & 0x00ffffff) | 0xcc000000)})`;
 

@@ -7,8 +7,10 @@ import { usePageShown, useWillPop } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import type { JsonMap } from '../../service/json';
+import { MSG_BALANCE_NOT_REFRESHED } from '../../service/messages';
 import { fenToYuan } from '../../service/money';
 import { walletRecord } from '../../service/records/user_records';
+import { ALIPAY, BANK, WECHAT } from '../../service/withdrawal';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
@@ -20,19 +22,16 @@ import { formatAmountEdit } from './amount_formatter';
 import { BankWithdrawalRow, WithdrawalTypeRow } from './cash_channel_rows';
 import { payInfoRecord, withdrawalCardsRecord, withdrawalSettingsRecord } from './cash_records';
 import { showWithdrawalSuccess } from './success_dialog';
-import { balanceFen, reloadWallet, WALLET_NOT_REFRESHED } from './wallet_reload';
+import { balanceFen, reloadWallet } from './wallet_reload';
 import { LoadAssetImage } from './widgets/load_asset_image';
 import { type WithdrawalScreen, withdrawalAndCheck } from './withdrawal_flow';
 import {
-  ALIPAY,
   type AmountRefusal,
   amountRefusal,
   amountRefusalText,
-  BANK,
   DEFAULT_SETTINGS,
   preselect,
   readSettings,
-  WECHAT,
 } from './withdrawal_rules';
 import './cash.css';
 
@@ -97,7 +96,7 @@ export function CashPage() {
   useEffect(() => {
     if (!walletSettled || amountFilled.current) return;
     amountFilled.current = true;
-    if (wallet.failed) ToastUtils.showToast(WALLET_NOT_REFRESHED);
+    if (wallet.failed) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
     const fen = balanceFen();
     if (fen !== null) change(fenToYuan(fen), false);
   }, [walletSettled, wallet.failed, change]);

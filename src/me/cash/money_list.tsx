@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { asText } from '../../model/fields';
 import { PagedList } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
@@ -64,7 +65,7 @@ const queryValue = (value: unknown): QueryValue =>
 
 /** "/moneyList": every credit and debit of the wallet. */
 export function MoneyList({ arguments: args = {} }: Partial<RoutePageProps>) {
-  const title = typeof args.title === 'string' ? args.title : '资金明细';
+  const title = asText(args.title, '资金明细');
   return (
     <ScaffoldWidget
       header={buildTitle({ title })}

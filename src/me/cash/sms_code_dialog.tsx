@@ -3,6 +3,7 @@ import { DialogCloseIcon } from '../../dialog/dialog_close_icon';
 import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { flog } from '../../native/flog';
+import { MSG_NETWORK_RETRY_LATER } from '../../service/messages';
 import { ToastUtils } from '../../util/toast_utils';
 import { CodeEntry } from '../../widget/code_entry';
 import { Loading } from '../../widget/loading/loading';
@@ -36,7 +37,7 @@ function SmsCodeDialog({ phone, confirm, onConfirmed }: SmsCodeDialogProps) {
       confirmed = await confirm(entered);
     } catch (error) {
       flog(`card binding not confirmed: ${error instanceof Error ? error.name : 'error'}`);
-      if (shown()) ToastUtils.showToast('网络异常，请稍后重试');
+      if (shown()) ToastUtils.showToast(MSG_NETWORK_RETRY_LATER);
     } finally {
       Loading.hide(handle);
       sending.current = false;

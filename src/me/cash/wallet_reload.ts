@@ -1,10 +1,9 @@
 import { flog } from '../../native/flog';
+import { MSG_BALANCE_NOT_REFRESHED } from '../../service/messages';
 import { recordClient } from '../../service/records/record_client';
 import { walletRecord } from '../../service/records/user_records';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
-
-export const WALLET_NOT_REFRESHED = '网络异常，余额未刷新';
 
 /**
  * Reads the wallet record again, for every view that shows it. A failed read says so, so that the
@@ -17,7 +16,7 @@ export async function reloadWallet(): Promise<boolean> {
     return true;
   } catch (error) {
     flog(`wallet not refreshed: ${error instanceof Error ? error.name : 'error'}`);
-    ToastUtils.showToast(WALLET_NOT_REFRESHED);
+    ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
     return false;
   }
 }

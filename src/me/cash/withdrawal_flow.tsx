@@ -6,8 +6,8 @@ import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
-import { unknownOutcomeText } from '../../service/unknown_outcome';
-import { WithdrawalInputError } from '../../service/withdrawal';
+import { unknownOutcomeText } from '../../service/messages';
+import { ALIPAY, BANK, WECHAT, WithdrawalInputError } from '../../service/withdrawal';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
@@ -16,7 +16,6 @@ import type { BoundCard } from '../vip/cashier/bound_cards';
 import { SUBMITTED_TEXT } from './success_dialog';
 import { confirmWithdrawalCard } from './withdrawal_card_confirm';
 import { NOT_CONFIRMED, readWithdrawalReply, type WithdrawalOutcome } from './withdrawal_outcome';
-import { ALIPAY, BANK, WECHAT } from './withdrawal_rules';
 
 /** What a tap on "提现" sends, taken at the tap: a later change of the form does not reach it. */
 export interface WithdrawalTap {

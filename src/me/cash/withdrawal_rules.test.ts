@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ALIPAY, BANK, WECHAT } from '../../service/withdrawal';
 import {
-  ALIPAY,
   amountRefusal,
   amountRefusalText,
-  BANK,
   DEFAULT_SETTINGS,
   preselect,
   readSettings,
-  WECHAT,
 } from './withdrawal_rules';
 
 const amountEnabled = (check: Parameters<typeof amountRefusal>[0]) => amountRefusal(check) === null;

@@ -1,11 +1,7 @@
 import { asInteger, asText } from '../../model/fields';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { fenToShortYuan, yuanToFen, yuanToFenRounded } from '../../service/money';
-
-/** The channels of the withdrawal page. */
-export const WECHAT = 0;
-export const ALIPAY = 1;
-export const BANK = 2;
+import { ALIPAY, BANK, WECHAT } from '../../service/withdrawal';
 
 /** The withdrawal settings as the page uses them; limits in whole fen. */
 export interface WithdrawalSettings {

@@ -12,13 +12,14 @@ import { onTapLogin } from '../../login/login_util';
 import { ServerTabs } from '../../order/order_views';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
+import { MSG_NO_DATA } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { LaunchApp } from '../../util/launch_app';
 import { getLevelWidget } from '../../widget/custom_widget/level_widget';
 import { buildTFView } from '../../widget/search_bar/build_tf_view';
 import { useFansTab } from './fans_list';
-import { avatarOf, displayName, joinDate, maskedNickname, NO_DATA, shownValue } from './fans_rules';
+import { avatarOf, displayName, joinDate, maskedNickname, shownValue } from './fans_rules';
 import { fansSearchNotifier } from './fans_search_notifier';
 import './fans.css';
 
@@ -77,7 +78,7 @@ export function TopChild({ tab }: { tab: JsonMap }) {
         refresh
         hasNext={model.hasNext}
         headers={[<TotalHeader key="total" level={level} total={total} />]}
-        emptyText={NO_DATA}
+        emptyText={MSG_NO_DATA}
         insets={{ left: 12, right: 12, bottom: showInviter ? 80 : 12 }}
         itemBuilder={(_index, fan) => <FanCard fan={fan} />}
         onRefresh={refresh}

@@ -1,9 +1,8 @@
 import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { asText } from '../../model/fields';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { MSG_NO_DATA } from '../../service/messages';
 import { Global } from '../../util/global';
-
-export const NO_DATA = '暂无数据';
 
 /** A page of fans from the fans reply; a reply without a list is a failed load. */
 export function fansPage(data: unknown): (PageReply<JsonMap> & { total: number }) | null {
@@ -22,16 +21,16 @@ export function maskedNickname(record: JsonMap): string {
 /** A fan's name on the detail list: the nickname, else the phone, masked; "暂无数据" without both. */
 export function displayName(record: JsonMap): string {
   const name = text(record.nickname) || text(record.phone);
-  return name === '' ? NO_DATA : Global.getAnonymousPhone(name);
+  return name === '' ? MSG_NO_DATA : Global.getAnonymousPhone(name);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A join time in milliseconds as a local date "2025年03月07日"; "暂无数据" when it is none. */
 export function joinDate(time: unknown): string {
-  if (typeof time !== 'number' || !Number.isFinite(time)) return NO_DATA;
+  if (typeof time !== 'number' || !Number.isFinite(time)) return MSG_NO_DATA;
   const date = new Date(Math.trunc(time));
-  if (Number.isNaN(date.getTime())) return NO_DATA;
+  if (Number.isNaN(date.getTime())) return MSG_NO_DATA;
   return `${date.getFullYear()}年${pad(date.getMonth() + 1)}月${pad(date.getDate())}日`;
 }
 
@@ -39,7 +38,7 @@ export function joinDate(time: unknown): string {
 export function shownValue(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value !== '') return value;
-  return NO_DATA;
+  return MSG_NO_DATA;
 }
 
 /** The title of the fans detail page. */

@@ -92,7 +92,12 @@ export function FeeDetailPage(props: FeeDetailPageProps) {
         <div className="xl-fee-state">{buildLoad()}</div>
       ) : record.state === 'failed' || table === undefined ? (
         <div className="xl-fee-state">
-          <ShimmerWidget message="网络异常" color={NOTICE_GREY} retryText={RETRY_TEXT} onTap={record.retry} />
+          <ShimmerWidget
+            message={record.failure}
+            color={NOTICE_GREY}
+            retryText={RETRY_TEXT}
+            onTap={record.retry}
+          />
         </div>
       ) : (
         <FeeTableView table={table} cid={cid} user={user} />

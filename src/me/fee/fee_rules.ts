@@ -1,3 +1,4 @@
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { numberValue, readMap, readText } from '../../model/goods_item';
 import { floatText } from '../../service/format';
 import { isJsonMap, type JsonMap } from '../../service/json';
@@ -64,7 +65,7 @@ export function firstOrderTab(cid: number): number {
 }
 
 /** Where a row tap leads: the money records for 已结算, else the order centre at the row's tabs. */
-export function rowTarget(cid: number, user: JsonMap, pageTwo: number): { name: string; args?: JsonMap } {
+export function rowTarget(cid: number, user: JsonMap, pageTwo: number): { name: RouteName; args?: JsonMap } {
   if (cid === SETTLED_CID) return { name: '/moneyList' };
   return { name: '/orderList', args: { ...user, page: firstOrderTab(cid), pageTwo } };
 }

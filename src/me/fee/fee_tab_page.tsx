@@ -17,6 +17,7 @@ import { balanceYuan } from './fee_load';
 import { FeePage } from './fee_page';
 import { FEE_TABS, feeTabTitle } from './fee_rules';
 import './fee.css';
+import { MSG_BALANCE_NOT_REFRESHED } from '../../service/messages';
 
 const WHITE = 0xffffffff;
 
@@ -27,7 +28,7 @@ const WHITE = 0xffffffff;
 function useBalance(): number {
   const wallet = useRecord(walletRecord);
   useEffect(() => {
-    if (wallet.failedAt > 0) ToastUtils.showToast('网络异常，余额未刷新');
+    if (wallet.failedAt > 0) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
   }, [wallet.failedAt]);
   if (wallet.data !== undefined) return balanceYuan(wallet.data);
   return wallet.failed ? balanceYuan(Global.brokerageInfo) : 0;

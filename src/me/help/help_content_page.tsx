@@ -5,6 +5,7 @@ import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../../dorvi_utils/widget/unusable_page';
+import { asText } from '../../model/fields';
 import { type HelpEntry, helpData } from './help_data';
 import './help_pages.css';
 
@@ -30,13 +31,19 @@ function buildItem(item: HelpEntry, index: number) {
   );
 }
 
+/** What "/helpContentPage" is opened with: the category's key in the built-in table and its title. */
+export interface HelpContentArguments {
+  key: string;
+  title: string;
+}
+
 /** "/helpContentPage" {key, title}: the questions of one category; each question stays on top while its answer scrolls. */
 export function HelpContentPage({ arguments: args }: RoutePageProps) {
   const [list] = useState(() => {
-    const key = typeof args.key === 'string' ? args.key : '';
+    const key = asText(args.key);
     return Object.hasOwn(helpData(), key) ? (helpData()[key] ?? []) : [];
   });
-  const title = typeof args.title === 'string' ? args.title : '';
+  const title = asText(args.title);
   // A key the built-in table does not have: no category to show.
   if (list.length === 0) return <UnusablePage notice={PageNotices.pageUnavailable} title={title} />;
   return (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { asText } from '../../model/fields';
 import { flog } from '../../native/flog';
 import { helpVideoUrl } from './help_video_url';
 import './help_video_page.css';
@@ -43,7 +44,7 @@ export function HelpVideoPage({ arguments: args }: RoutePageProps) {
 
   return (
     <ScaffoldWidget
-      header={buildTitle({ title: typeof args.title === 'string' ? args.title : '' })}
+      header={buildTitle({ title: asText(args.title) })}
       body={
         <div className="xl-video-body">
           <div className="xl-video-box">
@@ -54,7 +55,7 @@ export function HelpVideoPage({ arguments: args }: RoutePageProps) {
               controls
               playsInline
               preload="auto"
-              aria-label={typeof args.title === 'string' ? args.title : '视频'}
+              aria-label={asText(args.title, '视频')}
               onError={() => setFailed(true)}
             />
             {failed && (

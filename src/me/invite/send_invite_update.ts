@@ -1,7 +1,8 @@
 import { dismissKeyboard } from '../../dorvi_utils/util/keyboard';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { NETWORK_TOAST, toastMsg } from '../../order/toasts';
+import { toastMsg } from '../../order/toasts';
 import { BService } from '../../service/b_service';
+import { MSG_NETWORK_RETRY_LATER } from '../../service/messages';
 import { ToastUtils } from '../../util/toast_utils';
 
 /**
@@ -27,7 +28,7 @@ export async function sendInviteUpdate(
       toastMsg(reply);
     }
   } catch {
-    ToastUtils.showToast(NETWORK_TOAST);
+    ToastUtils.showToast(MSG_NETWORK_RETRY_LATER);
   } finally {
     busy.current = false;
   }

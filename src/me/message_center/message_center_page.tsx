@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { onTapLogin } from '../../login/login_util';
@@ -9,7 +10,7 @@ interface MessageRow {
   title: string;
   icon: ReactNode;
   /** The list of these events; it needs a logged-in user. */
-  route: string;
+  route: RouteName;
 }
 
 const ROWS: readonly MessageRow[] = [

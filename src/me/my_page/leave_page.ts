@@ -1,3 +1,4 @@
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapLogin } from '../../login/login_util';
 
@@ -7,7 +8,7 @@ function leavePage(open: () => unknown): void {
 }
 
 /** A page behind the login gate. */
-export const openGated = (route: string) => leavePage(() => onTapLogin(route));
+export const openGated = (route: RouteName) => leavePage(() => onTapLogin(route));
 
 /** A page opened directly. */
-export const openDirect = (route: string) => leavePage(() => navigatorKey.currentState.pushNamed(route));
+export const openDirect = (route: RouteName) => leavePage(() => navigatorKey.currentState.pushNamed(route));

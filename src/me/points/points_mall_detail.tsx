@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { MSG_NETWORK_ERROR } from '../../dorvi_utils/model/list_model';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';
@@ -13,6 +12,7 @@ import { flog } from '../../native/flog';
 import { acceptWebUrl } from '../../native/link_gate';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { ToastUtils } from '../../util/toast_utils';
 import { DetailLunboWidget } from '../../widget/detail_lunbo_widget';

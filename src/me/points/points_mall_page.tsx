@@ -9,6 +9,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { WrapperImage } from '../../dorvi_utils/widget/vormo_widget/wrapper_image';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { MSG_NO_DATA } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { profileHeld, profileRecord } from '../../service/records/user_records';
 import { Colours } from '../../util/colours';
@@ -53,7 +54,7 @@ export function PointsMallPage({ arguments: args }: { arguments?: Record<string,
           columns={2}
           columnGap={8}
           insets={{ left: 8, right: 8, bottom: 8 }}
-          emptyText="暂无数据"
+          emptyText={MSG_NO_DATA}
           itemBuilder={(_, goods) => <GoodsCard goods={goods} />}
         />
       }

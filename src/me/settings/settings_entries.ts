@@ -1,3 +1,4 @@
+import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Native } from '../../native';
 import { Global } from '../../util/global';
@@ -10,7 +11,7 @@ export interface SettingsEntry {
   open: () => void;
 }
 
-const push = (name: string) => () => void navigatorKey.currentState.pushNamed(name);
+const push = (name: RouteName) => () => void navigatorKey.currentState.pushNamed(name);
 const appInfo = () => Global.cc.appInfo;
 
 /** The rows in their order; the page shows those the login state at its build allows. */

@@ -4,6 +4,7 @@ import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { cssUrl } from '../../dorvi_utils/util/css_text';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
+import { MSG_NO_DATA } from '../../service/messages';
 import { Colours } from '../../util/colours';
 import { ToastUtils } from '../../util/toast_utils';
 import { shimmerWidget } from '../../widget/custom_widget_page';
@@ -59,7 +60,7 @@ export function PrivilegeGrid({ rows, shine }: { rows: readonly Privilege[]; shi
         columns={2}
         columnGap={10}
         insets={{ top: 10, bottom: 10, left: 15, right: 15 }}
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         itemBuilder={(_index, row) => <PrivilegeCell row={row} shine={shine} />}
       />
     </div>

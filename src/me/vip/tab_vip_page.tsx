@@ -14,6 +14,7 @@ import { ToastUtils } from '../../util/toast_utils';
 import { TabWidget } from '../../widget/tab_widget';
 import { VipPage } from './vip_page';
 import './vip_page.css';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 
 const WHITE = 0xffffffff;
 
@@ -33,12 +34,12 @@ const gradeGroupsRecord = {
 
 /**
  * "/openShop": the membership hub, one tab per grade group. It stays a blank page until the groups
- * arrive (the back action leaves it); a failed request says "网络异常".
+ * arrive (the back action leaves it); a failed request says so.
  */
 export function TabVipPage({ arguments: args }: RoutePageProps) {
   const grades = useRecord(gradeGroupsRecord);
   useEffect(() => {
-    if (grades.failedAt > 0) ToastUtils.showToast('网络异常');
+    if (grades.failedAt > 0) ToastUtils.showToast(MSG_NETWORK_ERROR);
   }, [grades.failedAt]);
   const groups = grades.data ?? null;
   const loaded = groups !== null;

@@ -2,11 +2,11 @@ import { useMemo, useRef, useState } from 'react';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { EMPTY_TEXT } from '../../dorvi_utils/widget/animated_switch_builder';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { useCloseRoute, usePageShown } from '../../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { NOTICE_GREY, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
+import { MSG_EMPTY_SWIPE } from '../../service/messages';
 import { Global } from '../../util/global';
 import { GradePager } from './grade_pager';
 import type { GradeRecord } from './grade_records';
@@ -112,7 +112,7 @@ export function VipPage({ arguments: args }: RoutePageProps) {
         <div className="xl-vip-pager-box">{Global.showLoading2()}</div>
       </div>
     ) : loaded === null ? (
-      <ShimmerWidget message={EMPTY_TEXT} color={NOTICE_GREY} />
+      <ShimmerWidget message={MSG_EMPTY_SWIPE} color={NOTICE_GREY} />
     ) : (
       <GradeContent loaded={loaded} />
     );

@@ -1,7 +1,8 @@
 import { BService } from '../../service/b_service';
+import { MSG_NETWORK_RETRY_LATER } from '../../service/messages';
 import { ToastUtils } from '../../util/toast_utils';
 import { Loading } from '../../widget/loading/loading';
-import { NETWORK_TOAST, toastMsg } from '../toasts';
+import { toastMsg } from '../toasts';
 
 /** How long the loading indicator stays after the reply; the button takes no new tap before. */
 export const SUBMIT_PAUSE_MS = 1000;
@@ -32,7 +33,7 @@ export async function submitOrder(text: string, busy: { current: boolean }, outc
     }
   } catch {
     outcome.refused();
-    ToastUtils.showToast(NETWORK_TOAST);
+    ToastUtils.showToast(MSG_NETWORK_RETRY_LATER);
   } finally {
     await new Promise((resolve) => setTimeout(resolve, SUBMIT_PAUSE_MS));
     Loading.hide(loading);

@@ -1,6 +1,7 @@
 import { readText } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { LaunchApp } from '../../util/launch_app';
 import { ToastUtils } from '../../util/toast_utils';
 import { Loading } from '../../widget/loading/loading';
@@ -20,7 +21,7 @@ export async function getShopData(brandId: unknown): Promise<void> {
     const shop = await BService.shopConvert(queryValueOf(first.sellerId), queryValueOf(first.shopName));
     if (isJsonMap(shop)) await LaunchApp.launchTb(readText(shop, 'link'));
   } catch {
-    ToastUtils.showToast('网络异常');
+    ToastUtils.showToast(MSG_NETWORK_ERROR);
   } finally {
     Loading.hide(loading);
   }

@@ -5,6 +5,7 @@ import type { GoodsItem } from '../../model/goods_item';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import type { QueryValue } from '../../service/query';
 import { Colours } from '../../util/colours';
 import { LaunchApp } from '../../util/launch_app';
@@ -44,7 +45,7 @@ export async function jump2Tb(goodsId: unknown): Promise<void> {
     shortUrl = (await BService.goodsWordTb(goodsId as QueryValue)).shortUrl;
   } catch (error) {
     flog(`goods word: ${String(error)}`);
-    ToastUtils.showToast('网络异常');
+    ToastUtils.showToast(MSG_NETWORK_ERROR);
     return;
   } finally {
     Loading.hide(handle);

@@ -2,6 +2,7 @@ import { getListApi } from '../../custom/list_data';
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
+import { MSG_NO_DATA } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { createGeneralItem } from '../../widget/goods_item/dispatch';
 import { WHITE } from '../frame/channel_colors';
@@ -22,7 +23,7 @@ export function NineChild({ tab }: { tab: JsonMap }) {
       <ChannelGrid
         pages={pages}
         columns={columns}
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         header={buildClassicHeader({ color: WHITE, text: pages.model.msg })}
         footer={buildCustomFooter({ color: WHITE, text: pages.model.msg })}
         item={(goods) =>

@@ -7,6 +7,7 @@ import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
+import { MSG_NO_DATA } from '../../service/messages';
 import { Global } from '../../util/global';
 import { ScreenAdapter } from '../../util/screen_adapter';
 import { createFirstPageItem } from '../../widget/goods_item_widget';
@@ -55,7 +56,7 @@ export function PickLeakPage() {
         headers={headers}
         refresh
         hasNext={model.hasNext}
-        emptyText="暂无数据"
+        emptyText={MSG_NO_DATA}
         header={buildClassicHeader({ color: GREY, text: model.msg })}
         footer={buildCustomFooter({ color: GREY, text: model.msg })}
         itemBuilder={(_index, goods) => openDetail(createFirstPageItem(goods), goods)}

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { type ListModel, MSG_NETWORK_ERROR, MSG_SUCCESS } from '../../dorvi_utils/model/list_model';
+import { type ListModel, MSG_SUCCESS } from '../../dorvi_utils/model/list_model';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { queryValueOf } from '../frame/goods_page';
 

@@ -9,6 +9,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { close, colorScheme } from '../../dorvi_utils/util/utils';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { onTapDialogLogin } from '../../login/login_util';
+import { asText } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
@@ -74,7 +75,7 @@ function TitleBlock({ detail }: { detail: ZeroDetail }) {
 /** The zero-price goods: its pictures, the three price cards and the button into Taobao. */
 export function ZeroDetailPage({ arguments: args = {} }: { arguments?: JsonMap }) {
   const goodsId = getTbGoodsId(args);
-  const argumentPic = typeof args.img === 'string' ? args.img : '';
+  const argumentPic = asText(args.img);
   const hasGoods = goodsId.trim() !== '';
   const record = useRecord({
     key: recordKey('run', 'getGoodsDetail', goodsId, argumentPic),

@@ -24,6 +24,12 @@ interface PageSetup {
   cityList: unknown[];
 }
 
+/** What "/search" is opened with; a bottom tab's search leaves both out. */
+export interface SearchArguments {
+  showArrowBack?: boolean;
+  autoFocus?: boolean;
+}
+
 function readSetup(args: RouteArguments | undefined): PageSetup {
   const map = args ?? {};
   return {

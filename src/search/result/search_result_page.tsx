@@ -6,6 +6,7 @@ import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import { buildClassicHeader, buildCustomFooter } from '../../dorvi_utils/widget/refresh_indicators';
 import type { JsonMap } from '../../service/json';
+import { MSG_NO_DATA } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { searchBackArrow } from '../../widget/custom_widget/back_arrow';
@@ -56,7 +57,7 @@ export function SearchResultPage({ arguments: args }: { arguments?: RouteArgumen
       // A list without items has nothing to load more of: its error view waits for the retry.
       hasNext={goods.hasNext && goods.list.length > 0}
       insets={{ top: 8, bottom: 8 }}
-      emptyText="暂无数据"
+      emptyText={MSG_NO_DATA}
       header={buildClassicHeader({ text: goods.msg })}
       footer={buildCustomFooter({ text: goods.msg, color: GREY_FOOTER })}
       onRefresh={refresh}

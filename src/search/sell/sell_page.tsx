@@ -7,6 +7,7 @@ import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
+import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
@@ -25,8 +26,6 @@ import {
   shareParams,
 } from './sell_rules';
 import './sell_page.css';
-
-const NO_NETWORK = '网络异常';
 
 function inviteCode(): string | null {
   return Global.isLogin && Global.spreadInfo ? Global.spreadInfo.inviteCode : null;
@@ -101,7 +100,7 @@ export function SellPage({ arguments: args }: { arguments?: RouteArguments }) {
   /** The share text, or null (with the toast) while the share texts could not be loaded. */
   const shareText = () => {
     if (!Global.shareData) {
-      ToastUtils.showToast(NO_NETWORK);
+      ToastUtils.showToast(MSG_NETWORK_ERROR);
       return null;
     }
     return sellShareText(goods);

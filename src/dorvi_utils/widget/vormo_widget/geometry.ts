@@ -105,7 +105,6 @@ export interface Extent {
   height: ExtentMode;
 }
 
-export const AUTO_EXTENT: Extent = { width: 'auto', height: 'auto' };
 export const FILL_EXTENT: Extent = { width: 'fill', height: 'fill' };
 
 const EXTENT_CSS: Record<ExtentMode, string | undefined> = {

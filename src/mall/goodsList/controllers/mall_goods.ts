@@ -3,12 +3,11 @@ import { usePagedRecords } from '../../../dorvi_utils/model/use_paged_records';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import { isJsonMap } from '../../../service/json';
+import { MSG_NETWORK_ERROR } from '../../../service/messages';
 import { recordKey } from '../../../service/records/record_key';
 import { ToastUtils } from '../../../util/toast_utils';
 import { type GoodsItemModel, GoodsModel } from '../../models/goods_model';
 import type { GoodsListController } from './goods_list_controller';
-
-export const NETWORK_ERROR = '网络异常';
 
 /** Page `page` of the list as `controller` sorts it; a full page means more may follow. */
 export async function mallPage(
@@ -22,7 +21,7 @@ export async function mallPage(
   } catch (error) {
     flog(`mall goods list: ${String(error)}`);
   }
-  ToastUtils.showToast(NETWORK_ERROR);
+  ToastUtils.showToast(MSG_NETWORK_ERROR);
   return null;
 }
 

@@ -1,7 +1,8 @@
+import type { FooterStatus } from '../../../dorvi_utils/widget/refresh_indicators';
 import { ChangeNotifier } from '../../../listener/change_notifier';
 
-/** What the load-more footer shows: its idle hint, the release hint, the ring, or the end of the list. */
-export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore';
+/** The mall's footer never fails: a failed load tells it in a toast and leaves the footer idle. */
+export type MallFooterStatus = Exclude<FooterStatus, 'failed'>;
 
 /** The finger's part of the footer: whether letting go now loads more. */
 export class PullUpGesture extends ChangeNotifier {
@@ -19,8 +20,8 @@ export class PullUpGesture extends ChangeNotifier {
 }
 
 /** The footer as the list stands: its end, a load-more under way, or what the finger does. */
-export function footerStatus(ended: boolean, loadingMore: boolean, gesture: PullUpGesture): FooterStatus {
+export function footerStatus(ended: boolean, loadingMore: boolean, gesture: PullUpGesture): MallFooterStatus {
   if (ended) return 'noMore';
   if (loadingMore) return 'loading';
-  return gesture.canLoading ? 'canLoading' : 'idle';
+  return gesture.canLoading ? 'release' : 'idle';
 }

@@ -7,28 +7,28 @@ import { WindowedGrid } from '../../../dorvi_utils/widget/windowed_grid';
 import { useListenable } from '../../../listener/change_notifier';
 import type { GoodsListController } from '../controllers/goods_list_controller';
 import { type MallGoods, useMallGoods } from '../controllers/mall_goods';
-import { type FooterStatus, footerStatus } from '../controllers/pull_up_gesture';
+import { footerStatus, type MallFooterStatus } from '../controllers/pull_up_gesture';
 import { GoodsRow } from './goods_row';
 
 const FOOTER_GREY = '#9e9e9e';
 /** How far a finger must pull up past the end of the list before letting go loads more. */
 const PULL_UP = 40;
 
-const FOOTER_TEXTS: Record<FooterStatus, string> = {
+const FOOTER_TEXTS: Record<MallFooterStatus, string> = {
   idle: '上拉加载~',
-  canLoading: '松手，加载更多哦~',
+  release: '松手，加载更多哦~',
   loading: '加载中...',
   noMore: '没有数据~',
 };
 
-function FooterIcon({ status }: { status: FooterStatus }) {
+function FooterIcon({ status }: { status: MallFooterStatus }) {
   if (status === 'idle') return <UpOutline fontSize={16} />;
-  if (status === 'canLoading') return <LoopOutline fontSize={16} />;
+  if (status === 'release') return <LoopOutline fontSize={16} />;
   if (status === 'loading') return <LoadRing color={0xff9e9e9e} />;
   return null;
 }
 
-function MallFooter({ status }: { status: FooterStatus }) {
+function MallFooter({ status }: { status: MallFooterStatus }) {
   return (
     <div
       className="xl-mall-footer"

@@ -1,4 +1,5 @@
 import { AddCircleOutline, RightOutline } from 'antd-mobile-icons';
+import type { AddCardArguments } from '../../../bindCard/add_card';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { useCloseRoute } from '../../../dorvi_utils/widget/route_scope';
 import { showSheet } from '../../../dorvi_utils/widget/show_sheet';
@@ -13,7 +14,7 @@ export interface CardlistProps {
   /** Runs when the card binding page has returned: the cashier reloads its cards. */
   onAdded: () => Promise<void>;
   /** The arguments of the card binding page; none binds a payment card. */
-  addArguments?: Record<string, unknown>;
+  addArguments?: AddCardArguments;
 }
 
 /** The card chooser: bind a new card, or take another bound one. */

@@ -6,6 +6,7 @@ import { asMap, textOrNumber } from '../../../model/fields';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
+import { MSG_NETWORK_ERROR } from '../../../service/messages';
 import { Global } from '../../../util/global';
 import { runMoneyAction } from '../../../util/money_action';
 import { ToastUtils } from '../../../util/toast_utils';
@@ -52,7 +53,7 @@ function PayConfirmDialog({ whole, decimals, card, localOrderId, bizSn, target }
     }
     // Nothing is sent that could not be checked afterwards.
     if (mark === null) {
-      ToastUtils.showToast('网络异常');
+      ToastUtils.showToast(MSG_NETWORK_ERROR);
       return null;
     }
     const settled = mark;

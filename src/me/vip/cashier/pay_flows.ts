@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../../dorvi_utils/util/navigator';
+import type { RouteName } from '../../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../../dorvi_utils/util/utils';
 import { buildTitle } from '../../../dorvi_utils/widget/build_title';
 import { asMap, textOrNumber } from '../../../model/fields';
@@ -7,6 +8,7 @@ import type { AlipayResult } from '../../../native/alipay';
 import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
+import { MSG_NETWORK_ERROR } from '../../../service/messages';
 import { wechatReady } from '../../../util/app_missing';
 import { LaunchApp } from '../../../util/launch_app';
 import { runMoneyAction } from '../../../util/money_action';
@@ -70,7 +72,7 @@ async function order(context: PayContext, request: () => Promise<JsonMap>): Prom
   }
   if (outcome.kind === 'refused') {
     flog(`payment order failed: ${outcome.error instanceof Error ? outcome.error.name : 'error'}`);
-    if (context.shown()) ToastUtils.showToast('网络异常');
+    if (context.shown()) ToastUtils.showToast(MSG_NETWORK_ERROR);
   }
   if (outcome.kind !== 'answered' || !context.shown()) return null;
   const reply = outcome.reply;
@@ -82,7 +84,7 @@ async function order(context: PayContext, request: () => Promise<JsonMap>): Prom
 }
 
 /** The route pushed last, when it is `name`: the handle to close exactly that page later. */
-function pushedRoute(name: string, args: JsonMap): RouteEntry | null {
+function pushedRoute(name: RouteName, args: JsonMap): RouteEntry | null {
   const navigator = navigatorKey.currentState;
   void navigator.pushNamed(name, args);
   const top = navigator.top;
