@@ -87,6 +87,8 @@ function held(name: 'jdList' | 'listMt') {
   });
   const answer = async (reply: Answer) => {
     pending.shift()?.(reply);
+    // The records' cache tells the list in a task of its own, which then draws the page.
+    await settle();
     await settle();
   };
   return { pages, answer };
