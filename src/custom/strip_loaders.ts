@@ -37,7 +37,7 @@ export const zeroGoodsRecord = {
 
 /**
  * The zero-price goods of an answer for which no gift has been sent yet. The sent ones are removed
- * after the page was added, so the model's paging and flag are those of the whole answer.
+ * after the page was added, so the model's paging and state are those of the whole answer.
  */
 export function zeroGoodsOf(answer: JsonMap | null): DataModel<JsonMap> {
   const model = appendAnswer(answer, 'getZeroListData');
