@@ -37,7 +37,7 @@ test.describe('shared dialogs', () => {
   });
 
   test('each activity of the stand-in pops up once a day', async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2026, 2, 2, 10, 0));
+    await page.clock.setSystemTime(new Date(2026, 2, 2, 10, 0));
     await page.goto('/e2e/harness/?screen=activities');
     const popups = page.getByRole('dialog', { name: '活动' });
     await expect(popups).toHaveCount(2);
@@ -50,7 +50,7 @@ test.describe('shared dialogs', () => {
     await page.waitForTimeout(1500);
     await expect(popups).toHaveCount(0);
 
-    await page.clock.setFixedTime(new Date(2026, 2, 3, 9, 0));
+    await page.clock.setSystemTime(new Date(2026, 2, 3, 9, 0));
     await page.reload();
     await expect(popups).toHaveCount(2);
   });

@@ -7,6 +7,8 @@ const FIRST_SCREEN = 'src/main.tsx';
 const SERVICE = 'src/service/b_service.ts';
 /** The module that names the first home's code by its dynamic imports. */
 const HOME_PRELOAD = 'src/custom/home/home_preload.ts';
+/** The code of "/index", the tab shell, which the splash loads through the navigator with the home's. */
+const HOME_SHELL = ['src/custom/routes/shell_pages.ts', 'src/index/index_page.tsx'];
 
 /**
  * The home's chunks below its own pages and blocks ("home"), lowest first, each within the lazy
@@ -65,7 +67,8 @@ function closedOver(
 /**
  * The chunk groups of the build, for the app's start: the first screen's modules in one chunk, the
  * main server's client (with its HTTP library and what it alone needs) in one, and the first home's
- * code (the modules `HOME_PRELOAD` imports dynamically, with everything they import) in a few, instead
+ * code (the modules `HOME_PRELOAD` imports dynamically and `HOME_SHELL`, with everything they import)
+ * in a few, instead
  * of the hundred small ones the automatic split gives it. So the home is one request step after the
  * first screen's script and its preload links are few. Each part keeps what an earlier part already
  * carries out of its own chunk; see `HOME_PARTS` for the home's.
@@ -80,7 +83,11 @@ export function homeChunkGroups(root: string) {
       new Set([...ids].filter((id) => !carried.some((set) => set.has(id))));
     const service = without(staticClosure([resolve(root, SERVICE)], ctx), firstScreen);
     const preload = resolve(root, HOME_PRELOAD);
-    const homeRoots = [preload, ...(ctx.getModuleInfo(preload)?.dynamicallyImportedIds ?? [])];
+    const homeRoots = [
+      preload,
+      ...(ctx.getModuleInfo(preload)?.dynamicallyImportedIds ?? []),
+      ...HOME_SHELL.map((path) => resolve(root, path)),
+    ];
     let rest = without(staticClosure(homeRoots, ctx), firstScreen, service);
     const home = new Map<string, string>();
     for (const [name, pattern] of HOME_PARTS) {

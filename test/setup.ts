@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, expect, inject } from 'vitest';
-import type { RouteFactory } from '../src/dorvi_utils/util/navigator';
+import type { RouteFactory, RoutePreloader } from '../src/dorvi_utils/util/navigator';
 import type { SetupNeeds } from './setup_needs';
 
 declare module 'vitest' {
@@ -17,6 +17,7 @@ const needs: SetupNeeds = inject('setupNeeds')[expect.getState().testPath ?? '']
   routes: true,
   globalFeatures: true,
   blockFeatures: true,
+  configuredDetail: true,
 };
 
 if (needs.app) await import('./app_setup');
@@ -33,12 +34,15 @@ if (needs.routes) {
   // The shell registers the route table with the navigator at start; a test that ends with the table
   // replaced (`recordNavigation`) finds it back in place for the next one.
   let getRoute: RouteFactory | null = null;
+  let preloadPage: RoutePreloader | null = null;
   beforeAll(async () => {
     getRoute = (await import('../src/config/route_generation')).getRoute;
+    preloadPage = (await import('../src/custom/routes/routed_page')).preloadPage;
   }, 120_000);
   beforeEach(async () => {
     const { navigatorKey } = await import('../src/dorvi_utils/util/utils');
     navigatorKey.currentState.setRouteFactory(getRoute);
+    navigatorKey.currentState.setRoutePreloader(preloadPage);
   });
 }
 
@@ -52,6 +56,12 @@ if (needs.blockFeatures)
   beforeAll(async () => {
     const { installBlockFeatures } = await import('../src/widget/custom_widget/block_features');
     installBlockFeatures((await import('../src/config/block_features')).BLOCK_FEATURES);
+  }, 120_000);
+
+if (needs.configuredDetail)
+  beforeAll(async () => {
+    const { installConfiguredDetail } = await import('../src/custom/configured_detail');
+    installConfiguredDetail(() => import('../src/custom/detail_hooks'));
   }, 120_000);
 
 function preloadPath(module: string): string {

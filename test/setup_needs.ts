@@ -12,7 +12,8 @@ import { dirname, join, relative, resolve } from 'node:path';
  * - `globalFeatures`: the file reaches `Global`, whose forwarding methods reach the feature dialogs and
  *   pages once the shell has installed them (`INSTALLED`); the setup installs them as the shell does;
  * - `blockFeatures`: the same for the kit's configured blocks and the red packets and shop blocks they
- *   open.
+ *   open;
+ * - `configuredDetail`: the same for the goods cards' openers and the configured detail page.
  * A file that reaches none of it runs as it would bare.
  */
 export interface SetupNeeds {
@@ -22,6 +23,7 @@ export interface SetupNeeds {
   routes: boolean;
   globalFeatures: boolean;
   blockFeatures: boolean;
+  configuredDetail: boolean;
 }
 
 /**
@@ -53,9 +55,11 @@ export const LAZY_MODULES = [
  */
 const GLOBAL = 'src/util/global.ts';
 const BLOCKS = 'src/widget/custom_widget/block_features.ts';
+const CONFIGURED_DETAIL = 'src/custom/configured_detail.ts';
 const INSTALLED: Record<string, string> = {
   [GLOBAL]: 'src/config/global_features.ts',
   [BLOCKS]: 'src/config/block_features.ts',
+  [CONFIGURED_DETAIL]: 'src/custom/detail_hooks.tsx',
 };
 
 /** The one lazy library module, and the app module that loads it. */
@@ -77,8 +81,8 @@ const SET_UP_MODULES = [
 ];
 
 /** Code that talks to a server: it needs the stand-in. */
-/** Code that asks the navigator for a page of the route table by its name. */
-const ROUTE_LOOKUP = /\.routeNamed\(/;
+/** Code that asks the navigator for a page of the route table, or its code, by its name. */
+const ROUTE_LOOKUP = /\.(?:routeNamed|preloadRoute)\(/;
 
 const NETWORK = /\bfetch\s*\(|\bXMLHttpRequest\b|\bWebSocket\b|\bEventSource\b/;
 
@@ -205,6 +209,7 @@ export class ImportGraph {
         routes: false,
         globalFeatures: false,
         blockFeatures: false,
+        configuredDetail: false,
       };
     const reached = this.reach(file);
     const has = (path: string) => reached.has(resolve(this.root, path));
@@ -219,6 +224,7 @@ export class ImportGraph {
       routes,
       globalFeatures: has(GLOBAL),
       blockFeatures: has(BLOCKS),
+      configuredDetail: has(CONFIGURED_DETAIL),
     };
   }
 }

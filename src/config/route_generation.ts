@@ -1,5 +1,7 @@
+import { installConfiguredDetail } from '../custom/configured_detail';
 import { getPages } from '../custom/pages';
 import { PAGE_GROUPS } from '../custom/routes/route_table';
+import { preloadPage } from '../custom/routes/routed_page';
 import type { AppNavigator, RouteSpec } from '../dorvi_utils/util/navigator';
 import { BrowserCropper } from '../native/browser_cropper';
 import { LoginOffer } from '../service/login_offer';
@@ -31,17 +33,20 @@ export function getRoute(name: string, args: unknown, isMenu = false): RouteSpec
 }
 
 /**
- * The shell's wiring of the layers below it: the navigator's named routes come from the route table,
- * an operation that needs a login opens the account pages' gate, loaded with its first use,
- * `Global`'s forwarding methods reach the feature dialogs and pages, the kit's configured blocks the
- * red packets and shop blocks they open, the browser's cropper crops on the kit's crop page, and a
- * session changed in another tab brings this one's pages up to date.
+ * The shell's wiring of the layers below it: the navigator's named routes, and the loading of their
+ * pages' code ahead, come from the route table, an operation that needs a login opens the account
+ * pages' gate, loaded with its first use, `Global`'s forwarding methods reach the feature dialogs and
+ * pages, the kit's configured blocks the red packets and shop blocks they open, the goods cards the
+ * configured detail page, the browser's cropper crops on the kit's crop page, and a session changed in
+ * another tab brings this one's pages up to date.
  */
 export function connectShell(navigator: AppNavigator): void {
   navigator.setRouteFactory(getRoute);
+  navigator.setRoutePreloader(preloadPage);
   LoginOffer.install(async () => (await PAGE_GROUPS.login()).offerLogin());
   installGlobalFeatures(() => import('./global_features'));
   installBlockFeatures(BLOCK_FEATURES);
+  installConfiguredDetail(() => import('../custom/detail_hooks'));
   BrowserCropper.install(openCropPage);
   // Loaded with the first change in another tab: the first screen does without it.
   followOtherTabs(

@@ -1,16 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect } from 'react';
-import { lazyView } from '../dorvi_utils/widget/lazy_view';
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { GoodsItem } from '../model/goods_item';
 import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
+import { ConfiguredDetailPage, preloadConfiguredDetail } from './configured_detail';
 import { customClick } from './custom_function';
-import { preloadDetailBlocks } from './engine/detail_rows';
 import { routePage } from './route_page';
-import { preloadPage } from './routes/routed_page';
-
-const CustomDetailDefaultPage = lazyView(() =>
-  import('./detail_hooks').then((module) => module.CustomDetailDefaultPage),
-);
 
 /** The native detail page of each platform key; every other key ("tb", "mt", …) opens the Taobao page. */
 const DETAIL_ROUTES: Readonly<Record<string, string>> = {
@@ -31,9 +26,8 @@ export function detailRoute(platform: string): string {
  * else the platform's own, most often Taobao's) ahead of the first tap.
  */
 export async function preloadGoodsDetail(): Promise<void> {
-  if (Global.isNotEmptyMap(Global.defaultDetailData))
-    await Promise.all([CustomDetailDefaultPage.preload(), preloadDetailBlocks()]);
-  else await preloadPage(detailRoute('tb'));
+  if (Global.isNotEmptyMap(Global.defaultDetailData)) await preloadConfiguredDetail();
+  else await navigatorKey.currentState.preloadRoute(detailRoute('tb'));
 }
 
 /**
@@ -49,21 +43,22 @@ export function GoodsDetailOpener({ children }: { children: ReactNode }) {
   return children;
 }
 
-function configuredDetailPage(item: GoodsItem): ReactElement {
-  return <CustomDetailDefaultPage arguments={item} />;
+function configuredDetailPage(goods: GoodsItem): ReactElement {
+  return <ConfiguredDetailPage arguments={goods} />;
 }
 
 /**
  * The page a goods card opens: the configured detail page when the list names one (`detailId` above 0)
- * or the server has a default one, else the platform's own detail page. The configured page is given
- * the item with the choice's keys added; the list's own item (a record of the server's reply) stays as
- * it came, so a rebuilt card reads what the server sent.
+ * or the server has a default one, else the platform's own detail page. Every page gets a copy of the
+ * item (with the choice's keys added), which it fills as it loads (ids, rebate, links, favourite state):
+ * the list's own item, a record of the server's reply, stays as it came, so a rebuilt card reads what
+ * the server sent.
  */
 export function getDetailPage(platform: string, detailId: number, item: GoodsItem): ReactElement {
   if (detailId >= 1) return configuredDetailPage({ ...item, detailId });
   if (Global.isNotEmptyMap(Global.defaultDetailData))
-    return configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : item);
-  return routePage(detailRoute(platform), item);
+    return configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : { ...item });
+  return routePage(detailRoute(platform), { ...item });
 }
 
 /**

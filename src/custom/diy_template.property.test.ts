@@ -5,7 +5,7 @@ import { mockServer } from '../../mock/node';
 import { collectLog } from '../../test/log_lines';
 import { checkProperty, oddRecord, oddValue } from '../../test/property';
 import { colorScheme } from '../dorvi_utils/util/utils';
-import { readTabBar, tabBarColors } from '../index/tab_bar_model';
+import { tabBarColors } from '../index/tab_bar_model';
 import { userComponents } from '../me/my_page/my_page_blocks';
 import { CommonConfig } from '../model/common_config';
 import { RecordTypeError } from '../model/json_reader';
@@ -13,6 +13,7 @@ import { ServiceError } from '../service/errors';
 import { FlexThemeFactory } from '../theme/flex_theme_factory';
 import { Global } from '../util/global';
 import { initDiyTemplate } from './diy_template';
+import { readTabBar } from './home_widget';
 
 const text = fc.string({ maxLength: 8 });
 const colour = fc.constantFrom('#FF5722', '#ff000000', 'rgb(1,2,3)', 'red', '');

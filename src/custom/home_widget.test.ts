@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { collectLog } from '../../test/log_lines';
-import { getHomeWidget, homeRoute } from './home_widget';
+import { getHomeWidget, homeRoute, readTabBar } from './home_widget';
 import { getPages } from './pages';
 
 describe('homeRoute', () => {
@@ -31,5 +31,32 @@ describe('getHomeWidget', () => {
 
   it.each([[{ appUrl: '/noSuchPage' }], [{ appUrl: 42 }], [{}]])('has no page for %j', (item) => {
     expect(getHomeWidget(item)).toBeNull();
+  });
+});
+
+describe('readTabBar', () => {
+  it.each([
+    ['absent', {}, '7'],
+    ['not a text', { tabStyle: 6 }, '7'],
+    ['given', { tabStyle: '6' }, '6'],
+  ])('reads the style when it is %s', (_case, style, tabStyle) => {
+    expect(readTabBar({ property: { tabBar: { style, items: [] } } }).tabStyle).toBe(tabStyle);
+  });
+
+  it('reads the items in order; missing texts are empty, not absent', () => {
+    const bar = readTabBar({
+      property: {
+        tabBar: {
+          items: [{ appUrl: '/customHomePage', appText: '首页', iconUrl: 'a.png' }, null, { appUrl: 5 }],
+        },
+      },
+    });
+    expect(bar.tabStyle).toBe('7');
+    expect(bar.items).toEqual([
+      { appUrl: '/customHomePage', appText: '首页', iconUrl: 'a.png', activeIconUrl: '' },
+      { appUrl: '', appText: '', iconUrl: '', activeIconUrl: '' },
+      { appUrl: '', appText: '', iconUrl: '', activeIconUrl: '' },
+    ]);
+    expect(readTabBar({}).items).toEqual([]);
   });
 });

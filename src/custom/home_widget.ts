@@ -1,8 +1,40 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
+import { asMap, asText } from '../model/fields';
 import { flog } from '../native/flog';
+import type { JsonMap } from '../service/json';
 import { CONFIGURED_PAGE, configuredPageId } from './configured_page_link';
+
+/** A bottom tab of the template: its page's address, its label and its two icons. */
+export interface TabItem {
+  appUrl: string;
+  appText: string;
+  iconUrl: string;
+  activeIconUrl: string;
+}
+
+export interface TabBarModel {
+  tabStyle: string;
+  items: TabItem[];
+  style: JsonMap;
+}
+
+/** The bar of the template's `property.tabBar`; a missing style map counts as the standard bar. */
+export function readTabBar(template: JsonMap): TabBarModel {
+  const tabBar = asMap(asMap(template.property).tabBar);
+  const style = asMap(tabBar.style);
+  const items = (Array.isArray(tabBar.items) ? tabBar.items : []).map((item) => {
+    const map = asMap(item);
+    return {
+      appUrl: asText(map.appUrl),
+      appText: asText(map.appText),
+      iconUrl: asText(map.iconUrl),
+      activeIconUrl: asText(map.activeIconUrl),
+    };
+  });
+  return { tabStyle: typeof style.tabStyle === 'string' ? style.tabStyle : '7', items, style };
+}
 
 export interface HomeRoute {
   name: string;

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { TabBarColors, TabItem } from './tab_bar_model';
+import type { TabItem } from '../custom/home_widget';
+import type { TabBarColors } from './tab_bar_model';
 
 /** What every bottom bar is given: the items, the colours, the current tab and what a tap does. */
 export interface BarProps {

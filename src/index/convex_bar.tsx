@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { createImage } from '../custom/create_image';
+import type { TabItem } from '../custom/home_widget';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { type BarProps, TabButton } from './bar_props';
-import type { ConvexStyle, TabItem } from './tab_bar_model';
+import type { ConvexStyle } from './tab_bar_model';
 
 const ICON = { height: 40, width: 40 };
 

@@ -1,12 +1,11 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { BlankPage } from '../custom/blank_page';
 import { preloadGoodsDetail } from '../custom/custom_widget';
-import { getHomeWidget, homeRoute } from '../custom/home_widget';
+import { getHomeWidget, homeRoute, readTabBar, type TabBarModel } from '../custom/home_widget';
 import { pageArguments } from '../custom/menu_arguments';
-import { preloadPage } from '../custom/routes/routed_page';
 import { templateRecord } from '../custom/template_record';
 import { useRecord } from '../dorvi_utils/model/use_record';
-import { colorScheme, isDark } from '../dorvi_utils/util/utils';
+import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { whenIdle } from '../dorvi_utils/util/when_idle';
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { PageNotices } from '../dorvi_utils/widget/unusable_page';
@@ -17,7 +16,7 @@ import type { BarProps } from './bar_props';
 import { ConvexBar } from './convex_bar';
 import { PillBar } from './pill_bar';
 import { StandardBar } from './standard_bar';
-import { getTabStyle, readTabBar, type TabBarModel, tabBarColors, tabBarKind } from './tab_bar_model';
+import { getTabStyle, tabBarColors, tabBarKind } from './tab_bar_model';
 import { TabPages } from './tab_pages';
 import './index_page.css';
 
@@ -87,7 +86,9 @@ export function Index() {
     // The first visit of another tab, or of a goods page, finds its code in: loaded while nothing
     // else is to be done, one page at a time.
     const pages = [
-      ...tabs.bar.items.slice(1).map((item) => () => preloadPage(homeRoute(item.appUrl).name)),
+      ...tabs.bar.items
+        .slice(1)
+        .map((item) => () => navigatorKey.currentState.preloadRoute(homeRoute(item.appUrl).name)),
       preloadGoodsDetail,
     ];
     let cancel = () => {};

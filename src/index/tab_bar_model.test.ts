@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fallbackLightScheme } from '../theme/color_scheme';
-import { getTabStyle, pillIconCodePoint, readTabBar, tabBarColors, tabBarKind } from './tab_bar_model';
+import { getTabStyle, pillIconCodePoint, tabBarColors, tabBarKind } from './tab_bar_model';
 
 describe('tab bar style', () => {
   it.each([
@@ -26,31 +26,6 @@ describe('tab bar style', () => {
     ['9', 'convex'],
   ])('tabStyle %j is drawn by the %s bar', (text, kind) => {
     expect(tabBarKind(text)).toBe(kind);
-  });
-
-  it.each([
-    ['absent', {}, '7'],
-    ['not a text', { tabStyle: 6 }, '7'],
-    ['given', { tabStyle: '6' }, '6'],
-  ])('reads the style when it is %s', (_case, style, tabStyle) => {
-    expect(readTabBar({ property: { tabBar: { style, items: [] } } }).tabStyle).toBe(tabStyle);
-  });
-
-  it('reads the items in order; missing texts are empty, not absent', () => {
-    const bar = readTabBar({
-      property: {
-        tabBar: {
-          items: [{ appUrl: '/customHomePage', appText: '首页', iconUrl: 'a.png' }, null, { appUrl: 5 }],
-        },
-      },
-    });
-    expect(bar.tabStyle).toBe('7');
-    expect(bar.items).toEqual([
-      { appUrl: '/customHomePage', appText: '首页', iconUrl: 'a.png', activeIconUrl: '' },
-      { appUrl: '', appText: '', iconUrl: '', activeIconUrl: '' },
-      { appUrl: '', appText: '', iconUrl: '', activeIconUrl: '' },
-    ]);
-    expect(readTabBar({}).items).toEqual([]);
   });
 });
 

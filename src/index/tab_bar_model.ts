@@ -1,4 +1,3 @@
-import { asMap, asText } from '../model/fields';
 import type { JsonMap } from '../service/json';
 import type { ColorScheme } from '../theme/color_scheme';
 import { Global } from '../util/global';
@@ -29,39 +28,10 @@ export function tabBarKind(tabStyle: string): TabBarKind {
   return 'convex';
 }
 
-export interface TabItem {
-  appUrl: string;
-  appText: string;
-  iconUrl: string;
-  activeIconUrl: string;
-}
-
 export interface TabBarColors {
   background: number;
   color: number;
   activeColor: number;
-}
-
-export interface TabBarModel {
-  tabStyle: string;
-  items: TabItem[];
-  style: JsonMap;
-}
-
-/** The bar of the template's `property.tabBar`; a missing style map counts as the standard bar. */
-export function readTabBar(template: JsonMap): TabBarModel {
-  const tabBar = asMap(asMap(template.property).tabBar);
-  const style = asMap(tabBar.style);
-  const items = (Array.isArray(tabBar.items) ? tabBar.items : []).map((item) => {
-    const map = asMap(item);
-    return {
-      appUrl: asText(map.appUrl),
-      appText: asText(map.appText),
-      iconUrl: asText(map.iconUrl),
-      activeIconUrl: asText(map.activeIconUrl),
-    };
-  });
-  return { tabStyle: typeof style.tabStyle === 'string' ? style.tabStyle : '7', items, style };
 }
 
 // A style map without a colour is a configuration error: the bar still reads.

@@ -1,4 +1,4 @@
-import { preloadPage } from '../custom/routes/routed_page';
+import { navigatorKey } from '../dorvi_utils/util/utils';
 import { flog } from '../native/flog';
 import { session } from '../service/session';
 
@@ -31,7 +31,7 @@ export function afterNextPaint(task: () => void): () => void {
 export function warmHome(templateLoaded: Promise<unknown>): void {
   if (warmed) return;
   warmed = true;
-  void preloadPage('/index');
+  void navigatorKey.currentState.preloadRoute('/index');
   homeCode()
     .then(({ preloadHome }) => preloadHome(templateLoaded))
     .catch((error: unknown) => flog(`home code not loaded ahead: ${String(error)}`));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenToShortYuan, fenToYuan, yuanToFenRounded } from './money';
+import { fenToShortYuan, fenToYuan, rebateFen, yuanToFenRounded } from './money';
 
 describe('yuanToFenRounded', () => {
   it.each<[unknown, number | null]>([
@@ -66,5 +66,29 @@ describe('fenToShortYuan', () => {
     [0, '0'],
   ])('%j fen print as %s', (fen, yuan) => {
     expect(fenToShortYuan(fen)).toBe(yuan);
+  });
+});
+
+describe('rebateFen', () => {
+  it.each<[number | string, number | string, number | null]>([
+    // Float arithmetic gives 4.994999999999999 and 0.6149999999999999: a fen short.
+    [15, 33.3, 500],
+    [15, 4.1, 62],
+    // 1.005 yuan, which a float times 100 rounds down.
+    [5, 20.1, 101],
+    [20, 50, 1000],
+    ['12.5', '19.9', 249],
+    [0.7, 45, 32],
+    [0, 99, 0],
+    [30, 0, 0],
+    [10, '9.9元', null],
+    ['', 10, null],
+  ])('%j per cent of %j yuan are %j fen', (percent, yuan, fen) => {
+    expect(rebateFen(percent, yuan)).toBe(fen);
+  });
+
+  it('is a fen more than float arithmetic where the float falls short of the half fen', () => {
+    expect(Math.round(((15 * 33.3) / 100) * 100)).toBe(499);
+    expect(rebateFen(15, 33.3)).toBe(500);
   });
 });

@@ -1,4 +1,4 @@
-import { roundDecimal } from './price_helpers';
+import { percentOfFixed2, roundDecimal } from './price_helpers';
 
 /** Money in fen is whole numbers; yuan are printed from them with integer arithmetic only. */
 
@@ -49,4 +49,13 @@ export function yuanToFen(text: string): number | null {
   if (whole === '' && fraction === '') return null;
   const fen = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
   return Number.isSafeInteger(fen) && fen > 0 ? fen : null;
+}
+
+/**
+ * The rebate of `percent` per cent on a price of `yuan`, in whole fen rounded half up (15 % of 33.3
+ * yuan is 500 fen); null when either is no number.
+ */
+export function rebateFen(percent: number | string, yuan: number | string): number | null {
+  const text = percentOfFixed2(yuan, percent);
+  return text === null ? null : yuanToFenRounded(text);
 }

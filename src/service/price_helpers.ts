@@ -98,3 +98,15 @@ export function sumFixed2(...amounts: readonly (number | string)[]): string | nu
   const units = scaled.reduce((sum, part) => sum + rescale(part, scale), 0n);
   return fixedText(rounded({ units, scale }, 2), 2);
 }
+
+/**
+ * `percent` per cent of `amount`, rounded half up to 2 decimals on the exact product of their decimal
+ * digits: 15 % of 33.3 gives "5.00", where float arithmetic gives 4.994999… and a fen less; null when
+ * either is no number.
+ */
+export function percentOfFixed2(amount: number | string, percent: number | string): string | null {
+  const base = amountOf(amount);
+  const rate = amountOf(percent);
+  if (!base || !rate) return null;
+  return fixedText(rounded({ units: base.units * rate.units, scale: base.scale + rate.scale + 2 }, 2), 2);
+}

@@ -8,6 +8,7 @@ import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { rebateFen } from '../../service/money';
 import { PrefKeys } from '../../service/prefs_keys';
 import { Global } from '../../util/global';
 import { CustomDirPageHost } from '../custom_dir_page';
@@ -68,8 +69,8 @@ describe('the configured detail page', () => {
       deepUrl: '',
       isCollect: false,
     });
-    expect(item.fee).toBeCloseTo(
-      ((state.goodsData.feeRatio as number) * (state.goodsData.endPrice as number)) / 100,
+    expect(item.fee).toBe(
+      (rebateFen(state.goodsData.feeRatio as number, state.goodsData.endPrice as number) ?? 0) / 100,
     );
   });
 
@@ -99,11 +100,17 @@ describe('the configured detail page', () => {
     expect(shownCounts.slice(shownCounts.findIndex((count) => count > 0))).not.toContain(0);
   });
 
-  it('writes no fee when the detail lacks a number for it', async () => {
-    vi.spyOn(BService, 'getGoodsDetail').mockResolvedValue({ title: 't', endPrice: '9.9元' });
+  it.each<[string, JsonMap, number | undefined]>([
+    // Float arithmetic gives 4.994999999999999, a fen short.
+    ['15 % of 33.30', { feeRatio: 15, endPrice: 33.3 }, 5],
+    ['12.5 % of 19.90', { feeRatio: 12.5, endPrice: '19.9' }, 2.49],
+    ['no number for the price', { feeRatio: 10, endPrice: '9.9元' }, undefined],
+    ['no rate', { endPrice: 9.9 }, undefined],
+  ])('writes the rebate in whole fen: %s', async (_case, prices, fee) => {
+    vi.spyOn(BService, 'getGoodsDetail').mockResolvedValue({ title: 't', ...prices });
     const item: JsonMap = { platform: 'tb', goodsId: TB_GOODS };
     await open(item);
-    expect('fee' in item).toBe(false);
+    expect(item.fee).toBe(fee);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { numberValue, readText } from '../../model/goods_item';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { rebateFen } from '../../service/money';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { CustomDirPageState } from '../custom_dir_page_state';
@@ -18,9 +19,10 @@ import { detailCouponRecord } from './detail_coupon_record';
 import { recordFootprint } from './detail_footprint';
 
 /**
- * The configured goods detail page: a page of the engine whose argument map is the goods item of the
- * list that opened it (what the page learns lands in that item), with the goods detail, link data,
- * favourite state and the authorisation tip on top of the engine.
+ * The configured goods detail page: a page of the engine whose argument map is its own copy of the goods
+ * item that opened it. What the page learns (ids, rebate, links, favourite state) lands in that copy,
+ * never in the list's item. On top of the engine: the goods detail, link data, favourite state and the
+ * authorisation tip.
  */
 export class CustomDetailState extends CustomDirPageState {
   goodsData: JsonMap = {};
@@ -96,7 +98,8 @@ export class CustomDetailState extends CustomDirPageState {
     this.goodsData = goods;
     const feeRatio = numberValue(goods.feeRatio);
     const endPrice = numberValue(goods.endPrice);
-    if (feeRatio !== undefined && endPrice !== undefined) this.args.fee = (feeRatio * endPrice) / 100;
+    const feeFen = feeRatio === undefined || endPrice === undefined ? null : rebateFen(feeRatio, endPrice);
+    if (feeFen !== null) this.args.fee = feeFen / 100;
     void recordFootprint(this.args, this.platform);
     await this.checkTip();
     if (this.stale(load)) return;

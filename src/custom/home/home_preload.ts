@@ -1,5 +1,4 @@
-import { padd, pmSize } from '../../dorvi_utils/util/utils';
-import { readTabBar } from '../../index/tab_bar_model';
+import { navigatorKey, padd, pmSize } from '../../dorvi_utils/util/utils';
 import { isJsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 import { preloadFadeContainer } from '../../util/lazy_fade_container';
@@ -8,18 +7,16 @@ import { preloadCarousel } from '../../widget/lunbo_widget';
 import { templateInUse } from '../diy_template';
 import { startComponentData } from '../engine/component_data';
 import { preloadBlocks } from '../engine/component_rows';
-import { homeRoute } from '../home_widget';
-import { preloadPage } from '../routes/routed_page';
+import { homeRoute, readTabBar } from '../home_widget';
 
 /**
- * The code of the first home beyond the first screen: the pages of "/index" and of the home tab, their
- * page groups and the chunks the home's blocks load at first use. The build puts these modules, with
- * what they import, into the home's few chunks (scripts/home_chunks.ts), so that one step after the
- * first screen's script the home has all its code.
+ * The code of the first home beyond the first screen and the page of "/index" (which the splash loads
+ * through the navigator): the page of the home tab, its page group and the chunks the home's blocks
+ * load at first use. The build puts these modules and the code of "/index", with what they import,
+ * into the home's few chunks (scripts/home_chunks.ts), so that one step after the first screen's script
+ * the home has all its code.
  */
 const HOME_CODE = [
-  () => import('../routes/shell_pages'),
-  () => import('../../index/index_page'),
   () => import('../configured_page_entry'),
   () => import('./custom_home_page'),
   () => import('../engine/home_blocks'),
@@ -46,7 +43,7 @@ export async function preloadHome(templateLoaded: Promise<unknown>): Promise<voi
   if (!Global.isTemplateInit()) await templateLoaded.catch(() => undefined);
   if (!Global.isTemplateInit()) return;
   const [first] = readTabBar(Global.templateData).items;
-  if (first) void preloadPage(homeRoute(first.appUrl).name);
+  if (first) void navigatorKey.currentState.preloadRoute(homeRoute(first.appUrl).name);
   const { home } = Global.templateData;
   if (isJsonMap(home) && Array.isArray(home.components)) startComponentData(home.components);
 }

@@ -5,6 +5,7 @@ import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { type GoodsItem, readNumber, readNumberOrText, readText } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
+import { rebateFen } from '../../service/money';
 import { getPddEndPrice, roundDecimal } from '../../service/price_helpers';
 import { ThemeWidget } from '../../theme/theme_widget';
 import { getVipCouponPrice } from '../../util/custom';
@@ -39,7 +40,8 @@ export function similarItemMap(goods: GoodsItem): GoodsItem {
     startPrice,
     shopName: readText(goods, 'shopName'),
     sales: sales === undefined ? '' : BService.formatNum(sales),
-    feePlatform: readNumber(goods, 'fee') ?? ((readNumber(goods, 'feeRatio') ?? 0) * endNumber) / 100,
+    feePlatform:
+      readNumber(goods, 'fee') ?? (rebateFen(readNumber(goods, 'feeRatio') ?? 0, endNumber) ?? 0) / 100,
     platform,
   };
 }
