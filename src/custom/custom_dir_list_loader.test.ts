@@ -2,13 +2,17 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openDirList } from '../../test/dir_list';
 import { BService } from '../service/b_service';
+import type { DirListSource } from './custom_dir_list_loader';
 
 const ten = (from: number) => Array.from({ length: 10 }, (_, i) => ({ goodsId: String(from + i) }));
 
 type Answer = { list: unknown[]; total: number } | Error;
 
-/** The JD list answering each request when the test says so; `pages` records what was asked. */
-function heldJdList() {
+/**
+ * A list over the JD list that answers each request when the test says so, then waits until the
+ * list holds the answer; `pages` records what was asked.
+ */
+function heldJdList(source: DirListSource) {
   const pending: Array<(answer: Answer) => void> = [];
   const pages: number[] = [];
   vi.spyOn(BService, 'jdList').mockImplementation((page) => {
@@ -17,21 +21,21 @@ function heldJdList() {
       pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer)));
     });
   });
-  const answer = (reply: Answer) =>
-    act(async () => {
-      pending.shift()?.(reply);
-      // The layer tells its views in a task of its own.
-      await new Promise((done) => setTimeout(done, 20));
-    });
-  return { pages, answer };
+  const list = openDirList(source);
+  const answer = async (reply: Answer) => {
+    act(() => pending.shift()?.(reply));
+    // The layer tells its views in a task of its own.
+    await list.settled();
+  };
+  return { pages, answer, list };
 }
 
 const page = (n: number): Answer => ({ list: ten((n - 1) * 10), total: 35 });
 
 describe('a configured product list', () => {
   it('asks the next page each time the last item shows, one page at a time', async () => {
-    const jd = heldJdList();
-    const list = openDirList({ dataType: 'listJdGoods' });
+    const jd = heldJdList({ dataType: 'listJdGoods' });
+    const { list } = jd;
     await list.lastItemShown();
     await jd.answer(page(1));
     await list.lastItemShown();
@@ -49,8 +53,8 @@ describe('a configured product list', () => {
   });
 
   it('after a failed page asks nothing more until the retry, which asks that page again', async () => {
-    const jd = heldJdList();
-    const list = openDirList({ dataType: 'listJdGoods' });
+    const jd = heldJdList({ dataType: 'listJdGoods' });
+    const { list } = jd;
     await jd.answer(page(1));
     await list.lastItemShown();
     await jd.answer(new Error('offline'));
@@ -67,8 +71,8 @@ describe('a configured product list', () => {
   });
 
   it('retries a failed first page as a refresh', async () => {
-    const jd = heldJdList();
-    const list = openDirList({ dataType: 'listJdGoods' });
+    const jd = heldJdList({ dataType: 'listJdGoods' });
+    const { list } = jd;
     await jd.answer(new Error('offline'));
     const { pages } = list;
     expect([pages.model.state, pages.failed, pages.asksNextPage]).toEqual(['failed', true, false]);
@@ -80,8 +84,8 @@ describe('a configured product list', () => {
   });
 
   it('a similar-goods list never asks for page 2, though the list has one', async () => {
-    const jd = heldJdList();
-    const list = openDirList({ dataType: 'listJdGoods', isSimilar: true });
+    const jd = heldJdList({ dataType: 'listJdGoods', isSimilar: true });
+    const { list } = jd;
     await jd.answer(page(1));
     expect(list.pages.model.hasNext).toBe(true);
     await list.lastItemShown();
@@ -89,8 +93,8 @@ describe('a configured product list', () => {
   });
 
   it('a rebuild with equal settings keeps the pages and asks the next one; other settings are another list', async () => {
-    const jd = heldJdList();
-    const list = openDirList({ dataType: 'listJdGoods', paramMap: { keyword: 'a' } });
+    const jd = heldJdList({ dataType: 'listJdGoods', paramMap: { keyword: 'a' } });
+    const { list } = jd;
     await jd.answer(page(1));
     list.rebuild({ dataType: 'listJdGoods', paramMap: { keyword: 'a' } });
     await list.lastItemShown();
