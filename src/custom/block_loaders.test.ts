@@ -16,7 +16,7 @@ describe('getBannerData', () => {
     expect(ids(model.list)).toEqual([380, 7, 3]);
     expect(model.value).toEqual([[], []]);
     expect(model.hasNext).toBe(false);
-    expect(model.flag).toBeGreaterThan(3);
+    expect(model.state).toBe('content');
   });
 
   it('filters the stand-in feed the same way', async () => {
@@ -24,13 +24,13 @@ describe('getBannerData', () => {
   });
 
   it.each([
-    ['an empty feed leaves the model as constructed', [], 0],
-    ['a feed filtered down to nothing is an empty first page', [entry(530, 1), entry(9, 3)], 2],
-  ])('%s', async (_case, feed, flag) => {
+    ['an empty feed leaves the model as constructed', [], 'loading'],
+    ['a feed filtered down to nothing is an empty first page', [entry(530, 1), entry(9, 3)], 'empty'],
+  ])('%s', async (_case, feed, state) => {
     serve('/ku/banners', feed);
     const model = await getBannerData();
     expect(model.list).toEqual([]);
-    expect(model.flag).toBe(flag);
+    expect(model.state).toBe(state);
   });
 });
 
@@ -40,7 +40,7 @@ describe('getTilesData', () => {
     const model = await getTilesData();
     expect(ids(model.list)).toEqual([5, 6, 4]);
     expect(model.value).toEqual([{}]);
-    expect(model.flag).toBeGreaterThan(3);
+    expect(model.state).toBe('content');
   });
 
   it('shows none of the stand-in tiles that link to a campaign', async () => {
@@ -58,7 +58,7 @@ describe('getCardData', () => {
     const sale = model.object as Record<string, unknown>;
     expect(Array.isArray(sale.goodsList) && sale.goodsList.length).toBeGreaterThan(0);
     expect(nextRoundTime(sale.roundsList)!.getTime()).toBeGreaterThan(before);
-    expect(model.flag).toBeGreaterThanOrEqual(before);
+    expect(model.state).toBe('content');
     expect(model.list).toEqual([]);
   });
 
@@ -66,7 +66,7 @@ describe('getCardData', () => {
     serve('/tao/home/ddq', { code: 0, msg: '' });
     const model = await getCardData();
     expect(model.object).toEqual({});
-    expect(model.flag).toBeGreaterThan(3);
+    expect(model.state).toBe('content');
   });
 });
 
@@ -77,7 +77,7 @@ describe('getBrandData', () => {
     expect(model.list[0]!.goodsList).toHaveLength(4);
     expect(model.hasNext).toBe(false);
     expect(model.page).toBe(1);
-    expect(model.flag).toBeGreaterThan(3);
+    expect(model.state).toBe('content');
   });
 
   it('fails on an answer without brands', async () => {

@@ -1,7 +1,9 @@
-import { DataModel } from '../dorvi_utils/model/data_model';
+import type { ListModel, LoadResult } from '../dorvi_utils/model/list_model';
+import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
 import type { GoodsItem } from '../model/goods_item';
+import { flog } from '../native/flog';
 import type { JsonMap } from '../service/json';
-import { getListData } from './list_data';
+import { isLoadableDataType, listDataKey, listPageRequest } from './list_data';
 
 export interface DirListSource {
   dataType: string;
@@ -12,79 +14,50 @@ export interface DirListSource {
   isSimilar?: boolean;
 }
 
-/**
- * The pages of one configured product list. The next page is always the model's own, one page is
- * asked at a time, and after a failed page nothing more is asked until `retry`.
- */
-export class DirListLoader {
-  readonly model = new DataModel<GoodsItem>();
-  private inFlight = 0;
-  private listener: (() => void) | null = null;
-
-  constructor(private source: DirListSource) {}
-
-  /** The latest settings: a page that the engine rebuilt hands over new (equal) maps. */
-  update(source: DirListSource): void {
-    this.source = source;
-  }
-
-  /** Told after every change of the model or of the load in flight; none after the view has gone. */
-  listen(listener: (() => void) | null): void {
-    this.listener = listener;
-  }
-
-  get loading(): boolean {
-    return this.inFlight > 0;
-  }
-
-  /** A failed load left the model in its error state: with no items (1) or after them (-1). */
-  get failed(): boolean {
-    return this.model.flag === 1 || this.model.flag === -1;
-  }
-
-  /** Loads page 1 (`isRef`) or the model's next page, and completes with the model's flag. */
-  async getGoodsList(isRef = false): Promise<number> {
-    if (!isRef && this.loading) return this.model.flag;
-    const { dataType, paramMap, cid } = this.source;
-    this.inFlight++;
-    this.changed();
-    try {
-      return await getListData(
-        this.model,
-        dataType,
-        isRef ? 1 : this.model.page,
-        cid == null ? '' : String(cid),
-        isRef,
-        paramMap,
-      );
-    } finally {
-      this.inFlight--;
-      this.changed();
-    }
-  }
-
+/** The pages of one configured product list as its view draws them. */
+export interface DirList {
+  readonly model: ListModel<GoodsItem>;
+  /** A page is on its way: the first, or the next one. */
+  readonly loading: boolean;
+  /** The last page asked for failed: nothing more is asked until `retry`. */
+  readonly failed: boolean;
   /** Whether the last item coming into view asks for the next page. */
-  get asksNextPage(): boolean {
-    return (
-      this.source.isSimilar !== true &&
-      this.model.list.length > 0 &&
-      this.model.hasNext &&
-      !this.loading &&
-      !this.failed
-    );
-  }
-
+  readonly asksNextPage: boolean;
   /** The last item has come into view. */
-  lastItemShown(): void {
-    if (this.asksNextPage) void this.getGoodsList();
-  }
-
+  lastItemShown(): void;
+  /** The next page, when there is one and no page is on its way. */
+  loadMore(): Promise<LoadResult>;
   /** The retry of a failed page: page 1 again when nothing has loaded, else the page that failed. */
-  retry(): Promise<number> {
-    return this.getGoodsList(this.model.list.length === 0);
-  }
+  retry(): Promise<LoadResult>;
+}
 
-  private changed(): void {
-    this.listener?.();
-  }
+/**
+ * The pages of one configured product list: page 1 when the view opens, the next one when its last
+ * item shows, one page at a time. A rebuild that hands over equal settings keeps the list; other
+ * settings are another list.
+ */
+export function useDirList({ dataType, paramMap, cid, isSimilar }: DirListSource): DirList {
+  const category = cid == null ? '' : String(cid);
+  const paged = usePagedRecords<GoodsItem>({
+    key: listDataKey(dataType, category, paramMap),
+    fetchPage: (page) => {
+      if (!isLoadableDataType(dataType))
+        flog(`list data: "${dataType}" has no request; its list stays empty`);
+      return listPageRequest<GoodsItem>(dataType, category, paramMap)(page);
+    },
+  });
+  const { model, loadMore, refresh, failed } = paged;
+  const loading = model.state === 'loading' || model.state === 'refreshing' || paged.loadingMore;
+  const asksNextPage = isSimilar !== true && model.list.length > 0 && model.hasNext && !loading && !failed;
+  return {
+    model,
+    loading,
+    failed,
+    asksNextPage,
+    lastItemShown: () => {
+      if (asksNextPage) void loadMore();
+    },
+    loadMore,
+    retry: () => (model.list.length === 0 ? refresh() : loadMore()),
+  };
 }

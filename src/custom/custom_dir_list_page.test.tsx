@@ -87,6 +87,9 @@ function held(name: 'jdList' | 'listMt') {
   });
   const answer = async (reply: Answer) => {
     pending.shift()?.(reply);
+    // The records' cache tells the list in a task of its own, which then draws the page.
+    await waitFor(() => expect(screen.queryByTestId('dir-list-loading')).toBeNull());
+    await settle();
     await settle();
   };
   return { pages, answer };

@@ -1,14 +1,4 @@
-import {
-  memo,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { buildLoad } from '../dorvi_utils/widget/build_load';
 import { useScrolledToEnd } from '../dorvi_utils/widget/scroll/use_scrolled_to_end';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';
@@ -17,7 +7,7 @@ import { WindowedGrid } from '../dorvi_utils/widget/windowed_grid';
 import type { JsonMap } from '../service/json';
 import { initColumnConfig } from './custom_dir_list_columns';
 import { createDirListItem } from './custom_dir_list_item';
-import { DirListLoader } from './custom_dir_list_loader';
+import { type DirList as DirListPages, useDirList } from './custom_dir_list_loader';
 import { getDataApiPlatform, isLoadableDataType } from './list_data';
 import './custom_dir_list_page.css';
 
@@ -86,7 +76,7 @@ function LastItemMark({ onShown }: { onShown: () => void }) {
   return <span ref={ref} className="xl-dir-list-mark" aria-hidden />;
 }
 
-function StatusRow({ loader, color }: { loader: DirListLoader; color?: number }): ReactNode {
+function StatusRow({ loader, color }: { loader: DirListPages; color?: number }): ReactNode {
   if (loader.loading) {
     return (
       <div className="xl-dir-list-status" data-testid="dir-list-loading">
@@ -109,9 +99,7 @@ function StatusRow({ loader, color }: { loader: DirListLoader; color?: number })
 
 function DirList(props: CustomDirListPageProps) {
   const { dataType, itemType = 4, itemStyle = {}, detailId = 0 } = props;
-  const [loader] = useState(() => new DirListLoader(props));
-  loader.update(props);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const loader = useDirList(props);
   const sectionRef = useRef<HTMLElement>(null);
   const hasItems = loader.model.list.length > 0;
   // A page that arrives is drawn a few goods a frame.
@@ -123,16 +111,14 @@ function DirList(props: CustomDirListPageProps) {
   useLayoutEffect(() => {
     drawn.current = shown;
   });
+  const latest = useRef(loader);
+  latest.current = loader;
+  // Stable across builds, so the last item's mark is not observed anew with each one.
   const endReached = useCallback(() => {
-    if (drawn.current === loader.model.list.length) loader.lastItemShown();
-  }, [loader]);
+    const pages = latest.current;
+    if (drawn.current === pages.model.list.length) pages.lastItemShown();
+  }, []);
   useScrolledToEnd(sectionRef, props.scrollRef ?? NO_SCROLLER, endReached, hasItems);
-
-  useEffect(() => {
-    loader.listen(rebuild);
-    void loader.getGoodsList(true);
-    return () => loader.listen(null);
-  }, [loader]);
 
   if (!isLoadableDataType(dataType)) return null;
   const items = loader.model.list;

@@ -6,6 +6,8 @@ import { ChangeNotifier, ValueNotifier } from '../listener/change_notifier';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { readRecord } from '../service/records/record_client';
+import { recordKey } from '../service/records/record_key';
 import { emptyBox } from '../widget/custom_widget/text_run';
 import { customTitleEmptyBarView } from '../widget/custom_widget_page';
 import type { CustomDirListPageProps } from './custom_dir_list_page';
@@ -115,7 +117,10 @@ export class CustomDirPageState extends ChangeNotifier {
 
   /** The definition's `property` object; anything else counts as a definition that failed to load. */
   async initTemplate(): Promise<unknown> {
-    const definition = await BService.customPageData({ id: pageId(this.args.id) });
+    const id = pageId(this.args.id);
+    const definition = await readRecord(recordKey('run', 'customPageData', id ?? null), () =>
+      BService.customPageData({ id }),
+    );
     return isJsonMap(definition) ? definition.property : undefined;
   }
 

@@ -5,6 +5,7 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../service/json';
 import type { ListArgs } from '../service/ops/goods_list_args';
+import { type RecordKey, recordKey } from '../service/records/record_key';
 
 /** A list operation of the main server: the page first (a brand id for brand goods), then named values. */
 export type ListApi = (first: number | string, options?: ListArgs) => Promise<unknown>;
@@ -138,6 +139,11 @@ export function listPageRequest<T = JsonMap>(dataType: string, cid = '', paramMa
       return null;
     }
   };
+}
+
+/** The record of `dataType`'s pages, for the same arguments as `listPageRequest`'s. */
+export function listDataKey(dataType: string, cid = '', paramMap?: JsonMap): RecordKey {
+  return recordKey('run', 'listData', dataType, cid, paramMap ?? null);
 }
 
 /** Loads page `page` of `dataType` into `model` and completes with its `flag` (see `listPageRequest`). */

@@ -8,7 +8,7 @@ describe('getSearchLoopKeys', () => {
   it('refreshes a new model with the hot words', async () => {
     const model = await getSearchLoopKeys();
     expect(model.list.map((entry) => entry.words)).toEqual(expect.arrayContaining(['防晒衣', '四件套']));
-    expect(model.flag).toBeGreaterThan(3);
+    expect(model.state).toBe('content');
     expect(model.hasNext).toBe(false);
   });
 

@@ -24,7 +24,7 @@ describe('getEveryoneBuyData', () => {
     expect(model.list[0]).toEqual(
       expect.objectContaining({ img: expect.any(String), endPrice: expect.any(Number) }),
     );
-    expect(model.flag).toBeGreaterThan(3);
+    expect(model.state).toBe('content');
     expect(model.hasNext).toBe(false);
   });
 
@@ -79,11 +79,11 @@ describe('getZeroListData', () => {
     expect(ids(await getZeroListData())).toEqual(expected);
   });
 
-  it('filters after the page was added: flag and paging are those of the whole answer', async () => {
+  it('filters after the page was added: state and paging are those of the whole answer', async () => {
     answer(ZERO, { list: [{ id: 1, tljSend: true }], total: 30 });
     const model = await getZeroListData();
     expect(model.list).toEqual([]);
-    expect(model.flag).toBeGreaterThan(3);
+    expect(model.state).toBe('content');
     expect([model.hasNext, model.page]).toEqual([true, 2]);
   });
 });

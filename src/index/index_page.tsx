@@ -1,9 +1,10 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { BlankPage } from '../custom/blank_page';
 import { preloadGoodsDetail } from '../custom/custom_widget';
-import { initDiyTemplate } from '../custom/diy_template';
 import { getHomeWidget, homeRoute, readTabBar, type TabBarModel } from '../custom/home_widget';
 import { pageArguments } from '../custom/menu_arguments';
+import { templateRecord } from '../custom/template_record';
+import { useRecord } from '../dorvi_utils/model/use_record';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { whenIdle } from '../dorvi_utils/util/when_idle';
 import { HeadingsNameRoute, useRouteTitle } from '../dorvi_utils/widget/page_title';
@@ -46,6 +47,15 @@ function buildTabs(): IndexTabs {
   return { bar, pages };
 }
 
+async function loadTemplate(): Promise<boolean> {
+  try {
+    return await templateRecord.fetch();
+  } catch (error) {
+    flog(`index: no template, no tabs: ${String(error)}`);
+    throw error;
+  }
+}
+
 function Bar({ bar, ...props }: BarProps & { bar: TabBarModel }) {
   switch (tabBarKind(bar.tabStyle)) {
     case 'standard':
@@ -62,35 +72,15 @@ function Bar({ bar, ...props }: BarProps & { bar: TabBarModel }) {
  * a template it waits for one; when none can be loaded it says so and offers to try again.
  */
 export function Index() {
-  const [tabs, setTabs] = useState<IndexTabs | null>(() => (Global.isTemplateInit() ? buildTabs() : null));
+  // A template in use at the start is shown at once; otherwise the main screen waits for one.
+  const [started] = useState(() => Global.isTemplateInit());
+  const template = useRecord({ ...templateRecord, fetch: loadTemplate, enabled: !started });
+  const ready = started || template.data === true;
+  const tabs = useMemo(() => (ready ? buildTabs() : null), [ready]);
+  // Without a template the failure shows until a retry asks again.
+  const failed =
+    !ready && (template.state === 'failed' || (template.data === false && template.state === 'content'));
   const [current, setCurrent] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setFailed(false);
-    initDiyTemplate()
-      .then(() => {
-        if (!alive.current) return;
-        if (Global.isTemplateInit()) setTabs(buildTabs());
-        else setFailed(true);
-      })
-      .catch((error: unknown) => {
-        flog(`index: no template, no tabs: ${String(error)}`);
-        if (alive.current) setFailed(true);
-      });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!tabs) load();
-  }, [tabs, load]);
 
   useEffect(() => {
     if (!tabs) return;
@@ -124,7 +114,7 @@ export function Index() {
         )}
         {!tabs && failed && (
           <div className="xl-index-failed">
-            <LoadFailedView onRetry={load} />
+            <LoadFailedView onRetry={template.retry} />
           </div>
         )}
       </div>

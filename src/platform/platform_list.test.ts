@@ -1,18 +1,20 @@
+import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../mock/node';
 import { fixtureGoods, servePagedGoods } from '../../test/channel_fixtures';
-import { DirListLoader } from '../custom/custom_dir_list_loader';
+import { openedDirList } from '../../test/dir_list';
 import { memberOf } from './platform_members';
 import { tabListConfig } from './platform_tabs';
 
-const jdTab = () => new DirListLoader(tabListConfig({ title: '实时榜单' }, memberOf('/listJd')));
+const jdTab = () => openedDirList(tabListConfig({ title: '实时榜单' }, memberOf('/listJd')));
 
-async function loadAll(loader: DirListLoader): Promise<number> {
-  await loader.getGoodsList(true);
+type OpenList = Awaited<ReturnType<typeof openedDirList>>;
+
+async function loadAll(list: OpenList): Promise<number> {
   let pages = 1;
-  while (loader.asksNextPage && pages < 10) {
-    await loader.getGoodsList();
+  while (list.pages.asksNextPage && pages < 10) {
+    await list.next();
     pages++;
   }
   return pages;
@@ -21,7 +23,7 @@ async function loadAll(loader: DirListLoader): Promise<number> {
 describe('a rebate tab pages through its list', () => {
   it('asks JD with rankId 200000 and stops after page 3 of a total of 25', async () => {
     const server = servePagedGoods('/jd/rank/list', 25, { wrap: (page) => page });
-    expect(await loadAll(jdTab())).toBe(3);
+    expect(await loadAll(await jdTab())).toBe(3);
     expect(server.queries.map((query) => [query.get('pageId'), query.get('rankId')])).toEqual([
       ['1', '200000'],
       ['2', '200000'],
@@ -49,17 +51,20 @@ describe('a rebate tab pages through its list', () => {
       }),
     );
     const member = memberOf('/listDy');
-    const loader = new DirListLoader(tabListConfig({ cid: 3, title: '美食' }, member));
-    expect(await loadAll(loader)).toBe(pages);
+    const list = await openedDirList(tabListConfig({ cid: 3, title: '美食' }, member));
+    expect(await loadAll(list)).toBe(pages);
   });
 
   it('asks a page once though its last card comes into view twice while it loads', async () => {
     const server = servePagedGoods('/jd/rank/list', 25, { wrap: (page) => page });
-    const loader = jdTab();
-    await loader.getGoodsList(true);
-    loader.lastItemShown();
-    loader.lastItemShown();
-    await new Promise((done) => setTimeout(done, 50));
+    const list = await jdTab();
+    // Both within one drawing: the second finds the page on its way.
+    await act(() => {
+      list.pages.lastItemShown();
+      list.pages.lastItemShown();
+    });
+    await list.settled();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(server.queries.map((query) => query.get('pageId'))).toEqual(['1', '2']);
   });
 
@@ -72,10 +77,10 @@ describe('a rebate tab pages through its list', () => {
         return HttpResponse.json({ code: 0, msg: '', data });
       }),
     );
-    const loader = jdTab();
-    await loadAll(loader);
-    loader.lastItemShown();
+    const list = await jdTab();
+    await loadAll(list);
+    await list.lastItemShown();
     expect(asked).toBe(2);
-    expect(loader.model.list).toHaveLength(1);
+    expect(list.pages.model.list).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../mock/node';
-import { DirListLoader } from '../custom/custom_dir_list_loader';
+import { openedDirList } from '../../test/dir_list';
 import { getDataApiPlatform } from '../custom/list_data';
 import { memberOf, PLATFORM_MEMBERS } from './platform_members';
 import { loadTabs, tabListConfig, tabsScroll } from './platform_tabs';
@@ -98,16 +98,15 @@ describe("each member's first tab over the stand-in", () => {
     async (_route, member) => {
       const tab = (await loadTabs(member))![member.route === '/listPdd' ? 1 : 0]!;
       const config = tabListConfig(tab, member);
-      const loader = new DirListLoader(config);
-      await loader.getGoodsList(true);
-      expect(loader.model.list.length).toBeGreaterThan(0);
+      const list = await openedDirList(config);
+      expect(list.pages.model.list.length).toBeGreaterThan(0);
       let pages = 1;
-      while (loader.asksNextPage && pages < 40) {
-        await loader.getGoodsList();
+      while (list.pages.asksNextPage && pages < 40) {
+        await list.next();
         pages++;
       }
-      expect(loader.model.hasNext).toBe(false);
-      expect(loader.failed).toBe(false);
+      expect(list.pages.model.hasNext).toBe(false);
+      expect(list.pages.failed).toBe(false);
     },
   );
 });

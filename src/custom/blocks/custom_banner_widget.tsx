@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DataModel } from '../../dorvi_utils/model/data_model';
+import { heldList } from '../../dorvi_utils/model/list_model';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { ScreenAdapter } from '../../util/screen_adapter';
@@ -35,9 +35,8 @@ export function CustomBannerWidget({
   /** The width the block is laid out for; the screen's when absent. */
   screenWidth?: number;
 }): ReactElement {
-  const model = new DataModel<unknown>();
   const ratio = bannerAspectRatio(property, screenWidth);
-  model.addList(Array.isArray(property.items) && ratio !== null ? property.items : [], false, 0);
+  const model = heldList<unknown>(Array.isArray(property.items) && ratio !== null ? property.items : []);
   return blockFrame(
     property.style,
     <AnimatedSwitchBuilder

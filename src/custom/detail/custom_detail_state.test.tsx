@@ -250,6 +250,8 @@ describe('the authorisation tip', () => {
       await act(async () => void vi.advanceTimersByTime(3000));
       expect(shaking()).toBe('true');
       view.unmount();
+      // The records' cache lets the records of the closed page go in a task of its own.
+      vi.advanceTimersByTime(0);
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

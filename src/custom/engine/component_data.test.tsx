@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
 import { blockKinds, definition, FakeDefinitionPage, openPage, settleWalk } from '../../../test/engine';
+import { CustomDirPageHost } from '../custom_dir_page';
 import { componentData, startComponentData } from './component_data';
 
 /** Answers of the held paths, let through when `release` names them. */
@@ -100,6 +101,27 @@ describe('the requests of a configured page', () => {
     await settleWalk(state);
     expect(sent('/ku/banners')).toBe(2);
     expect(blockKinds()).toHaveLength(5);
+  });
+
+  it('two pages that show the same block at once share its request', async () => {
+    const answers = holdAnswers({
+      '/ku/banners': () => HttpResponse.json([{ id: 7, link_type: 2, img: 'https://img.example.com/b.png' }]),
+    });
+    const requests = captureRequests();
+    const banners = [COMPONENTS[0]];
+    const first = new FakeDefinitionPage(definition(banners));
+    const second = new FakeDefinitionPage(definition(banners));
+    render(
+      <>
+        <CustomDirPageHost state={first} />
+        <CustomDirPageHost state={second} />
+      </>,
+    );
+    await answers.release('/ku/banners');
+    await settleWalk(first);
+    await settleWalk(second);
+    expect(requests.filter((request) => request.url.includes('/ku/banners'))).toHaveLength(1);
+    expect(blockKinds()).toEqual(['AppCarousel', 'AppCarousel']);
   });
 
   it('a request that fails before its row takes it fails that row only, never as a stray rejection', async () => {

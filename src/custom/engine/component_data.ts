@@ -1,7 +1,8 @@
 import type { DataModel } from '../../dorvi_utils/model/data_model';
-import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { readRecord } from '../../service/records/record_client';
 import { session } from '../../service/session';
+import { articleRecord } from '../article_record';
 import { getBannerData, getBrandData, getCardData, getTilesData } from '../block_loaders';
 import { getSearchLoopKeys } from '../search_loop_keys';
 import { getEveryoneBuyData, getProductCardData } from '../strip_loaders';
@@ -30,7 +31,9 @@ const COMPONENT_DATA: Readonly<Record<string, (property: JsonMap) => Load | null
   AppProductCard: (property) => () => getProductCardData(property.spuIds),
   PromotionArticle: (property) => {
     const { id } = property;
-    return typeof id === 'string' || typeof id === 'number' ? () => BService.getPromotionArticle(id) : null;
+    if (typeof id !== 'string' && typeof id !== 'number') return null;
+    const article = articleRecord(id);
+    return () => readRecord(article.key, article.fetch);
   },
 };
 

@@ -69,11 +69,10 @@ const articleRow: ComponentRow = async ({ property, add }) => {
   const { id } = property;
   if (typeof id !== 'string' && typeof id !== 'number')
     throw new TypeError(`"id" must be an article id, not ${JSON.stringify(id)}`);
-  const [{ createHtmlWidget }, article] = await Promise.all([
+  const [{ createHtmlWidget }, content] = await Promise.all([
     configuredBlocks(),
-    componentData<JsonMap>('PromotionArticle', property),
+    componentData<string | null>('PromotionArticle', property),
   ]);
-  const { content } = article;
   if (typeof content === 'string' && content !== '') add(createHtmlWidget(content, property));
 };
 

@@ -3,6 +3,8 @@ import { useRef } from 'react';
 import { TUCKABLE, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_while_scrolling';
 import { isFudaiOk } from '../../fudai/fudai_helper';
 import { isJsonMap } from '../../service/json';
+import { readRecord } from '../../service/records/record_client';
+import { recordKey } from '../../service/records/record_key';
 import { SideService } from '../../service/side_service';
 import type { CustomDirPageState } from '../custom_dir_page_state';
 import { giftIcon } from '../gift_icon';
@@ -31,6 +33,12 @@ export function groupSizesOf(reply: unknown): number[] | null {
     : null;
 }
 
+/** The side server's group sizes, one record for the lucky-bag square and the configured pages' section. */
+export const fudaiConfigRecord = {
+  key: recordKey('run', 'fudaiConfig'),
+  fetch: async (): Promise<number[] | null> => groupSizesOf(await SideService.fudaiConfig()),
+};
+
 /**
  * "AppFudaiList" and "AppPlaceholder": the lucky-bag section goes on, with the side server's group
  * sizes when it has them. Its configuration failing is no failure of the component: nothing is logged.
@@ -38,7 +46,7 @@ export function groupSizesOf(reply: unknown): number[] | null {
 export async function fudaiRow({ state, live }: RowContext): Promise<void> {
   state.showFudai = true;
   try {
-    const sizes = groupSizesOf(await SideService.fudaiConfig());
+    const sizes = await readRecord(fudaiConfigRecord.key, fudaiConfigRecord.fetch);
     if (sizes && live()) state.groupSizes = sizes;
   } catch {
     // The sizes the section has stay.

@@ -4,12 +4,13 @@ import { flog } from '../../native/flog';
 import type { LifecycleState } from '../../native/lifecycle';
 import { observeLifecycle } from '../../native/lifecycle_observer';
 import type { AppPackage } from '../../native/package_info';
-import { BService } from '../../service/b_service';
+import { readRecord } from '../../service/records/record_client';
+import { profileRecord } from '../../service/records/user_records';
 import { Global } from '../../util/global';
 import { ClipboardBar } from '../clipboard/clipboard_bar';
 import { parseContent } from '../clipboard/parse_content';
 import { CustomDirPageState } from '../custom_dir_page_state';
-import { initDiyTemplate } from '../diy_template';
+import { templateRecord } from '../template_record';
 import { ActivityIconColumn } from './activity_icons';
 import { ActivityIcons, showActivityDialog } from './home_activities';
 import { LIFECYCLE_LINES } from './home_lifecycle';
@@ -54,7 +55,7 @@ export class CustomHomePageState extends CustomDirPageState {
   }
 
   override async initTemplate(): Promise<unknown> {
-    if (!Global.isTemplateInit()) await initDiyTemplate();
+    if (!Global.isTemplateInit()) await readRecord(templateRecord.key, templateRecord.fetch);
     return Global.templateData.home;
   }
 
@@ -66,7 +67,7 @@ export class CustomHomePageState extends CustomDirPageState {
     this.setState(() => (this.consent = consent));
     this.args.showArrowBack = false;
     try {
-      await BService.refreshUserInfo();
+      await readRecord(profileRecord.key, profileRecord.fetch);
     } catch (error) {
       flog(`home: the user was not refreshed: ${reason(error)}`);
     }

@@ -3,6 +3,8 @@ import { ValueNotifier } from '../../listener/change_notifier';
 import { ActivityData } from '../../model/activity_data';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
+import { readRecord } from '../../service/records/record_client';
+import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 
 /** How long an icon shakes, and then how long it stays still. */
@@ -98,7 +100,8 @@ function readActivity(entry: unknown): ActivityData | null {
 export async function showActivityDialog(icons: ActivityIcons, consent: boolean): Promise<void> {
   let answer: unknown[];
   try {
-    answer = await BService.activityListData();
+    answer =
+      (await readRecord(recordKey('run', 'activityListData'), () => BService.activityListData())) ?? [];
   } catch (error) {
     flog(`activities: the list did not load: ${String(error)}`);
     return;

@@ -49,3 +49,14 @@ export function recordList<T>(record: RecordShown, list: T[]): ListModel<T> {
     hasNext: false,
   };
 }
+
+/**
+ * A list the app holds already, not read from a server (a block's own settings, a fixed view): shown
+ * as content when it holds items, as empty otherwise, unless `state` says which.
+ */
+export function heldList<T>(
+  list: T[],
+  state: RecordState = list.length > 0 ? 'content' : 'empty',
+): ListModel<T> {
+  return { state, msg: MSG_SUCCESS, list, page: 1, hasNext: false };
+}

@@ -24,6 +24,8 @@ export interface PagedRecords<T> {
   loadMore: () => Promise<LoadResult>;
   /** A load-more runs. */
   loadingMore: boolean;
+  /** The last load failed, page 1 or a later one; what came before it stays in `model`. */
+  failed: boolean;
 }
 
 type Pages<T> = InfiniteData<PageReply<T>, number>;
@@ -127,5 +129,5 @@ export function usePagedRecords<T>(request: PagedRequest<T>): PagedRecords<T> {
     return result.isFetchNextPageError ? 'failed' : 'done';
   }, [fetchNextPage, keyText]);
 
-  return { model, refresh, loadMore, loadingMore: query.isFetchingNextPage };
+  return { model, refresh, loadMore, loadingMore: query.isFetchingNextPage, failed: query.isError };
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { DataModel } from '../model/data_model';
+import { heldList, type ListModel } from '../model/list_model';
 import { cssColor } from '../util/colors';
 import { colorScheme } from '../util/utils';
 import { AnimatedSwitchBuilder } from './animated_switch_builder';
@@ -56,8 +56,8 @@ const HEADER_TEXTS: Partial<Record<HeaderStatus, string>> = {
 };
 
 /** Both indicators draw through the state switcher with a model that always shows its content. */
-function useContentModel(): DataModel<never> {
-  return useMemo(() => new DataModel<never>({ flag: 3 }), []);
+function useContentModel(): ListModel<never> {
+  return useMemo(() => heldList<never>([], 'content'), []);
 }
 
 export function MyClassicHeader({ header, status }: { header: RefreshHeader; status: HeaderStatus }) {

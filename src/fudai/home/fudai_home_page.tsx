@@ -1,14 +1,12 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { CloseCircleFill, DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { FudaiSideTab, groupSizesOf } from '../../custom/engine/fudai_section';
+import { FudaiSideTab, fudaiConfigRecord } from '../../custom/engine/fudai_section';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { WindowedGrid } from '../../dorvi_utils/widget/windowed_grid';
-import { recordKey } from '../../service/records/record_key';
-import { SideService } from '../../service/side_service';
 import { FailedGroups, ListStates } from '../fudai_home_sliver_list';
 import { FudaiGroupCard } from '../groups/fudai_group_card';
 import { useGroupPager } from '../groups/group_pager';
@@ -62,10 +60,7 @@ function SizeBar({
 /** The square of every open lucky-bag group: search, size chips, pages of cards and the side tab. */
 export function FudaiHomePage() {
   const [text, setText] = useState('');
-  const config = useRecord({
-    key: recordKey('run', 'fudaiConfig'),
-    fetch: async () => groupSizesOf(await SideService.fudaiConfig()) ?? null,
-  });
+  const config = useRecord(fudaiConfigRecord);
   const sizes: readonly number[] = config.data ?? DEFAULT_SIZES;
   const [tabOpen, setTabOpen] = useState(false);
   const query = useRef({ size: 0, keyword: '' });

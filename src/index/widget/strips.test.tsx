@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../../mock/node';
@@ -8,6 +8,8 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { routePage } from '../../custom/route_page';
 import type { JsonMap } from '../../service/json';
+import { readUserRecordsAgain } from '../../service/records/record_client';
+import { session } from '../../service/session';
 import { EveryoneWidget } from './everyone_widget';
 import { ZeroBuyWidget } from './zero_buy_widget';
 
@@ -131,6 +133,17 @@ describe('ZeroBuyWidget', () => {
     mockServer.events.removeListener('response:mocked', done);
     await settle();
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows the person’s own goods: a logout takes them away, the login after it shows the new person’s', async () => {
+    answerZero(goods(3));
+    render(<ZeroBuyWidget property={{}} />);
+    await waitFor(() => expect(screen.getAllByTestId('strip-card')).toHaveLength(3));
+    act(() => session.clearUser());
+    await waitFor(() => expect(screen.queryByTestId('zero-buy-block')).toBeNull());
+    answerZero(goods(2));
+    act(() => readUserRecordsAgain());
+    await waitFor(() => expect(screen.getAllByTestId('strip-card')).toHaveLength(2));
   });
 
   it('a tap anywhere, on a card too, opens the zero-price page without arguments', async () => {

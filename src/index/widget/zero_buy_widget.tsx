@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { getZeroListData } from '../../custom/strip_loaders';
-import type { DataModel } from '../../dorvi_utils/model/data_model';
+import { useMemo } from 'react';
+import { zeroGoodsOf, zeroGoodsRecord } from '../../custom/strip_loaders';
+import { useRecord } from '../../dorvi_utils/model/use_record';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { readNumberOrText } from '../../model/goods_item';
 import { flog } from '../../native/flog';
@@ -21,6 +21,15 @@ export function createZeroBuyItem(goods: JsonMap) {
   return stripCard([marketPicture(goods), gap(8), getPriceWidget(0, readNumberOrText(goods, 'startPrice'))]);
 }
 
+async function loadZeroGoods(): Promise<JsonMap | null> {
+  try {
+    return await zeroGoodsRecord.fetch();
+  } catch (error) {
+    flog(`zero-price goods did not load: ${String(error)}`);
+    throw error;
+  }
+}
+
 function gotoTljPage(): void {
   void navigatorKey.currentState.pushNamed('/zeroBuyPage');
 }
@@ -31,20 +40,9 @@ function gotoTljPage(): void {
  * empty. A tap anywhere opens the zero-price page.
  */
 export function ZeroBuyWidget({ property }: { property: JsonMap }) {
-  const [dataModel, setDataModel] = useState<DataModel<JsonMap> | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    getZeroListData().then(
-      (model) => {
-        if (shown) setDataModel(model);
-      },
-      (error: unknown) => flog(`zero-price goods did not load: ${String(error)}`),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const goods = useRecord({ ...zeroGoodsRecord, fetch: loadZeroGoods });
+  const { data } = goods;
+  const dataModel = useMemo(() => (data === undefined ? null : zeroGoodsOf(data)), [data]);
 
   if (dataModel === null || dataModel.list.length === 0) return null;
   return (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { listPageRequest } from '../../custom/list_data';
+import { listDataKey, listPageRequest } from '../../custom/list_data';
 import type { ListModel } from '../../dorvi_utils/model/list_model';
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { type RecordView, useRecord } from '../../dorvi_utils/model/use_record';
@@ -102,7 +102,7 @@ export function useMeRecords(goods: { show: boolean; dataType: string }, rebuild
   });
   const goodsReady = answered(profile) && (!Global.isLogin || answered(fee));
   const goodsPages = usePagedRecords<GoodsItem>({
-    key: recordKey('run', 'listData', goods.dataType),
+    key: listDataKey(goods.dataType),
     fetchPage: listPageRequest<GoodsItem>(goods.dataType),
     enabled: goods.show && goodsReady,
   });

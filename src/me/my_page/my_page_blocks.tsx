@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { articleRecord } from '../../custom/article_record';
 import { CustomBannerWidget } from '../../custom/blocks/custom_banner_widget';
 import { MagicCubePage } from '../../custom/blocks/magic_cube_page';
 import { createHtmlWidget } from '../../custom/custom_widget/html_widget';
@@ -9,9 +10,7 @@ import { useRecord } from '../../dorvi_utils/model/use_record';
 import { ImageActivityWidget } from '../../index/widget/image_activity_widget';
 import { MenuWidget } from '../../index/widget/menu_widget';
 import { flog } from '../../native/flog';
-import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
-import { recordKey } from '../../service/records/record_key';
 import { Global } from '../../util/global';
 import { LevelCard } from './level_card';
 import { showLevelTable } from './level_table';
@@ -44,12 +43,12 @@ function cardDataOf(state: MyPageState): UserCardData {
 
 /** The text of an article of the template, read once for all its blocks. */
 function ArticleBlock({ id, property, ready }: { id: string; property: JsonMap; ready: boolean }) {
+  const record = articleRecord(id);
   const article = useRecord({
-    key: recordKey('run', 'getPromotionArticle', id),
+    key: record.key,
     fetch: async () => {
       try {
-        const { content } = await BService.getPromotionArticle(id);
-        return typeof content === 'string' ? content : '';
+        return await record.fetch();
       } catch (error) {
         flog(`me page: article ${id} failed: ${String(error)}`);
         throw error;

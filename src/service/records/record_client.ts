@@ -1,6 +1,7 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { ChangeNotifier } from '../../listener/change_notifier';
 import { session } from '../session';
+import type { RecordKey } from './record_key';
 
 /**
  * The one cache of what the servers said. A record is read when a view first asks for it and again
@@ -24,6 +25,15 @@ export const recordClient = new QueryClient({
 });
 
 const USER_RECORDS = { queryKey: ['user'] };
+
+/**
+ * Reads the record of `key` for a reader that is no view (a page's build pass, a class): a read of the
+ * same key on its way is shared with the views that ask for it, a logout drops it, and the record is
+ * read anew on every call. An answer of nothing is held as null.
+ */
+export async function readRecord<T>(key: RecordKey, fetch: () => Promise<T>): Promise<T | null> {
+  return recordClient.fetchQuery({ queryKey: key, queryFn: async () => (await fetch()) ?? null });
+}
 
 /**
  * The person's records go: a read still on its way is dropped and no view shows what it held. Nothing
