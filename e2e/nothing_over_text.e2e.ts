@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { textFaults } from './floating_probe';
+import { routesAtRest } from './touch';
 
 /**
  * What floats over the pages (the authorisation tip, the share bubble, the activity icons, the lucky-bag
@@ -26,8 +27,13 @@ const FLOATING = [
   '.xl-pick-back',
 ];
 
-/** The faults at rest, then with the page's scroller moved to its end (where the last text must clear them). */
+/**
+ * The faults once the page has come in, at rest, then with the page's scroller moved to its end (where
+ * the last text must clear them). While a page fades in, the page beneath still shows through it, and
+ * its texts lie under the new page's floating views.
+ */
 async function faultsAtRestAndEnd(page: Page, scroller: string) {
+  await routesAtRest(page);
   const atRest = await textFaults(page, FLOATING);
   await page
     .locator(scroller)

@@ -4,7 +4,7 @@ import { openRoute } from './app_route';
 import { expect, seedPreferences, serveTemplateWith, test } from './fixtures';
 import { startLoggedIn, tabPage } from './reachable_entries';
 import { hasContentToScroll } from './scroll_grid';
-import { touchSwipe } from './touch';
+import { routesAtRest, touchSwipe } from './touch';
 
 /**
  * Screens a person would read as broken: nothing covers what a page says, no line shows under a clamp,
@@ -62,6 +62,10 @@ test('the clipboard bar leaves the goods detail\'s "收藏" and "分享" uncover
   await card.scrollIntoViewIfNeeded();
   await card.click();
   const detail = page.locator('[data-route="fadeContainer"]');
+  // While the page fades in the navigator shields the whole screen from taps: what covers the buttons
+  // is read once it stands.
+  await expect(detail.getByRole('button', { name: '收藏' })).toBeVisible();
+  await routesAtRest(page);
   for (const label of ['收藏', '分享']) {
     const button = detail.getByRole('button', { name: label });
     await expect(button).toBeVisible();
