@@ -189,5 +189,7 @@ test('a first start asks for consent before the address opens', async ({ page })
   await consent.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(routePage(page, '/listJd')).toBeVisible();
-  await expect.poll(() => stack(page)).toEqual(['/index', '/listJd']);
+  // The home's daily pop-ups may come over the opened page, as its activities load late on a busy machine.
+  const pages = async () => (await stack(page)).filter((name) => name !== 'activityDialog');
+  await expect.poll(pages).toEqual(['/index', '/listJd']);
 });
