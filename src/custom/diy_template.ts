@@ -1,6 +1,7 @@
 import { Native } from '../native';
 import { flog } from '../native/flog';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { isEmptyMap, isNotEmptyMap } from '../service/text_helpers';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
 
@@ -8,7 +9,7 @@ import { Global } from '../util/global';
 const service = () => import('../service/b_service');
 
 function isUsableTemplate(value: unknown): value is JsonMap {
-  return isJsonMap(value) && Global.isNotEmptyMap(value);
+  return isJsonMap(value) && isNotEmptyMap(value);
 }
 
 /**
@@ -38,7 +39,7 @@ async function _getDiyTemplateFromServer(): Promise<void> {
 
 async function load(): Promise<void> {
   const stored = await Global.getMainTemplate();
-  if (Global.isEmptyMap(stored)) {
+  if (isEmptyMap(stored)) {
     await _getDiyTemplateFromServer();
   } else {
     Global.templateData = stored;

@@ -12,6 +12,7 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { profileRecord } from '../service/records/user_records';
+import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
@@ -177,7 +178,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
 function TaskRow({ task, onTap }: { task: JsonMap; onTap: (kind: 'todo' | 'claim') => void }) {
   const scheme = colorScheme();
   const button = taskButton(task);
-  const description = Global.isEmpty(task.description) ? null : String(task.description);
+  const description = isEmpty(task.description) ? null : String(task.description);
   const colours =
     button.kind === 'todo'
       ? { bgColor: scheme.onPrimary, textColor: scheme.primary, borderColor: scheme.primary }

@@ -1,6 +1,7 @@
 import { ShareData } from '../model/share_data';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { isNotEmptyMap } from '../service/text_helpers';
 import { Global } from './global';
 
 /** The services behind `Global`'s start-up reads and views, loaded at first use to keep them out of the first screen. */
@@ -11,7 +12,7 @@ export { checkForUpdate } from './update_check';
 export async function initShareData(): Promise<void> {
   try {
     const answer = await BService.shareData();
-    if (Global.isNotEmptyMap(answer)) Global.shareData = ShareData.fromJson(answer);
+    if (isNotEmptyMap(answer)) Global.shareData = ShareData.fromJson(answer);
   } catch (error) {
     flog(`share texts not loaded: ${String(error)}`);
   }

@@ -1,4 +1,5 @@
 import { type GoodsItem, readText } from '../model/goods_item';
+import { isBlank } from '../service/text_helpers';
 import { Global } from './global';
 
 /** The title a goods card shows: the short title `dtitle`, unless it is blank; else `title`. */
@@ -73,6 +74,6 @@ export function getShareContent(
     ['#code#', Global.spreadInfo?.inviteCode ?? ''],
   ];
   for (const [placeholder, value] of values) text = fill(text, placeholder, value);
-  if (Global.isBlank(pwd)) return removeShareCodeBlock(text);
+  if (isBlank(pwd)) return removeShareCodeBlock(text);
   return removeMarker(removeMarker(text, PWD_START), PWD_END);
 }

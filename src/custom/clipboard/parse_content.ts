@@ -3,6 +3,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { isEmptyMap } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { clipboardBar } from './clipboard_bar_state';
 import { readClipboardCode } from './clipboard_code';
@@ -13,7 +14,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 async function recognise(content: string): Promise<JsonMap | null> {
   try {
     const answer = await BService.parseContent(content);
-    return Global.isEmptyMap(answer) ? null : answer;
+    return isEmptyMap(answer) ? null : answer;
   } catch (error) {
     // The message names the operation and the failure, never the text that was sent.
     flog(`clipboard recognition failed: ${reason(error)}`);

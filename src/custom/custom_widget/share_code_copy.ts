@@ -1,6 +1,7 @@
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { isNotEmptyMap } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { customJump } from '../custom_function';
@@ -21,7 +22,7 @@ export function shareCodeKey(property: JsonMap): string {
 
 function cachedEntry(key: string): JsonMap | null {
   const entry = Global.klMap[key];
-  return isJsonMap(entry) && Global.isNotEmptyMap(entry) ? entry : null;
+  return isJsonMap(entry) && isNotEmptyMap(entry) ? entry : null;
 }
 
 /**

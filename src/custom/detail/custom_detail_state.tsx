@@ -10,6 +10,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { rebateFen } from '../../service/money';
+import { isEmptyMap } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { CustomDirPageState } from '../custom_dir_page_state';
@@ -89,7 +90,7 @@ export class CustomDetailState extends CustomDirPageState {
       return;
     }
     if (this.stale(load)) return;
-    if (Global.isEmptyMap(goods)) {
+    if (isEmptyMap(goods)) {
       this.closePage('商品已下架');
       return;
     }

@@ -8,6 +8,7 @@ import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { isBlank, isNotEmptyMap } from '../../service/text_helpers';
 import { textTheme } from '../../theme/text_theme';
 import { copyText } from '../../util/copy_text';
 import { Global } from '../../util/global';
@@ -83,7 +84,7 @@ function Entry({ label, onTap, children }: { label: string; onTap: () => void; c
 const iconOf = (data: JsonMap) => (typeof data.icon === 'string' ? data.icon : '');
 
 function customerEntry(data: JsonMap, color: string | undefined): ReactElement {
-  if (!Global.isNotEmptyMap(data))
+  if (!isNotEmptyMap(data))
     return (
       <Entry label="客服" onTap={() => void openCustomerConfirm()}>
         <span style={{ color, display: 'flex' }}>
@@ -101,7 +102,7 @@ function customerEntry(data: JsonMap, color: string | undefined): ReactElement {
 }
 
 function settingEntry(data: JsonMap, color: string | undefined): ReactElement {
-  if (!Global.isNotEmptyMap(data))
+  if (!isNotEmptyMap(data))
     return (
       <Entry label="设置" onTap={() => openDirect('/settings')}>
         <span style={{ color, display: 'flex', fontSize: 20 }}>
@@ -243,7 +244,7 @@ function UserInfo({ data }: { data: UserCardData }) {
 export function createUserTop(property: JsonMap, cardData: UserCardData): ReactElement {
   const given = required(property, 'style', 'map');
   const bgColor = typeof given.bgColor === 'string' ? given.bgColor : '';
-  const style = Global.isBlank(bgColor) ? { ...given, bgColorTheme: TRANSPARENT } : given;
+  const style = isBlank(bgColor) ? { ...given, bgColorTheme: TRANSPARENT } : given;
   const card = (
     <div className="xl-me-card" data-testid="me-user-card">
       <div className="xl-me-card-top">{createSettingIcon(property)}</div>
