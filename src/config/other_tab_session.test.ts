@@ -5,6 +5,7 @@ import { Native } from '../native';
 import { MemoryPreferences } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
 import { userRecordRenewals } from '../service/records/record_client';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { followSessionElsewhere } from './other_tab_session';
 
@@ -17,7 +18,7 @@ describe('a session changed in another tab', () => {
     });
     await followSessionElsewhere(false);
     stop();
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(Global.userinfoBase).not.toBeNull();
     expect(told).toBe(1);
   });
@@ -31,6 +32,6 @@ describe('a session changed in another tab', () => {
     await followSessionElsewhere(true);
     await expect.poll(() => navigator.routes.length).toBe(1);
     expect(navigator.routes[0]!.name).toBeUndefined();
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
   });
 });

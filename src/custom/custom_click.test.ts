@@ -9,6 +9,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative, Native } from '../native';
 import { APP_PACKAGES } from '../native/app_packages';
 import { type FakeClipboard, type FakeLauncher, FakeWechat } from '../native/fakes';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { helpPageUrl } from './click_route';
@@ -419,13 +420,13 @@ describe('customJump', () => {
     await customJump({ linkType: 2, url: 'tb-act-9', isLogin: true });
     expect(pushed).toEqual([{ name: loginPage, args: {} }]);
     expect(requests).toEqual([]);
-    Global.isLogin = true;
+    Session.isLogin = true;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushed).toHaveLength(1);
   });
 
   it('with isLogin and a logged-in user performs the click', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     const pushed = recordNavigation();
     await customJump({ linkType: 0, url: '/orderList', isLogin: true });
     expect(pushed.map(({ name }) => name)).toEqual(['/orderList']);

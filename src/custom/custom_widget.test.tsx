@@ -9,6 +9,7 @@ import type { FakeLauncher } from '../native/fakes';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { installConfiguredDetail } from './configured_detail';
 import { getDetailPage, goToDetail } from './custom_widget';
@@ -105,7 +106,7 @@ describe("the list's item after its detail page opened", () => {
   beforeEach(async () => {
     installConfiguredDetail(() => import('./detail_hooks'));
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-    Global.isLogin = true;
+    Session.isLogin = true;
   });
 
   /** Opens the page getDetailPage picks for `item` and waits for its loading sequence. */

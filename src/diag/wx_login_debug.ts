@@ -1,6 +1,7 @@
 import type { WechatResponse } from '../native/wechat';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { type Log, maskedPhone, presence, shown, shownReply } from './diag_log';
 import { errorText } from './diag_values';
@@ -84,7 +85,7 @@ export function currentUserLines(): string[] {
   return [
     '',
     '=== 当前登录状态 ===',
-    `Global.login: ${Global.isLogin}`,
+    `Global.login: ${Session.isLogin}`,
     `uid: ${shown(Global.userinfo?.id)}`,
     `nickname: ${shown(base?.nickname)}`,
     `mobile: ${maskedPhone(base?.mobile)}`,

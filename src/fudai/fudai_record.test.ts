@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Userinfo } from '../model/userinfo';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import {
   fDecimal,
@@ -66,7 +67,7 @@ describe('group field conversions', () => {
 
 describe('member marks', () => {
   afterEach(() => {
-    Global.isLogin = false;
+    Session.isLogin = false;
     Global.userinfo = null;
   });
 
@@ -108,7 +109,7 @@ describe('member marks', () => {
     const user = new Userinfo();
     user.id = 10086;
     Global.userinfo = user;
-    Global.isLogin = true;
+    Session.isLogin = true;
     expect(myId()).toBe('10086');
   });
 });

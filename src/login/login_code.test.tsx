@@ -8,6 +8,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative } from '../native';
 import { FakeDeviceInfo } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { LoginCode } from './login_code';
@@ -18,7 +19,7 @@ const WAIT = { timeout: 5000 };
 /** The invitation page over the login pages of a fresh login. */
 async function openPage() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
   const rendered = await renderRootNavigator(<p>首页</p>, <p>验证码</p>, <LoginCode arguments={{}} />);
   await settle();
   const names = () => rendered.navigator.routes.map((route) => route.name);
@@ -82,7 +83,7 @@ describe('the invitation page', () => {
     expect(names()).toEqual(['page0', 'page1']);
     expect(push).toHaveBeenCalledOnce();
     expect(held.dropped()).toEqual(['userinfo']);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import { holdUserRecords } from '../../test/records';
 import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -70,7 +71,7 @@ describe('the completion of a login', () => {
     expect(await afterLogin(reply)).toBe(false);
     expect(toast).toHaveBeenCalledWith(message);
     expect(await Global.getToken()).toBe('');
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(pushed).toEqual([]);
     expect(names()).toEqual(LOGIN_PAGES);
   });
@@ -91,7 +92,7 @@ describe('the completion of a login', () => {
     const reply = success();
     expect(await afterLogin(reply)).toBe(true);
     expect(await Global.getToken()).toBe(DEMO_TOKEN);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(Global.spreadInfo?.spreadUid).toBe(inviter ?? 0);
     if (offered) {
       expect(pushed).toEqual([{ name: '/loginCode', args: reply.data }]);
@@ -180,7 +181,7 @@ describe('the completion of a login', () => {
     const toast = toasts();
     const names = stack(...LOGIN_PAGES);
     expect(await afterLogin(success())).toBe(false);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(toast).toHaveBeenCalledWith(LOGIN_FAILED);
     expect(names()).toEqual(LOGIN_PAGES);
   });

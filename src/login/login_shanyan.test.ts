@@ -10,6 +10,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { FakeOneTap, FakeWechat } from '../native/fakes';
 import { installNative } from '../native/index';
 import { BrowserOneTap } from '../native/one_tap';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
@@ -117,7 +118,7 @@ describe('the one-tap login page', () => {
     const [login] = oneTapLogins(requests);
     const { token } = (await login!.json()) as { token: string };
     expect(token).toMatch(/^symock\./);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(names()).toEqual([GROUND]);
     expect(oneTap.isOpen).toBe(false);
     expect(loading.mock.calls[0]).toEqual([true]);
@@ -144,7 +145,7 @@ describe('the one-tap login page', () => {
     expect(oneTap.closed).toBe(stillOpen ? 0 : 1);
     if (stillOpen) expect(loading.mock.calls).toEqual([[true], [false]]);
     expect(oneTapLogins(requests)).toEqual([]);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
   });
 
   it.each([
@@ -161,7 +162,7 @@ describe('the one-tap login page', () => {
     await oneTap.confirmLogin();
     await vi.waitFor(() => expect(oneTap.isOpen).toBe(false), WAIT);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message), WAIT);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     if (message === LOGIN_FAILED) expect(loading.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -10,6 +10,7 @@ import { wxPayNotifier } from '../listener/app_notifiers';
 import { installNative } from '../native';
 import { FakeWechat } from '../native/fakes';
 import type { WechatResponse } from '../native/wechat';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
@@ -151,7 +152,7 @@ describe('the WeChat login', () => {
     await login.authorize();
     await vi.waitFor(() => expect(waiting).toEqual([true, false]), WAIT);
     expect(toast).toHaveBeenCalledWith(message);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     stop();
   });
 });
@@ -178,7 +179,7 @@ describe('a WeChat login answered after the login page was left', () => {
     await settled();
     expect(pushed).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
-    expect(Global.isLogin).toBe(stored);
+    expect(Session.isLogin).toBe(stored);
     stop();
   });
 });

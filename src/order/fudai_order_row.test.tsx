@@ -10,6 +10,7 @@ import { collectToasts } from '../../test/toasts';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { Userinfo } from '../model/userinfo';
 import { recordClient } from '../service/records/record_client';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { FudaiOrderRow } from './fudai_order_row';
 import { handleFudaiTap, resolveGoodsId } from './handle_fudai_tap';
@@ -43,7 +44,7 @@ beforeEach(() => {
   const user = new Userinfo();
   user.id = 10086;
   Global.userinfo = user;
-  Global.isLogin = true;
+  Session.isLogin = true;
 });
 
 /** An order card of a level-0 order, not in a group, on a page above the "me" tab. */

@@ -20,6 +20,7 @@ import { PrefKeys } from './prefs_keys';
 import { recordClient } from './records/record_client';
 import { recordKey } from './records/record_key';
 import { SessionStore, session } from './session';
+import { Session } from './session_state';
 
 describe('the session store', () => {
   it('puts each value of a scope back to a fresh start, and leaves the other scope alone', () => {
@@ -66,7 +67,7 @@ describe('the session store', () => {
  */
 const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start: unknown }> = {
   bearerToken: { fill: () => BService.setAuthInfo(), read: currentBearerToken, start: null },
-  isLogin: { fill: () => undefined, read: () => Global.isLogin, start: false },
+  isLogin: { fill: () => undefined, read: () => Session.isLogin, start: false },
   userinfoBase: { fill: () => undefined, read: () => Global.userinfoBase, start: null },
   userinfo: { fill: () => undefined, read: () => Global.userinfo, start: null },
   spreadInfo: { fill: () => undefined, read: () => Global.spreadInfo, start: null },

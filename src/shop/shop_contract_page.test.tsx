@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../../mock/main/users';
 import { captureRequests } from '../../test/capture';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { contractCountdown, setContractCountdown } from './contract_countdown';
 import { ShopContractPage } from './shop_contract_page';
@@ -25,7 +26,7 @@ const WAIT = { timeout: 5000 };
 
 beforeEach(async () => {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 });
 
 async function openContract(args: Record<string, unknown> = {}) {
@@ -96,7 +97,7 @@ describe('the franchise contract', () => {
     ['an address that is no web page', { url: 'javascript:alert(1)' }, true],
     ['no payment configuration without a login', {}, false],
   ])('%s fails without a request, offers a retry and lets the user leave', async (_name, args, loggedIn) => {
-    Global.isLogin = loggedIn;
+    Session.isLogin = loggedIn;
     const { fetches, navigator, result } = await openContract(args);
     const retry = await screen.findByText('点击重试', { exact: false }, WAIT);
     expect(screen.getByText('合同加载失败', { exact: false })).toBeInTheDocument();

@@ -12,6 +12,7 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { profileRecord } from '../service/records/user_records';
+import { Session } from '../service/session_state';
 import { isEmpty } from '../service/text_helpers';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -58,7 +59,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
 
   // A sign-in and a reward read the streak, the points and the tasks again (their rows say so).
   const signIn = async () => {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     const reply = await BService.signIn();
     if (reply.code !== 0) return;
     const data = isJsonMap(reply.data) ? reply.data : {};

@@ -10,6 +10,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { rebateFen } from '../../service/money';
+import { Session } from '../../service/session_state';
 import { isEmptyMap } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -122,7 +123,7 @@ export class CustomDetailState extends CustomDirPageState {
   private catchUp: Promise<void> | undefined;
 
   private async loadLinkData(goods: JsonMap): Promise<void> {
-    this.readAsLoggedIn = Global.isLogin;
+    this.readAsLoggedIn = Session.isLogin;
     let kl: JsonMap = {};
     try {
       kl = await CustomDetailFunction.getKlData(goods);
@@ -175,7 +176,7 @@ export class CustomDetailState extends CustomDirPageState {
    */
   private withCurrentUser(action: () => void): void {
     if (this.catchUp) return;
-    if (this.readAsLoggedIn === undefined || this.readAsLoggedIn === Global.isLogin) {
+    if (this.readAsLoggedIn === undefined || this.readAsLoggedIn === Session.isLogin) {
       action();
       return;
     }
@@ -215,7 +216,7 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   private shareNow(): void {
-    if (!Global.isLogin) {
+    if (!Session.isLogin) {
       void onTapDialogLogin();
       return;
     }

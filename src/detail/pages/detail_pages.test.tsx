@@ -9,6 +9,7 @@ import { APP_PACKAGES, type AppKey } from '../../native/app_packages';
 import { installFakeNative } from '../../native/fakes';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { Loading } from '../../widget/loading/loading';
 import { AuthTipController } from '../auth_tip/auth_tip';
@@ -37,13 +38,13 @@ function fakeHost(): DetailHost & { closed: number; isOpenNow: boolean } {
 
 async function logIn(): Promise<void> {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Global.isLogin = false;
+  Session.isLogin = false;
   Global.cc.buyLogin = 0;
 });
 
@@ -188,7 +189,7 @@ describe('buying and sharing with the tip', () => {
     [true, true, 'dialog'],
     [true, false, 'share page'],
   ] as const)('share logged in %s, tip %s → %s', async (loggedIn, shown, outcome) => {
-    Global.isLogin = loggedIn;
+    Session.isLogin = loggedIn;
     const pushed = recordNavigation();
     const { flow, dialog, gate } = flowWithTip(shown);
     flow.klData = { longTpwd: 'P' };

@@ -11,6 +11,7 @@ import { Native } from '../../native';
 import { APP_PACKAGES } from '../../native/app_packages';
 import type { FakeLauncher, FakeLifecycle, FakeTrade } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
     },
   });
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -9,6 +9,7 @@ import { recordNavigation } from '../../../test/route_log';
 import { CommonConfig } from '../../model/common_config';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 
@@ -54,7 +55,7 @@ const tap = async (name: string) => {
 
 async function logIn(): Promise<void> {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 describe('the found layout', () => {

@@ -3,6 +3,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
 import { flog } from '../../native/flog';
 import type { JsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { authChannelOf, detailRouteOf, platformKeyOf, shortLinkOf } from './parse_answer';
@@ -45,7 +46,7 @@ export async function buyParsedGoods(data: JsonMap, close: () => void): Promise<
     openParsedGoods(data, close);
     return;
   }
-  if (!Global.isLogin) {
+  if (!Session.isLogin) {
     await onTapDialogLogin();
     return;
   }

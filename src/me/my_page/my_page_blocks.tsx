@@ -11,6 +11,7 @@ import { ImageActivityWidget } from '../../index/widget/image_activity_widget';
 import { MenuWidget } from '../../index/widget/menu_widget';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { LevelCard } from './level_card';
 import { showLevelTable } from './level_table';
@@ -31,8 +32,8 @@ type KindRow = (property: JsonMap, mapping: Mapping) => void;
 
 function cardDataOf(state: MyPageState): UserCardData {
   return {
-    nickname: Global.isLogin ? (Global.userinfoBase?.showName() ?? '') : '',
-    avatar: Global.isLogin ? (Global.userinfoBase?.avatar ?? '') : '',
+    nickname: Session.isLogin ? (Global.userinfoBase?.showName() ?? '') : '',
+    avatar: Session.isLogin ? (Global.userinfoBase?.avatar ?? '') : '',
     loading: state.records?.checking ?? true,
     showInvite: state.showInvite,
     showCode: state.showCode,
@@ -80,7 +81,7 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
     add(() => createUserWalletWidget(property, records?.wallet));
     add(() => (
       <LevelCard
-        loggedIn={Global.isLogin}
+        loggedIn={Session.isLogin}
         loading={records?.levelLoading ?? true}
         data={records?.levelData ?? null}
         onTap={() => showLevelTable(records?.levelData ?? null)}

@@ -8,6 +8,7 @@ import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { isBlank, isNotEmptyMap } from '../../service/text_helpers';
 import { textTheme } from '../../theme/text_theme';
 import { copyText } from '../../util/copy_text';
@@ -249,7 +250,7 @@ export function createUserTop(property: JsonMap, cardData: UserCardData): ReactE
     <div className="xl-me-card" data-testid="me-user-card">
       <div className="xl-me-card-top">{createSettingIcon(property)}</div>
       <div style={{ height: 10 }} />
-      {Global.isLogin ? <UserInfo data={cardData} /> : <LoginPrompt showInvite={cardData.showInvite} />}
+      {Session.isLogin ? <UserInfo data={cardData} /> : <LoginPrompt showInvite={cardData.showInvite} />}
     </div>
   );
   return createStyleContainer(style, card, { width: Number.POSITIVE_INFINITY });

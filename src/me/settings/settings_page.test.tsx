@@ -8,6 +8,7 @@ import { Native } from '../../native';
 import type { FakePush } from '../../native/fakes';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { Settings } from './settings_page';
 
@@ -83,7 +84,7 @@ describe('logout', () => {
     const reset = navigator.pushAndRemoveUntil.bind(navigator);
     vi.spyOn(navigator, 'pushAndRemoveUntil').mockImplementation((route, keep) => {
       void Global.getToken().then((token) => storedAtReset.push(token));
-      storedAtReset.push(String(Global.isLogin));
+      storedAtReset.push(String(Session.isLogin));
       return reset(route, keep);
     });
     const logout = screen.getByRole('button', { name: '退出登录' });
@@ -107,7 +108,7 @@ describe('logout', () => {
     const { navigator } = await openSettings({ loggedIn: true });
     fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1), { timeout: 3000 });
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(await Global.getToken()).toBe('');
   });
 });

@@ -9,6 +9,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -28,7 +29,7 @@ import {
 import './sell_page.css';
 
 function inviteCode(): string | null {
-  return Global.isLogin && Global.spreadInfo ? Global.spreadInfo.inviteCode : null;
+  return Session.isLogin && Global.spreadInfo ? Global.spreadInfo.inviteCode : null;
 }
 
 /** The short link of the goods' share web page, or "" while the share texts cannot be had. */
@@ -106,12 +107,12 @@ export function SellPage({ arguments: args }: { arguments?: RouteArguments }) {
     return sellShareText(goods);
   };
   const copy = () => {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     const text = shareText();
     if (text !== null) void copyWithToast(text, '复制成功');
   };
   const share = () => {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     const text = shareText();
     if (text !== null) void showShareSheet(text);
   };

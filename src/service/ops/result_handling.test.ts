@@ -9,6 +9,7 @@ import { Global } from '../../util/global';
 import { currentBearerToken } from '../auth_header';
 import { BService } from '../b_service';
 import { ServiceShapeError } from '../errors';
+import { Session } from '../session_state';
 
 const answer = (path: string, body: unknown) =>
   mockServer.use(http.get(`*/app-api${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
@@ -109,14 +110,14 @@ describe('operations that write the configuration', () => {
     expect(requests).toHaveLength(0);
     expect(Global.payConfig).toBeNull();
 
-    Global.isLogin = true;
+    Session.isLogin = true;
     await BService.initAppPayConfig();
     expect(requests[0]!.headers.get('Authorization')).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(Global.payConfig?.wechat).toBe(1);
   });
 
   it('initAppPayConfig fails on data that is not a map and keeps the payment channels', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     answer('/app/pay/config', { code: 0, data: 'alipay' });
     await expect(BService.initAppPayConfig()).rejects.toBeInstanceOf(ServiceShapeError);
     expect(Global.payConfig).toBeNull();
@@ -128,7 +129,7 @@ describe('the user refresh', () => {
     const requests = captureRequests();
     await BService.refreshUserInfo();
     expect(requests).toHaveLength(0);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(Global.userinfoBase).toBeNull();
   });
 
@@ -141,7 +142,7 @@ describe('the user refresh', () => {
       '/app-api/tk/user/get',
       '/app-api/tk/user/code',
     ]);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(Global.userinfoBase?.showName()).toBe('星澜用户');
     expect(Global.userinfo?.id).toBe(10086);
     expect(Global.spreadInfo?.inviteCode).toBe('XL10086');
@@ -151,16 +152,16 @@ describe('the user refresh', () => {
     await Global.saveUser(DEMO_TOKEN, 1_767_000_000_000);
     expect(Global.userinfoBase?.nickname).toBe('星澜用户');
     expect(Global.userinfo?.id).toBe(10086);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
   });
 
   it('an expired token logs the user out and leaves them logged out', async () => {
     await storeToken(EXPIRED_TOKEN);
-    Global.isLogin = true;
+    Session.isLogin = true;
     const requests = captureRequests();
     await BService.refreshUserInfo();
     expect(requests).toHaveLength(1);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(currentBearerToken()).toBeNull();
     await expect.poll(() => Native.preferences.get('accessToken')).toBeUndefined();
   });
@@ -169,11 +170,11 @@ describe('the user refresh', () => {
     '%s with code 401 and a profile in data hands back an empty map',
     async (name) => {
       await storeToken();
-      Global.isLogin = true;
+      Session.isLogin = true;
       const path = name === 'userinfo' ? '/member/user/get' : '/tk/user/get';
       answer(path, { code: 401, msg: '账号未登录', data: { nickname: 'ghost' } });
       expect(await BService[name]()).toEqual({});
-      expect(Global.isLogin).toBe(false);
+      expect(Session.isLogin).toBe(false);
     },
   );
 
@@ -189,7 +190,7 @@ describe('the user refresh', () => {
 
   it('clearUser forgets the user, the invitation data, the balance and the payment channels', async () => {
     await storeToken();
-    Global.isLogin = true;
+    Session.isLogin = true;
     await BService.refreshUserInfo();
     await BService.brokerageUserinfo();
     await BService.initAppPayConfig();

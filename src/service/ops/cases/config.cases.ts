@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import { appLogStore } from '../../../../mock/main/app_config';
 import { Global } from '../../../util/global';
 import { BService } from '../../b_service';
+import { Session } from '../../session_state';
 import { getCase, nothing, type OperationCase } from './case';
 
 export const configCases: OperationCase[] = [
@@ -67,7 +68,7 @@ export const configCases: OperationCase[] = [
   getCase('initAppPayConfig', '/app/pay/config', 'step', {
     // Asked for only while a user is logged in.
     setup: async () => {
-      Global.isLogin = true;
+      Session.isLogin = true;
     },
     result: nothing,
     effects: () => expect(Global.payConfig).toMatchObject({ alipay: 1, wechat: 1, bank: 1, wc: 0 }),
