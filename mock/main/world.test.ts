@@ -3,6 +3,7 @@ import { DetailSettings } from '../../src/config/detail_settings';
 import { CommonConfig } from '../../src/model/common_config';
 import { ShareData } from '../../src/model/share_data';
 import { readSellGoods, sellShareText } from '../../src/search/sell/sell_rules';
+import { Session } from '../../src/service/session_state';
 import { Global } from '../../src/util/global';
 import { type CatalogueGoods, catalogue, type Platform } from '../catalogue/catalogue';
 import { TB_CATEGORY_NAMES } from '../catalogue/categories';
@@ -92,7 +93,7 @@ function cardPrice(platform: Platform, item: Item): number {
 /** The share template and the app's name as the app has them once started (each test starts afresh). */
 async function appStarted(): Promise<void> {
   Global.shareData = ShareData.fromJson(await data('/app/share'));
-  Global.cc = CommonConfig.fromJson(await data('/app/common'));
+  Session.cc = CommonConfig.fromJson(await data('/app/common'));
 }
 
 describe('the share texts and codes of every goods read back as that goods', () => {

@@ -442,8 +442,8 @@ describe('customJump', () => {
 
 describe('the WeChat customer-service entry', () => {
   beforeEach(() => {
-    Global.cc.ewCropId = 'corp-1';
-    Global.cc.ewKfId = 'https://work.weixin.qq.com/kfid/kf-1';
+    Session.cc.ewCropId = 'corp-1';
+    Session.cc.ewKfId = 'https://work.weixin.qq.com/kfid/kf-1';
   });
 
   it('opens the chat of the configured enterprise and address', async () => {

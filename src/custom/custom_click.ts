@@ -49,7 +49,7 @@ export function openCustomer(): void {
   void wechatReady().then((ready) => {
     if (!ready) return;
     Native.wechat
-      .openCustomerServiceChat(Global.cc.ewCropId, Global.cc.ewKfId)
+      .openCustomerServiceChat(Session.cc.ewCropId, Session.cc.ewKfId)
       .catch((error: unknown) => flog(`wechat: customer-service chat failed: ${String(error)}`));
   });
 }

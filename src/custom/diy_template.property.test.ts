@@ -10,6 +10,7 @@ import { userComponents } from '../me/my_page/my_page_blocks';
 import { CommonConfig } from '../model/common_config';
 import { RecordTypeError } from '../model/json_reader';
 import { ServiceError } from '../service/errors';
+import { Session } from '../service/session_state';
 import { FlexThemeFactory } from '../theme/flex_theme_factory';
 import { Global } from '../util/global';
 import { initDiyTemplate } from './diy_template';
@@ -99,12 +100,12 @@ describe('the configuration and the main template from any reply', () => {
         Global.templateData = {};
         answer('/promotion/diy-template/used', template);
         answer('/app/common', config);
-        const before = Global.cc;
+        const before = Session.cc;
         try {
           await initDiyTemplate();
         } catch (error) {
           expect(error).toBeInstanceOf(ServiceError);
-          expect(Global.cc).toBe(before);
+          expect(Session.cc).toBe(before);
         }
         const bar = readTabBar(Global.templateData);
         for (const item of bar.items) expect(typeof item.appUrl).toBe('string');

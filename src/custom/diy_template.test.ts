@@ -4,6 +4,7 @@ import { mockServer } from '../../mock/node';
 import { captureRequests, rawQuery } from '../../test/capture';
 import { Native } from '../native';
 import { ServiceTransportError } from '../service/errors';
+import { Session } from '../service/session_state';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
 import { initDiyTemplate, templateInUse } from './diy_template';
@@ -29,7 +30,7 @@ describe('initDiyTemplate', () => {
     expect(rawQuery(template)).toBe('type=2&version=1.2.0');
     expect(Global.isTemplateInit()).toBe(true);
     expect(await storedCopy()).toEqual(Global.templateData);
-    expect(Global.cc.appInfo.appName).toBe('星澜宝盒');
+    expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
     expect(Global.defaultDetailData).toMatchObject({ type: 5 });
     await expect.poll(() => Global.pointAlias).toBe('星币');
     expect(paths(requests).filter((path) => path !== '/tk/user/getPointAlias')).toEqual([
@@ -81,7 +82,7 @@ describe('initDiyTemplate', () => {
     await initDiyTemplate();
     expect(Global.isTemplateInit()).toBe(false);
     expect(await Native.preferences.get('mainTemplate')).toBeUndefined();
-    expect(Global.cc.appInfo.appName).toBe('星澜宝盒');
+    expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
   });
 
   it('reloads the theme once, with the template in place, even before the background refresh lands', async () => {

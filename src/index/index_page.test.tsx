@@ -9,6 +9,7 @@ import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
 import type { BrowserAppExit } from '../native/app_exit';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { Index } from './index_page';
@@ -137,7 +138,7 @@ describe('Index', () => {
 
   it('is not left by the back action: it warns, and a second one soon after closes the app', async () => {
     Global.templateData = template({});
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.appName = '星澜宝盒';
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { navigator } = await renderRootNavigator(<p>below</p>, <Index />);
     await act(() => navigator.maybePop());

@@ -36,7 +36,7 @@ describe('the invitation page', () => {
     [0, 'Xiaomi', false],
     [2, 'Google', false],
   ])('with skipCode %i on a %s phone offers "下次填写>": %s', async (skipCode, maker, offered) => {
-    Global.cc.skipCode = skipCode;
+    Session.cc.skipCode = skipCode;
     installNative({ device: new FakeDeviceInfo(maker) });
     await openPage();
     expect(screen.queryByRole('button', { name: '下次填写>' }) !== null).toBe(offered);
@@ -44,7 +44,7 @@ describe('the invitation page', () => {
 
   it('skipping ends the login and closes the login pages', async () => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const { names } = await openPage();
     fireEvent.click(screen.getByRole('button', { name: '下次填写>' }));
     await settle();

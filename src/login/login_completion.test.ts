@@ -84,7 +84,7 @@ describe('the completion of a login', () => {
     [2, null, false],
     [2, 20000, false],
   ])('with skipCode %i and inviter %s offers the invitation page: %s', async (skipCode, inviter, offered) => {
-    Global.cc.skipCode = skipCode;
+    Session.cc.skipCode = skipCode;
     extrasOf(DEMO_USER_ID).parentId = inviter;
     const pushed = recordNavigation();
     const names = stack('/index', '/loginSecond', '/loginThird');
@@ -107,7 +107,7 @@ describe('the completion of a login', () => {
   });
 
   it('ends the login without the invitation page when the server keeps no invitation record', async () => {
-    Global.cc.skipCode = 0;
+    Session.cc.skipCode = 0;
     mockServer.use(
       http.get('*/app-api/tk/user/code', () => HttpResponse.json({ code: 0, msg: '', data: null })),
     );
@@ -126,7 +126,7 @@ describe('the completion of a login', () => {
   ])(
     'with close mode %i leaves %j, and brings push, points alias and the pages up to date',
     async (close, left) => {
-      Global.cc.skipCode = 1;
+      Session.cc.skipCode = 1;
       const push = vi.spyOn(Global, 'initJPush').mockResolvedValue();
       const alias = vi.spyOn(BService, 'initPointAlias');
       const names = stack(...LOGIN_PAGES);
@@ -141,7 +141,7 @@ describe('the completion of a login', () => {
   );
 
   it('takes one of two replies that arrive at once: one store, one invitation page', async () => {
-    Global.cc.skipCode = 0;
+    Session.cc.skipCode = 0;
     const pushed = recordNavigation();
     const save = vi.spyOn(Global, 'saveUser');
     const both = await Promise.all([afterLogin(success()), afterLogin(success())]);
@@ -151,7 +151,7 @@ describe('the completion of a login', () => {
   });
 
   it("drops a login page's second success once its first one is stored", async () => {
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const names = stack(...LOGIN_PAGES);
     const attempt = new LoginAttempt(() => true);
     expect(await afterLogin(success(), 1, attempt)).toBe(true);
@@ -160,7 +160,7 @@ describe('the completion of a login', () => {
   });
 
   it('goes on to the end when the refresh fails after the token was stored', async () => {
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     mockServer.use(http.get('*/app-api/member/user/get', () => HttpResponse.error()));
     const log = collectLog();
     const names = stack(...LOGIN_PAGES);

@@ -11,7 +11,6 @@ import { FakeOneTap, FakeWechat } from '../native/fakes';
 import { installNative } from '../native/index';
 import { BrowserOneTap } from '../native/one_tap';
 import { Session } from '../service/session_state';
-import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
 import { LoginShanyan } from './login_shanyan';
@@ -29,7 +28,7 @@ describe('the one-tap login holder', () => {
     async (initCode, prefetchCode, ready, prefetches) => {
       const oneTap = new FakeOneTap(initCode, prefetchCode);
       installNative({ oneTap });
-      Global.cc.shanyanAndoridAppId = 'sy-app-id';
+      Session.cc.shanyanAndoridAppId = 'sy-app-id';
       await expect(LoginShanyan.getInstance().init()).resolves.toBe(ready);
       expect(LoginShanyan.oneKeyLoginReady).toBe(ready);
       expect(oneTap.appIds).toEqual(['sy-app-id']);
@@ -58,12 +57,12 @@ const GROUND = 'detailPage';
 async function openOneTap({ skipCode = 1, wechat = false } = {}) {
   const oneTap = new FakeOneTap(1000, 1000);
   installNative({ oneTap, wechat: new FakeWechat(wechat) });
-  Object.assign(Global.cc.appInfo, {
+  Object.assign(Session.cc.appInfo, {
     appName: '星澜宝盒',
     userUrl: 'https://docs.example/user.html',
     privacyUrl: 'https://docs.example/privacy.html',
   });
-  Global.cc.skipCode = skipCode;
+  Session.cc.skipCode = skipCode;
   await LoginShanyan.getInstance().init();
   const navigator = navigatorKey.currentState;
   void navigator.push({ kind: 'page', name: GROUND, transitionMs: 0, build: () => null });

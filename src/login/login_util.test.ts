@@ -50,7 +50,7 @@ describe('login gates with the carrier one-tap login', () => {
   it('open only the one-tap page while it is ready: no login page, no action, no route after it', async () => {
     const oneTap = new FakeOneTap(1000, 1000);
     installNative({ oneTap, wechat: new FakeWechat(true) });
-    Global.cc.shanyanAndoridAppId = 'sy-app-id';
+    Session.cc.shanyanAndoridAppId = 'sy-app-id';
     expect(await LoginShanyan.getInstance().init()).toBe(true);
     const pushes = spyPushes();
     const fun = vi.fn();

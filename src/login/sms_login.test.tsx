@@ -88,7 +88,7 @@ describe('the code page', () => {
 describe('an SMS login through its pages', () => {
   it('leaves the token, the number and the code out of every log line', async () => {
     loginSettings.smsCode = '7395';
-    Global.cc.skipCode = 0;
+    Session.cc.skipCode = 0;
     const log = collectLog();
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { navigator } = await renderRootNavigator(<p>首页</p>);
@@ -154,7 +154,7 @@ describe('a login answered after the code page was left', () => {
     'is stored and told to the pages, and where it %s it leaves the page the user is on',
     async (_name, skipCode) => {
       const held = holdUserRecords('userinfo');
-      Global.cc.skipCode = skipCode;
+      Session.cc.skipCode = skipCode;
       const left = await sendAndLeave(loginSettings.smsCode);
       await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
       await settle();

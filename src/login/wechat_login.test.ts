@@ -48,7 +48,7 @@ const auth = (response: Partial<WechatResponse>): WechatResponse => ({
 describe('the WeChat login', () => {
   it('asks for the user info and logs in with the answer', async () => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const requests = captureRequests();
     const { wechat, login, waiting, stop } = await startLogin();
     await login.authorize();
@@ -98,7 +98,7 @@ describe('the WeChat login', () => {
 
   it('takes an answer once: the same response again starts nothing', async () => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const requests = captureRequests();
     const { wechat, login, waiting, stop } = await withoutAnswers();
     await login.authorize();
@@ -118,8 +118,8 @@ describe('the WeChat login', () => {
     ['skipMobile 1, the fixture user', 1, false, false],
   ])('%s: binds a phone number on the SMS login first: %s', async (_, skipMobile, fresh, binds) => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
-    Global.cc.skipMobile = skipMobile;
+    Session.cc.skipCode = 1;
+    Session.cc.skipMobile = skipMobile;
     loginSettings.skipMobile = skipMobile;
     const pushed = recordNavigation();
     const { wechat, login, waiting, stop } = await startLogin();
@@ -164,8 +164,8 @@ describe('a WeChat login answered after the login page was left', () => {
     ['a success that would offer the invitation page', null, true],
   ])('after %s opens nothing and says nothing', async (_name, answer, stored) => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 0;
-    Global.cc.skipMobile = 0;
+    Session.cc.skipCode = 0;
+    Session.cc.skipMobile = 0;
     loginSettings.skipMobile = 0;
     if (answer) mockServer.use(http.post('*/app-api/member/auth/social-login', answer));
     const requests = captureRequests();

@@ -15,8 +15,8 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
-  Global.cc.kuUrl = 'https://ku.example.com/page?app=1';
-  Global.cc.kuCid = 'xl';
+  Session.cc.kuUrl = 'https://ku.example.com/page?app=1';
+  Session.cc.kuCid = 'xl';
 });
 
 const indicatorOpen = () => navigatorKey.currentState.routes.some((route) => route.name === 'loading');
@@ -110,7 +110,7 @@ it('opens an activity page that the stand-in serves', async () => {
     headers: { 'tenant-id': '1' },
   });
   const config = ((await reply.json()) as { data: { kuUrl: string; kuCid: string } }).data;
-  Object.assign(Global.cc, { kuUrl: config.kuUrl, kuCid: config.kuCid });
+  Object.assign(Session.cc, { kuUrl: config.kuUrl, kuCid: config.kuCid });
   const page = await fetch(activityPageUrl('7'));
   expect(activityPageUrl('7')).toMatch(
     /\/mock-web\/tiles\.html\?from=app&tmp=juhuasuan&code=xlbox&sp=#\/sp$/,

@@ -9,6 +9,7 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { profileRecord } from '../service/records/user_records';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
@@ -46,7 +47,7 @@ export function UserTaskHbListPage() {
     }
   };
 
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   return (
     <ScaffoldWidget
       header={buildTitle({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShareData } from '../model/share_data';
 import { SpreadInfo } from '../model/spread_info';
+import { Session } from '../service/session_state';
 import { getVipCouponPrice } from './custom';
 import { Global } from './global';
 import { getItemTitle, getLifeMainPic, getShareContent } from './tao_util';
@@ -84,7 +85,7 @@ describe('getShareContent', () => {
 
   it('fills every placeholder once, each value as plain text', () => {
     template('#url# #APPNAME# #endPrice# #startPrice# #title# #pwd# #shortUrl# #platform# #code#');
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.appName = '星澜宝盒';
     Global.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'XL10086' });
     expect(getShareContent('9.9', '19.9', '$& 好物 $1', 'https://s.example/1', 'K1', '京东')).toBe(
       'https://x.example/i?c=1 星澜宝盒 9.9 19.9 $& 好物 $1 K1 https://s.example/1 京东 XL10086',

@@ -1,4 +1,5 @@
 import { type GoodsItem, readText } from '../model/goods_item';
+import { Session } from '../service/session_state';
 import { isBlank } from '../service/text_helpers';
 import { Global } from './global';
 
@@ -64,7 +65,7 @@ export function getShareContent(
   let text = share?.shareContent ?? '';
   const values: [string, string][] = [
     ['#url#', share?.share ?? ''],
-    ['#APPNAME#', Global.cc.appInfo.appName],
+    ['#APPNAME#', Session.cc.appInfo.appName],
     ['#endPrice#', endPrice],
     ['#startPrice#', startPrice],
     ['#title#', title],

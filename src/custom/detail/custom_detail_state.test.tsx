@@ -286,7 +286,7 @@ describe('buy and share', () => {
     [1, false, false, []],
   ])('buyLogin %i, tip %s, logged in %s → %j', async (buyLogin, tip, loggedIn, expected) => {
     recordNavigation();
-    Global.cc.buyLogin = buyLogin;
+    Session.cc.buyLogin = buyLogin;
     Session.isLogin = loggedIn;
     const { state, outcome } = page(tip);
     state.buyGoods();
@@ -324,7 +324,7 @@ describe('buy and share', () => {
   ])(
     'a buy after a login on the page reads the tip and the link of the user first: %s',
     async (_, auth, expected) => {
-      Global.cc.buyLogin = 1;
+      Session.cc.buyLogin = 1;
       const item: JsonMap = { platform: 'tb', goodsId: TB_GOODS };
       const { state } = await open(item);
       expect(item.link).toMatch(/rid=0$/);

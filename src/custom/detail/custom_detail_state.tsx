@@ -200,7 +200,7 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   private buyNow(): void {
-    if (Global.cc.buyLogin === 0) {
+    if (Session.cc.buyLogin === 0) {
       void this.launchTb();
       return;
     }

@@ -19,6 +19,7 @@ import type {
   FakeWechat,
 } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { CustomDirPageHost } from '../custom_dir_page';
 import { CustomHomePageState } from './custom_home_page_state';
@@ -82,8 +83,8 @@ describe('the start without consent', () => {
 describe('the start with consent', () => {
   it('refreshes the user, then starts WeChat, one-tap, push and the trade SDK in that order', async () => {
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-    Global.cc.weixinOpenAppId = 'wx-app';
-    Global.cc.weixinUniversalLinks = 'https://u.example/';
+    Session.cc.weixinOpenAppId = 'wx-app';
+    Session.cc.weixinUniversalLinks = 'https://u.example/';
     const sent = captureRequests();
     const lines = collectLog();
     await openHome({ ms: 500 });

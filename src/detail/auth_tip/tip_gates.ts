@@ -15,7 +15,7 @@ export function buyWithTip(
   launch: () => void,
   options: Pick<TipClickOptions, 'recheckLimitMs'> = {},
 ): void {
-  if (Global.cc.buyLogin === 0) {
+  if (Session.cc.buyLogin === 0) {
     launch();
     return;
   }

@@ -5,7 +5,7 @@ import type { GoodsItem } from '../../model/goods_item';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
 
@@ -57,7 +57,7 @@ export const isNonEmptyMap = (value: unknown): value is JsonMap =>
 
 /** Runs `action` at once, or behind the login gate when the server asks buyers to log in. */
 export function behindBuyLogin(action: () => void): void {
-  if (Global.cc.buyLogin !== 0) void onTapDialogLogin(action);
+  if (Session.cc.buyLogin !== 0) void onTapDialogLogin(action);
   else action();
 }
 

@@ -45,7 +45,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   Session.isLogin = false;
-  Global.cc.buyLogin = 0;
+  Session.cc.buyLogin = 0;
 });
 
 describe('the Taobao page', () => {
@@ -169,7 +169,7 @@ describe('buying and sharing with the tip', () => {
     [1, true, 'dialog with direct buy'],
     [1, false, 'gate'],
   ] as const)('buyLogin %s, tip %s → %s', (buyLogin, shown, outcome) => {
-    Global.cc.buyLogin = buyLogin;
+    Session.cc.buyLogin = buyLogin;
     const { flow, launch, dialog, gate } = flowWithTip(shown);
     flow.buy();
     expect(launch).toHaveBeenCalledTimes(outcome === 'launch' ? 1 : 0);

@@ -29,7 +29,7 @@ beforeEach(async () => {
   trade.approve = true;
   trade.token = TOKEN;
   lifecycle = Native.lifecycle as FakeLifecycle;
-  Global.cc = CommonConfig.fromJson({
+  Session.cc = CommonConfig.fromJson({
     appInfo: {
       tbAuthTitle: '淘宝渠道授权',
       tbAuthDesc: '授权后下单可获得返利',

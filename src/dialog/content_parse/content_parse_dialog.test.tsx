@@ -29,7 +29,7 @@ const GOODS: JsonMap = {
 let pushed: { name: string; args: unknown }[];
 beforeEach(() => {
   pushed = [];
-  Global.cc = CommonConfig.fromJson({
+  Session.cc = CommonConfig.fromJson({
     buyLogin: 1,
     appInfo: { tbAuthBottom: '直接购买', pddAuthBottom: '去购买' },
   });
@@ -162,7 +162,7 @@ describe('showing and closing', () => {
 
 describe('"领券购买"', () => {
   it('opens the goods at once when buying needs no login, without any check', async () => {
-    Global.cc.buyLogin = 0;
+    Session.cc.buyLogin = 0;
     const sent = captureRequests();
     await show({ ...GOODS, platType: 2 });
     await tap('领券购买');

@@ -42,7 +42,7 @@ async function needsAuthorisation(channel: 'tb' | 'pdd'): Promise<boolean> {
  * second tap buys once authorised; its direct-buy line buys at once.
  */
 export async function buyParsedGoods(data: JsonMap, close: () => void): Promise<void> {
-  if (Global.cc.buyLogin === 0) {
+  if (Session.cc.buyLogin === 0) {
     openParsedGoods(data, close);
     return;
   }

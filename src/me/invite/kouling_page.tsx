@@ -8,6 +8,7 @@ import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { codeToSend, MAX_CODE_LENGTH } from './invite_code';
@@ -90,7 +91,7 @@ export function KoulingPage() {
       body={
         <div className="xl-invite-scroll">
           <div className="xl-kouling-panel" style={{ backgroundColor: cssColor(scheme.primaryContainer) }}>
-            {SECTIONS(Global.cc.appInfo.appName ?? '').map(([title, lines]) => (
+            {SECTIONS(Session.cc.appInfo.appName ?? '').map(([title, lines]) => (
               <section key={title} className="xl-kouling-section">
                 <div className="xl-kouling-title">{title}</div>
                 {lines.map((line) => (

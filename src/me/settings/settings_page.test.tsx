@@ -49,8 +49,8 @@ describe('the settings page', () => {
   });
 
   it('opens the pages, the documents and the push settings of its rows', async () => {
-    Global.cc.appInfo.appName = '星澜宝盒';
-    Global.cc.appInfo.privacyUrl = 'https://docs.example.com/privacy.html';
+    Session.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.privacyUrl = 'https://docs.example.com/privacy.html';
     const push = vi.spyOn(navigatorKey.currentState, 'pushNamed').mockResolvedValue(undefined);
     const documents = vi.spyOn(Global, 'showProtocolPage').mockResolvedValue();
     await openSettings({ loggedIn: true });

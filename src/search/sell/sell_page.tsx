@@ -37,7 +37,7 @@ async function loadShortLink(goods: SellGoods): Promise<string> {
   if (!Global.shareData) await Global.initShareData();
   const share = Global.shareData;
   if (!share) return '';
-  const { appName, appDesc1, appDesc2 } = Global.cc.appInfo;
+  const { appName, appDesc1, appDesc2 } = Session.cc.appInfo;
   const address = shareAddress(
     share.shareGoods,
     shareParams(goods, { appName, appDesc1, appDesc2, inviteCode: inviteCode() }),
@@ -52,7 +52,7 @@ async function loadShortLink(goods: SellGoods): Promise<string> {
 
 function Poster({ goods, shortLink }: { goods: SellGoods; shortLink: string }) {
   const code = inviteCode();
-  const { appName, appDesc1, appDesc2 } = Global.cc.appInfo;
+  const { appName, appDesc1, appDesc2 } = Session.cc.appInfo;
   return (
     <div className="xl-sell-poster" data-testid="sell-poster">
       <div className="xl-sell-row">

@@ -73,19 +73,19 @@ describe('operations that write the configuration', () => {
     ['no data', { code: 0 }, 'shape'],
     ['a server failure', { code: 500, msg: '系统繁忙', data: [] }, 'kept'],
   ])('initCommonConfig with %s keeps the configuration in use', async (_case, reply, outcome) => {
-    const before = Global.cc;
+    const before = Session.cc;
     before.appInfo.appName = 'before';
     answer('/app/common', reply);
     const result = BService.initCommonConfig();
     if (outcome === 'shape') await expect(result).rejects.toBeInstanceOf(ServiceShapeError);
     else await expect(result).resolves.toBeUndefined();
-    expect(Global.cc).toBe(before);
+    expect(Session.cc).toBe(before);
   });
 
   it('initCommonConfig with an empty map takes every default', async () => {
     answer('/app/common', { code: 0, data: {} });
     await BService.initCommonConfig();
-    expect(Global.cc).toEqual(new CommonConfig());
+    expect(Session.cc).toEqual(new CommonConfig());
   });
 
   it.each([

@@ -13,6 +13,7 @@ import type { JsonMap } from '../../../service/json';
 import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
 import { recordsChangedBy } from '../../../service/records/invalidate';
 import { recordKey } from '../../../service/records/record_key';
+import { Session } from '../../../service/session_state';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -247,7 +248,7 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
         <button
           type="button"
           className="xl-cashier-agreement-link"
-          onClick={() => void Global.showProtocolPage(Global.cc.appInfo.vipUrl, '开店协议')}
+          onClick={() => void Global.showProtocolPage(Session.cc.appInfo.vipUrl, '开店协议')}
         >
           《开店协议》
         </button>

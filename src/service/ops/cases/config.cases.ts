@@ -9,9 +9,9 @@ export const configCases: OperationCase[] = [
   getCase('initCommonConfig', '/app/common', 'none', {
     result: nothing,
     effects: () => {
-      expect(Global.cc.appInfo.appName).toBe('星澜宝盒');
-      expect(Global.cc.skipCode).toBe(0);
-      expect(Global.cc.appInfo.privacyUrl).toBe(`${window.location.origin}/mock-web/docs/privacy.html`);
+      expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
+      expect(Session.cc.skipCode).toBe(0);
+      expect(Session.cc.appInfo.privacyUrl).toBe(`${window.location.origin}/mock-web/docs/privacy.html`);
     },
   }),
   getCase('getTemplate', '/promotion/diy-template/used', 'none', {
