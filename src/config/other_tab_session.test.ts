@@ -6,7 +6,6 @@ import { MemoryPreferences } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
 import { userRecordRenewals } from '../service/records/record_client';
 import { Session } from '../service/session_state';
-import { Global } from '../util/global';
 import { followSessionElsewhere } from './other_tab_session';
 
 describe('a session changed in another tab', () => {
@@ -19,7 +18,7 @@ describe('a session changed in another tab', () => {
     await followSessionElsewhere(false);
     stop();
     expect(Session.isLogin).toBe(true);
-    expect(Global.userinfoBase).not.toBeNull();
+    expect(Session.userinfoBase).not.toBeNull();
     expect(told).toBe(1);
   });
 

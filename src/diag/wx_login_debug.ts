@@ -81,7 +81,7 @@ export class WxLoginTrace {
 
 /** The current login state as log lines. */
 export function currentUserLines(): string[] {
-  const base = Global.userinfoBase;
+  const base = Session.userinfoBase;
   return [
     '',
     '=== 当前登录状态 ===',

@@ -58,7 +58,7 @@ describe('a store that is full', () => {
     const toasts = collectToasts();
     await Global.saveUser(DEMO_TOKEN, 1);
     expect(Session.isLogin).toBe(true);
-    expect(Global.userinfoBase).not.toBeNull();
+    expect(Session.userinfoBase).not.toBeNull();
     await Global.clearUser();
     await Global.saveUser(DEMO_TOKEN, 1);
     expect(toasts.filter((text) => text === LOGIN_NOT_KEPT)).toHaveLength(1);

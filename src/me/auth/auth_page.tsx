@@ -12,6 +12,7 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { recordClient } from '../../service/records/record_client';
 import { profileRecord } from '../../service/records/user_records';
+import { Session } from '../../service/session_state';
 import { getAnonymousPhone, isNotEmptyMap } from '../../service/text_helpers';
 import { wechatReady } from '../../util/app_missing';
 import { Global } from '../../util/global';
@@ -33,7 +34,7 @@ export function AuthPage() {
   const wechat = useRecord({ ...wechatBindingRecord, enabled: profileSettled });
   const loading = !profileSettled || (wechat.data === undefined && !wechat.failed);
   const wxProfile = wechat.data ?? NO_BINDING;
-  const base = profile.data?.base ?? Global.userinfoBase;
+  const base = profile.data?.base ?? Session.userinfoBase;
   const [binding] = useState(() => new PendingWechatState(BINDING_STATE_PREFIX));
 
   const bind = useCallback(async (code: string, state: string) => {

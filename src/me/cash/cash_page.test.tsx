@@ -13,6 +13,7 @@ import { recordNavigation } from '../../../test/route_log';
 import { Native } from '../../native';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { CashPage } from './cash_page';
@@ -181,7 +182,7 @@ describe('the withdrawal page', () => {
     if (binding) mockServer.use(http.get('*/app-api/member/social-user/get', binding));
     const sent = withdrawalsSent();
     const cash = await openCashPage();
-    if (!binding && Global.userinfoBase) Global.userinfoBase.realName = '';
+    if (!binding && Session.userinfoBase) Session.userinfoBase.realName = '';
     cash.choose(/微信到账/);
     fireEvent.click(cash.button());
     const prompt = await screen.findByRole('dialog', { name: '提示' }, WAIT);

@@ -89,7 +89,7 @@ export function CustomMyPage({ arguments: args }: { arguments?: RouteArguments }
             pushed ? null : (
               <MyTitleBar
                 notify={state.titleBarNotify}
-                nickname={Session.isLogin ? (Global.userinfoBase?.showName() ?? '') : ''}
+                nickname={Session.isLogin ? (Session.userinfoBase?.showName() ?? '') : ''}
                 userCardProperty={state.userCardProperty}
               />
             )

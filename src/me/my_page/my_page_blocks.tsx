@@ -32,8 +32,8 @@ type KindRow = (property: JsonMap, mapping: Mapping) => void;
 
 function cardDataOf(state: MyPageState): UserCardData {
   return {
-    nickname: Session.isLogin ? (Global.userinfoBase?.showName() ?? '') : '',
-    avatar: Session.isLogin ? (Global.userinfoBase?.avatar ?? '') : '',
+    nickname: Session.isLogin ? (Session.userinfoBase?.showName() ?? '') : '',
+    avatar: Session.isLogin ? (Session.userinfoBase?.avatar ?? '') : '',
     loading: state.records?.checking ?? true,
     showInvite: state.showInvite,
     showCode: state.showCode,

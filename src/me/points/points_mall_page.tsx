@@ -27,7 +27,7 @@ export function PointsMallPage({ arguments: args }: { arguments?: Record<string,
   // The page reads no profile itself: it shows the one held, and the profile an exchange reads again.
   useRecord({ ...profileRecord, readOnMount: false, initial: profileHeld });
   const main = cssColor(Colours.app_main);
-  const point = Session.isLogin ? (Global.userinfoBase?.point ?? 0) : 0;
+  const point = Session.isLogin ? (Session.userinfoBase?.point ?? 0) : 0;
   const header = (
     <div className="xl-mall-band" style={{ background: main }} key="band">
       <div>

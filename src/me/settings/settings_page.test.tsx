@@ -97,7 +97,7 @@ describe('logout', () => {
     expect((Native.push as FakePush).deletedAliases).toBe(1);
     expect(navigator.pushAndRemoveUntil).toHaveBeenCalledOnce();
     expect(storedAtReset).toEqual(['false', '']);
-    expect(Global.userinfoBase).toBeNull();
+    expect(Session.userinfoBase).toBeNull();
     expect(navigator.canPop()).toBe(false);
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);

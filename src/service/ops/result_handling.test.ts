@@ -130,7 +130,7 @@ describe('the user refresh', () => {
     await BService.refreshUserInfo();
     expect(requests).toHaveLength(0);
     expect(Session.isLogin).toBe(false);
-    expect(Global.userinfoBase).toBeNull();
+    expect(Session.userinfoBase).toBeNull();
   });
 
   it('with a good token fills the profile, the rebate user and the invitation data, in that order', async () => {
@@ -143,14 +143,14 @@ describe('the user refresh', () => {
       '/app-api/tk/user/code',
     ]);
     expect(Session.isLogin).toBe(true);
-    expect(Global.userinfoBase?.showName()).toBe('星澜用户');
+    expect(Session.userinfoBase?.showName()).toBe('星澜用户');
     expect(Global.userinfo?.id).toBe(10086);
     expect(Global.spreadInfo?.inviteCode).toBe('XL10086');
   });
 
   it('a login (saveUser) ends with the profile loaded', async () => {
     await Global.saveUser(DEMO_TOKEN, 1_767_000_000_000);
-    expect(Global.userinfoBase?.nickname).toBe('星澜用户');
+    expect(Session.userinfoBase?.nickname).toBe('星澜用户');
     expect(Global.userinfo?.id).toBe(10086);
     expect(Session.isLogin).toBe(true);
   });
@@ -196,7 +196,7 @@ describe('the user refresh', () => {
     await BService.initAppPayConfig();
     await Global.clearUser();
     expect([
-      Global.userinfoBase,
+      Session.userinfoBase,
       Global.userinfo,
       Global.spreadInfo,
       Global.brokerageInfo,
