@@ -2,7 +2,6 @@ import type { WechatResponse } from '../native/wechat';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
 import { Session } from '../service/session_state';
-import { Global } from '../util/global';
 import { type Log, maskedPhone, presence, shown, shownReply } from './diag_log';
 import { errorText } from './diag_values';
 
@@ -86,7 +85,7 @@ export function currentUserLines(): string[] {
     '',
     '=== 当前登录状态 ===',
     `Global.login: ${Session.isLogin}`,
-    `uid: ${shown(Global.userinfo?.id)}`,
+    `uid: ${shown(Session.userinfo?.id)}`,
     `nickname: ${shown(base?.nickname)}`,
     `mobile: ${maskedPhone(base?.mobile)}`,
     `avatar: ${shown(base?.avatar)}`,

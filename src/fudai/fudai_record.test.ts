@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Userinfo } from '../model/userinfo';
 import { Session } from '../service/session_state';
-import { Global } from '../util/global';
 import {
   fDecimal,
   fInt,
@@ -68,7 +67,7 @@ describe('group field conversions', () => {
 describe('member marks', () => {
   afterEach(() => {
     Session.isLogin = false;
-    Global.userinfo = null;
+    Session.userinfo = null;
   });
 
   const drawn = { status: 2, winner_index: '3', lucky_user_id: 9, lucky_reward: '5.00' };
@@ -108,7 +107,7 @@ describe('member marks', () => {
     expect(myId()).toBe('0');
     const user = new Userinfo();
     user.id = 10086;
-    Global.userinfo = user;
+    Session.userinfo = user;
     Session.isLogin = true;
     expect(myId()).toBe('10086');
   });

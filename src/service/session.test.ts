@@ -69,7 +69,7 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   bearerToken: { fill: () => BService.setAuthInfo(), read: currentBearerToken, start: null },
   isLogin: { fill: () => undefined, read: () => Session.isLogin, start: false },
   userinfoBase: { fill: () => undefined, read: () => Session.userinfoBase, start: null },
-  userinfo: { fill: () => undefined, read: () => Global.userinfo, start: null },
+  userinfo: { fill: () => undefined, read: () => Session.userinfo, start: null },
   spreadInfo: { fill: () => undefined, read: () => Global.spreadInfo, start: null },
   brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Global.brokerageInfo, start: null },
   userRecords: {

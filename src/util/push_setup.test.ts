@@ -8,7 +8,7 @@ import { Global } from './global';
 import { ALIAS_DELAY_MS, initJPush } from './push_setup';
 
 function logIn(id: number) {
-  Global.userinfo = Userinfo.fromJson({ id });
+  Session.userinfo = Userinfo.fromJson({ id });
 }
 
 let fakes: ReturnType<typeof installFakeNative>;

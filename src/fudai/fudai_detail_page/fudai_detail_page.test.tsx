@@ -17,7 +17,7 @@ import { FudaiDetailPage } from './fudai_detail_page';
 function logIn(id = DEMO_USER_ID) {
   const user = new Userinfo();
   user.id = id;
-  Global.userinfo = user;
+  Session.userinfo = user;
   Session.isLogin = true;
 }
 
@@ -51,7 +51,7 @@ const bar = () => screen.queryByTestId('fudai-bottom-bar');
 
 beforeEach(async () => {
   Session.isLogin = false;
-  Global.userinfo = null;
+  Session.userinfo = null;
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
 });
 

@@ -9,7 +9,6 @@ import type { JsonMap } from '../../service/json';
 import { unknownOutcomeText } from '../../service/messages';
 import { Session } from '../../service/session_state';
 import { ALIPAY, BANK, WECHAT, WithdrawalInputError } from '../../service/withdrawal';
-import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
 import { Loading } from '../../widget/loading/loading';
@@ -92,7 +91,7 @@ const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScre
     }
     if (!screen.shown()) return false;
     const realName = Session.userinfoBase?.realName ?? '';
-    if (present(Global.userinfo?.aliProfile) && present(realName)) return true;
+    if (present(Session.userinfo?.aliProfile) && present(realName)) return true;
     screen.bindAlipay(realName);
     return false;
   },

@@ -197,7 +197,7 @@ function InviteLine({ data }: { data: UserCardData }) {
       </Entry>
       <span style={{ width: 10 }} />
       <LinkText text="复制" onTap={() => void copyInviteCode()} />
-      {Global.userinfo && spread.spreadUid === 0 && (
+      {Session.userinfo && spread.spreadUid === 0 && (
         <>
           <span style={{ width: 10 }} />
           <LinkText text="绑定" onTap={() => openDirect('/personalPage')} />

@@ -144,14 +144,14 @@ describe('the user refresh', () => {
     ]);
     expect(Session.isLogin).toBe(true);
     expect(Session.userinfoBase?.showName()).toBe('星澜用户');
-    expect(Global.userinfo?.id).toBe(10086);
+    expect(Session.userinfo?.id).toBe(10086);
     expect(Global.spreadInfo?.inviteCode).toBe('XL10086');
   });
 
   it('a login (saveUser) ends with the profile loaded', async () => {
     await Global.saveUser(DEMO_TOKEN, 1_767_000_000_000);
     expect(Session.userinfoBase?.nickname).toBe('星澜用户');
-    expect(Global.userinfo?.id).toBe(10086);
+    expect(Session.userinfo?.id).toBe(10086);
     expect(Session.isLogin).toBe(true);
   });
 
@@ -197,7 +197,7 @@ describe('the user refresh', () => {
     await Global.clearUser();
     expect([
       Session.userinfoBase,
-      Global.userinfo,
+      Session.userinfo,
       Global.spreadInfo,
       Global.brokerageInfo,
       Global.payConfig,
