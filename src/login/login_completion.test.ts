@@ -93,7 +93,7 @@ describe('the completion of a login', () => {
     expect(await afterLogin(reply)).toBe(true);
     expect(await Global.getToken()).toBe(DEMO_TOKEN);
     expect(Session.isLogin).toBe(true);
-    expect(Global.spreadInfo?.spreadUid).toBe(inviter ?? 0);
+    expect(Session.spreadInfo?.spreadUid).toBe(inviter ?? 0);
     if (offered) {
       expect(pushed).toEqual([{ name: '/loginCode', args: reply.data }]);
       expect(names()).toEqual(['/index', '/loginSecond', '/loginThird', '/loginCode']);
@@ -114,7 +114,7 @@ describe('the completion of a login', () => {
     const pushed = recordNavigation();
     const names = stack(...LOGIN_PAGES);
     expect(await afterLogin(success())).toBe(true);
-    expect(Global.spreadInfo).toBeNull();
+    expect(Session.spreadInfo).toBeNull();
     expect(pushed).toEqual([]);
     expect(names()).toEqual(['/index', undefined]);
   });

@@ -101,7 +101,7 @@ async function complete(reply: unknown, close: number, attempt: LoginAttempt): P
     notifyLoggedIn();
     return true;
   }
-  if (Session.cc.skipCode === 0 && Global.spreadInfo?.spreadUid === 0) {
+  if (Session.cc.skipCode === 0 && Session.spreadInfo?.spreadUid === 0) {
     void navigatorKey.currentState.pushNamed('/loginCode', login.data);
     return true;
   }

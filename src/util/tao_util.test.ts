@@ -86,11 +86,11 @@ describe('getShareContent', () => {
   it('fills every placeholder once, each value as plain text', () => {
     template('#url# #APPNAME# #endPrice# #startPrice# #title# #pwd# #shortUrl# #platform# #code#');
     Session.cc.appInfo.appName = '星澜宝盒';
-    Global.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'XL10086' });
+    Session.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'XL10086' });
     expect(getShareContent('9.9', '19.9', '$& 好物 $1', 'https://s.example/1', 'K1', '京东')).toBe(
       'https://x.example/i?c=1 星澜宝盒 9.9 19.9 $& 好物 $1 K1 https://s.example/1 京东 XL10086',
     );
-    Global.spreadInfo = null;
+    Session.spreadInfo = null;
     expect(getShareContent('1', '2', 't', 's', 'k', 'p')).toMatch(/ p $/);
   });
 

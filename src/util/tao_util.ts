@@ -72,7 +72,7 @@ export function getShareContent(
     ['#pwd#', pwd ?? ''],
     ['#shortUrl#', shortUrl],
     ['#platform#', platform],
-    ['#code#', Global.spreadInfo?.inviteCode ?? ''],
+    ['#code#', Session.spreadInfo?.inviteCode ?? ''],
   ];
   for (const [placeholder, value] of values) text = fill(text, placeholder, value);
   if (isBlank(pwd)) return removeShareCodeBlock(text);

@@ -9,7 +9,6 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { recordKey } from '../../service/records/record_key';
 import { Session } from '../../service/session_state';
-import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { codeToSend, MAX_CODE_LENGTH } from './invite_code';
 import { sendInviteUpdate } from './send_invite_update';
@@ -48,7 +47,7 @@ const spreadFiguresRecord = {
       flog(`invitation code: ${String(error)}`);
       throw error;
     }
-    const info = Global.spreadInfo;
+    const info = Session.spreadInfo;
     if (!info) throw new Error('no invitation data');
     return { count: info.spreadCount, canChange: info.canChange };
   },

@@ -175,14 +175,14 @@ function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 async function copyInviteCode(): Promise<void> {
-  const code = Global.spreadInfo?.inviteCode ?? '';
+  const code = Session.spreadInfo?.inviteCode ?? '';
   if (code === '') return;
   await copyText(code);
 }
 
 /** "邀请码：", the eye, "复制" and, for a user without an inviter, "绑定"; only with invitation data. */
 function InviteLine({ data }: { data: UserCardData }) {
-  const spread = Global.spreadInfo;
+  const spread = Session.spreadInfo;
   if (!spread) return null;
   const eyeColor = isDark() ? cssColor(colorScheme().onPrimaryContainer) : undefined;
   const Eye = data.showCode ? EyeOutline : EyeInvisibleOutline;

@@ -2,6 +2,7 @@ import { isFudaiOk } from '../../fudai/fudai_helper';
 import { flog } from '../../native/flog';
 import { isJsonMap } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
 import { Global } from '../../util/global';
 
@@ -28,7 +29,7 @@ export async function loadPromoText(): Promise<string> {
 }
 
 /** The user's own invitation code; empty without invitation data. */
-export const inviteCode = (): string => Global.spreadInfo?.inviteCode ?? '';
+export const inviteCode = (): string => Session.spreadInfo?.inviteCode ?? '';
 
 /** The text that is copied and shared: the promotion, the download link and the code, where there are. */
 export function fullShareText(promo: string, link: string, code: string): string {

@@ -39,7 +39,7 @@ async function openSellPage() {
 async function logIn() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
   Session.isLogin = true;
-  Global.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'ABC' });
+  Session.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'ABC' });
 }
 
 it('does nothing on either button for a logged-out user', async () => {

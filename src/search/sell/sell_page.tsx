@@ -29,7 +29,7 @@ import {
 import './sell_page.css';
 
 function inviteCode(): string | null {
-  return Session.isLogin && Global.spreadInfo ? Global.spreadInfo.inviteCode : null;
+  return Session.isLogin && Session.spreadInfo ? Session.spreadInfo.inviteCode : null;
 }
 
 /** The short link of the goods' share web page, or "" while the share texts cannot be had. */

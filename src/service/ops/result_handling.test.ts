@@ -145,7 +145,7 @@ describe('the user refresh', () => {
     expect(Session.isLogin).toBe(true);
     expect(Session.userinfoBase?.showName()).toBe('星澜用户');
     expect(Session.userinfo?.id).toBe(10086);
-    expect(Global.spreadInfo?.inviteCode).toBe('XL10086');
+    expect(Session.spreadInfo?.inviteCode).toBe('XL10086');
   });
 
   it('a login (saveUser) ends with the profile loaded', async () => {
@@ -184,7 +184,7 @@ describe('the user refresh', () => {
     answer('/trade/brokerage-user/get', { code: 0 });
     await BService.spreadInfo();
     await BService.brokerageUserinfo();
-    expect(Global.spreadInfo).toBeNull();
+    expect(Session.spreadInfo).toBeNull();
     expect(Global.brokerageInfo).toBeNull();
   });
 
@@ -198,7 +198,7 @@ describe('the user refresh', () => {
     expect([
       Session.userinfoBase,
       Session.userinfo,
-      Global.spreadInfo,
+      Session.spreadInfo,
       Global.brokerageInfo,
       Global.payConfig,
     ]).toEqual([null, null, null, null, null]);

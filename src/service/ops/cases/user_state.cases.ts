@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import { DEMO_USER_ID } from '../../../../mock/main/users';
 import { walletOf } from '../../../../mock/main/wallet_state';
 import { Global } from '../../../util/global';
+import { Session } from '../../session_state';
 import { getCase, nothing, type OperationCase } from './case';
 
 export const userStateCases: OperationCase[] = [
@@ -13,7 +14,7 @@ export const userStateCases: OperationCase[] = [
   }),
   getCase('spreadInfo', '/tk/user/code', 'check', {
     result: nothing,
-    effects: () => expect(Global.spreadInfo?.inviteCode).toBe('XL10086'),
+    effects: () => expect(Session.spreadInfo?.inviteCode).toBe('XL10086'),
   }),
   getCase('brokerageUserinfo', '/trade/brokerage-user/get', 'check', {
     result: nothing,
