@@ -71,7 +71,7 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   userinfoBase: { fill: () => undefined, read: () => Session.userinfoBase, start: null },
   userinfo: { fill: () => undefined, read: () => Session.userinfo, start: null },
   spreadInfo: { fill: () => undefined, read: () => Session.spreadInfo, start: null },
-  brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Global.brokerageInfo, start: null },
+  brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Session.brokerageInfo, start: null },
   userRecords: {
     fill: () => holdRecord(recordKey('user', 'brokerageUserinfo'), { brokeragePrice: 1 }),
     read: () =>

@@ -135,7 +135,7 @@ describe('the withdrawal page', () => {
     fireEvent.click(cash.button());
     await waitFor(() => expect(cash.toast).toHaveBeenCalledWith('网络异常，请稍后在提现记录中确认'), WAIT);
     // The server applied it: 3.45 is left, below the amount still in the field.
-    await waitFor(() => expect(Global.brokerageInfo?.brokeragePrice).toBe(345), WAIT);
+    await waitFor(() => expect(Session.brokerageInfo?.brokeragePrice).toBe(345), WAIT);
     await waitFor(() => expect(cash.button()).toHaveAttribute('aria-disabled', 'true'), WAIT);
     expect(cash.field.value).toBe('120');
     expect(screen.queryByRole('dialog', { name: '提交成功' })).toBeNull();

@@ -8,8 +8,8 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { walletRecord } from '../../service/records/user_records';
+import { Session } from '../../service/session_state';
 import { Colours } from '../../util/colours';
-import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { OrderTabWidget } from '../../widget/order_tab_widget';
 import { RiseNumberText } from '../../widget/rise_number_text';
@@ -31,7 +31,7 @@ function useBalance(): number {
     if (wallet.failedAt > 0) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
   }, [wallet.failedAt]);
   if (wallet.data !== undefined) return balanceYuan(wallet.data);
-  return wallet.failed ? balanceYuan(Global.brokerageInfo) : 0;
+  return wallet.failed ? balanceYuan(Session.brokerageInfo) : 0;
 }
 
 function BalancePanel({ balance, user }: { balance: number; user: JsonMap }) {

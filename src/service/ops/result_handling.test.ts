@@ -185,7 +185,7 @@ describe('the user refresh', () => {
     await BService.spreadInfo();
     await BService.brokerageUserinfo();
     expect(Session.spreadInfo).toBeNull();
-    expect(Global.brokerageInfo).toBeNull();
+    expect(Session.brokerageInfo).toBeNull();
   });
 
   it('clearUser forgets the user, the invitation data, the balance and the payment channels', async () => {
@@ -199,7 +199,7 @@ describe('the user refresh', () => {
       Session.userinfoBase,
       Session.userinfo,
       Session.spreadInfo,
-      Global.brokerageInfo,
+      Session.brokerageInfo,
       Global.payConfig,
     ]).toEqual([null, null, null, null, null]);
   });

@@ -1,7 +1,6 @@
 import { expect } from 'vitest';
 import { DEMO_USER_ID } from '../../../../mock/main/users';
 import { walletOf } from '../../../../mock/main/wallet_state';
-import { Global } from '../../../util/global';
 import { Session } from '../../session_state';
 import { getCase, nothing, type OperationCase } from './case';
 
@@ -21,7 +20,7 @@ export const userStateCases: OperationCase[] = [
     effects: () => {
       const { brokeragePrice, frozenPrice } = walletOf(DEMO_USER_ID);
       expect(brokeragePrice).toBeGreaterThan(0);
-      expect(Global.brokerageInfo).toMatchObject({ brokeragePrice, frozenPrice });
+      expect(Session.brokerageInfo).toMatchObject({ brokeragePrice, frozenPrice });
     },
   }),
 ];
