@@ -82,7 +82,7 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
         .map((query) => query.queryKey),
     start: [],
   },
-  payConfig: { fill: () => BService.initAppPayConfig(), read: () => Global.payConfig, start: null },
+  payConfig: { fill: () => BService.initAppPayConfig(), read: () => Session.payConfig, start: null },
   klMap: {
     fill: () => {
       Global.klMap['1_https://s.click.example/a'] = { link: 'https://s.click.example/a?r=10086', pwd: '' };

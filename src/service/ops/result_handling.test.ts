@@ -108,19 +108,19 @@ describe('operations that write the configuration', () => {
     const requests = captureRequests();
     await BService.initAppPayConfig();
     expect(requests).toHaveLength(0);
-    expect(Global.payConfig).toBeNull();
+    expect(Session.payConfig).toBeNull();
 
     Session.isLogin = true;
     await BService.initAppPayConfig();
     expect(requests[0]!.headers.get('Authorization')).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(Global.payConfig?.wechat).toBe(1);
+    expect(Session.payConfig?.wechat).toBe(1);
   });
 
   it('initAppPayConfig fails on data that is not a map and keeps the payment channels', async () => {
     Session.isLogin = true;
     answer('/app/pay/config', { code: 0, data: 'alipay' });
     await expect(BService.initAppPayConfig()).rejects.toBeInstanceOf(ServiceShapeError);
-    expect(Global.payConfig).toBeNull();
+    expect(Session.payConfig).toBeNull();
   });
 });
 
@@ -200,7 +200,7 @@ describe('the user refresh', () => {
       Session.userinfo,
       Session.spreadInfo,
       Session.brokerageInfo,
-      Global.payConfig,
+      Session.payConfig,
     ]).toEqual([null, null, null, null, null]);
   });
 });

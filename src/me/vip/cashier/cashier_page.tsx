@@ -95,7 +95,7 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
   const loading = coupon.data === undefined;
   const couponFen = coupon.data ?? 0;
   // The payment configuration is the one the app holds when the coupon is known.
-  const switches = useMemo(() => switchesOf(loading ? null : Global.payConfig), [loading]);
+  const switches = useMemo(() => switchesOf(loading ? null : Session.payConfig), [loading]);
   const [channel, setChannel] = useState<Channel | null>(null);
   const cards = cardRecord.data ?? NO_CARDS;
   const [card, setCard] = useState<BoundCard | null>(null);

@@ -71,6 +71,6 @@ export const configCases: OperationCase[] = [
       Session.isLogin = true;
     },
     result: nothing,
-    effects: () => expect(Global.payConfig).toMatchObject({ alipay: 1, wechat: 1, bank: 1, wc: 0 }),
+    effects: () => expect(Session.payConfig).toMatchObject({ alipay: 1, wechat: 1, bank: 1, wc: 0 }),
   }),
 ];
