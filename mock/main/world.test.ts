@@ -4,7 +4,6 @@ import { CommonConfig } from '../../src/model/common_config';
 import { ShareData } from '../../src/model/share_data';
 import { readSellGoods, sellShareText } from '../../src/search/sell/sell_rules';
 import { Session } from '../../src/service/session_state';
-import { Global } from '../../src/util/global';
 import { type CatalogueGoods, catalogue, type Platform } from '../catalogue/catalogue';
 import { TB_CATEGORY_NAMES } from '../catalogue/categories';
 import { SUBJECTS } from '../catalogue/subjects';
@@ -92,7 +91,7 @@ function cardPrice(platform: Platform, item: Item): number {
 
 /** The share template and the app's name as the app has them once started (each test starts afresh). */
 async function appStarted(): Promise<void> {
-  Global.shareData = ShareData.fromJson(await data('/app/share'));
+  Session.shareData = ShareData.fromJson(await data('/app/share'));
   Session.cc = CommonConfig.fromJson(await data('/app/common'));
 }
 

@@ -3,7 +3,6 @@ import { ShareData } from '../model/share_data';
 import { SpreadInfo } from '../model/spread_info';
 import { Session } from '../service/session_state';
 import { getVipCouponPrice } from './custom';
-import { Global } from './global';
 import { getItemTitle, getLifeMainPic, getShareContent } from './tao_util';
 
 describe('getItemTitle', () => {
@@ -61,7 +60,7 @@ describe('getVipCouponPrice', () => {
 });
 
 function template(shareContent: string) {
-  Global.shareData = ShareData.fromJson({ share: 'https://x.example/i?c=1', shareContent });
+  Session.shareData = ShareData.fromJson({ share: 'https://x.example/i?c=1', shareContent });
 }
 
 const FIVE_LINES = 'A #title#\n#pwdStart#\n口令 #pwd#\n#pwdEnd#\nB #shortUrl#';
@@ -95,7 +94,7 @@ describe('getShareContent', () => {
   });
 
   it('is empty before the share texts are loaded', () => {
-    Global.shareData = null;
+    Session.shareData = null;
     expect(getShareContent('9.9', '19.9', '好物', 'https://s.example/1', 'K1', '淘宝')).toBe('');
   });
 });

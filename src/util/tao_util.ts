@@ -1,7 +1,6 @@
 import { type GoodsItem, readText } from '../model/goods_item';
 import { Session } from '../service/session_state';
 import { isBlank } from '../service/text_helpers';
-import { Global } from './global';
 
 /** The title a goods card shows: the short title `dtitle`, unless it is blank; else `title`. */
 export function getItemTitle(item: GoodsItem): string {
@@ -50,7 +49,7 @@ function removeShareCodeBlock(text: string): string {
 }
 
 /**
- * The goods share text: the server's template (`Global.shareData.shareContent`, empty until loaded)
+ * The goods share text: the server's template (`Session.shareData.shareContent`, empty until loaded)
  * with its placeholders filled once each, and the share-code lines kept only when there is a code.
  */
 export function getShareContent(
@@ -61,7 +60,7 @@ export function getShareContent(
   pwd: string | null | undefined,
   platform: string,
 ): string {
-  const share = Global.shareData;
+  const share = Session.shareData;
   let text = share?.shareContent ?? '';
   const values: [string, string][] = [
     ['#url#', share?.share ?? ''],

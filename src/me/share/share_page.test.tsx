@@ -9,7 +9,6 @@ import { Native } from '../../native';
 import type { FakeClipboard } from '../../native/fakes';
 import { FakeWechat } from '../../native/fakes/fake_wechat';
 import { Session } from '../../service/session_state';
-import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { SharePage } from './share_page';
 
@@ -21,7 +20,7 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
   mockServer.use(http.get('*/api.php', () => HttpResponse.json({ code: 0, data: { promo_text: 'ABC' } })));
-  Global.shareData = ShareData.fromJson({ share: 'L' });
+  Session.shareData = ShareData.fromJson({ share: 'L' });
   Session.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'K' });
 });
 

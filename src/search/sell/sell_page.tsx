@@ -34,8 +34,8 @@ function inviteCode(): string | null {
 
 /** The short link of the goods' share web page, or "" while the share texts cannot be had. */
 async function loadShortLink(goods: SellGoods): Promise<string> {
-  if (!Global.shareData) await Global.initShareData();
-  const share = Global.shareData;
+  if (!Session.shareData) await Global.initShareData();
+  const share = Session.shareData;
   if (!share) return '';
   const { appName, appDesc1, appDesc2 } = Session.cc.appInfo;
   const address = shareAddress(
@@ -100,7 +100,7 @@ export function SellPage({ arguments: args }: { arguments?: RouteArguments }) {
 
   /** The share text, or null (with the toast) while the share texts could not be loaded. */
   const shareText = () => {
-    if (!Global.shareData) {
+    if (!Session.shareData) {
       ToastUtils.showToast(MSG_NETWORK_ERROR);
       return null;
     }
