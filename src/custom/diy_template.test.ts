@@ -32,7 +32,7 @@ describe('initDiyTemplate', () => {
     expect(await storedCopy()).toEqual(Global.templateData);
     expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
     expect(Global.defaultDetailData).toMatchObject({ type: 5 });
-    await expect.poll(() => Global.pointAlias).toBe('星币');
+    await expect.poll(() => Session.pointAlias).toBe('星币');
     expect(paths(requests).filter((path) => path !== '/tk/user/getPointAlias')).toEqual([
       '/promotion/diy-template/used',
       '/app/common',

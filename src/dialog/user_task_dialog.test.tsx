@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { Session } from '../service/session_state';
-import { Global } from '../util/global';
 import { showUserTaskDialog } from './user_task_dialog';
 
 describe('UserTaskDialog', () => {
   it.each([['积分'], ['星币']])(
     'writes the rules with the points name %s and the app name',
     async (alias) => {
-      Global.pointAlias = alias;
+      Session.pointAlias = alias;
       Session.cc.appInfo.appName = '星澜宝盒';
       const { navigator, view } = await renderRootNavigator(<p>tasks</p>);
       void showUserTaskDialog();

@@ -2,13 +2,12 @@ import { cssColor } from '../dorvi_utils/util/colors';
 import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { Session } from '../service/session_state';
-import { Global } from '../util/global';
 import { RoundCloseButton } from './round_close_button';
 import './user_task_dialog.css';
 
 /** The rules of sign-in and daily tasks, in the words of the current points name. */
 export function UserTaskDialog({ callback }: { callback: () => void }) {
-  const alias = Global.pointAlias;
+  const alias = Session.pointAlias;
   const scheme = colorScheme();
   const primary = cssColor(scheme.primary);
   return (

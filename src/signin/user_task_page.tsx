@@ -14,7 +14,6 @@ import { isJsonMap, type JsonMap } from '../service/json';
 import { profileRecord } from '../service/records/user_records';
 import { Session } from '../service/session_state';
 import { isEmpty } from '../service/text_helpers';
-import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
 import { MyAnimatedButton } from '../widget/my_animated_button';
@@ -102,7 +101,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
     scheme.brightness === 'dark' ? `0.5px solid ${cssColor(scheme.onPrimaryContainer)}` : undefined;
   const tapCell = (index: number) =>
     void onTapDialogLogin(() => {
-      const action = cellTap(index, summary, configs, Global.pointAlias);
+      const action = cellTap(index, summary, configs, Session.pointAlias);
       if (action?.kind === 'signIn') signIn().catch(flog);
       else if (action) ToastUtils.showToast(action.text);
     });
@@ -110,7 +109,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
   return (
     <ScaffoldWidget
       header={buildTitle({
-        title: `赚${Global.pointAlias}`,
+        title: `赚${Session.pointAlias}`,
         isNoShowLeft: !showArrowBack,
         rightWidget: <span className="xl-task-rules">活动规则</span>,
         rightCallback: () => void showUserTaskDialog(),
@@ -119,7 +118,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
         <div className="xl-task-body">
           {getPointTopWidget(
             point,
-            `${Global.pointAlias}商城`,
+            `${Session.pointAlias}商城`,
             () => void onTapDialogLogin(() => navigatorKey.currentState.pushNamed('/userTaskHbListPage')),
           )}
           <section className="xl-task-card" style={{ border }}>

@@ -4,7 +4,6 @@ import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { RiseNumberText } from '../widget/rise_number_text';
 import './user_task_widget.css';
@@ -94,7 +93,7 @@ export function showExchangeHbDialog(
       </div>
       <div>
         需消耗{String(point ?? '')}
-        {Global.pointAlias}
+        {Session.pointAlias}
       </div>
       <div className="xl-point-dialog-buttons">
         <button

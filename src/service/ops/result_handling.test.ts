@@ -94,13 +94,13 @@ describe('operations that write the configuration', () => {
     [{ code: 1, data: '金币' }, 'kept'],
     [{ code: 0, data: 5 }, 'shape'],
   ])('initPointAlias answering %j', async (reply, expected) => {
-    Global.pointAlias = 'kept';
+    Session.pointAlias = 'kept';
     answer('/tk/user/getPointAlias', reply);
     const outcome = await BService.initPointAlias().catch((error: unknown) => error);
     if (expected === 'shape') {
       expect(outcome).toBeInstanceOf(ServiceShapeError);
-      expect(Global.pointAlias).toBe('kept');
-    } else expect(Global.pointAlias).toBe(expected);
+      expect(Session.pointAlias).toBe('kept');
+    } else expect(Session.pointAlias).toBe(expected);
   });
 
   it('initAppPayConfig sends nothing while logged out, and the bearer while logged in', async () => {

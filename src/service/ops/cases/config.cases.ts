@@ -1,6 +1,5 @@
 import { expect } from 'vitest';
 import { appLogStore } from '../../../../mock/main/app_config';
-import { Global } from '../../../util/global';
 import { BService } from '../../b_service';
 import { Session } from '../../session_state';
 import { getCase, nothing, type OperationCase } from './case';
@@ -63,7 +62,7 @@ export const configCases: OperationCase[] = [
   },
   getCase('initPointAlias', '/tk/user/getPointAlias', 'step', {
     result: nothing,
-    effects: () => expect(Global.pointAlias).toBe('星币'),
+    effects: () => expect(Session.pointAlias).toBe('星币'),
   }),
   getCase('initAppPayConfig', '/app/pay/config', 'step', {
     // Asked for only while a user is logged in.
