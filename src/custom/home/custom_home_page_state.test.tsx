@@ -50,7 +50,7 @@ async function openHome({ consent = true, ms = 100 }: { consent?: boolean; ms?: 
   const { view, navigator } = await renderRootNavigator(<CustomDirPageHost state={state} />);
   await vi.waitFor(() => {
     if (state.loadFailed) return;
-    expect(Global.activityListData.length).toBeGreaterThan(0);
+    expect(Session.activityListData.length).toBeGreaterThan(0);
     if (!consent) return;
     expect(appLogStore.lines.some((line) => line.startsWith('alibc'))).toBe(true);
     expect((Native.push as FakePush).setups.length).toBeGreaterThan(0);
@@ -131,7 +131,7 @@ describe('the start with consent', () => {
     await openHome();
     expect(lines.some((line) => line.startsWith('home: the user was not refreshed'))).toBe(true);
     expect((Native.push as FakePush).setups).toHaveLength(1);
-    expect(Global.activityListData).toHaveLength(2);
+    expect(Session.activityListData).toHaveLength(2);
   });
 
   it('shows the retry for a failed home definition and runs the later steps once, after the retry', async () => {
@@ -198,7 +198,7 @@ describe('the activities', () => {
       ),
     );
     await openHome({ ms: 1500 });
-    expect(Global.activityListData.map((activity) => activity.id)).toEqual([2]);
+    expect(Session.activityListData.map((activity) => activity.id)).toEqual([2]);
     expect(activityDialogs()).toHaveLength(1);
   });
 
