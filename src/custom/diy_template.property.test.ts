@@ -12,7 +12,6 @@ import { RecordTypeError } from '../model/json_reader';
 import { ServiceError } from '../service/errors';
 import { Session } from '../service/session_state';
 import { FlexThemeFactory } from '../theme/flex_theme_factory';
-import { Global } from '../util/global';
 import { initDiyTemplate } from './diy_template';
 import { readTabBar } from './home_widget';
 
@@ -97,7 +96,7 @@ describe('the configuration and the main template from any reply', () => {
     collectLog();
     await checkProperty(
       fc.asyncProperty(envelope(mainTemplate), envelope(commonConfig), async (template, config) => {
-        Global.templateData = {};
+        Session.templateData = {};
         answer('/promotion/diy-template/used', template);
         answer('/app/common', config);
         const before = Session.cc;
@@ -107,13 +106,13 @@ describe('the configuration and the main template from any reply', () => {
           expect(error).toBeInstanceOf(ServiceError);
           expect(Session.cc).toBe(before);
         }
-        const bar = readTabBar(Global.templateData);
+        const bar = readTabBar(Session.templateData);
         for (const item of bar.items) expect(typeof item.appUrl).toBe('string');
         for (const dark of [false, true]) {
           const colours = tabBarColors(bar.style, dark, colorScheme());
           for (const value of Object.values(colours)) expect(Number.isFinite(value)).toBe(true);
         }
-        expect(Array.isArray(userComponents(Global.templateData))).toBe(true);
+        expect(Array.isArray(userComponents(Session.templateData))).toBe(true);
         expect(FlexThemeFactory.getTheme()).toHaveLength(2);
       }),
       50,

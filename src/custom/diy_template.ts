@@ -1,6 +1,7 @@
 import { Native } from '../native';
 import { flog } from '../native/flog';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { Session } from '../service/session_state';
 import { isEmptyMap, isNotEmptyMap } from '../service/text_helpers';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
@@ -32,7 +33,7 @@ async function _getDiyTemplateFromServer(): Promise<void> {
     flog('main template: the server sent none; keeping the one in use');
     return;
   }
-  Global.templateData = template;
+  Session.templateData = template;
   tellWaiting();
   void Global.saveMainTemplate(template);
 }
@@ -42,7 +43,7 @@ async function load(): Promise<void> {
   if (isEmptyMap(stored)) {
     await _getDiyTemplateFromServer();
   } else {
-    Global.templateData = stored;
+    Session.templateData = stored;
     tellWaiting();
     // The server's newer template is used from the next start on.
     _getDiyTemplateFromServer().catch((error: unknown) =>

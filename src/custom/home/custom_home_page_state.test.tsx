@@ -30,7 +30,7 @@ const LINK = '复制打开淘宝 https://item.taobao.com/item.htm?id=60000000010
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2025, 4, 20, 9, 0) });
-  Global.templateData = { home: definition([]) };
+  Session.templateData = { home: definition([]) };
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -135,12 +135,12 @@ describe('the start with consent', () => {
   });
 
   it('shows the retry for a failed home definition and runs the later steps once, after the retry', async () => {
-    Global.templateData = { home: null };
+    Session.templateData = { home: null };
     const sent = captureRequests();
     const { state } = await openHome();
     expect(state.loadFailed).toBe(true);
     expect(paths(sent)).not.toContain('/app/activity/list');
-    Global.templateData = { home: definition([]) };
+    Session.templateData = { home: definition([]) };
     await act(async () => state.retry());
     await wait(100);
     await act(async () => state.retry());

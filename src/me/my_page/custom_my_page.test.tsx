@@ -39,7 +39,7 @@ const USER_REQUESTS = [
 ];
 
 function template(...components: JsonMap[]): void {
-  Global.templateData = { user: { components } };
+  Session.templateData = { user: { components } };
 }
 
 async function logIn(token = DEMO_TOKEN): Promise<void> {

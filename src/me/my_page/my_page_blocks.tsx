@@ -12,7 +12,6 @@ import { MenuWidget } from '../../index/widget/menu_widget';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { Session } from '../../service/session_state';
-import { Global } from '../../util/global';
 import { LevelCard } from './level_card';
 import { showLevelTable } from './level_table';
 import type { MyPageState } from './my_page_state';
@@ -114,7 +113,7 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
 };
 
 /** The components of the template's "me" page, in order; none when the template has none. */
-export function userComponents(template: JsonMap = Global.templateData): JsonMap[] {
+export function userComponents(template: JsonMap = Session.templateData): JsonMap[] {
   const user = isJsonMap(template.user) ? template.user : {};
   return recordsOf(user.components, 'my page blocks');
 }
