@@ -31,7 +31,7 @@ describe('initDiyTemplate', () => {
     expect(Global.isTemplateInit()).toBe(true);
     expect(await storedCopy()).toEqual(Session.templateData);
     expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
-    expect(Global.defaultDetailData).toMatchObject({ type: 5 });
+    expect(Session.defaultDetailData).toMatchObject({ type: 5 });
     await expect.poll(() => Session.pointAlias).toBe('星币');
     expect(paths(requests).filter((path) => path !== '/tk/user/getPointAlias')).toEqual([
       '/promotion/diy-template/used',

@@ -55,7 +55,7 @@ async function load(): Promise<void> {
   BService.initPointAlias().catch(() => {});
   await BService.initCommonConfig();
   const detail = await BService.getDefaultDetailPage();
-  Global.defaultDetailData = isUsableTemplate(detail) ? detail : {};
+  Session.defaultDetailData = isUsableTemplate(detail) ? detail : {};
 }
 
 let running: Promise<void> | null = null;
