@@ -1,6 +1,7 @@
 import { readText } from '../model/goods_item';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { isEmpty } from '../service/text_helpers';
 import { copyText } from '../util/copy_text';
 import { Global } from '../util/global';
@@ -29,7 +30,7 @@ function keptLink(
       () => request(url),
       async (answer) => {
         const link = readText(answer, keys.link);
-        Global.klMap[`${linkType}_${url}`] = { link, pwd: readText(answer, keys.pwd) };
+        Session.klMap[`${linkType}_${url}`] = { link, pwd: readText(answer, keys.pwd) };
         if (directJump) await launch(link);
       },
     );

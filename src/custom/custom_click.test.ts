@@ -232,7 +232,7 @@ describe('customClick, one row per link type', () => {
       );
       expect(effects).toEqual([]);
       expect(requests).toEqual([path]);
-      const [cached] = Object.entries(Global.klMap);
+      const [cached] = Object.entries(Session.klMap);
       expect(cached?.[0]).toMatch(key);
       expect(cached?.[1]).toEqual({ link: expect.stringMatching(/^https:\/\//), pwd: expect.any(String) });
     },
@@ -243,7 +243,7 @@ describe('customClick, one row per link type', () => {
       http.get('*/app-api/ku/tao/activity/word', () => HttpResponse.json({ code: 0, data: {} })),
     );
     await effectsOf('neither', () => customClick(2, 'tb-act-9'));
-    expect(Global.klMap).toEqual({ '2_tb-act-9': { link: '', pwd: '' } });
+    expect(Session.klMap).toEqual({ '2_tb-act-9': { link: '', pwd: '' } });
   });
 
   it('type 13 with directJump false fetches the link and opens nothing', async () => {
@@ -436,7 +436,7 @@ describe('customJump', () => {
     const pushed = recordNavigation();
     await customJump({ linkType: 2, url: 'tb-act-9' }, false);
     expect(pushed).toEqual([]);
-    expect(Object.keys(Global.klMap)).toEqual(['2_tb-act-9']);
+    expect(Object.keys(Session.klMap)).toEqual(['2_tb-act-9']);
   });
 });
 

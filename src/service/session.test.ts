@@ -85,9 +85,9 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   payConfig: { fill: () => BService.initAppPayConfig(), read: () => Session.payConfig, start: null },
   klMap: {
     fill: () => {
-      Global.klMap['1_https://s.click.example/a'] = { link: 'https://s.click.example/a?r=10086', pwd: '' };
+      Session.klMap['1_https://s.click.example/a'] = { link: 'https://s.click.example/a?r=10086', pwd: '' };
     },
-    read: () => Global.klMap,
+    read: () => Session.klMap,
     start: {},
   },
   kuRatesUrlMap: {
