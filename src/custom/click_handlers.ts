@@ -146,12 +146,12 @@ const jdGoods = keptLink(
 );
 
 async function ratesAddress(templateId: string): Promise<string> {
-  if (Object.hasOwn(Global.kuRatesUrlMap, templateId) && !isEmpty(Global.kuRatesUrlMap[templateId]))
-    return Global.kuRatesUrlMap[templateId] as string;
+  if (Object.hasOwn(Session.kuRatesUrlMap, templateId) && !isEmpty(Session.kuRatesUrlMap[templateId]))
+    return Session.kuRatesUrlMap[templateId] as string;
   // A failed request counts as an empty answer.
   const reply = await Loading.during('', () => BService.getRatesUrl(templateId)).catch(() => ({}));
   const address = readText(reply, 'data');
-  if (!isEmpty(address)) Global.kuRatesUrlMap[templateId] = address;
+  if (!isEmpty(address)) Session.kuRatesUrlMap[templateId] = address;
   return address;
 }
 

@@ -270,7 +270,7 @@ describe('customClick, one row per link type', () => {
     expect(first.requests).toEqual(['/ku/rates/url']);
     expect(second.requests).toEqual([]);
     expect(second.effects.at(-1)).toContain('"url":"https://rates.example-ku.cn/page/tpl-1"');
-    expect(Global.kuRatesUrlMap).toEqual({ 'tpl-1': 'https://rates.example-ku.cn/page/tpl-1' });
+    expect(Session.kuRatesUrlMap).toEqual({ 'tpl-1': 'https://rates.example-ku.cn/page/tpl-1' });
   });
 
   it.each([
@@ -281,7 +281,7 @@ describe('customClick, one row per link type', () => {
     const { effects } = await effectsOf('neither', () => customClick(12, 'tpl-1'));
     expect(effects).toEqual(['toast 网络不可用']);
     expect(sawIndicator).toEqual(['shown']);
-    expect(Global.kuRatesUrlMap).toEqual({});
+    expect(Session.kuRatesUrlMap).toEqual({});
   });
 
   it.each([

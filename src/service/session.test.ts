@@ -92,9 +92,9 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   },
   kuRatesUrlMap: {
     fill: () => {
-      Global.kuRatesUrlMap.t1 = 'https://rates.example/t1?r=10086';
+      Session.kuRatesUrlMap.t1 = 'https://rates.example/t1?r=10086';
     },
-    read: () => Global.kuRatesUrlMap,
+    read: () => Session.kuRatesUrlMap,
     start: {},
   },
   seenStatus: {
