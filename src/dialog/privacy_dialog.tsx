@@ -69,8 +69,8 @@ export function PrivacyDialog({ onConsent }: { onConsent: () => void }) {
 
 /** Shows the consent dialog once per run, and only while the splash countdown is hidden. */
 export function showPrivacyDialog(onConsent: () => void, isCountdownShown: () => boolean): void {
-  if (isCountdownShown() || Global.privacyShown) return;
-  Global.privacyShown = true;
+  if (isCountdownShown() || Session.privacyShown) return;
+  Session.privacyShown = true;
   void navigatorKey.currentState.push({
     kind: 'dialog',
     name: 'privacyDialog',

@@ -3,6 +3,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { isEmptyMap } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { clipboardBar } from './clipboard_bar_state';
@@ -32,8 +33,8 @@ export async function recogniseClipboardText(text: string): Promise<void> {
   const code = readClipboardCode(text);
   if (code.inviteCode !== undefined) await Global.savePrefs(PrefKeys.inviteCode, code.inviteCode);
   if (code.goodsCode !== undefined) await Global.savePrefs(PrefKeys.goodsCode, code.goodsCode);
-  if (code.content === null || Global.contentParsing) return;
-  Global.contentParsing = true;
+  if (code.content === null || Session.contentParsing) return;
+  Session.contentParsing = true;
   const answer = await recognise(code.content);
   let shown = false;
   try {
@@ -42,7 +43,7 @@ export async function recogniseClipboardText(text: string): Promise<void> {
     flog(`clipboard recognition not shown: ${reason(error)}`);
   }
   if (!shown) {
-    Global.contentParsing = false;
+    Session.contentParsing = false;
     return;
   }
   if (!(await Native.clipboard.writeText(''))) flog('clipboard: not emptied after the recognition was shown');

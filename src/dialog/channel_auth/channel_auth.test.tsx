@@ -82,7 +82,7 @@ describe('opening the authorisation dialogs', () => {
     fireEvent.click(within(dialog('淘宝授权')).getByRole('button', { name: '关闭' }));
     await run(350);
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.channelAuthShowing).toBe(false);
+    expect(Session.channelAuthShowing).toBe(false);
     Global.showChannelAuthDialog('pdd', () => {});
     await run(350);
     expect(dialog('拼多多授权')).toBeInTheDocument();
@@ -100,13 +100,13 @@ describe('opening the authorisation dialogs', () => {
     fireEvent.click(document.querySelector('.xl-route-barrier')!);
     await run(350);
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.channelAuthShowing).toBe(false);
+    expect(Session.channelAuthShowing).toBe(false);
     Global.showChannelAuthDialog('tb', () => {});
     await run(350);
     await act(() => navigator.maybePop());
     await run(350);
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.channelAuthShowing).toBe(false);
+    expect(Session.channelAuthShowing).toBe(false);
   });
 
   it.each([

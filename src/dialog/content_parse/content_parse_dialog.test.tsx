@@ -38,7 +38,7 @@ beforeEach(() => {
 async function show(data: JsonMap = GOODS, code = 0) {
   const { navigator } = await renderRootNavigator(<p>home</p>);
   pushed = recordNavigation();
-  Global.contentParsing = true;
+  Session.contentParsing = true;
   let shown = false;
   await act(async () => {
     shown = await Global.showContentParseDialog({ code, msg: '', data: { ...data } });
@@ -108,7 +108,7 @@ describe('the found layout', () => {
       { name: '/sellPage', args: expect.objectContaining({ platform: 'pdd', plat: 'pdd' }) },
     ]);
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0', '/sellPage']);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 });
 
@@ -124,7 +124,7 @@ describe('the not-found layout', () => {
     expect(pushed).toEqual([
       { name: '/searchResult', args: expect.objectContaining({ showArrowBack: true }) },
     ]);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 });
 
@@ -134,10 +134,10 @@ describe('showing and closing', () => {
     fireEvent.click(document.querySelector('.xl-route-barrier')!);
     await settle();
     expect(navigator.routes).toHaveLength(2);
-    expect(Global.contentParsing).toBe(true);
+    expect(Session.contentParsing).toBe(true);
     await tap('关闭');
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 
   it('back closes it and clears the guard', async () => {
@@ -145,7 +145,7 @@ describe('showing and closing', () => {
     await act(() => navigator.maybePop());
     await settle();
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 
   it.each([['0'], [0.5], [null], [undefined]])('cannot show an answer whose code is %j', async (code) => {
