@@ -99,10 +99,10 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
   },
   seenStatus: {
     fill: () => {
-      Global.seenStatus = true;
+      Session.seenStatus = true;
       return SaveData();
     },
-    read: () => Global.seenStatus,
+    read: () => Session.seenStatus,
     start: false,
   },
   contractCountdownMs: {

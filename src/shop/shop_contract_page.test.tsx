@@ -63,16 +63,16 @@ describe('the franchise contract', () => {
     ]);
 
     fireEvent.click(read);
-    expect(Global.seenStatus).toBe(false);
+    expect(Session.seenStatus).toBe(false);
     await screen.findByRole('button', { name: '阅读完成' }, WAIT);
     fireEvent.click(screen.getByRole('button', { name: '阅读完成' }));
     expect(await result).toBe(true);
-    expect(Global.seenStatus).toBe(true);
+    expect(Session.seenStatus).toBe(true);
     await waitFor(async () => expect(await Global.prefs?.get(PrefKeys.seenStatus)).toBe(true));
   });
 
   it('is ready at once once the read was confirmed', async () => {
-    Global.seenStatus = true;
+    Session.seenStatus = true;
     await openContract();
     expect(await screen.findByRole('button', { name: '阅读完成' }, WAIT)).toBeInTheDocument();
     expect(contractCountdown()).toBe(0);
