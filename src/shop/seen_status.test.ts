@@ -19,7 +19,7 @@ describe('the read franchise contract', () => {
     await Global.saveUser('tok-1', 1);
     await Global.clearUser();
     expect(Session.seenStatus).toBe(false);
-    expect(await Global.prefs?.get(PrefKeys.seenStatus)).toBeUndefined();
+    expect(await Session.prefs?.get(PrefKeys.seenStatus)).toBeUndefined();
     expect(contractCountdown()).toBe(READ_TIME_MS);
     await readSeenData();
     expect(Session.seenStatus).toBe(false);
@@ -27,7 +27,7 @@ describe('the read franchise contract', () => {
 
   it.each([['yes'], [1], [null]])('reads a stored %j as not read', async (stored) => {
     await Global.initPrefs();
-    await Global.prefs?.set(PrefKeys.seenStatus, stored as never);
+    await Session.prefs?.set(PrefKeys.seenStatus, stored as never);
     await readSeenData();
     expect(Session.seenStatus).toBe(false);
   });

@@ -7,7 +7,7 @@ import { Global } from '../util/global';
 export async function readSeenData(): Promise<void> {
   await Global.initPrefs();
   try {
-    Session.seenStatus = (await Global.prefs?.get(PrefKeys.seenStatus)) === true;
+    Session.seenStatus = (await Session.prefs?.get(PrefKeys.seenStatus)) === true;
   } catch (error) {
     flog(`preferences: reading "${PrefKeys.seenStatus}" failed: ${String(error)}`);
   }
@@ -17,7 +17,7 @@ export async function readSeenData(): Promise<void> {
 export async function SaveData(): Promise<void> {
   await Global.initPrefs();
   try {
-    await Global.prefs?.set(PrefKeys.seenStatus, Session.seenStatus);
+    await Session.prefs?.set(PrefKeys.seenStatus, Session.seenStatus);
   } catch (error) {
     flog(`preferences: writing "${PrefKeys.seenStatus}" failed: ${String(error)}`);
   }

@@ -68,7 +68,7 @@ describe('the franchise contract', () => {
     fireEvent.click(screen.getByRole('button', { name: '阅读完成' }));
     expect(await result).toBe(true);
     expect(Session.seenStatus).toBe(true);
-    await waitFor(async () => expect(await Global.prefs?.get(PrefKeys.seenStatus)).toBe(true));
+    await waitFor(async () => expect(await Session.prefs?.get(PrefKeys.seenStatus)).toBe(true));
   });
 
   it('is ready at once once the read was confirmed', async () => {
