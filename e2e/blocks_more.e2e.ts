@@ -76,7 +76,11 @@ test('the zero-buy block takes no space until its goods come, then shows five an
   await page.clock.pauseAt(Date.now() + 1_000);
   release();
   const block = page.getByTestId('zero-buy-block');
-  await expect(block).toBeVisible();
+  // The goods' answer reaches the block on a zero-delay timer of the paused clock: a millisecond at a time.
+  await expect(async () => {
+    await page.clock.runFor(1);
+    await expect(block).toBeVisible({ timeout: 100 });
+  }).toPass();
   await expect(block.getByTestId('strip-card')).toHaveCount(5);
   await expect(block.getByTestId('strip-card').first()).toContainText('￥0.00');
   const track = block.getByTestId('ticker-track');

@@ -3,7 +3,7 @@ import { isJsonMap } from './json';
 import { LoginOffer } from './login_offer';
 import { MSG_NETWORK_ERROR } from './messages';
 import { callOperation } from './operation';
-import { collectAdd, collectDel, type RelationGoods } from './ops/relations';
+import { collectAdd, collectDel, footAdd, type RelationGoods } from './ops/relations';
 import type { QueryValue } from './query';
 import { Session } from './session_state';
 
@@ -50,6 +50,6 @@ export const favouriteOperations = {
   async footProduct(...args: GoodsArgs): Promise<void> {
     if (Session.isLogin !== true) return;
     const { goods, originalId } = split(args);
-    await callOperation(collectAdd, ...goods, originalId, { isCollect: false });
+    await callOperation(footAdd, ...goods, originalId);
   },
 };

@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { DataModel } from '../../dorvi_utils/model/data_model';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
@@ -5,6 +6,8 @@ import type { GoodsItem } from '../../model/goods_item';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
+import { readRecord, recordClient } from '../../service/records/record_client';
+import { type RecordKey, recordKey } from '../../service/records/record_key';
 import { Session } from '../../service/session_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
@@ -87,10 +90,23 @@ export class DetailFlow {
   /** Drives the carousel area: loading until the detail, then the detail as its object. */
   readonly detailModel = new DataModel<JsonMap>();
 
+  /** Ends the watch of the favourite state the page shows. */
+  private unwatchCollect: (() => void) | null = null;
+
   constructor(
     readonly args: GoodsItem,
     protected readonly host: DetailHost,
   ) {}
+
+  /** The page has gone: the favourite state it showed is no longer read again after a toggle. */
+  dispose(): void {
+    this.stopWatchingCollect();
+  }
+
+  private stopWatchingCollect(): void {
+    this.unwatchCollect?.();
+    this.unwatchCollect = null;
+  }
 
   get open(): boolean {
     return this.host.isOpen();
@@ -117,18 +133,19 @@ export class DetailFlow {
   }
 
   /**
-   * The detail within 10 s. An empty reply starts the fallback jump with "商品已下架", a failure, a
-   * time-out or a reply without the fields `complete` asks for with "加载超时"; those give null, as
-   * does a reply after the page has closed.
+   * The detail record of `key` within 10 s. An empty reply starts the fallback jump with "商品已下架", a
+   * failure, a time-out or a reply without the fields `complete` asks for with "加载超时"; those give
+   * null, as does a reply after the page has closed, whose link conversions are not asked for then.
    */
   protected async fetchDetail(
+    key: RecordKey,
     request: () => Promise<unknown>,
     fallback: (reason: string) => Promise<void>,
     complete: (detail: JsonMap) => boolean = () => true,
   ): Promise<JsonMap | null> {
     let detail: unknown;
     try {
-      detail = await within(request(), DETAIL_MS);
+      detail = await within(readRecord(key, request), DETAIL_MS);
     } catch {
       void fallback('加载超时');
       return null;
@@ -158,20 +175,49 @@ export class DetailFlow {
     this.loading = false;
   }
 
+  /** The favourite state of a goods: true when the person keeps it among their favourites. */
+  static collectRecord(goodsId: string): { key: RecordKey; fetch: () => Promise<boolean> } {
+    return {
+      key: recordKey('user', 'collect', goodsId),
+      fetch: async () => {
+        const reply = await BService.collect(goodsId);
+        return replyData(reply) === true || reply === true;
+      },
+    };
+  }
+
+  /**
+   * Reads the favourite state of `goodsId`, then keeps it as a toggle's end reads it again. A read
+   * that fails or that a logout overtook leaves the state as it was.
+   */
   async loadCollect(goodsId: string): Promise<void> {
-    let reply: unknown;
+    const { key, fetch } = DetailFlow.collectRecord(goodsId);
     try {
-      reply = await BService.collect(goodsId);
+      this.collect = (await readRecord(key, fetch)) === true;
     } catch (error) {
       flog(`detail: favourite state failed: ${String(error)}`);
       return;
     }
-    if (!this.open) return;
-    this.collect = replyData(reply) === true || reply === true;
     this.host.rebuild();
+    this.watchCollect(key, fetch);
   }
 
-  /** Toggles the favourite, then reads the state again. */
+  /** While the page shows the favourite state, the actions that change it have it read again. */
+  private watchCollect(key: RecordKey, fetch: () => Promise<boolean>): void {
+    this.stopWatchingCollect();
+    const observer = new QueryObserver(recordClient, {
+      queryKey: key,
+      queryFn: fetch,
+      refetchOnMount: false,
+    });
+    this.unwatchCollect = observer.subscribe((result) => {
+      if (result.data === undefined || result.isFetching) return;
+      this.collect = result.data === true;
+      this.host.rebuild();
+    });
+  }
+
+  /** Toggles the favourite; the toggle's end has the state read again. */
   async toggleCollect(goodsId: string, platform: string, options?: { originalId?: unknown }): Promise<void> {
     try {
       await BService.collectProduct(
@@ -187,21 +233,22 @@ export class DetailFlow {
     } catch (error) {
       flog(`detail: favourite toggle failed: ${String(error)}`);
     }
-    await this.loadCollect(goodsId);
   }
 
-  /** The similar goods as the only page (`total` 10) or with the reply's total; a failure shows the network message. */
-  async loadSimilar(request: () => Promise<unknown>, total?: (reply: unknown) => unknown): Promise<void> {
+  /** The similar goods of `key` as the only page (`total` 10) or with the reply's total; a failure shows the network message. */
+  async loadSimilar(
+    key: RecordKey,
+    request: () => Promise<unknown>,
+    total?: (reply: unknown) => unknown,
+  ): Promise<void> {
     let reply: unknown;
     try {
-      reply = await request();
+      reply = await readRecord(key, request);
     } catch {
-      if (!this.open) return;
       this.similar.toError();
       this.host.rebuild();
       return;
     }
-    if (!this.open) return;
     this.similar.addList(replyList(reply), true, total ? total(reply) : 10);
     this.host.rebuild();
   }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mock/main/users';
+import { holdRecord } from '../../../test/records';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
@@ -9,6 +10,8 @@ import { APP_PACKAGES, type AppKey } from '../../native/app_packages';
 import { installFakeNative } from '../../native/fakes';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { dropUserRecords, recordClient } from '../../service/records/record_client';
+import { recordKey } from '../../service/records/record_key';
 import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { Loading } from '../../widget/loading/loading';
@@ -63,16 +66,45 @@ describe('the Taobao page', () => {
     expect(await screen.findByTestId('auth-tip')).toBeInTheDocument();
   });
 
-  it('toggles the favourite, then reads the state again', async () => {
+  it('toggles the favourite: its end reads the state again, and the favourites list, while the page shows it', async () => {
     const toasts = collectToasts();
     const flow = new TbDetailFlow({ goodsId: '600000070802' }, fakeHost(), new AuthTipController());
     await flow.start();
+    const favourites = recordKey('user', 'collectList', 'collect');
+    holdRecord(favourites, { list: [] });
     expect(flow.collect).toBe(false);
     await flow.favourite();
     expect(toasts).toContain('收藏成功');
-    expect(flow.collect).toBe(true);
+    expect(recordClient.getQueryState(favourites)?.isInvalidated).toBe(true);
+    await vi.waitFor(() => expect(flow.collect).toBe(true));
     await flow.favourite();
+    await vi.waitFor(() => expect(flow.collect).toBe(false));
+    const reads = vi.spyOn(BService, 'collect');
+    flow.dispose();
+    await flow.favourite();
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('keeps the favourite state as it was when a logout overtakes its read, and goes on opening', async () => {
+    installFakeNative();
+    let answer: (reply: unknown) => void = () => {};
+    vi.spyOn(BService, 'collect').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const similar = vi.spyOn(BService, 'jdList');
+    const flow = new JdDetailFlow({ goodsId: '7002' }, fakeHost());
+    const opened = flow.start();
+    await vi.waitFor(() => expect(BService.collect).toHaveBeenCalled());
+    dropUserRecords();
+    answer({ data: true });
+    await opened;
     expect(flow.collect).toBe(false);
+    expect(similar).toHaveBeenCalledOnce();
+    flow.dispose();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { onTapDialogLogin } from '../../login/login_util';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { getRandomInt } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
 import { DETAIL_MS, withinOr } from '../frame/time_limit';
@@ -39,7 +40,10 @@ export class DyDetailFlow extends DetailFlow {
   }
 
   similarGoods(): Promise<void> {
-    return this.loadSimilar(() => BService.dyList(1 + getRandomInt(), { keyword: this.title }));
+    const page = 1 + getRandomInt();
+    return this.loadSimilar(recordKey('run', 'dyList', page, this.title), () =>
+      BService.dyList(page, { keyword: this.title }),
+    );
   }
 
   async loadKlData(): Promise<void> {
@@ -49,6 +53,7 @@ export class DyDetailFlow extends DetailFlow {
 
   async loadDetail(): Promise<void> {
     const detail = await this.fetchDetail(
+      recordKey('run', 'goodsDetailDy', this.goodsId),
       () => BService.goodsDetailDy(this.goodsId),
       (reason) => this.fallback(reason),
     );

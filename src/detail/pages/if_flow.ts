@@ -3,6 +3,8 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import type { QueryValue } from '../../service/query';
+import { readRecord } from '../../service/records/record_client';
+import { recordKey } from '../../service/records/record_key';
 import { getRandomInt } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
 import { ON_DEMAND_MS, withinOr } from '../frame/time_limit';
@@ -20,13 +22,17 @@ export class IfDetailFlow extends DetailFlow {
   }
 
   similarGoods(): Promise<void> {
-    return this.loadSimilar(() => BService.ifList(1 + getRandomInt(), { keyword: this.title }));
+    const page = 1 + getRandomInt();
+    return this.loadSimilar(recordKey('run', 'ifList', page, this.title), () =>
+      BService.ifList(page, { keyword: this.title }),
+    );
   }
 
   async loadDetail(): Promise<void> {
     let detail: unknown;
     try {
-      detail = await BService.goodsDetailIf((this.args.goodsId ?? this.args.productId) as QueryValue);
+      const id = (this.args.goodsId ?? this.args.productId) as QueryValue;
+      detail = await readRecord(recordKey('run', 'goodsDetailIf', id), () => BService.goodsDetailIf(id));
     } catch {
       this.closeWith('加载超时');
       return;

@@ -1,6 +1,7 @@
 import { onTapDialogLogin } from '../../login/login_util';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { getRandomInt } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
 import { DETAIL_MS, ON_DEMAND_MS, withinOr } from '../frame/time_limit';
@@ -18,7 +19,10 @@ export class JdDetailFlow extends DetailFlow {
   }
 
   similarGoods(): Promise<void> {
-    return this.loadSimilar(() => BService.jdList(1 + getRandomInt(), { keyword: this.title }));
+    const page = 1 + getRandomInt();
+    return this.loadSimilar(recordKey('run', 'jdList', page, this.title), () =>
+      BService.jdList(page, { keyword: this.title }),
+    );
   }
 
   /** The affiliate link of the goods id alone, asked when the page has none. */
@@ -28,6 +32,7 @@ export class JdDetailFlow extends DetailFlow {
 
   async loadDetail(): Promise<void> {
     const detail = await this.fetchDetail(
+      recordKey('run', 'goodsDetailJD', this.goodsIdStr),
       () => BService.goodsDetailJD(this.goodsIdStr),
       (reason) => this.fallback(reason),
       (reply) => typeof reply.img === 'string' && typeof reply.title === 'string',

@@ -2,6 +2,7 @@ import { launchPddFallback } from '../../custom/detail/detail_launch_fallbacks';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { getRandomInt } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
 import type { AuthTipController } from '../auth_tip/auth_tip';
@@ -48,8 +49,10 @@ export class PddDetailFlow extends DetailFlow {
   }
 
   similarGoods(): Promise<void> {
+    const page = 1 + getRandomInt();
     return this.loadSimilar(
-      () => BService.pddSearch(1 + getRandomInt(), { keyword: this.title }),
+      recordKey('run', 'pddSearch', page, this.title),
+      () => BService.pddSearch(page, { keyword: this.title }),
       replyTotal,
     );
   }
@@ -64,6 +67,7 @@ export class PddDetailFlow extends DetailFlow {
 
   async loadDetail(): Promise<void> {
     const detail = await this.fetchDetail(
+      recordKey('run', 'goodsDetailPDD', this.goodsId),
       () => BService.goodsDetailPDD(this.goodsId),
       (reason) => this.fallback(reason),
       (reply) =>

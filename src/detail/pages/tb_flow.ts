@@ -3,6 +3,7 @@ import { suffixGoodsId } from '../../custom/detail/detail_goods_id';
 import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { recordKey } from '../../service/records/record_key';
 import { isEmpty } from '../../service/text_helpers';
 import { LaunchApp } from '../../util/launch_app';
 import { ToastUtils } from '../../util/toast_utils';
@@ -55,7 +56,9 @@ export class TbDetailFlow extends DetailFlow {
   }
 
   similarGoods(): Promise<void> {
-    return this.loadSimilar(() => BService.goodsSimilarList(1, { paramsMap: { goodsId: this.goodsId } }));
+    return this.loadSimilar(recordKey('run', 'goodsSimilarList', this.goodsId), () =>
+      BService.goodsSimilarList(1, { paramsMap: { goodsId: this.goodsId } }),
+    );
   }
 
   private recognition(title: string): string {
@@ -76,6 +79,7 @@ export class TbDetailFlow extends DetailFlow {
       return;
     }
     const detail = await this.fetchDetail(
+      recordKey('run', 'getGoodsDetail', this.goodsId),
       () => BService.getGoodsDetail(this.goodsId),
       (reason) => this.fallback(reason),
     );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { isEmpty } from '../../service/text_helpers';
@@ -24,7 +24,6 @@ export function vipCarousel(detail: Record<string, unknown>): unknown[] {
 export function VipDetailPage({ arguments: args }: RoutePageProps) {
   const [flow, host] = useFlow(args, (goods, pageHost) => new VipDetailFlow(goods, pageHost));
   const [images] = useState(() => ({ isExpand: false, imgs: [] as unknown[], expandColor: VIP_PINK }));
-  useEffect(() => () => flow.dispose(), [flow]);
   const detail = flow.detail;
   images.imgs = Array.isArray(detail.details) ? detail.details : [];
   const logo = shopLogo(detail);

@@ -3,6 +3,8 @@ import { onTapDialogLogin } from '../../login/login_util';
 import { Native } from '../../native';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
+import { readRecord } from '../../service/records/record_client';
+import { recordKey } from '../../service/records/record_key';
 import { Session } from '../../service/session_state';
 import { getVipCouponPrice } from '../../util/custom';
 import { LaunchApp } from '../../util/launch_app';
@@ -42,6 +44,7 @@ export class VipDetailFlow extends DetailFlow {
 
   similarGoods(): Promise<void> {
     return this.loadSimilar(
+      recordKey('run', 'vipSearch', 1, this.title),
       () => BService.vipSearch(1, { keyword: this.title }),
       (reply) =>
         reply && typeof reply === 'object'
@@ -53,7 +56,9 @@ export class VipDetailFlow extends DetailFlow {
   async loadDetail(): Promise<void> {
     let detail: unknown;
     try {
-      detail = await BService.goodsDetailVip(this.goodsId);
+      detail = await readRecord(recordKey('run', 'goodsDetailVip', this.goodsId), () =>
+        BService.goodsDetailVip(this.goodsId),
+      );
     } catch {
       this.closeWith('加载超时');
       return;
@@ -127,7 +132,8 @@ export class VipDetailFlow extends DetailFlow {
     else if (launch === false) ToastUtils.showToast('暂时无法跳转，请稍后重试');
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.endWait(null);
   }
 

@@ -1,5 +1,6 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useFailureWhileShown } from '../../dorvi_utils/model/use_failure_while_shown';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import type { RouteName } from '../../dorvi_utils/util/route_types';
@@ -52,9 +53,7 @@ export function CashIndexPage() {
   };
 
   // A failed read leaves the last figures, which must not pass for current ones.
-  useEffect(() => {
-    if (wallet.failedAt > 0) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
-  }, [wallet.failedAt]);
+  useFailureWhileShown(wallet.failedAt, () => ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED));
 
   // One withdrawal page at a time: a second tap while it is open pushes nothing.
   const openCash = async () => {

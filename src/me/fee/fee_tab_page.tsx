@@ -1,5 +1,6 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useFailureWhileShown } from '../../dorvi_utils/model/use_failure_while_shown';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
@@ -27,9 +28,7 @@ const WHITE = 0xffffffff;
  */
 function useBalance(): number {
   const wallet = useRecord(walletRecord);
-  useEffect(() => {
-    if (wallet.failedAt > 0) ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED);
-  }, [wallet.failedAt]);
+  useFailureWhileShown(wallet.failedAt, () => ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED));
   if (wallet.data !== undefined) return balanceYuan(wallet.data);
   return wallet.failed ? balanceYuan(Session.brokerageInfo) : 0;
 }

@@ -6,31 +6,15 @@ import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { asMap, textOrNumber } from '../../model/fields';
-import { flog } from '../../native/flog';
-import { BService } from '../../service/b_service';
-import { type JsonMap, recordsOf } from '../../service/json';
-import { recordKey } from '../../service/records/record_key';
+import type { JsonMap } from '../../service/json';
 import { ToastUtils } from '../../util/toast_utils';
 import { TabWidget } from '../../widget/tab_widget';
+import { gradeGroupsRecord } from './grade_groups_record';
 import { VipPage } from './vip_page';
 import './vip_page.css';
 import { MSG_NETWORK_ERROR } from '../../service/messages';
 
 const WHITE = 0xffffffff;
-
-/** The grade groups; an empty reply holds none (null), which keeps the hub blank. */
-const gradeGroupsRecord = {
-  key: recordKey('user', 'userGrade'),
-  fetch: async (): Promise<JsonMap[] | null> => {
-    try {
-      const data = await BService.userGrade();
-      return Object.keys(data).length === 0 ? null : recordsOf(data.multiList, 'tab vip page');
-    } catch (error) {
-      flog(`grade groups not loaded: ${error instanceof Error ? error.name : 'error'}`);
-      throw error;
-    }
-  },
-};
 
 /**
  * "/openShop": the membership hub, one tab per grade group. It stays a blank page until the groups

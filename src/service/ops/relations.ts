@@ -27,32 +27,39 @@ export type RelationGoods = [
   endPrice: unknown,
 ];
 
-export const collectAdd = defineOperation<
-  [...goods: RelationGoods, originalProductId?: unknown, options?: { isCollect?: boolean }],
-  unknown
->({
-  name: 'collectAdd',
-  method: 'POST',
-  path: '/tk/product/relation/create',
-  body: (
-    productId,
-    category,
-    img,
-    title,
-    startPrice,
-    endPrice,
-    originalProductId,
-    { isCollect = true } = {},
+/** The body of a favourite or footprint record: the goods, its type, and the id before conversion. */
+function relationBody(type: RelationType) {
+  return (
+    ...[productId, category, img, title, startPrice, endPrice, originalProductId]: RelationRecordArgs
   ) => ({
     productId,
     category,
     img,
-    type: isCollect ? 'collect' : 'foot',
+    type,
     title,
     startPrice,
     endPrice,
     originalProductId: originalProductId ?? null,
-  }),
+  });
+}
+
+type RelationRecordArgs = [...goods: RelationGoods, originalProductId?: unknown];
+
+export const collectAdd = defineOperation<RelationRecordArgs, unknown>({
+  name: 'collectAdd',
+  method: 'POST',
+  path: '/tk/product/relation/create',
+  body: relationBody('collect'),
+  token: 'step',
+  result: Result.reply(),
+});
+
+/** A footprint: the same record as a favourite, of type foot; it leaves the favourite state as it was. */
+export const footAdd = defineOperation<RelationRecordArgs, unknown>({
+  name: 'footAdd',
+  method: 'POST',
+  path: '/tk/product/relation/create',
+  body: relationBody('foot'),
   token: 'step',
   result: Result.reply(),
 });
@@ -78,4 +85,4 @@ export const collectList = defineOperation<[page: number, options?: { type?: Rel
   result: Result.mapOr(),
 });
 
-export const relationOperations = callersOf({ collect, collectAdd, collectDel, collectList });
+export const relationOperations = callersOf({ collect, collectAdd, footAdd, collectDel, collectList });

@@ -78,6 +78,7 @@ describe('what each action reads again', () => {
     ['cashbindBankcardConfirm', CARDS],
     ['collectAdd', ['collect', 'collectList']],
     ['collectDel', ['collect', 'collectList']],
+    ['footAdd', ['collectList']],
     ['addressEdit', ['addressDefault', 'addressList']],
     ['addressDel', ['addressDefault', 'addressList']],
     ['orderSubmit', [...ORDERS, ...WALLET]],

@@ -81,6 +81,8 @@ export const INVALIDATION_TABLE: Readonly<Record<string, ChangeRow>> = {
   // favourites and footprints
   collectAdd: row(...FAVOURITES),
   collectDel: row(...FAVOURITES),
+  // a footprint is listed among the footprints; the favourite state stays
+  footAdd: row('collectList'),
   // the search history
   historySave: row('histories'),
   historyClear: row('histories'),

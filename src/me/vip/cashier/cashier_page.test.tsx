@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -17,9 +18,11 @@ import { FakeAlipay, FakeLauncher, FakeWechat } from '../../../native/fakes';
 import { BService } from '../../../service/b_service';
 import { PrefKeys } from '../../../service/prefs_keys';
 import { recordsChangedBy } from '../../../service/records/invalidate';
+import { recordClient } from '../../../service/records/record_client';
 import { Session } from '../../../service/session_state';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
+import { gradeGroupsRecord } from '../grade_groups_record';
 import { CashierPage } from './cashier_page';
 
 const WAIT = { timeout: 5000 };
@@ -486,6 +489,27 @@ describe('a card payment whose confirmation reply is lost', () => {
     expect(told(cashier)).toEqual([UNKNOWN, '支付成功']);
     expect(confirms).toHaveLength(1);
     expect(paidOrders()).toHaveLength(1);
+  });
+
+  it('over the membership hub, whose grade groups the read again shares, is paid and the hub keeps its groups', async () => {
+    const hub = new QueryObserver(recordClient, {
+      queryKey: gradeGroupsRecord.key,
+      queryFn: gradeGroupsRecord.fetch,
+    });
+    const stop = hub.subscribe(() => {});
+    try {
+      await vi.waitFor(() => expect(hub.getCurrentResult().data).toBeDefined(), WAIT);
+      const { cashier, confirms, enter } = await codeDialog();
+      dropMainReply('/pay/confirm');
+      enter('123456');
+      await vi.waitFor(() => expect(cashier.result()).toBe(true), WAIT);
+      expect(told(cashier)).toEqual([UNKNOWN, '支付成功']);
+      expect(confirms).toHaveLength(1);
+      expect(paidOrders()).toHaveLength(1);
+      expect(Array.isArray(hub.getCurrentResult().data)).toBe(true);
+    } finally {
+      stop();
+    }
   });
 
   it('before the server acted is told as unknown, never as a refusal, and the next code pays once', async () => {

@@ -1,7 +1,7 @@
 import { BService } from '../../../service/b_service';
-import { recordsOf } from '../../../service/json';
 import { recordClient } from '../../../service/records/record_client';
 import { type RecordKey, recordKey } from '../../../service/records/record_key';
+import { gradeGroupsRecord } from '../grade_groups_record';
 import { readGroup } from '../grade_records';
 
 /** What a payment reads again when its reply was lost: whether the membership changed since `before`. */
@@ -20,9 +20,10 @@ const readNow = <T>(key: RecordKey, fetch: () => Promise<T>) =>
 export async function membershipMark(): Promise<string> {
   const [profile, grades] = await Promise.all([
     readNow(recordKey('user', 'userinfo', 'membership'), () => BService.userinfo()),
-    readNow(recordKey('user', 'userGrade'), () => BService.userGrade()),
+    // The hub's own record of the groups: under its key the layer holds the hub's answer, not a reply.
+    readNow(gradeGroupsRecord.key, gradeGroupsRecord.fetch),
   ]);
-  const groups = recordsOf(grades.multiList, 'membership mark').map(readGroup);
+  const groups = (grades ?? []).map(readGroup);
   return JSON.stringify(groups.map((group) => [profile[group.key] ?? null, profile[group.expKey] ?? null]));
 }
 

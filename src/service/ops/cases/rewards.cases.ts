@@ -102,9 +102,8 @@ export const rewardCases: OperationCase[] = [
     whenNoBody: undefined,
   },
   {
-    name: 'collectAdd',
-    label: 'a footprint',
-    call: () => BService.collectAdd(...CUP, '5000-600000000101', { isCollect: false }),
+    name: 'footAdd',
+    call: () => BService.footAdd(...CUP, '5000-600000000101'),
     method: 'POST',
     path: '/tk/product/relation/create',
     body: relationBody('foot', '5000-600000000101'),
