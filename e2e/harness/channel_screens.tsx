@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { customJump } from '../../src/custom/custom_function';
 import { BService } from '../../src/service/b_service';
 import type { JsonMap } from '../../src/service/json';
+import { Session } from '../../src/service/session_state';
 import { Global } from '../../src/util/global';
 
 /** A menu entry of the main template that leads to the mall goods list. */
@@ -15,7 +16,7 @@ export function ChannelEntriesScreen() {
   const [entries, setEntries] = useState<JsonMap[] | null>(null);
   useEffect(() => {
     void (async () => {
-      Global.isLogin = (await Global.getToken()) !== '';
+      Session.isLogin = (await Global.getToken()) !== '';
       const [tiles, banners] = await Promise.all([BService.tiles(), BService.banners()]);
       setEntries([...(tiles as JsonMap[]), ...(banners as JsonMap[])]);
     })();

@@ -3,7 +3,7 @@ import { CustomDirListPage } from '../../src/custom/custom_dir_list_page';
 import { buildTitle } from '../../src/dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../src/dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../src/service/b_service';
-import { Global } from '../../src/util/global';
+import { Session } from '../../src/service/session_state';
 import '../../src/dorvi_utils/widget/list_views.css';
 
 const frame = () => new Promise((done) => requestAnimationFrame(done));
@@ -89,7 +89,7 @@ export function ConfiguredListScreen() {
     void (async () => {
       await BService.initCommonConfig();
       await BService.refreshUserInfo();
-      Global.defaultDetailData = (await BService.getDefaultDetailPage()) as typeof Global.defaultDetailData;
+      Session.defaultDetailData = (await BService.getDefaultDetailPage()) as typeof Session.defaultDetailData;
       setReady(true);
     })();
   }, [ready]);

@@ -4,6 +4,7 @@ import { ScaffoldWidget } from '../../src/dorvi_utils/widget/scaffold_widget';
 import { type GoodsItem, readText } from '../../src/model/goods_item';
 import { BService } from '../../src/service/b_service';
 import { isJsonMap } from '../../src/service/json';
+import { Session } from '../../src/service/session_state';
 import { Global } from '../../src/util/global';
 import { getItemTitle } from '../../src/util/tao_util';
 import {
@@ -145,7 +146,7 @@ export function GoodsCardsScreen() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     // The task amount's tour names the app, as the server's configuration would.
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.appName = '星澜宝盒';
     const lists = [...SECTIONS.map((section) => section.load), SIMILAR].map((load) =>
       load().then(goodsOf, () => []),
     );

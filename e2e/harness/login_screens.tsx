@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState, useSyncExternalStore } from 're
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { LoginShanyan } from '../../src/login/login_shanyan';
 import { BService } from '../../src/service/b_service';
-import { Global } from '../../src/util/global';
+import { Session } from '../../src/service/session_state';
 import { useWechatForwarding } from './wechat_forwarding';
 
 const GOODS = ['600000000101', 'tb', 'https://img.example/cup.png', '保温杯', 89, 69] as const;
@@ -26,7 +26,7 @@ function LoginScreen() {
   }, []);
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p data-testid="login-state">{Global.isLogin ? '已登录' : '未登录'}</p>
+      <p data-testid="login-state">{Session.isLogin ? '已登录' : '未登录'}</p>
       <button
         type="button"
         disabled={!ready}

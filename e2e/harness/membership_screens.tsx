@@ -4,7 +4,7 @@ import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { onTapLogin } from '../../src/login/login_util';
 import { BService } from '../../src/service/b_service';
 import { recordKey } from '../../src/service/records/record_key';
-import { Global } from '../../src/util/global';
+import { Session } from '../../src/service/session_state';
 import { useWechatForwarding } from './wechat_forwarding';
 
 const GROUP_KEYS = ['tbLevel', 'jdLevel', 'pddLevel', 'dyLevel'];
@@ -44,7 +44,7 @@ function MembershipScreen() {
   }, []);
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p data-testid="login-state">{ready ? (Global.isLogin ? '已登录' : '未登录') : '加载中'}</p>
+      <p data-testid="login-state">{ready ? (Session.isLogin ? '已登录' : '未登录') : '加载中'}</p>
       <p data-testid="levels">{levels.data ?? ''}</p>
       <button
         type="button"

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { onAppQuit } from '../../src/native/app_exit';
 import type { PickedPicture } from '../../src/native/pictures';
+import { Session } from '../../src/service/session_state';
 import { AvatarHelper } from '../../src/util/avatar_helper';
-import { Global } from '../../src/util/global';
 import { PicHelper } from '../../src/util/pic_helper';
 import { DoubleTapBackExitApp } from '../../src/widget/double_tap_back_exit_app';
 import { Loading } from '../../src/widget/loading/loading';
@@ -24,7 +24,7 @@ function LoadingScreen() {
 function DoubleBackScreen() {
   const [closed, setClosed] = useState(false);
   useEffect(() => onAppQuit(() => setClosed(true)), []);
-  Global.cc.appInfo.appName = '星澜宝盒';
+  Session.cc.appInfo.appName = '星澜宝盒';
   return closed ? <p>已退出</p> : <DoubleTapBackExitApp child={<p>首页</p>} duration={2500} />;
 }
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { navigatorKey } from '../../src/dorvi_utils/util/utils';
 import { BService } from '../../src/service/b_service';
-import { Global } from '../../src/util/global';
+import { Session } from '../../src/service/session_state';
 import { LaunchApp } from '../../src/util/launch_app';
 
 const origin = window.location.origin;
@@ -11,7 +11,7 @@ function WebPagesScreen() {
   const [result, setResult] = useState('');
   const payByBank = async () => {
     // The browser test stores the stand-in's demo token first; the cashier runs for a logged-in user.
-    Global.isLogin = true;
+    Session.isLogin = true;
     await BService.initAppPayConfig();
     const reply = await BService.payBank('tb-grade-3', 'tb', undefined, 0);
     const data = reply.data as { url: string; localOrderId: string };

@@ -3,7 +3,7 @@ import { DetailSettings } from '../../src/config/detail_settings';
 import { CommonConfig } from '../../src/model/common_config';
 import { ShareData } from '../../src/model/share_data';
 import { readSellGoods, sellShareText } from '../../src/search/sell/sell_rules';
-import { Global } from '../../src/util/global';
+import { Session } from '../../src/service/session_state';
 import { type CatalogueGoods, catalogue, type Platform } from '../catalogue/catalogue';
 import { TB_CATEGORY_NAMES } from '../catalogue/categories';
 import { SUBJECTS } from '../catalogue/subjects';
@@ -91,8 +91,8 @@ function cardPrice(platform: Platform, item: Item): number {
 
 /** The share template and the app's name as the app has them once started (each test starts afresh). */
 async function appStarted(): Promise<void> {
-  Global.shareData = ShareData.fromJson(await data('/app/share'));
-  Global.cc = CommonConfig.fromJson(await data('/app/common'));
+  Session.shareData = ShareData.fromJson(await data('/app/share'));
+  Session.cc = CommonConfig.fromJson(await data('/app/common'));
 }
 
 describe('the share texts and codes of every goods read back as that goods', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fudaiGet, fudaiPost } from '../../src/fudai/fudai_helper';
 import { BService } from '../../src/service/b_service';
 import { PrefKeys } from '../../src/service/prefs_keys';
+import { Session } from '../../src/service/session_state';
 import { Global } from '../../src/util/global';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../main/users';
 
@@ -37,7 +38,7 @@ describe('the withdrawal account actions of the side server', () => {
     expect(await BService.extract(1, '5', 0)).toMatchObject({ code: 1, msg: '请先绑定支付宝' });
     await fudaiPost('bind_alipay', { userId: DEMO_USER_ID, realName: '张星澜', alipayAccount: 'x@y.cn' });
     await BService.refreshPayInfo();
-    expect(Global.userinfo?.aliProfile).toBe('x@y.cn');
+    expect(Session.userinfo?.aliProfile).toBe('x@y.cn');
     expect(await BService.extract(1, '5', 0)).toMatchObject({ code: 0 });
   });
 });

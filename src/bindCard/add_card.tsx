@@ -9,8 +9,8 @@ import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showSmsCodeDialog } from '../me/cash/sms_code_dialog';
 import { asMap, asText, textOrNumber } from '../model/fields';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { sendBinding } from './binding_request';
 import { type CardCheck, checkCard } from './card_lookup';
@@ -47,7 +47,7 @@ export function AddCard({ arguments: args = {} }: Partial<RoutePageProps>) {
   const shown = usePageShown();
   const [forWithdrawal] = useState(() => asText(args.bindBankType) !== '');
   const [number, setNumber] = useState('');
-  const [phone, setPhone] = useState(() => Global.userinfoBase?.mobile ?? '');
+  const [phone, setPhone] = useState(() => Session.userinfoBase?.mobile ?? '');
   const [check, setCheck] = useState<CardCheck>({ kind: 'unknown' });
   const [logo, setLogo] = useState<string | null>(null);
   const current = useRef('');

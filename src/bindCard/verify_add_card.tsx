@@ -7,7 +7,7 @@ import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { showSmsCodeDialog } from '../me/cash/sms_code_dialog';
 import { asMap, textOrNumber } from '../model/fields';
 import { BService } from '../service/b_service';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { ToastUtils } from '../util/toast_utils';
 import { sendBinding } from './binding_request';
 import { _addSeparator, phoneToSend, withoutSpaces } from './card_number';
@@ -34,7 +34,7 @@ export function VerifyAddCard({ arguments: args = {} }: Partial<RoutePageProps>)
     typeof args.edit_cardNum === 'string' && args.edit_cardNum !== '' ? args.edit_cardNum : '无效卡号',
   );
   const [cardType, setCardType] = useState('招商银行储蓄卡');
-  const [phone, setPhone] = useState(() => Global.userinfoBase?.mobile ?? '');
+  const [phone, setPhone] = useState(() => Session.userinfoBase?.mobile ?? '');
   const binding = useRef(false);
 
   const confirmed = (closeDialog: (result?: unknown) => void) => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectToasts } from '../../test/toasts';
 import type { AppNavigator } from '../dorvi_utils/util/navigator';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { openAddress } from './address_opening';
 import { getRoute } from './route_generation';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   navigator.reset();
   navigator.setRouteFactory(null);
-  Global.isLogin = false;
+  Session.isLogin = false;
 });
 
 describe('opening an address', () => {
@@ -71,7 +71,7 @@ describe('opening an address', () => {
 
     navigator.reset();
     reached('/index');
-    Global.isLogin = true;
+    Session.isLogin = true;
     await openAddress(navigator, '/cashIndex');
     expect(names()).toEqual(['/index', '/cashIndex']);
   });

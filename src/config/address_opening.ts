@@ -4,8 +4,8 @@ import type { AppNavigator, RouteEntry } from '../dorvi_utils/util/navigator';
 import { PageNotices } from '../dorvi_utils/widget/unusable_page';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { hasStoredToken } from '../service/token';
-import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 
 const isHome = (entry: RouteEntry) => entry.name?.startsWith('/index') === true;
@@ -27,13 +27,13 @@ function homeShown(navigator: AppNavigator): Promise<void> {
 
 /** Whether a user is logged in; a stored login is taken up first, as the main screen does at start. */
 async function loggedIn(): Promise<boolean> {
-  if (Global.isLogin || !(await hasStoredToken())) return Global.isLogin;
+  if (Session.isLogin || !(await hasStoredToken())) return Session.isLogin;
   try {
     await BService.refreshUserInfo();
   } catch (error) {
     flog(`address: the stored login was not taken up: ${error instanceof Error ? error.name : 'error'}`);
   }
-  return Global.isLogin;
+  return Session.isLogin;
 }
 
 async function open(navigator: AppNavigator, address: string): Promise<void> {

@@ -5,7 +5,7 @@ import { Native } from '../native';
 import { MemoryPreferences } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
 import { userRecordRenewals } from '../service/records/record_client';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { followSessionElsewhere } from './other_tab_session';
 
 describe('a session changed in another tab', () => {
@@ -17,8 +17,8 @@ describe('a session changed in another tab', () => {
     });
     await followSessionElsewhere(false);
     stop();
-    expect(Global.isLogin).toBe(true);
-    expect(Global.userinfoBase).not.toBeNull();
+    expect(Session.isLogin).toBe(true);
+    expect(Session.userinfoBase).not.toBeNull();
     expect(told).toBe(1);
   });
 
@@ -31,6 +31,6 @@ describe('a session changed in another tab', () => {
     await followSessionElsewhere(true);
     await expect.poll(() => navigator.routes.length).toBe(1);
     expect(navigator.routes[0]!.name).toBeUndefined();
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { readText } from '../model/goods_item';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { isEmpty } from '../service/text_helpers';
 import { copyText } from '../util/copy_text';
 import { Global } from '../util/global';
@@ -29,7 +30,7 @@ function keptLink(
       () => request(url),
       async (answer) => {
         const link = readText(answer, keys.link);
-        Global.klMap[`${linkType}_${url}`] = { link, pwd: readText(answer, keys.pwd) };
+        Session.klMap[`${linkType}_${url}`] = { link, pwd: readText(answer, keys.pwd) };
         if (directJump) await launch(link);
       },
     );
@@ -145,12 +146,12 @@ const jdGoods = keptLink(
 );
 
 async function ratesAddress(templateId: string): Promise<string> {
-  if (Object.hasOwn(Global.kuRatesUrlMap, templateId) && !isEmpty(Global.kuRatesUrlMap[templateId]))
-    return Global.kuRatesUrlMap[templateId] as string;
+  if (Object.hasOwn(Session.kuRatesUrlMap, templateId) && !isEmpty(Session.kuRatesUrlMap[templateId]))
+    return Session.kuRatesUrlMap[templateId] as string;
   // A failed request counts as an empty answer.
   const reply = await Loading.during('', () => BService.getRatesUrl(templateId)).catch(() => ({}));
   const address = readText(reply, 'data');
-  if (!isEmpty(address)) Global.kuRatesUrlMap[templateId] = address;
+  if (!isEmpty(address)) Session.kuRatesUrlMap[templateId] = address;
   return address;
 }
 

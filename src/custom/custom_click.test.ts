@@ -9,6 +9,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative, Native } from '../native';
 import { APP_PACKAGES } from '../native/app_packages';
 import { type FakeClipboard, type FakeLauncher, FakeWechat } from '../native/fakes';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { helpPageUrl } from './click_route';
@@ -231,7 +232,7 @@ describe('customClick, one row per link type', () => {
       );
       expect(effects).toEqual([]);
       expect(requests).toEqual([path]);
-      const [cached] = Object.entries(Global.klMap);
+      const [cached] = Object.entries(Session.klMap);
       expect(cached?.[0]).toMatch(key);
       expect(cached?.[1]).toEqual({ link: expect.stringMatching(/^https:\/\//), pwd: expect.any(String) });
     },
@@ -242,7 +243,7 @@ describe('customClick, one row per link type', () => {
       http.get('*/app-api/ku/tao/activity/word', () => HttpResponse.json({ code: 0, data: {} })),
     );
     await effectsOf('neither', () => customClick(2, 'tb-act-9'));
-    expect(Global.klMap).toEqual({ '2_tb-act-9': { link: '', pwd: '' } });
+    expect(Session.klMap).toEqual({ '2_tb-act-9': { link: '', pwd: '' } });
   });
 
   it('type 13 with directJump false fetches the link and opens nothing', async () => {
@@ -269,7 +270,7 @@ describe('customClick, one row per link type', () => {
     expect(first.requests).toEqual(['/ku/rates/url']);
     expect(second.requests).toEqual([]);
     expect(second.effects.at(-1)).toContain('"url":"https://rates.example-ku.cn/page/tpl-1"');
-    expect(Global.kuRatesUrlMap).toEqual({ 'tpl-1': 'https://rates.example-ku.cn/page/tpl-1' });
+    expect(Session.kuRatesUrlMap).toEqual({ 'tpl-1': 'https://rates.example-ku.cn/page/tpl-1' });
   });
 
   it.each([
@@ -280,7 +281,7 @@ describe('customClick, one row per link type', () => {
     const { effects } = await effectsOf('neither', () => customClick(12, 'tpl-1'));
     expect(effects).toEqual(['toast 网络不可用']);
     expect(sawIndicator).toEqual(['shown']);
-    expect(Global.kuRatesUrlMap).toEqual({});
+    expect(Session.kuRatesUrlMap).toEqual({});
   });
 
   it.each([
@@ -419,13 +420,13 @@ describe('customJump', () => {
     await customJump({ linkType: 2, url: 'tb-act-9', isLogin: true });
     expect(pushed).toEqual([{ name: loginPage, args: {} }]);
     expect(requests).toEqual([]);
-    Global.isLogin = true;
+    Session.isLogin = true;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushed).toHaveLength(1);
   });
 
   it('with isLogin and a logged-in user performs the click', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     const pushed = recordNavigation();
     await customJump({ linkType: 0, url: '/orderList', isLogin: true });
     expect(pushed.map(({ name }) => name)).toEqual(['/orderList']);
@@ -435,14 +436,14 @@ describe('customJump', () => {
     const pushed = recordNavigation();
     await customJump({ linkType: 2, url: 'tb-act-9' }, false);
     expect(pushed).toEqual([]);
-    expect(Object.keys(Global.klMap)).toEqual(['2_tb-act-9']);
+    expect(Object.keys(Session.klMap)).toEqual(['2_tb-act-9']);
   });
 });
 
 describe('the WeChat customer-service entry', () => {
   beforeEach(() => {
-    Global.cc.ewCropId = 'corp-1';
-    Global.cc.ewKfId = 'https://work.weixin.qq.com/kfid/kf-1';
+    Session.cc.ewCropId = 'corp-1';
+    Session.cc.ewKfId = 'https://work.weixin.qq.com/kfid/kf-1';
   });
 
   it('opens the chat of the configured enterprise and address', async () => {

@@ -3,6 +3,7 @@ import { readBool, readText } from '../model/goods_item';
 import { Native } from '../native';
 import { flog } from '../native/flog';
 import type { JsonMap } from '../service/json';
+import { Session } from '../service/session_state';
 import { wechatReady } from '../util/app_missing';
 import { Global } from '../util/global';
 import { CLICK_HANDLERS } from './click_handlers';
@@ -30,7 +31,7 @@ export async function customClick(linkType: number, url: string, options: ClickO
  * afterwards), then its link type's action.
  */
 export async function customJump(item: JsonMap, directJump = true): Promise<void> {
-  if (readBool(item, 'isLogin') && !Global.isLogin) {
+  if (readBool(item, 'isLogin') && !Session.isLogin) {
     await onTapDialogLogin();
     return;
   }
@@ -48,7 +49,7 @@ export function openCustomer(): void {
   void wechatReady().then((ready) => {
     if (!ready) return;
     Native.wechat
-      .openCustomerServiceChat(Global.cc.ewCropId, Global.cc.ewKfId)
+      .openCustomerServiceChat(Session.cc.ewCropId, Session.cc.ewKfId)
       .catch((error: unknown) => flog(`wechat: customer-service chat failed: ${String(error)}`));
   });
 }

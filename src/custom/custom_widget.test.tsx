@@ -9,6 +9,7 @@ import type { FakeLauncher } from '../native/fakes';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { installConfiguredDetail } from './configured_detail';
 import { getDetailPage, goToDetail } from './custom_widget';
@@ -67,7 +68,7 @@ describe('getDetailPage', () => {
   });
 
   it("with detailId 7 opens the configured page with the id, leaving the list's item as it came", async () => {
-    Global.defaultDetailData = {};
+    Session.defaultDetailData = {};
     const item: Record<string, unknown> = { goodsId: 'g7' };
     const shown = await chosen('jd', 7, item);
     expect(shown).toMatch(/^configured g7 /);
@@ -78,7 +79,7 @@ describe('getDetailPage', () => {
   it.each(KEYS)(
     'with a default definition and no detailId opens "%s" goods on the configured page',
     async (key) => {
-      Global.defaultDetailData = { property: { components: [] } };
+      Session.defaultDetailData = { property: { components: [] } };
       const item: Record<string, unknown> = { goodsId: 'g2' };
       const shown = await chosen(key, 0, item);
       expect(shown).toMatch(/^configured g2 /);
@@ -92,7 +93,7 @@ describe('getDetailPage', () => {
     ['', 'tb'],
     ['null', 'tb'],
   ])('keeps an item’s own platform %j unless it is empty', async (own, after) => {
-    Global.defaultDetailData = { property: {} };
+    Session.defaultDetailData = { property: {} };
     const item: Record<string, unknown> = { goodsId: 'g3', platform: own };
     expect(givenOf(await chosen('tb', -1, item)).platform).toBe(after);
     expect(item.platform).toBe(own);
@@ -105,7 +106,7 @@ describe("the list's item after its detail page opened", () => {
   beforeEach(async () => {
     installConfiguredDetail(() => import('./detail_hooks'));
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-    Global.isLogin = true;
+    Session.isLogin = true;
   });
 
   /** Opens the page getDetailPage picks for `item` and waits for its loading sequence. */
@@ -132,7 +133,7 @@ describe("the list's item after its detail page opened", () => {
     ['the default page, the item naming its platform', 'jd', 0, { platform: 'tb', goodsId: TB_GOODS }],
     ['the default page, the list naming the platform', 'tb', -1, { goodsId: TB_GOODS, platform: '' }],
   ])('stays as it came on %s, while the page fills its own copy', async (_case, platform, id, item) => {
-    Global.defaultDetailData = { property: { components: [] } };
+    Session.defaultDetailData = { property: { components: [] } };
     vi.spyOn(BService, 'customPageData').mockResolvedValue({ property: { components: [] } });
     const before = structuredClone(item);
     const { state, view } = await openDetail(platform, id, item);
@@ -150,7 +151,7 @@ describe("the list's item after its detail page opened", () => {
   });
 
   it('stays as it came on the platform page, which is handed a copy too', async () => {
-    Global.defaultDetailData = {};
+    Session.defaultDetailData = {};
     const item: JsonMap = { platform: 'jd', goodsId: 'g9' };
     expect(await chosen('jd', 0, item)).toBe('native /detailJD g9');
     expect(routed.at(-1)).not.toBe(item);
@@ -170,7 +171,7 @@ describe('goToDetail', () => {
   ])(
     'opens "%s" goods on the route %s with the item, even with a default definition',
     async (platform, route) => {
-      Global.defaultDetailData = { property: {} };
+      Session.defaultDetailData = { property: {} };
       const pushed = recordNavigation();
       const item = { goodsId: 'g4' };
       goToDetail(platform, item);

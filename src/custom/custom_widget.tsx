@@ -3,8 +3,8 @@ import { markRoutePage } from '../dorvi_utils/util/page_route';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import type { GoodsItem } from '../model/goods_item';
 import { ownDetailRoute } from '../model/platforms';
-import { isEmpty } from '../service/text_helpers';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
+import { isEmpty, isNotEmptyMap } from '../service/text_helpers';
 import { ConfiguredDetailPage, preloadConfiguredDetail } from './configured_detail';
 import { customClick } from './custom_function';
 import { routePage } from './route_page';
@@ -19,7 +19,7 @@ export function detailRoute(platform: string): string {
  * else the platform's own, most often Taobao's) ahead of the first tap.
  */
 export async function preloadGoodsDetail(): Promise<void> {
-  if (Global.isNotEmptyMap(Global.defaultDetailData)) await preloadConfiguredDetail();
+  if (isNotEmptyMap(Session.defaultDetailData)) await preloadConfiguredDetail();
   else await navigatorKey.currentState.preloadRoute(detailRoute('tb'));
 }
 
@@ -51,7 +51,7 @@ export function getDetailPage(platform: string, detailId: number, item: GoodsIte
   // A configured detail page has the address of the platform's detail page of the same goods.
   const route = { name: detailRoute(platform), arguments: item };
   if (detailId >= 1) return markRoutePage(configuredDetailPage({ ...item, detailId }), route);
-  if (Global.isNotEmptyMap(Global.defaultDetailData))
+  if (isNotEmptyMap(Session.defaultDetailData))
     return markRoutePage(
       configuredDetailPage(isEmpty(item.platform) ? { ...item, platform } : { ...item }),
       route,

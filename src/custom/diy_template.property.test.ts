@@ -10,8 +10,8 @@ import { userComponents } from '../me/my_page/my_page_blocks';
 import { CommonConfig } from '../model/common_config';
 import { RecordTypeError } from '../model/json_reader';
 import { ServiceError } from '../service/errors';
+import { Session } from '../service/session_state';
 import { FlexThemeFactory } from '../theme/flex_theme_factory';
-import { Global } from '../util/global';
 import { initDiyTemplate } from './diy_template';
 import { readTabBar } from './home_widget';
 
@@ -96,23 +96,23 @@ describe('the configuration and the main template from any reply', () => {
     collectLog();
     await checkProperty(
       fc.asyncProperty(envelope(mainTemplate), envelope(commonConfig), async (template, config) => {
-        Global.templateData = {};
+        Session.templateData = {};
         answer('/promotion/diy-template/used', template);
         answer('/app/common', config);
-        const before = Global.cc;
+        const before = Session.cc;
         try {
           await initDiyTemplate();
         } catch (error) {
           expect(error).toBeInstanceOf(ServiceError);
-          expect(Global.cc).toBe(before);
+          expect(Session.cc).toBe(before);
         }
-        const bar = readTabBar(Global.templateData);
+        const bar = readTabBar(Session.templateData);
         for (const item of bar.items) expect(typeof item.appUrl).toBe('string');
         for (const dark of [false, true]) {
           const colours = tabBarColors(bar.style, dark, colorScheme());
           for (const value of Object.values(colours)) expect(Number.isFinite(value)).toBe(true);
         }
-        expect(Array.isArray(userComponents(Global.templateData))).toBe(true);
+        expect(Array.isArray(userComponents(Session.templateData))).toBe(true);
         expect(FlexThemeFactory.getTheme()).toHaveLength(2);
       }),
       50,

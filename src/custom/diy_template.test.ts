@@ -4,6 +4,7 @@ import { mockServer } from '../../mock/node';
 import { captureRequests, rawQuery } from '../../test/capture';
 import { Native } from '../native';
 import { ServiceTransportError } from '../service/errors';
+import { Session } from '../service/session_state';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
 import { initDiyTemplate, templateInUse } from './diy_template';
@@ -28,10 +29,10 @@ describe('initDiyTemplate', () => {
     const template = requests.find((request) => request.url.includes('diy-template'))!;
     expect(rawQuery(template)).toBe('type=2&version=1.2.0');
     expect(Global.isTemplateInit()).toBe(true);
-    expect(await storedCopy()).toEqual(Global.templateData);
-    expect(Global.cc.appInfo.appName).toBe('星澜宝盒');
-    expect(Global.defaultDetailData).toMatchObject({ type: 5 });
-    await expect.poll(() => Global.pointAlias).toBe('星币');
+    expect(await storedCopy()).toEqual(Session.templateData);
+    expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
+    expect(Session.defaultDetailData).toMatchObject({ type: 5 });
+    await expect.poll(() => Session.pointAlias).toBe('星币');
     expect(paths(requests).filter((path) => path !== '/tk/user/getPointAlias')).toEqual([
       '/promotion/diy-template/used',
       '/app/common',
@@ -44,14 +45,14 @@ describe('initDiyTemplate', () => {
     let currentWhenAsked: unknown = null;
     mockServer.use(
       http.all('*/app-api/*', async () => {
-        currentWhenAsked ??= Global.templateData;
+        currentWhenAsked ??= Session.templateData;
         await delay(10);
         return HttpResponse.error();
       }),
     );
     await expect(initDiyTemplate()).rejects.toBeInstanceOf(ServiceTransportError);
     expect(currentWhenAsked).toEqual(STORED);
-    expect(Global.templateData).toEqual(STORED);
+    expect(Session.templateData).toEqual(STORED);
     expect(await storedCopy()).toEqual(STORED);
   });
 
@@ -72,7 +73,7 @@ describe('initDiyTemplate', () => {
     mockServer.use(http.get(TEMPLATE_PATH, () => HttpResponse.json(reply)));
     await initDiyTemplate();
     await delay(20);
-    expect(Global.templateData).toEqual(STORED);
+    expect(Session.templateData).toEqual(STORED);
     expect(await storedCopy()).toEqual(STORED);
   });
 
@@ -81,7 +82,7 @@ describe('initDiyTemplate', () => {
     await initDiyTemplate();
     expect(Global.isTemplateInit()).toBe(false);
     expect(await Native.preferences.get('mainTemplate')).toBeUndefined();
-    expect(Global.cc.appInfo.appName).toBe('星澜宝盒');
+    expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
   });
 
   it('reloads the theme once, with the template in place, even before the background refresh lands', async () => {
@@ -93,11 +94,11 @@ describe('initDiyTemplate', () => {
       }),
     );
     const seen: unknown[] = [];
-    const stop = themeProvider.addListener(() => seen.push(Global.templateData));
+    const stop = themeProvider.addListener(() => seen.push(Session.templateData));
     try {
       await initDiyTemplate();
       expect(seen).toEqual([STORED]);
-      await expect.poll(() => (Global.templateData as { mark?: string }).mark).toBe('server');
+      await expect.poll(() => (Session.templateData as { mark?: string }).mark).toBe('server');
       await expect.poll(async () => (await storedCopy()).mark).toBe('server');
       expect(seen).toHaveLength(1);
     } finally {

@@ -1,6 +1,8 @@
 import { Native } from '../native';
 import { flog } from '../native/flog';
 import { isJsonMap, type JsonMap } from '../service/json';
+import { Session } from '../service/session_state';
+import { isEmptyMap, isNotEmptyMap } from '../service/text_helpers';
 import { themeProvider } from '../theme/theme_provider';
 import { Global } from '../util/global';
 
@@ -8,7 +10,7 @@ import { Global } from '../util/global';
 const service = () => import('../service/b_service');
 
 function isUsableTemplate(value: unknown): value is JsonMap {
-  return isJsonMap(value) && Global.isNotEmptyMap(value);
+  return isJsonMap(value) && isNotEmptyMap(value);
 }
 
 /**
@@ -31,17 +33,17 @@ async function _getDiyTemplateFromServer(): Promise<void> {
     flog('main template: the server sent none; keeping the one in use');
     return;
   }
-  Global.templateData = template;
+  Session.templateData = template;
   tellWaiting();
   void Global.saveMainTemplate(template);
 }
 
 async function load(): Promise<void> {
   const stored = await Global.getMainTemplate();
-  if (Global.isEmptyMap(stored)) {
+  if (isEmptyMap(stored)) {
     await _getDiyTemplateFromServer();
   } else {
-    Global.templateData = stored;
+    Session.templateData = stored;
     tellWaiting();
     // The server's newer template is used from the next start on.
     _getDiyTemplateFromServer().catch((error: unknown) =>
@@ -53,7 +55,7 @@ async function load(): Promise<void> {
   BService.initPointAlias().catch(() => {});
   await BService.initCommonConfig();
   const detail = await BService.getDefaultDetailPage();
-  Global.defaultDetailData = isUsableTemplate(detail) ? detail : {};
+  Session.defaultDetailData = isUsableTemplate(detail) ? detail : {};
 }
 
 let running: Promise<void> | null = null;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { redactSecrets } from '../native/flog';
 import { isJsonMap } from '../service/json';
-import { Global } from '../util/global';
+import { getAnonymousPhone } from '../service/text_helpers';
 
 export type LineKind = 'plain' | 'err' | 'warn';
 
@@ -21,7 +21,7 @@ export function presence(value: unknown): string {
 /** A phone number as the app shows it to others; "null" when there is none. */
 export function maskedPhone(value: unknown): string {
   if (value === null || value === undefined || value === '') return 'null';
-  return Global.getAnonymousPhone(String(value));
+  return getAnonymousPhone(String(value));
 }
 
 /** A value in a log line: absent values read "null", as the scripts write them. */
@@ -39,7 +39,7 @@ const PHONE = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
  * masked. Long numbers stay, unlike in the developer log: goods ids are what these pages are about.
  */
 export const diagRedact = (text: string): string =>
-  redactSecrets(text).replace(PHONE, (phone) => Global.getAnonymousPhone(phone));
+  redactSecrets(text).replace(PHONE, (phone) => getAnonymousPhone(phone));
 
 /** Every line a diagnostic page shows or copies passes `diagRedact` first. */
 export function useDiagLog(): [LogLine[], Log, () => void] {

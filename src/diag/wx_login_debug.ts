@@ -1,7 +1,7 @@
 import type { WechatResponse } from '../native/wechat';
 import { BService } from '../service/b_service';
 import { isJsonMap } from '../service/json';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { type Log, maskedPhone, presence, shown, shownReply } from './diag_log';
 import { errorText } from './diag_values';
 
@@ -80,12 +80,12 @@ export class WxLoginTrace {
 
 /** The current login state as log lines. */
 export function currentUserLines(): string[] {
-  const base = Global.userinfoBase;
+  const base = Session.userinfoBase;
   return [
     '',
     '=== 当前登录状态 ===',
-    `Global.login: ${Global.isLogin}`,
-    `uid: ${shown(Global.userinfo?.id)}`,
+    `Global.login: ${Session.isLogin}`,
+    `uid: ${shown(Session.userinfo?.id)}`,
     `nickname: ${shown(base?.nickname)}`,
     `mobile: ${maskedPhone(base?.mobile)}`,
     `avatar: ${shown(base?.avatar)}`,

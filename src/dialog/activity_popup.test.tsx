@@ -5,12 +5,13 @@ import { recordNavigation } from '../../test/route_log';
 import { ActivityData } from '../model/activity_data';
 import { Native } from '../native';
 import type { FakeLauncher } from '../native/fakes';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { activityBarColor, openActivity } from './activity_link';
 import { closeActivityPopup, isActivityDueToday, popUpIfDue } from './activity_popup';
 
 beforeEach(() => {
-  Global.prefs = null;
+  Session.prefs = null;
   vi.useFakeTimers({ now: new Date(2025, 4, 20, 9, 0), toFake: ['Date'] });
 });
 afterEach(() => {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../test/reset_app';
 import { CommonConfig } from '../model/common_config';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { PrivacyDialog } from './privacy_dialog';
 import { SimplePrivacyDialog } from './simple_privacy_dialog';
@@ -10,7 +11,7 @@ import { SimplePrivacyDialog } from './simple_privacy_dialog';
 describe('consent dialogs', () => {
   beforeEach(() => {
     resetAppState();
-    Global.cc = new CommonConfig();
+    Session.cc = new CommonConfig();
   });
 
   it.each([
@@ -29,7 +30,7 @@ describe('consent dialogs', () => {
   );
 
   it('offers the two documents as buttons in the text, each opening its page', () => {
-    Global.cc = CommonConfig.fromJson({
+    Session.cc = CommonConfig.fromJson({
       appInfo: { appName: '星澜宝盒', userUrl: 'https://a.test/user', privacyUrl: 'https://a.test/privacy' },
     });
     const open = vi.spyOn(Global, 'showProtocolPage').mockResolvedValue();

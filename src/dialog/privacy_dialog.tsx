@@ -2,6 +2,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { useListenable } from '../listener/change_notifier';
 import { commonConfigNotifier } from '../listener/config_notifier';
 import { Native } from '../native';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import './privacy_dialog.css';
 
@@ -19,7 +20,7 @@ export function DocumentLinks({
   /** CSS colour of the two names; the class's otherwise. */
   color?: string;
 }) {
-  const { userUrl, privacyUrl } = Global.cc.appInfo;
+  const { userUrl, privacyUrl } = Session.cc.appInfo;
   const link = (label: string, open: () => void) => (
     <button type="button" className={`xl-inline-link ${className}`} style={{ color }} onClick={open}>
       {label}
@@ -36,7 +37,7 @@ export function DocumentLinks({
 /** The first-start consent. "同意" stores it and runs `onConsent`; "不同意" quits the app. */
 export function PrivacyDialog({ onConsent }: { onConsent: () => void }) {
   useListenable(commonConfigNotifier);
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   const agree = async () => {
     navigatorKey.currentState.pop();
     await Global.saveAgree();
@@ -68,8 +69,8 @@ export function PrivacyDialog({ onConsent }: { onConsent: () => void }) {
 
 /** Shows the consent dialog once per run, and only while the splash countdown is hidden. */
 export function showPrivacyDialog(onConsent: () => void, isCountdownShown: () => boolean): void {
-  if (isCountdownShown() || Global.privacyShown) return;
-  Global.privacyShown = true;
+  if (isCountdownShown() || Session.privacyShown) return;
+  Session.privacyShown = true;
   void navigatorKey.currentState.push({
     kind: 'dialog',
     name: 'privacyDialog',

@@ -1,7 +1,7 @@
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { useListenable } from '../listener/change_notifier';
 import { commonConfigNotifier } from '../listener/config_notifier';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { DocumentLinks } from './privacy_dialog';
 import './privacy_dialog.css';
 
@@ -10,7 +10,7 @@ import './privacy_dialog.css';
 /** The login pages' reminder: closes with true on "同意", false on "不同意"; a tap outside closes it without an answer. */
 export function SimplePrivacyDialog() {
   useListenable(commonConfigNotifier);
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   return (
     <div className="xl-privacy xl-privacy-simple" role="dialog" aria-label="用户服务协议和隐私政策">
       <div className="xl-privacy-simple-title">用户服务协议和隐私政策</div>

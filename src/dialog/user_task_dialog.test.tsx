@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { showUserTaskDialog } from './user_task_dialog';
 
 describe('UserTaskDialog', () => {
   it.each([['积分'], ['星币']])(
     'writes the rules with the points name %s and the app name',
     async (alias) => {
-      Global.pointAlias = alias;
-      Global.cc.appInfo.appName = '星澜宝盒';
+      Session.pointAlias = alias;
+      Session.cc.appInfo.appName = '星澜宝盒';
       const { navigator, view } = await renderRootNavigator(<p>tasks</p>);
       void showUserTaskDialog();
       await settle();

@@ -1,13 +1,13 @@
 import { cssColor } from '../dorvi_utils/util/colors';
 import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { RoundCloseButton } from './round_close_button';
 import './user_task_dialog.css';
 
 /** The rules of sign-in and daily tasks, in the words of the current points name. */
 export function UserTaskDialog({ callback }: { callback: () => void }) {
-  const alias = Global.pointAlias;
+  const alias = Session.pointAlias;
   const scheme = colorScheme();
   const primary = cssColor(scheme.primary);
   return (
@@ -32,7 +32,7 @@ export function UserTaskDialog({ callback }: { callback: () => void }) {
           {`\n获得的${alias}可在${alias}商城兑换现金红包及兑换商品补贴。`}
         </p>
         <p className="xl-user-task-item xl-clamp-2">
-          <b>本规则最终解释权在法律允许范围内，归{Global.cc.appInfo.appName}所有</b>
+          <b>本规则最终解释权在法律允许范围内，归{Session.cc.appInfo.appName}所有</b>
         </p>
       </div>
       <RoundCloseButton bottom={24} callback={callback} />

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Userinfo } from '../model/userinfo';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import {
   fDecimal,
   fInt,
@@ -66,8 +66,8 @@ describe('group field conversions', () => {
 
 describe('member marks', () => {
   afterEach(() => {
-    Global.isLogin = false;
-    Global.userinfo = null;
+    Session.isLogin = false;
+    Session.userinfo = null;
   });
 
   const drawn = { status: 2, winner_index: '3', lucky_user_id: 9, lucky_reward: '5.00' };
@@ -107,8 +107,8 @@ describe('member marks', () => {
     expect(myId()).toBe('0');
     const user = new Userinfo();
     user.id = 10086;
-    Global.userinfo = user;
-    Global.isLogin = true;
+    Session.userinfo = user;
+    Session.isLogin = true;
     expect(myId()).toBe('10086');
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { sp, w } from '../dorvi_utils/util/screen';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { sumFixed2 } from '../service/price_helpers';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import type { Point } from './arc_length';
 import { RedPacketController } from './red_packet_controller';
 import { RedPacketPainter } from './red_packet_painter';
@@ -156,7 +156,7 @@ export function RedPacket({ value, taskPrice = 0, onOpen, onFinish, onController
           />
         )}
         <div ref={textsRef} className="xl-red-packet-texts" data-testid="red-packet-texts">
-          {line(`${Global.cc.appInfo.appName}发出的红包`, 16)}
+          {line(`${Session.cc.appInfo.appName}发出的红包`, 16)}
           {VWidget.boxh(w(15))}
           {line('恭喜发财', 18)}
           {VWidget.boxh(w(15))}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator } from '../../test/root_navigator';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { envelopeGeometry, goldCenterOf } from './red_packet_geometry';
 import { showRedPacket } from './show_red_packet';
 
@@ -41,7 +41,7 @@ describe('showRedPacket', () => {
     ['a task amount of 0', 2, 0, '￥2.00'],
     ['half a fen, rounded up as the rebate chip rounds it', 1.005, undefined, '￥1.01'],
   ])('shows %s: %s', async (_case, value, taskPrice, amount) => {
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.appName = '星澜宝盒';
     await pages(<p>商品</p>);
     await show(value, () => {}, taskPrice === undefined ? undefined : { taskPrice });
     expect(texts().filter(Boolean)).toEqual(['星澜宝盒发出的红包', '恭喜发财', amount]);

@@ -9,6 +9,7 @@ import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
 import type { BrowserAppExit } from '../native/app_exit';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { Index } from './index_page';
@@ -53,7 +54,7 @@ describe('Index', () => {
     ['4', 'flip'],
     ['x', 'react'],
   ])('draws tabStyle %j as the %s bar, one tab per item in order', async (tabStyle, drawn) => {
-    Global.templateData = template(tabStyle === undefined ? {} : { tabStyle });
+    Session.templateData = template(tabStyle === undefined ? {} : { tabStyle });
     await renderRootNavigator(<Index />);
     expect(screen.getByRole('tablist').dataset.tabStyle).toBe(drawn);
     expect(tabs().map((tab) => tab.getAttribute('aria-label') ?? tab.textContent)).toEqual([
@@ -65,7 +66,7 @@ describe('Index', () => {
   });
 
   it('switches tabs from the bar and colours the selected item', async () => {
-    Global.templateData = template({ tabStyle: '7' });
+    Session.templateData = template({ tabStyle: '7' });
     const { view } = await renderRootNavigator(<Index />);
     const colours = () => tabs().map((tab) => tab.style.color);
     expect(colours()).toEqual(['rgb(244, 67, 54)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)']);
@@ -89,7 +90,7 @@ describe('Index', () => {
 
   it('takes the scheme colours for the bar in dark mode, keeping the selected colour', async () => {
     setDarkMode(true);
-    Global.templateData = template({ tabStyle: '7' });
+    Session.templateData = template({ tabStyle: '7' });
     await renderRootNavigator(<Index />);
     expect(screen.getByRole('tablist').style.background).toBe(cssColor(colorScheme().surface));
     expect(tabs()[1]!.style.color).toBe(cssColor(colorScheme().onSurface));
@@ -123,7 +124,7 @@ describe('Index', () => {
   });
 
   it('says on the tab of a route the app does not have that the page is not available', async () => {
-    Global.templateData = {
+    Session.templateData = {
       property: { tabBar: { style: {}, items: [ITEMS[0], { appUrl: '/noSuchPage', appText: '新' }] } },
     };
     const { view } = await renderRootNavigator(<Index />);
@@ -136,8 +137,8 @@ describe('Index', () => {
   });
 
   it('is not left by the back action: it warns, and a second one soon after closes the app', async () => {
-    Global.templateData = template({});
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.templateData = template({});
+    Session.cc.appInfo.appName = '星澜宝盒';
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { navigator } = await renderRootNavigator(<p>below</p>, <Index />);
     await act(() => navigator.maybePop());

@@ -11,6 +11,7 @@ import { HeadingsNameRoute, useRouteTitle } from '../dorvi_utils/widget/page_tit
 import { LoadFailedView } from '../dorvi_utils/widget/shimmer_widget';
 import { PageNotices } from '../dorvi_utils/widget/unusable_page';
 import { flog } from '../native/flog';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { DoubleTapBackExitApp } from '../widget/double_tap_back_exit_app';
 import type { BarProps } from './bar_props';
@@ -34,7 +35,7 @@ interface IndexTabs {
  * that the page is not available.
  */
 function buildTabs(): IndexTabs {
-  const bar = readTabBar(Global.templateData);
+  const bar = readTabBar(Session.templateData);
   const pages = bar.items.map((item) => {
     const page = getHomeWidget(item);
     if (!page) flog(`index: no page for the tab route ${JSON.stringify(item.appUrl ?? null)}`);

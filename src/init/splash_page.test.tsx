@@ -5,7 +5,7 @@ import { KvlApp } from '../config/kvl_app';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
 import type { MemoryPreferences } from '../native/fakes';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { countdownLabel, countdownName } from './countdown_init';
 
 // The home's code that the splash loads ahead would still be arriving when a case has ended.
@@ -63,7 +63,7 @@ describe('splash page', () => {
 
   it('with consent stored and a template in memory, counts 3s, 2s, 1s, 0s and then leaves for "/index"', async () => {
     await store().set('agree', true);
-    Global.templateData = { property: {} };
+    Session.templateData = { property: {} };
     const replace = vi.spyOn(navigatorKey.currentState, 'pushReplacementNamed');
     render(<KvlApp browserBack={false} />);
     await flush();
@@ -93,7 +93,7 @@ describe('splash page', () => {
 
   it('a tap on the ring skips at once, and only once', async () => {
     await store().set('agree', true);
-    Global.templateData = { property: {} };
+    Session.templateData = { property: {} };
     const replace = vi.spyOn(navigatorKey.currentState, 'pushReplacementNamed');
     render(<KvlApp browserBack={false} />);
     await flush();
@@ -105,7 +105,7 @@ describe('splash page', () => {
   });
 
   it('without consent shows the dialog and no countdown; "同意" stores consent and starts the countdown', async () => {
-    Global.templateData = { property: {} };
+    Session.templateData = { property: {} };
     render(<KvlApp browserBack={false} />);
     await flush();
     expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { Global } from '../util/global';
+import { isPhone } from '../service/text_helpers';
 import { withoutBlanks } from './phone_grouping';
 
 export interface InviteStatus {
@@ -11,5 +11,5 @@ export interface InviteStatus {
 export function inviteStatus(text: string): InviteStatus {
   const value = withoutBlanks(text);
   if (value === '') return { value: null, verify: false };
-  return { value, verify: Global.isPhone(value) || (value.length >= 4 && value.length <= 8) };
+  return { value, verify: isPhone(value) || (value.length >= 4 && value.length <= 8) };
 }

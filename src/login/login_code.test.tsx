@@ -8,6 +8,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative } from '../native';
 import { FakeDeviceInfo } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { LoginCode } from './login_code';
@@ -18,7 +19,7 @@ const WAIT = { timeout: 5000 };
 /** The invitation page over the login pages of a fresh login. */
 async function openPage() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
   const rendered = await renderRootNavigator(<p>首页</p>, <p>验证码</p>, <LoginCode arguments={{}} />);
   await settle();
   const names = () => rendered.navigator.routes.map((route) => route.name);
@@ -35,7 +36,7 @@ describe('the invitation page', () => {
     [0, 'Xiaomi', false],
     [2, 'Google', false],
   ])('with skipCode %i on a %s phone offers "下次填写>": %s', async (skipCode, maker, offered) => {
-    Global.cc.skipCode = skipCode;
+    Session.cc.skipCode = skipCode;
     installNative({ device: new FakeDeviceInfo(maker) });
     await openPage();
     expect(screen.queryByRole('button', { name: '下次填写>' }) !== null).toBe(offered);
@@ -43,7 +44,7 @@ describe('the invitation page', () => {
 
   it('skipping ends the login and closes the login pages', async () => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const { names } = await openPage();
     fireEvent.click(screen.getByRole('button', { name: '下次填写>' }));
     await settle();
@@ -82,7 +83,7 @@ describe('the invitation page', () => {
     expect(names()).toEqual(['page0', 'page1']);
     expect(push).toHaveBeenCalledOnce();
     expect(held.dropped()).toEqual(['userinfo']);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { usePageShown, useWillPop } from '../dorvi_utils/widget/route_scope';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
@@ -19,7 +20,7 @@ const BIND_FAILED = '绑定失败，请重试';
 
 /** Whether "下次填写>" shows: by the server's `skipCode`, else on Huawei phones only. */
 export async function isSkipAllowed(): Promise<boolean> {
-  return Global.cc.skipCode === 1 || (await Global.isHuawei());
+  return Session.cc.skipCode === 1 || (await Global.isHuawei());
 }
 
 /**

@@ -8,6 +8,7 @@ import { holdUserRecords } from '../../test/records';
 import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -70,7 +71,7 @@ describe('the completion of a login', () => {
     expect(await afterLogin(reply)).toBe(false);
     expect(toast).toHaveBeenCalledWith(message);
     expect(await Global.getToken()).toBe('');
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(pushed).toEqual([]);
     expect(names()).toEqual(LOGIN_PAGES);
   });
@@ -83,7 +84,7 @@ describe('the completion of a login', () => {
     [2, null, false],
     [2, 20000, false],
   ])('with skipCode %i and inviter %s offers the invitation page: %s', async (skipCode, inviter, offered) => {
-    Global.cc.skipCode = skipCode;
+    Session.cc.skipCode = skipCode;
     extrasOf(DEMO_USER_ID).parentId = inviter;
     const pushed = recordNavigation();
     const names = stack('/index', '/loginSecond', '/loginThird');
@@ -91,8 +92,8 @@ describe('the completion of a login', () => {
     const reply = success();
     expect(await afterLogin(reply)).toBe(true);
     expect(await Global.getToken()).toBe(DEMO_TOKEN);
-    expect(Global.isLogin).toBe(true);
-    expect(Global.spreadInfo?.spreadUid).toBe(inviter ?? 0);
+    expect(Session.isLogin).toBe(true);
+    expect(Session.spreadInfo?.spreadUid).toBe(inviter ?? 0);
     if (offered) {
       expect(pushed).toEqual([{ name: '/loginCode', args: reply.data }]);
       expect(names()).toEqual(['/index', '/loginSecond', '/loginThird', '/loginCode']);
@@ -106,14 +107,14 @@ describe('the completion of a login', () => {
   });
 
   it('ends the login without the invitation page when the server keeps no invitation record', async () => {
-    Global.cc.skipCode = 0;
+    Session.cc.skipCode = 0;
     mockServer.use(
       http.get('*/app-api/tk/user/code', () => HttpResponse.json({ code: 0, msg: '', data: null })),
     );
     const pushed = recordNavigation();
     const names = stack(...LOGIN_PAGES);
     expect(await afterLogin(success())).toBe(true);
-    expect(Global.spreadInfo).toBeNull();
+    expect(Session.spreadInfo).toBeNull();
     expect(pushed).toEqual([]);
     expect(names()).toEqual(['/index', undefined]);
   });
@@ -125,7 +126,7 @@ describe('the completion of a login', () => {
   ])(
     'with close mode %i leaves %j, and brings push, points alias and the pages up to date',
     async (close, left) => {
-      Global.cc.skipCode = 1;
+      Session.cc.skipCode = 1;
       const push = vi.spyOn(Global, 'initJPush').mockResolvedValue();
       const alias = vi.spyOn(BService, 'initPointAlias');
       const names = stack(...LOGIN_PAGES);
@@ -140,7 +141,7 @@ describe('the completion of a login', () => {
   );
 
   it('takes one of two replies that arrive at once: one store, one invitation page', async () => {
-    Global.cc.skipCode = 0;
+    Session.cc.skipCode = 0;
     const pushed = recordNavigation();
     const save = vi.spyOn(Global, 'saveUser');
     const both = await Promise.all([afterLogin(success()), afterLogin(success())]);
@@ -150,7 +151,7 @@ describe('the completion of a login', () => {
   });
 
   it("drops a login page's second success once its first one is stored", async () => {
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const names = stack(...LOGIN_PAGES);
     const attempt = new LoginAttempt(() => true);
     expect(await afterLogin(success(), 1, attempt)).toBe(true);
@@ -159,7 +160,7 @@ describe('the completion of a login', () => {
   });
 
   it('goes on to the end when the refresh fails after the token was stored', async () => {
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     mockServer.use(http.get('*/app-api/member/user/get', () => HttpResponse.error()));
     const log = collectLog();
     const names = stack(...LOGIN_PAGES);
@@ -180,7 +181,7 @@ describe('the completion of a login', () => {
     const toast = toasts();
     const names = stack(...LOGIN_PAGES);
     expect(await afterLogin(success())).toBe(false);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(toast).toHaveBeenCalledWith(LOGIN_FAILED);
     expect(names()).toEqual(LOGIN_PAGES);
   });

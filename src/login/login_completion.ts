@@ -4,6 +4,7 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { readUserRecordsAgain } from '../service/records/record_client';
+import { Session } from '../service/session_state';
 import { FADE_ROUTE_NAME } from '../util/fade_route';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
@@ -91,7 +92,7 @@ async function complete(reply: unknown, close: number, attempt: LoginAttempt): P
     flog(`login: the invitation data did not load: ${failure(error)}`);
   }
   // The server refused the fresh token while the user's data was read: that ended the login again.
-  if (!Global.isLogin) {
+  if (!Session.isLogin) {
     if (attempt.shown()) ToastUtils.showToast(LOGIN_FAILED);
     return false;
   }
@@ -100,7 +101,7 @@ async function complete(reply: unknown, close: number, attempt: LoginAttempt): P
     notifyLoggedIn();
     return true;
   }
-  if (Global.cc.skipCode === 0 && Global.spreadInfo?.spreadUid === 0) {
+  if (Session.cc.skipCode === 0 && Session.spreadInfo?.spreadUid === 0) {
     void navigatorKey.currentState.pushNamed('/loginCode', login.data);
     return true;
   }

@@ -5,6 +5,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { wxPayNotifier } from '../listener/app_notifiers';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { CustomButton, CustomButtonStyle } from '../widget/custom_button';
 import { ConsentRow, LoginFrame } from './login_parts';
@@ -19,7 +20,7 @@ export function LoginFirst() {
   const [waiting, setWaiting] = useState(false);
   const shown = usePageShown();
   const [wechat] = useState(() => new WechatLogin(setWaiting, shown));
-  const { appDesc1, appDesc2 } = Global.cc.appInfo;
+  const { appDesc1, appDesc2 } = Session.cc.appInfo;
 
   useEffect(() => wxPayNotifier.addListener(() => wechat.onResponse(wxPayNotifier.value)), [wechat]);
   // Whether WeChat is installed is the phone's to say, read once when the page opens.

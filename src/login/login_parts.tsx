@@ -3,8 +3,8 @@ import { DocumentLinks } from '../dialog/privacy_dialog';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
+import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import type { PhoneInput } from './phone_grouping';
 import './login.css';
 
@@ -35,7 +35,7 @@ export function ClearButton({ onClear }: { onClear: () => void }) {
 
 /** The login pages' consent: a round box and the two documents, each opening in the in-app web page. */
 export function ConsentRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
-  const { appName } = Global.cc.appInfo;
+  const { appName } = Session.cc.appInfo;
   const main = cssColor(Colours.app_main);
   return (
     <div className="xl-login-consent">

@@ -10,7 +10,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { FakeOneTap, FakeWechat } from '../native/fakes';
 import { installNative } from '../native/index';
 import { BrowserOneTap } from '../native/one_tap';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
 import { LoginShanyan } from './login_shanyan';
@@ -28,7 +28,7 @@ describe('the one-tap login holder', () => {
     async (initCode, prefetchCode, ready, prefetches) => {
       const oneTap = new FakeOneTap(initCode, prefetchCode);
       installNative({ oneTap });
-      Global.cc.shanyanAndoridAppId = 'sy-app-id';
+      Session.cc.shanyanAndoridAppId = 'sy-app-id';
       await expect(LoginShanyan.getInstance().init()).resolves.toBe(ready);
       expect(LoginShanyan.oneKeyLoginReady).toBe(ready);
       expect(oneTap.appIds).toEqual(['sy-app-id']);
@@ -57,12 +57,12 @@ const GROUND = 'detailPage';
 async function openOneTap({ skipCode = 1, wechat = false } = {}) {
   const oneTap = new FakeOneTap(1000, 1000);
   installNative({ oneTap, wechat: new FakeWechat(wechat) });
-  Object.assign(Global.cc.appInfo, {
+  Object.assign(Session.cc.appInfo, {
     appName: '星澜宝盒',
     userUrl: 'https://docs.example/user.html',
     privacyUrl: 'https://docs.example/privacy.html',
   });
-  Global.cc.skipCode = skipCode;
+  Session.cc.skipCode = skipCode;
   await LoginShanyan.getInstance().init();
   const navigator = navigatorKey.currentState;
   void navigator.push({ kind: 'page', name: GROUND, transitionMs: 0, build: () => null });
@@ -117,7 +117,7 @@ describe('the one-tap login page', () => {
     const [login] = oneTapLogins(requests);
     const { token } = (await login!.json()) as { token: string };
     expect(token).toMatch(/^symock\./);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(names()).toEqual([GROUND]);
     expect(oneTap.isOpen).toBe(false);
     expect(loading.mock.calls[0]).toEqual([true]);
@@ -144,7 +144,7 @@ describe('the one-tap login page', () => {
     expect(oneTap.closed).toBe(stillOpen ? 0 : 1);
     if (stillOpen) expect(loading.mock.calls).toEqual([[true], [false]]);
     expect(oneTapLogins(requests)).toEqual([]);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
   });
 
   it.each([
@@ -161,7 +161,7 @@ describe('the one-tap login page', () => {
     await oneTap.confirmLogin();
     await vi.waitFor(() => expect(oneTap.isOpen).toBe(false), WAIT);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message), WAIT);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     if (message === LOGIN_FAILED) expect(loading.mock.calls).toEqual([[true], [false]]);
   });
 

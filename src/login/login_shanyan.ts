@@ -3,8 +3,8 @@ import { flog, textForm } from '../native/flog';
 import type { OneTapResult, OneTapWidgetTap } from '../native/one_tap';
 import { BService } from '../service/b_service';
 import { session } from '../service/session';
+import { Session } from '../service/session_state';
 import { sendAppLog } from '../util/app_log';
-import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { afterLogin, CloseMode, LOGIN_FAILED, LoginAttempt } from './login_completion';
 import { openLoginPage } from './login_pages';
@@ -34,7 +34,7 @@ export class LoginShanyan {
   /** Starts the one-tap SDK and reads the number ahead; answers whether one-tap login can be offered. */
   async init(): Promise<boolean> {
     const sdk = Native.oneTap;
-    const result = await sdk.init(Global.cc.shanyanAndoridAppId);
+    const result = await sdk.init(Session.cc.shanyanAndoridAppId);
     await sendAppLog(`shanyan: ${textForm(result)}`);
     let ready = result.code === SUCCESS;
     if (ready) ready = (await sdk.prefetch()).code === SUCCESS;
@@ -52,7 +52,7 @@ export class LoginShanyan {
     // The carrier's own login page stands above the app until the login ends: it is never left for another.
     const attempt = new LoginAttempt(() => true);
     try {
-      await sdk.setAuthThemeConfig(oneTapPageConfig(Global.cc.appInfo));
+      await sdk.setAuthThemeConfig(oneTapPageConfig(Session.cc.appInfo));
       await sdk.addClickWidgetListener((tap) => void this.onWidgetTap(tap));
       await sdk.setActionListener((action) => flog(`setActionListener ${textForm(action)}`));
       await sdk.setOneKeyLoginListener((result) => void this.onResult(result, attempt));

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative } from '../native';
 import { FakeOneTap, FakeWechat } from '../native/fakes';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { LoginShanyan } from './login_shanyan';
 import { onTapDialogLogin, onTapLogin } from './login_util';
@@ -12,7 +13,7 @@ function spyPushes() {
 
 describe('login gates', () => {
   it('let a logged-in user through: the action runs, the page opens with its map', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     const pushes = spyPushes();
     const fun = vi.fn();
     await onTapDialogLogin(fun);
@@ -39,7 +40,7 @@ describe('login gates', () => {
       [loginPage, {}],
     ]);
     expect(args).toEqual({ page: 3 });
-    Global.isLogin = true;
+    Session.isLogin = true;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fun).not.toHaveBeenCalled();
   });
@@ -49,7 +50,7 @@ describe('login gates with the carrier one-tap login', () => {
   it('open only the one-tap page while it is ready: no login page, no action, no route after it', async () => {
     const oneTap = new FakeOneTap(1000, 1000);
     installNative({ oneTap, wechat: new FakeWechat(true) });
-    Global.cc.shanyanAndoridAppId = 'sy-app-id';
+    Session.cc.shanyanAndoridAppId = 'sy-app-id';
     expect(await LoginShanyan.getInstance().init()).toBe(true);
     const pushes = spyPushes();
     const fun = vi.fn();
@@ -71,7 +72,7 @@ describe('login gates with the carrier one-tap login', () => {
       await LoginShanyan.getInstance().init();
       const pushes = spyPushes();
       await onTapDialogLogin();
-      Global.isLogin = true;
+      Session.isLogin = true;
       await Global.clearUser();
       await onTapDialogLogin();
       expect(oneTap.opened).toBe(0);

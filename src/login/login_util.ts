@@ -1,6 +1,6 @@
 import type { RouteArguments, RouteName } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { openLoginPage } from './login_pages';
 import { LoginShanyan } from './login_shanyan';
 
@@ -20,7 +20,7 @@ async function chooseLoginPage(args: RouteArguments): Promise<void> {
  * and `fun` is dropped, so it does not run after the login either.
  */
 export async function onTapDialogLogin(fun?: () => unknown): Promise<void> {
-  if (Global.isLogin) {
+  if (Session.isLogin) {
     fun?.();
     return;
   }
@@ -32,7 +32,7 @@ export async function onTapDialogLogin(fun?: () => unknown): Promise<void> {
  * opens with `args` and `prePage`, the page that was asked for. That page does not open after the login.
  */
 export async function onTapLogin(routeName: RouteName, args?: RouteArguments): Promise<void> {
-  if (Global.isLogin) {
+  if (Session.isLogin) {
     void navigatorKey.currentState.pushNamed(routeName, args);
     return;
   }

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Global } from '../util/global';
+import { isPhone } from '../service/text_helpers';
 
 /** A phone number as typed (3, 4 and 4 digits with blanks between) is sent without its blanks. */
 export function withoutBlanks(text: string): string {
@@ -48,5 +48,5 @@ export function usePhoneInput() {
     setText('');
   }, []);
 
-  return { text, verify: Global.isPhone(withoutBlanks(text)), onChange, clear, inputRef };
+  return { text, verify: isPhone(withoutBlanks(text)), onChange, clear, inputRef };
 }

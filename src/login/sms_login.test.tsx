@@ -13,6 +13,7 @@ import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { getRoute } from '../config/route_generation';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
@@ -46,7 +47,7 @@ describe('the code page', () => {
     expect(input).toHaveValue('0000');
     fireEvent.change(input, { target: { value: '000' } });
     fireEvent.change(input, { target: { value: loginSettings.smsCode } });
-    await vi.waitFor(() => expect(Global.isLogin).toBe(true), WAIT);
+    await vi.waitFor(() => expect(Session.isLogin).toBe(true), WAIT);
     expect(await logins(requests)[1]!.json()).toEqual({
       mobile: MOBILE,
       openId: '',
@@ -87,7 +88,7 @@ describe('the code page', () => {
 describe('an SMS login through its pages', () => {
   it('leaves the token, the number and the code out of every log line', async () => {
     loginSettings.smsCode = '7395';
-    Global.cc.skipCode = 0;
+    Session.cc.skipCode = 0;
     const log = collectLog();
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { navigator } = await renderRootNavigator(<p>首页</p>);
@@ -153,11 +154,11 @@ describe('a login answered after the code page was left', () => {
     'is stored and told to the pages, and where it %s it leaves the page the user is on',
     async (_name, skipCode) => {
       const held = holdUserRecords('userinfo');
-      Global.cc.skipCode = skipCode;
+      Session.cc.skipCode = skipCode;
       const left = await sendAndLeave(loginSettings.smsCode);
       await vi.waitFor(() => expect(held.dropped()).toEqual(['userinfo']), WAIT);
       await settle();
-      expect(Global.isLogin).toBe(true);
+      expect(Session.isLogin).toBe(true);
       expect(left.names()).toEqual(['page0', '/elsewhere']);
       expect(left.toast).not.toHaveBeenCalled();
     },
@@ -167,7 +168,7 @@ describe('a login answered after the code page was left', () => {
     const left = await sendAndLeave('0000');
     await settle();
     await settle();
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(left.names()).toEqual(['page0', '/elsewhere']);
     expect(left.toast).not.toHaveBeenCalled();
   });

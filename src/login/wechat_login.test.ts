@@ -10,6 +10,7 @@ import { wxPayNotifier } from '../listener/app_notifiers';
 import { installNative } from '../native';
 import { FakeWechat } from '../native/fakes';
 import type { WechatResponse } from '../native/wechat';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { LOGIN_FAILED } from './login_completion';
@@ -47,7 +48,7 @@ const auth = (response: Partial<WechatResponse>): WechatResponse => ({
 describe('the WeChat login', () => {
   it('asks for the user info and logs in with the answer', async () => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const requests = captureRequests();
     const { wechat, login, waiting, stop } = await startLogin();
     await login.authorize();
@@ -97,7 +98,7 @@ describe('the WeChat login', () => {
 
   it('takes an answer once: the same response again starts nothing', async () => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
+    Session.cc.skipCode = 1;
     const requests = captureRequests();
     const { wechat, login, waiting, stop } = await withoutAnswers();
     await login.authorize();
@@ -117,8 +118,8 @@ describe('the WeChat login', () => {
     ['skipMobile 1, the fixture user', 1, false, false],
   ])('%s: binds a phone number on the SMS login first: %s', async (_, skipMobile, fresh, binds) => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 1;
-    Global.cc.skipMobile = skipMobile;
+    Session.cc.skipCode = 1;
+    Session.cc.skipMobile = skipMobile;
     loginSettings.skipMobile = skipMobile;
     const pushed = recordNavigation();
     const { wechat, login, waiting, stop } = await startLogin();
@@ -151,7 +152,7 @@ describe('the WeChat login', () => {
     await login.authorize();
     await vi.waitFor(() => expect(waiting).toEqual([true, false]), WAIT);
     expect(toast).toHaveBeenCalledWith(message);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     stop();
   });
 });
@@ -163,8 +164,8 @@ describe('a WeChat login answered after the login page was left', () => {
     ['a success that would offer the invitation page', null, true],
   ])('after %s opens nothing and says nothing', async (_name, answer, stored) => {
     const held = holdUserRecords('userinfo');
-    Global.cc.skipCode = 0;
-    Global.cc.skipMobile = 0;
+    Session.cc.skipCode = 0;
+    Session.cc.skipMobile = 0;
     loginSettings.skipMobile = 0;
     if (answer) mockServer.use(http.post('*/app-api/member/auth/social-login', answer));
     const requests = captureRequests();
@@ -178,7 +179,7 @@ describe('a WeChat login answered after the login page was left', () => {
     await settled();
     expect(pushed).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
-    expect(Global.isLogin).toBe(stored);
+    expect(Session.isLogin).toBe(stored);
     stop();
   });
 });

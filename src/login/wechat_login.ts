@@ -4,7 +4,7 @@ import { flog } from '../native/flog';
 import type { WechatResponse } from '../native/wechat';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { ToastUtils } from '../util/toast_utils';
 import { afterLogin, CloseMode, LOGIN_FAILED, LoginAttempt } from './login_completion';
 import { PendingWechatState } from './wechat_state';
@@ -17,7 +17,7 @@ const present = (value: unknown) => typeof value === 'string' && value !== '';
 function needsPhone(reply: unknown): JsonMap | null {
   if (!isJsonMap(reply) || reply.code !== 0 || !isJsonMap(reply.data)) return null;
   const { mobile, openId } = reply.data;
-  return Global.cc.skipMobile === 0 && !present(mobile) && present(openId) ? reply.data : null;
+  return Session.cc.skipMobile === 0 && !present(mobile) && present(openId) ? reply.data : null;
 }
 
 /** The WeChat login of the login page: the authorisation request, its response, the server's login. */

@@ -10,7 +10,7 @@ import { collectToasts } from '../../test/toasts';
 import { openFudaiDetail } from '../fudai/open_fudai_detail';
 import { Userinfo } from '../model/userinfo';
 import { recordClient } from '../service/records/record_client';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { FudaiOrderRow } from './fudai_order_row';
 import { handleFudaiTap, resolveGoodsId } from './handle_fudai_tap';
 import { MatchingGroupsSheet } from './matching_groups_sheet';
@@ -42,8 +42,8 @@ beforeEach(() => {
   vi.mocked(openFudaiDetail).mockClear();
   const user = new Userinfo();
   user.id = 10086;
-  Global.userinfo = user;
-  Global.isLogin = true;
+  Session.userinfo = user;
+  Session.isLogin = true;
 });
 
 /** An order card of a level-0 order, not in a group, on a page above the "me" tab. */
@@ -251,7 +251,7 @@ describe('matching groups sheet', () => {
   });
 
   it('without a loaded rebate user sends no join', async () => {
-    Global.userinfo = new Userinfo();
+    Session.userinfo = new Userinfo();
     const toasts = collectToasts();
     const sent = side({ fudai_matching: { code: 0, data: groups } });
     await open();

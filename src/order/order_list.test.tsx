@@ -11,6 +11,7 @@ import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
 import { BService } from '../service/b_service';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { OrderList } from './order_list';
 import { getIntegralOrderWidget } from './order_list_integral';
@@ -107,7 +108,7 @@ describe('the order centre', () => {
     const pushed = recordNavigation();
     fireEvent.click(screen.getByText('订单找回'));
     await settle();
-    Global.isLogin = true;
+    Session.isLogin = true;
     fireEvent.click(screen.getByText('订单找回'));
     await settle();
     expect(pushed.map((entry) => entry.name)).toEqual(['/loginSecond', '/orderRetrieval']);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../model/common_config';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { StateStrip } from './state_strip';
 
 const strip = (record: Record<string, unknown>) =>
@@ -9,7 +9,7 @@ const strip = (record: Record<string, unknown>) =>
 
 describe('the state strip', () => {
   it('explains a received packet that holds a task amount in its tour', async () => {
-    Global.cc = CommonConfig.fromJson({ appInfo: { appName: '星澜宝盒' } });
+    Session.cc = CommonConfig.fromJson({ appInfo: { appName: '星澜宝盒' } });
     strip({ bind: 1, hb: 3, taskPrice: 1.5 });
     expect(screen.getByTestId('order-strip')).toHaveTextContent('返利佣金：￥4.5');
     fireEvent.click(screen.getByTestId('task-price-icon'));

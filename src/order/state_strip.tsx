@@ -3,7 +3,7 @@ import { colorScheme } from '../dorvi_utils/util/utils';
 import { BoxFit, VWidget } from '../dorvi_utils/widget/vormo_widget';
 import { WidgetTap } from '../dorvi_utils/widget/widget_tap';
 import { floatText } from '../service/format';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { rainbowText } from '../widget/custom_widget/rainbow_text';
 import { TaskPriceIcon } from '../widget/custom_widget/task_price_icon';
 import { type OrderRecord, taskPriceOf } from './order_record';
@@ -13,7 +13,7 @@ import { OPEN_LABEL, orderState, stripAmount } from './order_state';
 export function rewardTourTexts(hb: unknown, taskPrice: number) {
   return {
     title: `订单奖励：￥${String(hb)}`,
-    description: `${Global.cc.appInfo.appName}红包：￥${floatText(taskPrice)}`,
+    description: `${Session.cc.appInfo.appName}红包：￥${floatText(taskPrice)}`,
   };
 }
 

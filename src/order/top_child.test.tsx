@@ -11,6 +11,7 @@ import { recordNavigation } from '../../test/route_log';
 import { showRedPacket } from '../hb/show_red_packet';
 import { LoginOffer } from '../service/login_offer';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { FudaiOrderRow } from './fudai_order_row';
@@ -54,7 +55,7 @@ let toasts: string[];
 beforeEach(async () => {
   giveListsAViewport();
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
   requests = { list: 0, hasRecord: [], openHb: [], bind: [] };
   bindable = new Set();
   paidOut = new Map();

@@ -6,6 +6,7 @@ import { recordNavigation } from '../../test/route_log';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { installNative } from '../native';
 import { FakeWechat } from '../native/fakes';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { ToastUtils } from '../util/toast_utils';
 import { activityPageUrl } from './ku_parse';
@@ -14,8 +15,8 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
-  Global.cc.kuUrl = 'https://ku.example.com/page?app=1';
-  Global.cc.kuCid = 'xl';
+  Session.cc.kuUrl = 'https://ku.example.com/page?app=1';
+  Session.cc.kuCid = 'xl';
 });
 
 const indicatorOpen = () => navigatorKey.currentState.routes.some((route) => route.name === 'loading');
@@ -99,7 +100,7 @@ describe('Global.kuParse', () => {
   );
 
   it('"加盟" logged in opens the membership page', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     expect(await tap({ title: '加盟' })).toEqual([{ name: '/openShop', args: { index: 0 } }]);
   });
 });
@@ -109,7 +110,7 @@ it('opens an activity page that the stand-in serves', async () => {
     headers: { 'tenant-id': '1' },
   });
   const config = ((await reply.json()) as { data: { kuUrl: string; kuCid: string } }).data;
-  Object.assign(Global.cc, { kuUrl: config.kuUrl, kuCid: config.kuCid });
+  Object.assign(Session.cc, { kuUrl: config.kuUrl, kuCid: config.kuCid });
   const page = await fetch(activityPageUrl('7'));
   expect(activityPageUrl('7')).toMatch(
     /\/mock-web\/tiles\.html\?from=app&tmp=juhuasuan&code=xlbox&sp=#\/sp$/,
@@ -119,11 +120,11 @@ it('opens an activity page that the stand-in serves', async () => {
 
 describe('the platform activity of link_type 6', () => {
   beforeEach(() => {
-    Global.isLogin = true;
+    Session.isLogin = true;
   });
 
   it('logged out opens only the login and asks nothing', async () => {
-    Global.isLogin = false;
+    Session.isLogin = false;
     const requests = captureRequests();
     expect(await tap({ link_type: 6, link: '1001' })).toEqual([{ name: '/loginSecond', args: {} }]);
     expect(requests).toEqual([]);

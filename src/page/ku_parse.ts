@@ -3,7 +3,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { onTapDialogLogin, onTapLogin } from '../login/login_util';
 import { readText } from '../model/goods_item';
 import type { JsonMap } from '../service/json';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { openPlatformActivity } from './ku_platform_activity';
 
 /** The goods-data service's activity pages (the page name "tmp") by the code a tile links to. */
@@ -33,7 +33,7 @@ export function activityPageName(code: string): string {
  * the fragment "#/sp" is the page's own route.
  */
 export function activityPageUrl(code: string): string {
-  return `${Global.cc.kuUrl}&tmp=${activityPageName(code)}&code=${Global.cc.kuCid}&sp=#/sp`;
+  return `${Session.cc.kuUrl}&tmp=${activityPageName(code)}&code=${Session.cc.kuCid}&sp=#/sp`;
 }
 
 const push = (name: RouteName, args?: JsonMap) => void navigatorKey.currentState.pushNamed(name, args);

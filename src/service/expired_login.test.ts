@@ -6,6 +6,7 @@ import { currentBearerToken } from './auth_header';
 import { ServiceTransportError } from './errors';
 import { dropExpiredSession, isExpiredLogin, sessionMark } from './expired_login';
 import { PrefKeys } from './prefs_keys';
+import { Session } from './session_state';
 import { setAuthInfo } from './token';
 
 describe('an expired-login reply', () => {
@@ -35,13 +36,13 @@ describe('dropping an expired session', () => {
     await Native.preferences.set(PrefKeys.accessToken, DEMO_TOKEN);
     await Native.preferences.set(PrefKeys.expiresTime, 1);
     await setAuthInfo();
-    Global.isLogin = true;
+    Session.isLogin = true;
   };
 
   it('ends the session as a logout does: flag, bearer and stored token', async () => {
     await loggedIn();
     expect(await dropExpiredSession({ code: 401, msg: '登录已过期，请重新登录' })).toBe(true);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(currentBearerToken()).toBeNull();
     expect(await Native.preferences.get(PrefKeys.accessToken)).toBeUndefined();
     expect(await Native.preferences.get(PrefKeys.expiresTime)).toBeUndefined();
@@ -50,7 +51,7 @@ describe('dropping an expired session', () => {
   it('leaves the session of any other reply', async () => {
     await loggedIn();
     expect(await dropExpiredSession({ code: 1, msg: '余额不足' })).toBe(false);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(await Native.preferences.get(PrefKeys.accessToken)).toBe(DEMO_TOKEN);
   });
 

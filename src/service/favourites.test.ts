@@ -9,12 +9,13 @@ import { ToastUtils, UNKNOWN_OUTCOME } from '../util/toast_utils';
 import { BService } from './b_service';
 import { LoginOffer } from './login_offer';
 import { PrefKeys } from './prefs_keys';
+import { Session } from './session_state';
 
 const GOODS = ['600000000101', 'tb', 'https://img.example/cup.png', '保温杯', 89, 69] as const;
 
 async function logIn(): Promise<void> {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 let sent: Request[] = [];

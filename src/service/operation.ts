@@ -32,7 +32,7 @@ export type TokenRule<R> = 'none' | 'step' | { readonly check: () => R };
  * listing the parameters in the order the server documents them (the query keeps that order).
  * Add `receiveTimeoutMs` only where the operation has a time-out of its own, `client: 'plain'` only
  * for outside services. Then give `BService` a static method that calls `callOperation(myOp, arg)`
- * and does whatever the operation does with its result (writing `Global`, …), and answer the path in
+ * and does whatever the operation does with its result (writing `Session`, …), and answer the path in
  * `mock/main/`.
  */
 export interface Operation<A extends unknown[], R> {

@@ -16,6 +16,7 @@ import { followOtherTabs } from './other_tabs';
 import { Preferences } from './preferences';
 import { PrefKeys } from './prefs_keys';
 import { Result } from './result';
+import { Session } from './session_state';
 import { setAuthInfo } from './token';
 
 /** Browser storage at its quota: what is there reads, nothing new fits. */
@@ -56,8 +57,8 @@ describe('a store that is full', () => {
   it('ends a login in it logged in, and tells once a run that the next start asks for the login again', async () => {
     const toasts = collectToasts();
     await Global.saveUser(DEMO_TOKEN, 1);
-    expect(Global.isLogin).toBe(true);
-    expect(Global.userinfoBase).not.toBeNull();
+    expect(Session.isLogin).toBe(true);
+    expect(Session.userinfoBase).not.toBeNull();
     await Global.clearUser();
     await Global.saveUser(DEMO_TOKEN, 1);
     expect(toasts.filter((text) => text === LOGIN_NOT_KEPT)).toHaveLength(1);
@@ -95,12 +96,12 @@ describe('the stored token changed in another tab', () => {
     });
     await Global.getAgree();
     await setAuthInfo();
-    Global.isLogin = true;
+    Session.isLogin = true;
   });
 
   it('a logout there ends this tab’s session at once, and its next request goes without the old token', async () => {
     store.changeElsewhere(PrefKeys.accessToken, undefined);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(currentBearerToken()).toBeNull();
     expect(followed).toBe(1);
     const seen = captureRequests();
@@ -127,7 +128,7 @@ describe('the stored token changed in another tab', () => {
 
   it('other keys leave the session alone', async () => {
     store.changeElsewhere(PrefKeys.curCity, '杭州');
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(followed).toBe(0);
     expect(await Global.getPrefsString(PrefKeys.curCity)).toBe('杭州');
   });

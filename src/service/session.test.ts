@@ -20,6 +20,7 @@ import { PrefKeys } from './prefs_keys';
 import { recordClient } from './records/record_client';
 import { recordKey } from './records/record_key';
 import { SessionStore, session } from './session';
+import { Session } from './session_state';
 
 describe('the session store', () => {
   it('puts each value of a scope back to a fresh start, and leaves the other scope alone', () => {
@@ -66,11 +67,11 @@ describe('the session store', () => {
  */
 const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start: unknown }> = {
   bearerToken: { fill: () => BService.setAuthInfo(), read: currentBearerToken, start: null },
-  isLogin: { fill: () => undefined, read: () => Global.isLogin, start: false },
-  userinfoBase: { fill: () => undefined, read: () => Global.userinfoBase, start: null },
-  userinfo: { fill: () => undefined, read: () => Global.userinfo, start: null },
-  spreadInfo: { fill: () => undefined, read: () => Global.spreadInfo, start: null },
-  brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Global.brokerageInfo, start: null },
+  isLogin: { fill: () => undefined, read: () => Session.isLogin, start: false },
+  userinfoBase: { fill: () => undefined, read: () => Session.userinfoBase, start: null },
+  userinfo: { fill: () => undefined, read: () => Session.userinfo, start: null },
+  spreadInfo: { fill: () => undefined, read: () => Session.spreadInfo, start: null },
+  brokerageInfo: { fill: () => BService.brokerageUserinfo(), read: () => Session.brokerageInfo, start: null },
   userRecords: {
     fill: () => holdRecord(recordKey('user', 'brokerageUserinfo'), { brokeragePrice: 1 }),
     read: () =>
@@ -81,27 +82,27 @@ const PER_USER: Record<string, { fill: () => unknown; read: () => unknown; start
         .map((query) => query.queryKey),
     start: [],
   },
-  payConfig: { fill: () => BService.initAppPayConfig(), read: () => Global.payConfig, start: null },
+  payConfig: { fill: () => BService.initAppPayConfig(), read: () => Session.payConfig, start: null },
   klMap: {
     fill: () => {
-      Global.klMap['1_https://s.click.example/a'] = { link: 'https://s.click.example/a?r=10086', pwd: '' };
+      Session.klMap['1_https://s.click.example/a'] = { link: 'https://s.click.example/a?r=10086', pwd: '' };
     },
-    read: () => Global.klMap,
+    read: () => Session.klMap,
     start: {},
   },
   kuRatesUrlMap: {
     fill: () => {
-      Global.kuRatesUrlMap.t1 = 'https://rates.example/t1?r=10086';
+      Session.kuRatesUrlMap.t1 = 'https://rates.example/t1?r=10086';
     },
-    read: () => Global.kuRatesUrlMap,
+    read: () => Session.kuRatesUrlMap,
     start: {},
   },
   seenStatus: {
     fill: () => {
-      Global.seenStatus = true;
+      Session.seenStatus = true;
       return SaveData();
     },
-    read: () => Global.seenStatus,
+    read: () => Session.seenStatus,
     start: false,
   },
   contractCountdownMs: {

@@ -15,10 +15,10 @@ const user = <T>(name: string, initial: () => T) => session.value(name, 'user', 
 const run = <T>(name: string, initial: () => T) => session.value(name, 'run', initial);
 
 /**
- * What the app holds for the session and the run, as values of the session store; `Session` and
- * `Global` are views on them. The person's (`user`) go at logout: the profile,
- * the rebate user, the invitation data, the balance, the payment channels, the links converted for the
- * account and the contract read. The rest is the app's for the run.
+ * What the app holds for the session and the run, as values of the session store; the app reads and
+ * writes them as `Session.x` (`Global` carries the same values under the same names). The person's
+ * (`user`) go at logout: the profile, the rebate user, the invitation data, the balance, the payment
+ * channels, the links converted for the account and the contract read. The rest is the app's for the run.
  */
 export const sessionValues = {
   prefs: run<PreferencesStore | null>('prefs', () => null),
@@ -64,7 +64,7 @@ export function bindViews<T extends object>(target: T, values: Views<T>): void {
   }
 }
 
-/** The session's values as plain members, for the service layer (the pages read them as `Global`). */
+/** The session's values as plain members: every layer from the service up reads and writes them here. */
 export const Session = {} as ViewOf<typeof sessionValues>;
 bindViews(Session, sessionValues);
 

@@ -1,4 +1,4 @@
-/** Emptiness tests and text conversions that many pages share (exposed on `Global`). */
+/** Emptiness tests and text conversions that many pages share; pages import them from here. */
 
 /** True for none, "" and the text "null" (what some server fields hold for "no value"). */
 export function isEmpty(value: unknown): boolean {

@@ -1,7 +1,7 @@
 import { flog } from '../native/flog';
 import { gateLink } from '../native/link_gate';
 import { BService } from '../service/b_service';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 
 export const DOWNLOAD_FAILED = 'Error parsing asset file!';
 
@@ -11,8 +11,8 @@ export const DOWNLOAD_FAILED = 'Error parsing asset file!';
  */
 export async function contractAddress(url: unknown): Promise<string> {
   if (typeof url === 'string' && url !== '') return url;
-  if (!Global.payConfig) await BService.initAppPayConfig();
-  return Global.payConfig?.contractPreviewUrl ?? '';
+  if (!Session.payConfig) await BService.initAppPayConfig();
+  return Session.payConfig?.contractPreviewUrl ?? '';
 }
 
 /**

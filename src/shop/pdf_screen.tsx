@@ -4,8 +4,8 @@ import { LoadRing } from '../dorvi_utils/widget/build_load';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { flog } from '../native/flog';
+import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import { contractCountdown } from './contract_countdown';
 import { PdfView, type PdfViewEvents } from './pdf_view';
 import { CONTRACT_TITLE, isReadReady, readButtonLabel, startReadCountdown } from './read_countdown';
@@ -29,7 +29,7 @@ function ReadButton() {
   const ready = isReadReady(left);
   const confirm = () => {
     if (!ready) return;
-    Global.seenStatus = true;
+    Session.seenStatus = true;
     void SaveData();
     close(true);
   };

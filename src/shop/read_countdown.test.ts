@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { contractCountdown, READ_TIME_MS } from './contract_countdown';
 import { readButtonLabel, startReadCountdown } from './read_countdown';
@@ -54,7 +55,7 @@ describe('the read-to-end countdown', () => {
   });
 
   it('is ready at once, with no timer, once the read was confirmed', () => {
-    Global.seenStatus = true;
+    Session.seenStatus = true;
     const stop = startReadCountdown(() => {});
     expect(contractCountdown()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);

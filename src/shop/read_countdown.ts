@@ -1,4 +1,4 @@
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { contractCountdown, setContractCountdown } from './contract_countdown';
 
 export const TICK_MS = 100;
@@ -22,7 +22,7 @@ export function isReadReady(ms: number): boolean {
  * needs no timer.
  */
 export function startReadCountdown(onChange: (ms: number) => void): () => void {
-  if (Global.seenStatus) setContractCountdown(0);
+  if (Session.seenStatus) setContractCountdown(0);
   if (contractCountdown() <= 0) return () => {};
   const timer = setInterval(() => {
     const left = contractCountdown() - TICK_MS;

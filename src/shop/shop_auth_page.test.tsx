@@ -13,6 +13,7 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
 import { FakeFaceVerify, FakePermissions, FakePictureSource } from '../native/fakes';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { maskIdNumber } from '../util/id_number';
 import { ToastUtils } from '../util/toast_utils';
@@ -90,7 +91,7 @@ describe('merchant authentication', () => {
     const box = screen.getByRole('checkbox', { name: '我已阅读并同意《加盟服务合同》' });
     fireEvent.click(box);
     expect(lastToast(toasts)).toBe('请先阅读《加盟服务合同》');
-    Global.seenStatus = true;
+    Session.seenStatus = true;
     fireEvent.click(box);
     expect(box).toHaveAttribute('aria-checked', 'true');
     expect(done('2.签署协议')).toBe(true);
@@ -124,7 +125,7 @@ describe('merchant authentication', () => {
     if (message.startsWith('身份认证失败'))
       fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '李四' } });
     arrange();
-    Global.seenStatus = true;
+    Session.seenStatus = true;
     fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意《加盟服务合同》' }));
     fireEvent.click(screen.getByRole('button', { name: '点击识别' }));
     await waitFor(() => expect(lastToast(toasts)).toBe(message), WAIT);
@@ -224,7 +225,7 @@ describe('merchant authentication', () => {
         cardName: '张星澜',
       };
       // The franchise contract was read to the end in an earlier run.
-      Global.seenStatus = true;
+      Session.seenStatus = true;
       await SaveData();
       const { toasts, navigator } = await openForm(FRESH_TOKEN);
       await settle();

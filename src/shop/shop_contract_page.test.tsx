@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../../mock/main/users';
 import { captureRequests } from '../../test/capture';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { PrefKeys } from '../service/prefs_keys';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { contractCountdown, setContractCountdown } from './contract_countdown';
 import { ShopContractPage } from './shop_contract_page';
@@ -25,7 +26,7 @@ const WAIT = { timeout: 5000 };
 
 beforeEach(async () => {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 });
 
 async function openContract(args: Record<string, unknown> = {}) {
@@ -62,16 +63,16 @@ describe('the franchise contract', () => {
     ]);
 
     fireEvent.click(read);
-    expect(Global.seenStatus).toBe(false);
+    expect(Session.seenStatus).toBe(false);
     await screen.findByRole('button', { name: '阅读完成' }, WAIT);
     fireEvent.click(screen.getByRole('button', { name: '阅读完成' }));
     expect(await result).toBe(true);
-    expect(Global.seenStatus).toBe(true);
-    await waitFor(async () => expect(await Global.prefs?.get(PrefKeys.seenStatus)).toBe(true));
+    expect(Session.seenStatus).toBe(true);
+    await waitFor(async () => expect(await Session.prefs?.get(PrefKeys.seenStatus)).toBe(true));
   });
 
   it('is ready at once once the read was confirmed', async () => {
-    Global.seenStatus = true;
+    Session.seenStatus = true;
     await openContract();
     expect(await screen.findByRole('button', { name: '阅读完成' }, WAIT)).toBeInTheDocument();
     expect(contractCountdown()).toBe(0);
@@ -96,7 +97,7 @@ describe('the franchise contract', () => {
     ['an address that is no web page', { url: 'javascript:alert(1)' }, true],
     ['no payment configuration without a login', {}, false],
   ])('%s fails without a request, offers a retry and lets the user leave', async (_name, args, loggedIn) => {
-    Global.isLogin = loggedIn;
+    Session.isLogin = loggedIn;
     const { fetches, navigator, result } = await openContract(args);
     const retry = await screen.findByText('点击重试', { exact: false }, WAIT);
     expect(screen.getByText('合同加载失败', { exact: false })).toBeInTheDocument();

@@ -6,7 +6,7 @@ import { flog } from '../native/flog';
 import type { PickedPicture } from '../native/pictures';
 import { MSG_NETWORK_ERROR } from '../service/messages';
 import { recordKey } from '../service/records/record_key';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { ToastUtils } from '../util/toast_utils';
 import { PicBottomSheet } from '../widget/pic_bottom_sheet';
 import { readSeenData } from './seen_status';
@@ -97,7 +97,7 @@ export function useShopAuth() {
   const edit = (field: TextInput, text: string) => dispatch({ type: 'edit', field, text });
 
   const toggleAgreed = () => {
-    if (Global.seenStatus) dispatch({ type: 'agreed', agreed: !latest.current.agreed });
+    if (Session.seenStatus) dispatch({ type: 'agreed', agreed: !latest.current.agreed });
     else ToastUtils.showToast('请先阅读《加盟服务合同》');
   };
 

@@ -3,8 +3,8 @@ import { navigatorKey } from '../dorvi_utils/util/utils';
 import { S } from '../generated/l10n';
 import { onTapDialogLogin } from '../login/login_util';
 import type { JsonMap } from '../service/json';
+import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { RiseNumberText } from '../widget/rise_number_text';
 import { recordDate } from './sign_in_rules';
@@ -25,7 +25,7 @@ export const SignInWidget = {
           style={{ background: main, borderColor: main }}
           onClick={() => void onTapDialogLogin(() => navigatorKey.currentState.pushNamed('/integralList'))}
         >
-          {Global.pointAlias}明细
+          {Session.pointAlias}明细
         </button>
       </div>
     );

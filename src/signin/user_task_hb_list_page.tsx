@@ -9,7 +9,7 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import type { JsonMap } from '../service/json';
 import { profileRecord } from '../service/records/user_records';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { ToastUtils } from '../util/toast_utils';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { canExchange, hbAmount } from './hb_rules';
@@ -29,7 +29,7 @@ export function UserTaskHbListPage() {
   // An exchange reads the points and the offers again (its row says so).
   const exchange = async (offer: JsonMap) => {
     if (!canExchange(point, offer)) {
-      ToastUtils.showToast(`${Global.pointAlias}不足`);
+      ToastUtils.showToast(`${Session.pointAlias}不足`);
       return;
     }
     if (exchanging.current) return;
@@ -46,11 +46,11 @@ export function UserTaskHbListPage() {
     }
   };
 
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   return (
     <ScaffoldWidget
       header={buildTitle({
-        title: `${Global.pointAlias}商城`,
+        title: `${Session.pointAlias}商城`,
         rightWidget: <span className="xl-hb-rules">活动规则</span>,
         rightCallback: () => void showUserTaskDialog(),
       })}
@@ -76,7 +76,7 @@ export function UserTaskHbListPage() {
                   <div className="xl-hb-offer-mid">
                     <span>
                       消耗{String(offer.point ?? '')}
-                      {Global.pointAlias}
+                      {Session.pointAlias}
                     </span>
                     <span>每天限兑换{String(offer.daily ?? '')}次</span>
                   </div>

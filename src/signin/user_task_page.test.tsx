@@ -9,6 +9,7 @@ import type { AppNavigator } from '../dorvi_utils/util/navigator';
 import { PrefKeys } from '../service/prefs_keys';
 import { recordClient } from '../service/records/record_client';
 import { recordKey } from '../service/records/record_key';
+import { Session } from '../service/session_state';
 import { Global } from '../util/global';
 import { UserTaskPage } from './user_task_page';
 
@@ -32,7 +33,7 @@ const wonDialog = () => screen.queryByRole('dialog', { name: '恭喜获得' });
 
 beforeEach(async () => {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 });
 
 describe('the sign-in reward of the task centre', () => {

@@ -12,7 +12,8 @@ import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
 import { isJsonMap, type JsonMap } from '../service/json';
 import { profileRecord } from '../service/records/user_records';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
+import { isEmpty } from '../service/text_helpers';
 import { ToastUtils } from '../util/toast_utils';
 import { Loading } from '../widget/loading/loading';
 import { MyAnimatedButton } from '../widget/my_animated_button';
@@ -57,7 +58,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
 
   // A sign-in and a reward read the streak, the points and the tasks again (their rows say so).
   const signIn = async () => {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     const reply = await BService.signIn();
     if (reply.code !== 0) return;
     const data = isJsonMap(reply.data) ? reply.data : {};
@@ -100,7 +101,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
     scheme.brightness === 'dark' ? `0.5px solid ${cssColor(scheme.onPrimaryContainer)}` : undefined;
   const tapCell = (index: number) =>
     void onTapDialogLogin(() => {
-      const action = cellTap(index, summary, configs, Global.pointAlias);
+      const action = cellTap(index, summary, configs, Session.pointAlias);
       if (action?.kind === 'signIn') signIn().catch(flog);
       else if (action) ToastUtils.showToast(action.text);
     });
@@ -108,7 +109,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
   return (
     <ScaffoldWidget
       header={buildTitle({
-        title: `赚${Global.pointAlias}`,
+        title: `赚${Session.pointAlias}`,
         isNoShowLeft: !showArrowBack,
         rightWidget: <span className="xl-task-rules">活动规则</span>,
         rightCallback: () => void showUserTaskDialog(),
@@ -117,7 +118,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
         <div className="xl-task-body">
           {getPointTopWidget(
             point,
-            `${Global.pointAlias}商城`,
+            `${Session.pointAlias}商城`,
             () => void onTapDialogLogin(() => navigatorKey.currentState.pushNamed('/userTaskHbListPage')),
           )}
           <section className="xl-task-card" style={{ border }}>
@@ -177,7 +178,7 @@ export function UserTaskPage({ arguments: args }: { arguments?: Record<string, u
 function TaskRow({ task, onTap }: { task: JsonMap; onTap: (kind: 'todo' | 'claim') => void }) {
   const scheme = colorScheme();
   const button = taskButton(task);
-  const description = Global.isEmpty(task.description) ? null : String(task.description);
+  const description = isEmpty(task.description) ? null : String(task.description);
   const colours =
     button.kind === 'todo'
       ? { bgColor: scheme.onPrimary, textColor: scheme.primary, borderColor: scheme.primary }

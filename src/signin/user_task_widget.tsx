@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../dorvi_utils/util/assets';
 import { cssColor } from '../dorvi_utils/util/colors';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
+import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import { MyAnimatedButton } from '../widget/my_animated_button';
 import { RiseNumberText } from '../widget/rise_number_text';
 import './user_task_widget.css';
@@ -82,7 +82,7 @@ export function showExchangeHbDialog(
   point: unknown,
   onConfirm: () => void,
 ) {
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   return showCentredDialog('exchangeHb', true, (close) => (
     <div className="xl-point-dialog-card" role="dialog" aria-label="是否兑换">
       <div className="xl-point-dialog-title">是否兑换{appName}红包</div>
@@ -93,7 +93,7 @@ export function showExchangeHbDialog(
       </div>
       <div>
         需消耗{String(point ?? '')}
-        {Global.pointAlias}
+        {Session.pointAlias}
       </div>
       <div className="xl-point-dialog-buttons">
         <button

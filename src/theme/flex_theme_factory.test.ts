@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { FlexDirThemeDefault } from './flex_dir_theme_default';
 import { FlexShadcnOrange, PALETTES } from './flex_palettes';
 import { FlexThemeFactory } from './flex_theme_factory';
 
 const withPage = (page: Record<string, unknown>) => {
-  Global.templateData = { home: { page } };
+  Session.templateData = { home: { page } };
 };
 const hex = (argb: number) => `0x${(argb >>> 0).toString(16).toUpperCase()}`;
 
@@ -41,7 +41,7 @@ describe('FlexThemeFactory.getTheme', () => {
   });
 
   it('a template without home.page takes the default look', () => {
-    Global.templateData = { property: {} };
+    Session.templateData = { property: {} };
     expect(FlexThemeFactory.getTheme()[0]).toBe(FlexDirThemeDefault.light);
   });
 

@@ -16,7 +16,7 @@ import { isJsonMap, type JsonMap } from '../service/json';
 import { clearUser, getToken, Preferences } from '../service/preferences';
 import { dayKey, PrefKeys } from '../service/prefs_keys';
 import { getPddEndPrice } from '../service/price_helpers';
-import { bindViews, sessionValues } from '../service/session_state';
+import { bindViews, Session, sessionValues } from '../service/session_state';
 import * as text from '../service/text_helpers';
 import { lazyLoadingLayer } from '../widget/loading/lazy_loading_layer';
 import { rgbStringToColor, theColor } from './colour_texts';
@@ -82,7 +82,8 @@ export interface HasId {
 
 /** The app's global state and its access to the preferences store. */
 export class Global {
-  // Views on the session store (`globalState`): logout and tests clear what the store registered.
+  // The session store's values under their `Global` names, for callers that reach the session through
+  // `Global`; the app's own code reads them as `Session.x` (`service/session_state.ts`).
   declare static prefs: PreferencesStore | null;
   declare static isLogin: boolean;
   declare static cc: CommonConfig;
@@ -104,6 +105,7 @@ export class Global {
   declare static contentParsing: boolean;
   declare static seenStatus: boolean;
 
+  // The text and colour helpers under their `Global` names; the app imports them from their modules.
   static readonly regExp = text.regExp;
   static readonly orderRegExp = text.orderRegExp;
   static readonly theColor = theColor;
@@ -137,7 +139,7 @@ export class Global {
    * login for this run, and the user is told that the next start asks for it again.
    */
   static async saveUser(token: string, expiresTime: number): Promise<void> {
-    Global.isLogin = true;
+    Session.isLogin = true;
     if (!(await Preferences.write(PrefKeys.accessToken, token))) tellLoginNotKept();
     if (!Number.isInteger(expiresTime))
       throw new TypeError(`expiresTime must be an integer, got ${typeof expiresTime}`);
@@ -186,7 +188,7 @@ export class Global {
   }
 
   static isTemplateInit(): boolean {
-    return text.isNotEmptyMap(Global.templateData);
+    return text.isNotEmptyMap(Session.templateData);
   }
 
   static _getTodayStringKey(activity: HasId, now: Date = new Date()): string {

@@ -1,7 +1,8 @@
 import { ShareData } from '../model/share_data';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
-import { Global } from './global';
+import { Session } from '../service/session_state';
+import { isNotEmptyMap } from '../service/text_helpers';
 
 /** The services behind `Global`'s start-up reads and views, loaded at first use to keep them out of the first screen. */
 export { FadeContainer } from './fade_container';
@@ -11,7 +12,7 @@ export { checkForUpdate } from './update_check';
 export async function initShareData(): Promise<void> {
   try {
     const answer = await BService.shareData();
-    if (Global.isNotEmptyMap(answer)) Global.shareData = ShareData.fromJson(answer);
+    if (isNotEmptyMap(answer)) Session.shareData = ShareData.fromJson(answer);
   } catch (error) {
     flog(`share texts not loaded: ${String(error)}`);
   }

@@ -1,4 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import {
+  getAnonymousPhone,
+  isBlank,
+  isEmpty,
+  isEmptyList,
+  isEmptyMap,
+  isNotEmpty,
+  isNotEmptyMap,
+  isOrder,
+  isPhone,
+  listToString,
+  replacePictureURL,
+} from '../service/text_helpers';
 import { Global } from './global';
 
 const hex = (argb: number) => `0x${argb.toString(16).toUpperCase()}`;
@@ -34,18 +47,14 @@ describe('emptiness', () => {
     ['0', false, false],
     [0, false, false],
   ])('%j: isEmpty %s, isBlank %s', (value, empty, blank) => {
-    expect(Global.isEmpty(value)).toBe(empty);
-    expect(Global.isNotEmpty(value)).toBe(!empty);
-    expect(Global.isBlank(value)).toBe(blank);
+    expect(isEmpty(value)).toBe(empty);
+    expect(isNotEmpty(value)).toBe(!empty);
+    expect(isBlank(value)).toBe(blank);
   });
 
   it('lists and maps', () => {
-    expect([Global.isEmptyList(null), Global.isEmptyList([]), Global.isEmptyList([0])]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-    expect([Global.isEmptyMap({}), Global.isNotEmptyMap({ a: 1 })]).toEqual([true, true]);
+    expect([isEmptyList(null), isEmptyList([]), isEmptyList([0])]).toEqual([true, true, false]);
+    expect([isEmptyMap({}), isNotEmptyMap({ a: 1 })]).toEqual([true, true]);
   });
 });
 
@@ -58,7 +67,7 @@ describe('phone and order numbers', () => {
     ['138001380001', false],
     ['+8613800138000', false],
   ])('isPhone(%s) is %s', (text, phone) => {
-    expect(Global.isPhone(text)).toBe(phone);
+    expect(isPhone(text)).toBe(phone);
   });
 
   it.each([
@@ -67,7 +76,7 @@ describe('phone and order numbers', () => {
     ['12345a', false],
     ['', false],
   ])('isOrder(%j) is %s', (text, order) => {
-    expect(Global.isOrder(text)).toBe(order);
+    expect(isOrder(text)).toBe(order);
   });
 
   it.each([
@@ -77,7 +86,7 @@ describe('phone and order numbers', () => {
     ['null', 'null'],
     ['', ''],
   ])('getAnonymousPhone(%j) is %j', (text, masked) => {
-    expect(Global.getAnonymousPhone(text)).toBe(masked);
+    expect(getAnonymousPhone(text)).toBe(masked);
   });
 });
 
@@ -89,11 +98,11 @@ describe('texts and categories', () => {
     [[], ''],
     [[1, 2], '1,2'],
   ])('listToString(%j) is %j', (list, text) => {
-    expect(Global.listToString(list)).toBe(text);
+    expect(listToString(list)).toBe(text);
   });
 
   it('replacePictureURL turns every backslash into a slash', () => {
-    expect(Global.replacePictureURL('https:\\\\img.example\\a\\b.png')).toBe('https://img.example/a/b.png');
+    expect(replacePictureURL('https:\\\\img.example\\a\\b.png')).toBe('https://img.example/a/b.png');
   });
 
   it('the categories come in their order, new on every call, with 精选 only in the full list', () => {

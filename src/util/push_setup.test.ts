@@ -3,11 +3,12 @@ import { collectLog } from '../../test/log_lines';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Userinfo } from '../model/userinfo';
 import { installFakeNative } from '../native/fakes';
+import { Session } from '../service/session_state';
 import { Global } from './global';
 import { ALIAS_DELAY_MS, initJPush } from './push_setup';
 
 function logIn(id: number) {
-  Global.userinfo = Userinfo.fromJson({ id });
+  Session.userinfo = Userinfo.fromJson({ id });
 }
 
 let fakes: ReturnType<typeof installFakeNative>;
@@ -19,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('push set-up', () => {
   it('sets the service up with the configured key and asks for notification authority without a prompt', async () => {
-    Global.cc.jpushKey = 'push-key';
+    Session.cc.jpushKey = 'push-key';
     await initJPush();
     expect(fakes.push.setups).toEqual([
       { appKey: 'push-key', channel: 'theChannel', production: true, debug: false },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ShareData } from '../model/share_data';
 import { SpreadInfo } from '../model/spread_info';
+import { Session } from '../service/session_state';
 import { getVipCouponPrice } from './custom';
-import { Global } from './global';
 import { getItemTitle, getLifeMainPic, getShareContent } from './tao_util';
 
 describe('getItemTitle', () => {
@@ -60,7 +60,7 @@ describe('getVipCouponPrice', () => {
 });
 
 function template(shareContent: string) {
-  Global.shareData = ShareData.fromJson({ share: 'https://x.example/i?c=1', shareContent });
+  Session.shareData = ShareData.fromJson({ share: 'https://x.example/i?c=1', shareContent });
 }
 
 const FIVE_LINES = 'A #title#\n#pwdStart#\n口令 #pwd#\n#pwdEnd#\nB #shortUrl#';
@@ -84,17 +84,17 @@ describe('getShareContent', () => {
 
   it('fills every placeholder once, each value as plain text', () => {
     template('#url# #APPNAME# #endPrice# #startPrice# #title# #pwd# #shortUrl# #platform# #code#');
-    Global.cc.appInfo.appName = '星澜宝盒';
-    Global.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'XL10086' });
+    Session.cc.appInfo.appName = '星澜宝盒';
+    Session.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'XL10086' });
     expect(getShareContent('9.9', '19.9', '$& 好物 $1', 'https://s.example/1', 'K1', '京东')).toBe(
       'https://x.example/i?c=1 星澜宝盒 9.9 19.9 $& 好物 $1 K1 https://s.example/1 京东 XL10086',
     );
-    Global.spreadInfo = null;
+    Session.spreadInfo = null;
     expect(getShareContent('1', '2', 't', 's', 'k', 'p')).toMatch(/ p $/);
   });
 
   it('is empty before the share texts are loaded', () => {
-    Global.shareData = null;
+    Session.shareData = null;
     expect(getShareContent('9.9', '19.9', '好物', 'https://s.example/1', 'K1', '淘宝')).toBe('');
   });
 });

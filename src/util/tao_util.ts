@@ -1,5 +1,6 @@
 import { type GoodsItem, readText } from '../model/goods_item';
-import { Global } from './global';
+import { Session } from '../service/session_state';
+import { isBlank } from '../service/text_helpers';
 
 /** The title a goods card shows: the short title `dtitle`, unless it is blank; else `title`. */
 export function getItemTitle(item: GoodsItem): string {
@@ -48,7 +49,7 @@ function removeShareCodeBlock(text: string): string {
 }
 
 /**
- * The goods share text: the server's template (`Global.shareData.shareContent`, empty until loaded)
+ * The goods share text: the server's template (`Session.shareData.shareContent`, empty until loaded)
  * with its placeholders filled once each, and the share-code lines kept only when there is a code.
  */
 export function getShareContent(
@@ -59,20 +60,20 @@ export function getShareContent(
   pwd: string | null | undefined,
   platform: string,
 ): string {
-  const share = Global.shareData;
+  const share = Session.shareData;
   let text = share?.shareContent ?? '';
   const values: [string, string][] = [
     ['#url#', share?.share ?? ''],
-    ['#APPNAME#', Global.cc.appInfo.appName],
+    ['#APPNAME#', Session.cc.appInfo.appName],
     ['#endPrice#', endPrice],
     ['#startPrice#', startPrice],
     ['#title#', title],
     ['#pwd#', pwd ?? ''],
     ['#shortUrl#', shortUrl],
     ['#platform#', platform],
-    ['#code#', Global.spreadInfo?.inviteCode ?? ''],
+    ['#code#', Session.spreadInfo?.inviteCode ?? ''],
   ];
   for (const [placeholder, value] of values) text = fill(text, placeholder, value);
-  if (Global.isBlank(pwd)) return removeShareCodeBlock(text);
+  if (isBlank(pwd)) return removeShareCodeBlock(text);
   return removeMarker(removeMarker(text, PWD_START), PWD_END);
 }

@@ -4,13 +4,13 @@ import { collectLog } from '../../test/log_lines';
 import { FakeTrade, installFakeNative } from '../native/fakes';
 import { installNative } from '../native/index';
 import { BrowserTrade } from '../native/trade';
-import { Global } from './global';
+import { Session } from '../service/session_state';
 import { startTradeSdk } from './trade_sdk_start';
 
 describe('the trade SDK start', () => {
   it('starts once per run, with the app name and version, and reports the result to both logs', async () => {
     const { trade } = installFakeNative();
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.appName = '星澜宝盒';
     const lines = collectLog();
     await startTradeSdk('1.2.0');
     await startTradeSdk('1.2.0');

@@ -1,8 +1,8 @@
 import { Native } from '../native';
 import { flog, textForm } from '../native/flog';
 import { session } from '../service/session';
+import { Session } from '../service/session_state';
 import { sendAppLog } from './app_log';
-import { Global } from './global';
 
 let started: Promise<void> | null = null;
 session.keep('tradeSdkStart', 'run', () => {
@@ -11,7 +11,7 @@ session.keep('tradeSdkStart', 'run', () => {
 
 async function initTradeSdk(version: string): Promise<void> {
   try {
-    const result = await Native.trade.init(Global.cc.appInfo.appName, version);
+    const result = await Native.trade.init(Session.cc.appInfo.appName, version);
     const line = `alibc: ${textForm(result)}`;
     flog(line);
     await sendAppLog(line);

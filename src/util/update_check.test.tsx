@@ -7,6 +7,7 @@ import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { Native } from '../native';
 import type { FakeLauncher } from '../native/fakes';
 import type { AppPackage } from '../native/package_info';
+import { Session } from '../service/session_state';
 import { Global } from './global';
 
 const APK = 'https://app.example.com/download/app.apk';
@@ -91,13 +92,13 @@ describe('Global.update', () => {
 describe('Global.initShareData', () => {
   it('reads the share texts, and keeps them when a later answer is empty or fails', async () => {
     await Global.initShareData();
-    expect(Global.shareData?.shareContent).toContain('#url#');
-    const loaded = Global.shareData;
+    expect(Session.shareData?.shareContent).toContain('#url#');
+    const loaded = Session.shareData;
     mockServer.use(http.get('*/app-api/app/share', () => ok({})));
     await Global.initShareData();
-    expect(Global.shareData).toBe(loaded);
+    expect(Session.shareData).toBe(loaded);
     mockServer.use(http.get('*/app-api/app/share', () => HttpResponse.error()));
     await Global.initShareData();
-    expect(Global.shareData).toBe(loaded);
+    expect(Session.shareData).toBe(loaded);
   });
 });

@@ -3,8 +3,8 @@ import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';
+import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import { isShowableAddress } from './frame_target';
 import { carryOut } from './navigation_effects';
 import { decideNavigation } from './navigation_rules';
@@ -31,7 +31,7 @@ function WebViewPage({ options }: { options: WebViewArguments }) {
   const load = useWebLoad(controller, true);
 
   const decide = (address: string) => {
-    const answer = decideNavigation(address, options.url, options, Global.cc);
+    const answer = decideNavigation(address, options.url, options, Session.cc);
     // The answer goes to the page first; what the rule opens follows.
     queueMicrotask(() => carryOut(answer.effect));
     return answer.allow;

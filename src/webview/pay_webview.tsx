@@ -5,8 +5,8 @@ import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { PageNotices, UnusablePage } from '../dorvi_utils/widget/unusable_page';
 import { flog } from '../native/flog';
 import { BService } from '../service/b_service';
+import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';
-import { Global } from '../util/global';
 import { isShowableAddress } from './frame_target';
 import { KEYBOARD_SCROLL, useKeyboardStep } from './keyboard_step';
 import { PayResultWatcher } from './pay_result';
@@ -75,7 +75,7 @@ function PayPage({ args }: { args: RoutePageProps['arguments'] }) {
               address={url}
               title={title}
               allow="camera; microphone"
-              onAnnounce={(address) => watcher.current?.seen(address, Global.payConfig)}
+              onAnnounce={(address) => watcher.current?.seen(address, Session.payConfig)}
               onLoadEnd={load.onLoadEnd}
               onPull={load.refresh}
               controller={controller}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRootNavigator } from '../../test/root_navigator';
 import { Native } from '../native';
 import type { BrowserAppExit } from '../native/app_exit';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { ToastUtils } from '../util/toast_utils';
 import { DoubleTapBackExitApp } from './double_tap_back_exit_app';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  Global.cc.appInfo.appName = '';
+  Session.cc.appInfo.appName = '';
 });
 
 async function pressBackAt(times: number[]) {
@@ -51,7 +51,7 @@ describe('DoubleTapBackExitApp', () => {
     ['星澜宝盒', '再次点击退出星澜宝盒'],
     ['', '再次点击退出'],
   ])('warns with the app name %j', async (appName, text) => {
-    Global.cc.appInfo.appName = appName;
+    Session.cc.appInfo.appName = appName;
     const { toast } = await pressBackAt([0]);
     expect(toast).toHaveBeenCalledWith(text);
   });

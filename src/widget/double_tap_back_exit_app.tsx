@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { useWillPop } from '../dorvi_utils/widget/route_scope';
 import { Native } from '../native';
-import { Global } from '../util/global';
+import { Session } from '../service/session_state';
 import { ToastUtils } from '../util/toast_utils';
 
 /** Whether a back press at `now` closes the app: the previous warned press is at most `windowMs` old. */
@@ -23,7 +23,7 @@ export function DoubleTapBackExitApp({ child, duration }: { child: ReactNode; du
       Native.appExit.quit();
     } else {
       lastPress.current = now;
-      ToastUtils.showToast(`再次点击退出${Global.cc.appInfo.appName ?? ''}`);
+      ToastUtils.showToast(`再次点击退出${Session.cc.appInfo.appName ?? ''}`);
     }
     return false;
   });

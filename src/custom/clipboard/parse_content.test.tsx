@@ -8,6 +8,7 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { Native } from '../../native';
 import type { FakeClipboard, MemoryPreferences } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { clipboardBar } from './clipboard_bar_state';
 import { parseContent } from './parse_content';
@@ -67,7 +68,7 @@ describe('parseContent', () => {
     await check();
     expect(dialog()).toHaveTextContent('已为您找到');
     expect(clipboard.text).toBe('');
-    expect(Global.contentParsing).toBe(true);
+    expect(Session.contentParsing).toBe(true);
 
     clipboard.text = 'https://item.jd.com/100000000103.html';
     await check();
@@ -76,7 +77,7 @@ describe('parseContent', () => {
 
     await act(() => navigator.maybePop());
     await settle();
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
     await check();
     expect(await sentContents()).toEqual([LINK, 'https://item.jd.com/100000000103.html']);
   });
@@ -92,7 +93,7 @@ describe('parseContent', () => {
     clipboard.text = LINK;
     await check();
     expect(dialog()).toBeNull();
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
     expect(clipboard.text).toBe(LINK);
     expect(clipboard.written).toEqual([]);
     await check();
@@ -109,7 +110,7 @@ describe('parseContent', () => {
     expect(log).toContain('clipboard: not emptied after the recognition was shown');
     mockServer.use(http.post(PARSE, () => HttpResponse.error()));
     clipboard.text = '%INV1$%$秘密的文字%';
-    Global.contentParsing = false;
+    Session.contentParsing = false;
     await check();
     expect(log.join('\n')).not.toMatch(/item\.taobao|秘密|INV1/);
   });

@@ -3,6 +3,8 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
+import { isEmptyMap } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { clipboardBar } from './clipboard_bar_state';
 import { readClipboardCode } from './clipboard_code';
@@ -13,7 +15,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 async function recognise(content: string): Promise<JsonMap | null> {
   try {
     const answer = await BService.parseContent(content);
-    return Global.isEmptyMap(answer) ? null : answer;
+    return isEmptyMap(answer) ? null : answer;
   } catch (error) {
     // The message names the operation and the failure, never the text that was sent.
     flog(`clipboard recognition failed: ${reason(error)}`);
@@ -31,8 +33,8 @@ export async function recogniseClipboardText(text: string): Promise<void> {
   const code = readClipboardCode(text);
   if (code.inviteCode !== undefined) await Global.savePrefs(PrefKeys.inviteCode, code.inviteCode);
   if (code.goodsCode !== undefined) await Global.savePrefs(PrefKeys.goodsCode, code.goodsCode);
-  if (code.content === null || Global.contentParsing) return;
-  Global.contentParsing = true;
+  if (code.content === null || Session.contentParsing) return;
+  Session.contentParsing = true;
   const answer = await recognise(code.content);
   let shown = false;
   try {
@@ -41,7 +43,7 @@ export async function recogniseClipboardText(text: string): Promise<void> {
     flog(`clipboard recognition not shown: ${reason(error)}`);
   }
   if (!shown) {
-    Global.contentParsing = false;
+    Session.contentParsing = false;
     return;
   }
   if (!(await Native.clipboard.writeText(''))) flog('clipboard: not emptied after the recognition was shown');

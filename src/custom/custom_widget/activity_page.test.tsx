@@ -5,7 +5,7 @@ import { colorScheme } from '../../dorvi_utils/util/utils';
 import { Native } from '../../native';
 import type { FakeClipboard } from '../../native/fakes';
 import type { JsonMap } from '../../service/json';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { customJump } from '../custom_function';
 import { createActivityPage } from './activity_page';
@@ -22,7 +22,7 @@ const clipboard = () => Native.clipboard as FakeClipboard;
 function clickFills(pwd: string) {
   jump.mockImplementation(async (item, directJump) => {
     if (directJump === false)
-      Global.klMap[`${String(item.linkType)}_${String(item.url)}`] = { link: 'x', pwd };
+      Session.klMap[`${String(item.linkType)}_${String(item.url)}`] = { link: 'x', pwd };
   });
 }
 
@@ -46,7 +46,7 @@ async function tap(label: '复制文案' | '仅复制口令') {
 }
 
 beforeEach(() => {
-  Global.klMap = {};
+  Session.klMap = {};
   jump.mockReset();
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
@@ -103,14 +103,14 @@ describe('the activity block copy buttons', () => {
     block();
     expect(await tap('仅复制口令')).toBe('复制失败');
     clipboard().refuse = false;
-    Global.klMap = {};
+    Session.klMap = {};
     jump.mockRejectedValue(new Error('offline'));
     expect(await tap('仅复制口令')).toBe('复制失败');
     expect(clipboard().written).toEqual([]);
   });
 
   it('keys the cache by link type 0 and an empty url when the block has neither', async () => {
-    Global.klMap['0_'] = { pwd: 'CODE0' };
+    Session.klMap['0_'] = { pwd: 'CODE0' };
     block({ linkType: 'two', url: undefined });
     expect(await tap('仅复制口令')).toBe('复制成功');
     expect(jump).not.toHaveBeenCalled();

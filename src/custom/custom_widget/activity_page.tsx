@@ -4,6 +4,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { isBlank } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { customJump } from '../custom_function';
@@ -47,7 +48,7 @@ function CopyButton({ property, kind }: { property: JsonMap; kind: CopyKind }) {
 /** The promotion panel: its title, the two copy buttons and the three steps. It shows none of the text. */
 function PromotionPanel({ property }: { property: JsonMap }) {
   const color = typeof property.textAreaColor === 'string' ? property.textAreaColor : '';
-  const fill = Global.isBlank(color) ? colorScheme().primary : Global.theColor(color);
+  const fill = isBlank(color) ? colorScheme().primary : Global.theColor(color);
   return (
     <div className="xl-activity-panel" data-testid="activity-panel" style={{ background: cssColor(fill) }}>
       <div className="xl-activity-row">

@@ -4,7 +4,7 @@ import { renderRootNavigator } from '../../../test/root_navigator';
 import { CommonConfig } from '../../model/common_config';
 import { Native } from '../../native';
 import type { FakeWechat } from '../../native/fakes';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { customJump } from '../custom_function';
 import { createMenuListWidget } from './menu_list_widget';
 
@@ -50,7 +50,7 @@ describe('the menu list', () => {
   it('asks before it opens the WeChat customer service for "/customer", and runs no click', async () => {
     const wechat = Native.wechat as FakeWechat;
     wechat.installed = true;
-    Global.cc = Object.assign(new CommonConfig(), {
+    Session.cc = Object.assign(new CommonConfig(), {
       ewCropId: 'corp-1',
       ewKfId: 'https://work.weixin.qq.com/kf',
     });

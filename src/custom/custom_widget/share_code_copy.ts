@@ -1,7 +1,8 @@
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
+import { isNotEmptyMap } from '../../service/text_helpers';
 import { ToastUtils } from '../../util/toast_utils';
 import { customJump } from '../custom_function';
 
@@ -13,15 +14,15 @@ export const COPY_FAILED = '复制失败';
 /** What a copy button of the activity block puts on the clipboard: the text with the code, or the code. */
 export type CopyKind = 'text' | 'code';
 
-/** The key of the block's link in `Global.klMap`: link type (0 when none), "_", url. */
+/** The key of the block's link in `Session.klMap`: link type (0 when none), "_", url. */
 export function shareCodeKey(property: JsonMap): string {
   const { linkType, url } = property;
   return `${Number.isInteger(linkType) ? linkType : 0}_${typeof url === 'string' ? url : ''}`;
 }
 
 function cachedEntry(key: string): JsonMap | null {
-  const entry = Global.klMap[key];
-  return isJsonMap(entry) && Global.isNotEmptyMap(entry) ? entry : null;
+  const entry = Session.klMap[key];
+  return isJsonMap(entry) && isNotEmptyMap(entry) ? entry : null;
 }
 
 /**

@@ -10,6 +10,7 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { rebateFen } from '../../service/money';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { CustomDirPageHost } from '../custom_dir_page';
 import { CustomDetailState } from './custom_detail_state';
@@ -19,7 +20,7 @@ const TB_GOODS = '600000070801';
 
 async function logIn(): Promise<void> {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 /** Opens the page over `item` and lets its loading sequence and block walk finish. */
@@ -285,8 +286,8 @@ describe('buy and share', () => {
     [1, false, false, []],
   ])('buyLogin %i, tip %s, logged in %s → %j', async (buyLogin, tip, loggedIn, expected) => {
     recordNavigation();
-    Global.cc.buyLogin = buyLogin;
-    Global.isLogin = loggedIn;
+    Session.cc.buyLogin = buyLogin;
+    Session.isLogin = loggedIn;
     const { state, outcome } = page(tip);
     state.buyGoods();
     await Promise.resolve();
@@ -294,7 +295,7 @@ describe('buy and share', () => {
   });
 
   it('the dialog’s direct-buy line closes it and buys', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     const { state, outcome, dialogs } = page(true);
     state.buyGoods();
     dialogs[0]?.fun?.();
@@ -308,7 +309,7 @@ describe('buy and share', () => {
     [true, false, [], ['/sellPage']],
   ])('share: logged in %s, tip %s → %j, pages %j', async (loggedIn, tip, expected, pages) => {
     const pushed = recordNavigation();
-    Global.isLogin = loggedIn;
+    Session.isLogin = loggedIn;
     const { state, outcome, dialogs } = page(tip);
     state.shareGoods();
     dialogs[0]?.fun?.();
@@ -323,7 +324,7 @@ describe('buy and share', () => {
   ])(
     'a buy after a login on the page reads the tip and the link of the user first: %s',
     async (_, auth, expected) => {
-      Global.cc.buyLogin = 1;
+      Session.cc.buyLogin = 1;
       const item: JsonMap = { platform: 'tb', goodsId: TB_GOODS };
       const { state } = await open(item);
       expect(item.link).toMatch(/rid=0$/);

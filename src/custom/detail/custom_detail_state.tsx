@@ -10,6 +10,8 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { rebateFen } from '../../service/money';
+import { Session } from '../../service/session_state';
+import { isEmptyMap } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { CustomDirPageState } from '../custom_dir_page_state';
@@ -89,7 +91,7 @@ export class CustomDetailState extends CustomDirPageState {
       return;
     }
     if (this.stale(load)) return;
-    if (Global.isEmptyMap(goods)) {
+    if (isEmptyMap(goods)) {
       this.closePage('商品已下架');
       return;
     }
@@ -121,7 +123,7 @@ export class CustomDetailState extends CustomDirPageState {
   private catchUp: Promise<void> | undefined;
 
   private async loadLinkData(goods: JsonMap): Promise<void> {
-    this.readAsLoggedIn = Global.isLogin;
+    this.readAsLoggedIn = Session.isLogin;
     let kl: JsonMap = {};
     try {
       kl = await CustomDetailFunction.getKlData(goods);
@@ -174,7 +176,7 @@ export class CustomDetailState extends CustomDirPageState {
    */
   private withCurrentUser(action: () => void): void {
     if (this.catchUp) return;
-    if (this.readAsLoggedIn === undefined || this.readAsLoggedIn === Global.isLogin) {
+    if (this.readAsLoggedIn === undefined || this.readAsLoggedIn === Session.isLogin) {
       action();
       return;
     }
@@ -198,7 +200,7 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   private buyNow(): void {
-    if (Global.cc.buyLogin === 0) {
+    if (Session.cc.buyLogin === 0) {
       void this.launchTb();
       return;
     }
@@ -214,7 +216,7 @@ export class CustomDetailState extends CustomDirPageState {
   }
 
   private shareNow(): void {
-    if (!Global.isLogin) {
+    if (!Session.isLogin) {
       void onTapDialogLogin();
       return;
     }

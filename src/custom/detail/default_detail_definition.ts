@@ -1,6 +1,6 @@
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 
 let fetching: Promise<unknown> | null = null;
 
@@ -9,12 +9,12 @@ let fetching: Promise<unknown> | null = null;
  * held; pages that ask while it is on its way share the one request.
  */
 export async function fetchDefaultDetailProperty(): Promise<unknown> {
-  if (!isJsonMap(Global.defaultDetailData.property)) {
+  if (!isJsonMap(Session.defaultDetailData.property)) {
     fetching ??= BService.getDefaultDetailPage().finally(() => {
       fetching = null;
     });
     const definition = await fetching;
-    if (isJsonMap(definition)) Global.defaultDetailData = definition;
+    if (isJsonMap(definition)) Session.defaultDetailData = definition;
   }
-  return Global.defaultDetailData.property;
+  return Session.defaultDetailData.property;
 }

@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../../../mock/main/users';
 import { captureRequests } from '../../../test/capture';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { CustomDirPageHost } from '../custom_dir_page';
 import { CustomDetailState } from './custom_detail_state';
@@ -32,7 +33,7 @@ describe('the footprint of a configured detail page', () => {
     timeout: 30_000,
   }, async () => {
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-    Global.isLogin = true;
+    Session.isLogin = true;
     const requests = captureRequests();
     await openDetail({
       platform: 'tb',

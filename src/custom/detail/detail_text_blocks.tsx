@@ -5,6 +5,7 @@ import { colorScheme, isDark, navigatorKey } from '../../dorvi_utils/util/utils'
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { type GoodsItem, numberValue, readText } from '../../model/goods_item';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { isBlank } from '../../service/text_helpers';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { blockFrame } from '../../widget/custom_widget/block_frame';
@@ -25,7 +26,7 @@ export function createDetailCoupon(record: JsonMap, property: JsonMap): ReactEle
   const amount = numberValue(record.couponPrice) ?? 0;
   if (amount === 0) return emptyBox();
   const textColor = readText(property, 'textColor');
-  const color = Global.isBlank(textColor) ? colorScheme().primary : Global.theColor(textColor);
+  const color = isBlank(textColor) ? colorScheme().primary : Global.theColor(textColor);
   const withDates = isSet(record.couponStartTime) && isSet(record.couponEndTime);
   const prefix = readText(property, 'couponPrefix') || '¥';
   const fun = typeof record.fun === 'function' ? (record.fun as () => void) : undefined;
@@ -56,7 +57,7 @@ export function createDetailCoupon(record: JsonMap, property: JsonMap): ReactEle
 export function detailRank(goods: GoodsItem): string {
   const rank = goods.cateRank;
   const text = typeof rank === 'number' ? String(rank) : typeof rank === 'string' ? rank : '';
-  return Global.isBlank(text) || text === '0' ? '1' : text;
+  return isBlank(text) || text === '0' ? '1' : text;
 }
 
 function Chevron() {
@@ -97,7 +98,7 @@ export function createDetailTopWidget(goods: GoodsItem, property: JsonMap): Reac
 /** The goods' description, in full. */
 export function createDescWidget(goods: GoodsItem, property: JsonMap): ReactElement {
   const desc = readText(goods, 'desc');
-  if (Global.isBlank(desc)) return emptyBox();
+  if (isBlank(desc)) return emptyBox();
   return blockFrame(
     property.style,
     <div className="xl-cd-desc" data-testid="detail-desc">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { loadOnce } from '../../dorvi_utils/util/load_once';
 import { lazyView } from '../../dorvi_utils/widget/lazy_view';
-import { Global } from '../../util/global';
+import { isEmptyMap } from '../../service/text_helpers';
 import { emptyBox } from '../../widget/custom_widget/text_run';
 import { optional } from './component_keys';
 import type { ComponentRow } from './row_types';
@@ -38,7 +38,7 @@ export function detailBottomBar(props: DetailBottomProps): ReactNode {
 export const DETAIL_ROWS: Readonly<Record<string, ComponentRow>> = {
   AppDetailBanner: async ({ state, add }) => {
     const goods = state.getDetailData();
-    const family = Global.isEmptyMap(goods) ? null : await detailFamily();
+    const family = isEmptyMap(goods) ? null : await detailFamily();
     const banners = family?.CustomDetailFunction.getDetailBanner(goods) ?? [];
     if (!family || banners.length === 0) {
       add(emptyBox());
@@ -49,7 +49,7 @@ export const DETAIL_ROWS: Readonly<Record<string, ComponentRow>> = {
   AppDetail: async ({ state, property, add }) => {
     state.isDetail = true;
     const goods = state.getDetailData();
-    if (Global.isEmptyMap(goods)) {
+    if (isEmptyMap(goods)) {
       add(emptyBox());
       return;
     }
@@ -72,7 +72,7 @@ export const DETAIL_ROWS: Readonly<Record<string, ComponentRow>> = {
     const isExpand = optional(property, 'isExpanded', 'bool', false);
     const goods = state.getDetailData();
     const family = await detailFamily();
-    const imgs = Global.isEmptyMap(goods) ? [] : family.CustomDetailFunction.getDetailImages(goods);
+    const imgs = isEmptyMap(goods) ? [] : family.CustomDetailFunction.getDetailImages(goods);
     add(<family.GoodsDetailImgWidget data={{ isExpand, imgs }} property={property} />);
   },
   AppDetailTabBar: ({ state }) => {
@@ -84,7 +84,7 @@ export const DETAIL_ROWS: Readonly<Record<string, ComponentRow>> = {
     state.detailId = optional(property, 'detailId', 'integer', 0);
     const goods = state.getDetailData();
     let dataType = '';
-    if (!Global.isEmptyMap(goods)) {
+    if (!isEmptyMap(goods)) {
       const platform = typeof goods.platform === 'string' ? goods.platform : '';
       dataType = (await detailFamily()).CustomDetailFunction.getSimilarDataType(platform);
       if (!live()) return;

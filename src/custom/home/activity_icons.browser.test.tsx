@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { animationsAt, byTestId, rectOf } from '../../../test/layout';
 import { ActivityData } from '../../model/activity_data';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ActivityIconColumn } from './activity_icons';
 import { ActivityIcons } from './home_activities';
 
@@ -17,13 +17,13 @@ describe('the activity icon column', () => {
   let icons: ActivityIcons | null = null;
   afterEach(() => {
     icons?.dispose();
-    Global.activityListData = [];
+    Session.activityListData = [];
   });
 
   it('keeps its place at the right edge, holds a swinging icon whole, and lets taps beside the icons through', async () => {
-    Global.activityListData = [activity(1), activity(2)];
+    Session.activityListData = [activity(1), activity(2)];
     icons = new ActivityIcons(() => {});
-    icons.shakeOf(Global.activityListData[0]!).value = true;
+    icons.shakeOf(Session.activityListData[0]!).value = true;
     await render(
       <div data-testid="page" style={{ position: 'relative', width: 375, height: 812 }}>
         <button type="button" data-testid="below" style={{ position: 'absolute', inset: 0 }} />

@@ -3,7 +3,7 @@ import { TUCKABLE, useTuckWhileScrolling } from '../../dorvi_utils/widget/tuck_w
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { useListenable } from '../../listener/change_notifier';
 import type { ActivityData } from '../../model/activity_data';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { type ActivityIcons, hasPicture, type ShakeController } from './home_activities';
 import './activity_icons.css';
 
@@ -31,12 +31,12 @@ function ActivityIcon({
 }
 
 /**
- * The floating icons of the activities in `Global.activityListData` whose pop-ups are not open: a
+ * The floating icons of the activities in `Session.activityListData` whose pop-ups are not open: a
  * column at the right edge, above the bottom inset, tucked in at the edge while the page scrolls.
  * Nothing when there are none.
  */
 export function ActivityIconColumn({ icons }: { icons: ActivityIcons }) {
-  const shown = Global.activityListData.filter(
+  const shown = Session.activityListData.filter(
     (activity): activity is ActivityData & { img: string } =>
       hasPicture(activity) && icons.isVisible(activity),
   );

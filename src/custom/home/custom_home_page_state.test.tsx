@@ -19,6 +19,7 @@ import type {
   FakeWechat,
 } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { CustomDirPageHost } from '../custom_dir_page';
 import { CustomHomePageState } from './custom_home_page_state';
@@ -29,7 +30,7 @@ const LINK = '复制打开淘宝 https://item.taobao.com/item.htm?id=60000000010
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2025, 4, 20, 9, 0) });
-  Global.templateData = { home: definition([]) };
+  Session.templateData = { home: definition([]) };
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -49,7 +50,7 @@ async function openHome({ consent = true, ms = 100 }: { consent?: boolean; ms?: 
   const { view, navigator } = await renderRootNavigator(<CustomDirPageHost state={state} />);
   await vi.waitFor(() => {
     if (state.loadFailed) return;
-    expect(Global.activityListData.length).toBeGreaterThan(0);
+    expect(Session.activityListData.length).toBeGreaterThan(0);
     if (!consent) return;
     expect(appLogStore.lines.some((line) => line.startsWith('alibc'))).toBe(true);
     expect((Native.push as FakePush).setups.length).toBeGreaterThan(0);
@@ -82,8 +83,8 @@ describe('the start without consent', () => {
 describe('the start with consent', () => {
   it('refreshes the user, then starts WeChat, one-tap, push and the trade SDK in that order', async () => {
     await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-    Global.cc.weixinOpenAppId = 'wx-app';
-    Global.cc.weixinUniversalLinks = 'https://u.example/';
+    Session.cc.weixinOpenAppId = 'wx-app';
+    Session.cc.weixinUniversalLinks = 'https://u.example/';
     const sent = captureRequests();
     const lines = collectLog();
     await openHome({ ms: 500 });
@@ -130,16 +131,16 @@ describe('the start with consent', () => {
     await openHome();
     expect(lines.some((line) => line.startsWith('home: the user was not refreshed'))).toBe(true);
     expect((Native.push as FakePush).setups).toHaveLength(1);
-    expect(Global.activityListData).toHaveLength(2);
+    expect(Session.activityListData).toHaveLength(2);
   });
 
   it('shows the retry for a failed home definition and runs the later steps once, after the retry', async () => {
-    Global.templateData = { home: null };
+    Session.templateData = { home: null };
     const sent = captureRequests();
     const { state } = await openHome();
     expect(state.loadFailed).toBe(true);
     expect(paths(sent)).not.toContain('/app/activity/list');
-    Global.templateData = { home: definition([]) };
+    Session.templateData = { home: definition([]) };
     await act(async () => state.retry());
     await wait(100);
     await act(async () => state.retry());
@@ -197,7 +198,7 @@ describe('the activities', () => {
       ),
     );
     await openHome({ ms: 1500 });
-    expect(Global.activityListData.map((activity) => activity.id)).toEqual([2]);
+    expect(Session.activityListData.map((activity) => activity.id)).toEqual([2]);
     expect(activityDialogs()).toHaveLength(1);
   });
 

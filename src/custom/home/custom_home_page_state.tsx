@@ -6,6 +6,7 @@ import { observeLifecycle } from '../../native/lifecycle_observer';
 import type { AppPackage } from '../../native/package_info';
 import { readRecord } from '../../service/records/record_client';
 import { profileRecord } from '../../service/records/user_records';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ClipboardBar } from '../clipboard/clipboard_bar';
 import { parseContent } from '../clipboard/parse_content';
@@ -56,7 +57,7 @@ export class CustomHomePageState extends CustomDirPageState {
 
   override async initTemplate(): Promise<unknown> {
     if (!Global.isTemplateInit()) await readRecord(templateRecord.key, templateRecord.fetch);
-    return Global.templateData.home;
+    return Session.templateData.home;
   }
 
   /** The consent, the user, then the page's first build pass; what follows waits for a pass that succeeds. */

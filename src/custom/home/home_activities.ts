@@ -5,6 +5,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { readRecord } from '../../service/records/record_client';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 
 /** How long an icon shakes, and then how long it stays still. */
@@ -94,7 +95,7 @@ function readActivity(entry: unknown): ActivityData | null {
 }
 
 /**
- * Loads the activities into `Global.activityListData`, pops up those not shown today (only with
+ * Loads the activities into `Session.activityListData`, pops up those not shown today (only with
  * consent) with their icons hidden meanwhile, and sets the icons of the beating ones shaking.
  */
 export async function showActivityDialog(icons: ActivityIcons, consent: boolean): Promise<void> {
@@ -106,10 +107,10 @@ export async function showActivityDialog(icons: ActivityIcons, consent: boolean)
     flog(`activities: the list did not load: ${String(error)}`);
     return;
   }
-  Global.activityListData = [];
+  Session.activityListData = [];
   for (const activity of answer.map(readActivity)) {
     if (!activity || !hasPicture(activity)) continue;
-    Global.activityListData.push(activity);
+    Session.activityListData.push(activity);
     if (consent && (await popUpIfDue(activity, () => icons.show(activity)))) icons.hide(activity);
     if (activity.isBeat === 1) icons.initShake(activity);
   }

@@ -1,5 +1,6 @@
 import { navigatorKey, padd, pmSize } from '../../dorvi_utils/util/utils';
 import { isJsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { preloadFadeContainer } from '../../util/lazy_fade_container';
 import { preloadLoadingLayer } from '../../widget/loading/lazy_loading_layer';
@@ -42,8 +43,8 @@ export async function preloadHome(templateLoaded: Promise<unknown>): Promise<voi
   await Promise.race([templateInUse(), templateLoaded]).catch(() => undefined);
   if (!Global.isTemplateInit()) await templateLoaded.catch(() => undefined);
   if (!Global.isTemplateInit()) return;
-  const [first] = readTabBar(Global.templateData).items;
+  const [first] = readTabBar(Session.templateData).items;
   if (first) void navigatorKey.currentState.preloadRoute(homeRoute(first.appUrl).name);
-  const { home } = Global.templateData;
+  const { home } = Session.templateData;
   if (isJsonMap(home) && Array.isArray(home.components)) startComponentData(home.components);
 }

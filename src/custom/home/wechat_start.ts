@@ -2,8 +2,8 @@ import { wxPayNotifier } from '../../listener/app_notifiers';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import type { WechatResponse, WechatSdk } from '../../native/wechat';
+import { Session } from '../../service/session_state';
 import { sendAppLog } from '../../util/app_log';
-import { Global } from '../../util/global';
 
 /** The kinds of WeChat answers the login, binding and cashier pages wait for. */
 const FORWARDED: ReadonlySet<WechatResponse['kind']> = new Set(['auth', 'pay']);
@@ -27,7 +27,7 @@ export function forwardWechatResponses(wechat: WechatSdk): void {
 /** Registers the app with WeChat, reports the outcome to both logs, then listens to its answers. */
 export async function startWechat(): Promise<void> {
   const wechat = Native.wechat;
-  const { weixinOpenAppId: appId, weixinUniversalLinks: link } = Global.cc;
+  const { weixinOpenAppId: appId, weixinUniversalLinks: link } = Session.cc;
   const param = `param appId ${appId} universalLink ${link}`;
   try {
     flog(`wx open ${param}`);

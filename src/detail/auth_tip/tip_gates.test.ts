@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { AuthTipController } from './auth_tip';
 import { shareGate } from './tip_gates';
@@ -6,14 +7,14 @@ import { shareGate } from './tip_gates';
 let report: ((ok: boolean) => void) | null;
 beforeEach(() => {
   report = null;
-  Global.isLogin = true;
+  Session.isLogin = true;
   vi.spyOn(Global, 'showChannelAuthDialog').mockImplementation((_platform, callback) => {
     report = callback;
   });
   vi.spyOn(Global, 'closeChannelAuthDialog').mockImplementation(() => {});
 });
 afterEach(() => {
-  Global.isLogin = false;
+  Session.isLogin = false;
 });
 
 /** A tip whose later check never answers, so that only the dialog's report moves things. */

@@ -1,4 +1,5 @@
 import { onTapDialogLogin } from '../../login/login_util';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import type { AuthTipController } from './auth_tip';
 import { type TipClickOptions, tipClick } from './tip_click';
@@ -14,7 +15,7 @@ export function buyWithTip(
   launch: () => void,
   options: Pick<TipClickOptions, 'recheckLimitMs'> = {},
 ): void {
-  if (Global.cc.buyLogin === 0) {
+  if (Session.cc.buyLogin === 0) {
     launch();
     return;
   }
@@ -42,7 +43,7 @@ export function shareGate(
   share: () => void,
   options: Pick<TipClickOptions, 'recheckLimitMs'> = {},
 ): void {
-  if (!Global.isLogin) {
+  if (!Session.isLogin) {
     void onTapDialogLogin();
     return;
   }

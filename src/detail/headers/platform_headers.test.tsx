@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { getPlatformCenterWidget, getPlatformTopWidget } from './platform_headers';
 
 afterEach(() => {
-  Global.cc.appInfo.appName = '';
+  Session.cc.appInfo.appName = '';
 });
 
 describe('platform headers', () => {
@@ -28,7 +28,7 @@ describe('platform headers', () => {
   });
 
   it('names the app in the third step when the configuration has a name', () => {
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.appName = '星澜宝盒';
     render(getPlatformCenterWidget({ platformLogo: 'dialog_ic_jd', platformName: '京东App' }));
     const lines = [...screen.getByTestId('help-buy').querySelectorAll('.xl-help-line')].map(
       (line) => line.textContent,

@@ -3,8 +3,8 @@ import { assetUrl } from '../../dorvi_utils/util/assets';
 import { cssColor } from '../../dorvi_utils/util/colors';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
+import { Session } from '../../service/session_state';
 import { Colours } from '../../util/colours';
-import { Global } from '../../util/global';
 import { getSearchBar } from '../../widget/custom_widget/search_bar';
 import './platform_headers.css';
 
@@ -94,7 +94,7 @@ function arrow(): ReactElement {
 
 /** The three steps of buying with a rebate: open the platform app, share and copy, come back here. */
 export function getHelpBuyWidget(platformName: string, platformLogo: string): ReactElement {
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   return (
     <div className="xl-help-buy" data-testid="help-buy">
       {step(logoPath(platformLogo), [<>在{accent(platformName)}打开</>, '你想要购买的商品'])}

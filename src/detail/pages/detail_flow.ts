@@ -8,7 +8,7 @@ import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { readRecord, recordClient } from '../../service/records/record_client';
 import { type RecordKey, recordKey } from '../../service/records/record_key';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { DETAIL_MS, ON_DEMAND_MS, within, withinOr } from '../frame/time_limit';
 
@@ -60,7 +60,7 @@ export const isNonEmptyMap = (value: unknown): value is JsonMap =>
 
 /** Runs `action` at once, or behind the login gate when the server asks buyers to log in. */
 export function behindBuyLogin(action: () => void): void {
-  if (Global.cc.buyLogin !== 0) void onTapDialogLogin(action);
+  if (Session.cc.buyLogin !== 0) void onTapDialogLogin(action);
   else action();
 }
 

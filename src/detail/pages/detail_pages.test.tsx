@@ -12,6 +12,7 @@ import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
 import { dropUserRecords, recordClient } from '../../service/records/record_client';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { Loading } from '../../widget/loading/loading';
 import { AuthTipController } from '../auth_tip/auth_tip';
@@ -40,14 +41,14 @@ function fakeHost(): DetailHost & { closed: number; isOpenNow: boolean } {
 
 async function logIn(): Promise<void> {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Global.isLogin = false;
-  Global.cc.buyLogin = 0;
+  Session.isLogin = false;
+  Session.cc.buyLogin = 0;
 });
 
 describe('the Taobao page', () => {
@@ -200,7 +201,7 @@ describe('buying and sharing with the tip', () => {
     [1, true, 'dialog with direct buy'],
     [1, false, 'gate'],
   ] as const)('buyLogin %s, tip %s → %s', (buyLogin, shown, outcome) => {
-    Global.cc.buyLogin = buyLogin;
+    Session.cc.buyLogin = buyLogin;
     const { flow, launch, dialog, gate } = flowWithTip(shown);
     flow.buy();
     expect(launch).toHaveBeenCalledTimes(outcome === 'launch' ? 1 : 0);
@@ -220,7 +221,7 @@ describe('buying and sharing with the tip', () => {
     [true, true, 'dialog'],
     [true, false, 'share page'],
   ] as const)('share logged in %s, tip %s → %s', async (loggedIn, shown, outcome) => {
-    Global.isLogin = loggedIn;
+    Session.isLogin = loggedIn;
     const pushed = recordNavigation();
     const { flow, dialog, gate } = flowWithTip(shown);
     flow.klData = { longTpwd: 'P' };

@@ -5,8 +5,8 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { readRecord } from '../../service/records/record_client';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { getVipCouponPrice } from '../../util/custom';
-import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { openMiniProgram, VIP_MINI_PROGRAM_ID } from '../../util/mini_programs';
 import { ToastUtils } from '../../util/toast_utils';
@@ -142,7 +142,7 @@ export class VipDetailFlow extends DetailFlow {
   }
 
   share(): void {
-    if (!Global.isLogin) {
+    if (!Session.isLogin) {
       void onTapDialogLogin();
       return;
     }

@@ -11,6 +11,7 @@ import { Native } from '../../native';
 import { APP_PACKAGES } from '../../native/app_packages';
 import type { FakeLauncher, FakeLifecycle, FakeTrade } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
   trade.approve = true;
   trade.token = TOKEN;
   lifecycle = Native.lifecycle as FakeLifecycle;
-  Global.cc = CommonConfig.fromJson({
+  Session.cc = CommonConfig.fromJson({
     appInfo: {
       tbAuthTitle: '淘宝渠道授权',
       tbAuthDesc: '授权后下单可获得返利',
@@ -39,7 +40,7 @@ beforeEach(async () => {
     },
   });
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -81,7 +82,7 @@ describe('opening the authorisation dialogs', () => {
     fireEvent.click(within(dialog('淘宝授权')).getByRole('button', { name: '关闭' }));
     await run(350);
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.channelAuthShowing).toBe(false);
+    expect(Session.channelAuthShowing).toBe(false);
     Global.showChannelAuthDialog('pdd', () => {});
     await run(350);
     expect(dialog('拼多多授权')).toBeInTheDocument();
@@ -99,13 +100,13 @@ describe('opening the authorisation dialogs', () => {
     fireEvent.click(document.querySelector('.xl-route-barrier')!);
     await run(350);
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.channelAuthShowing).toBe(false);
+    expect(Session.channelAuthShowing).toBe(false);
     Global.showChannelAuthDialog('tb', () => {});
     await run(350);
     await act(() => navigator.maybePop());
     await run(350);
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.channelAuthShowing).toBe(false);
+    expect(Session.channelAuthShowing).toBe(false);
   });
 
   it.each([

@@ -1,12 +1,12 @@
+import { Session } from '../../service/session_state';
 import { Colours } from '../../util/colours';
-import { Global } from '../../util/global';
 import { AuthDialogFrame } from './auth_dialog_frame';
 import type { ChannelAuthArgs } from './channel_auth_args';
 import { authoriseTaobao } from './taobao_auth';
 
 /** The Taobao authorisation: a Taobao login through the trade SDK, bound to the user's account. */
 export function ChannelAuthDialog({ args }: { args: ChannelAuthArgs }) {
-  const info = Global.cc.appInfo;
+  const info = Session.cc.appInfo;
   return (
     <AuthDialogFrame
       platformLogo="assets/images/mall/tb.png"

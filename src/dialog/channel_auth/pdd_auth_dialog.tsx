@@ -1,4 +1,4 @@
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { AuthDialogFrame } from './auth_dialog_frame';
 import type { ChannelAuthArgs } from './channel_auth_args';
 import { authorisePdd } from './pdd_auth';
@@ -7,7 +7,7 @@ const PDD_RED = 0xfffb040f;
 
 /** The Pinduoduo authorisation: the server's authorisation link, opened in Pinduoduo. */
 export function PddAuthDialog({ args }: { args: ChannelAuthArgs }) {
-  const info = Global.cc.appInfo;
+  const info = Session.cc.appInfo;
   return (
     <AuthDialogFrame
       platformLogo="assets/images/mall/pdd.png"

@@ -1,7 +1,8 @@
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { session } from '../../service/session';
-import { type ChannelAuthOptions, Global } from '../../util/global';
+import { Session } from '../../service/session_state';
+import type { ChannelAuthOptions } from '../../util/global';
 import type { ChannelAuthArgs } from './channel_auth_args';
 import { ChannelAuthDialog } from './channel_auth_dialog';
 import { PddAuthDialog } from './pdd_auth_dialog';
@@ -21,8 +22,8 @@ export function showChannelAuthDialog(
   callback: (ok: boolean) => void,
   { fun, showDirectBuy = false }: ChannelAuthOptions = {},
 ): void {
-  if (Global.channelAuthShowing) return;
-  Global.channelAuthShowing = true;
+  if (Session.channelAuthShowing) return;
+  Session.channelAuthShowing = true;
   const args: ChannelAuthArgs = { callback, showDirectBuy, fun };
   const taobao = platform === 'tb';
   const closed = showStyledDialog(
@@ -37,7 +38,7 @@ export function showChannelAuthDialog(
   const route = navigatorKey.currentState.top?.id ?? null;
   shownRoute = route;
   void closed.then(() => {
-    Global.channelAuthShowing = false;
+    Session.channelAuthShowing = false;
     if (shownRoute === route) shownRoute = null;
   });
 }

@@ -9,6 +9,7 @@ import { recordNavigation } from '../../../test/route_log';
 import { CommonConfig } from '../../model/common_config';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 
@@ -28,7 +29,7 @@ const GOODS: JsonMap = {
 let pushed: { name: string; args: unknown }[];
 beforeEach(() => {
   pushed = [];
-  Global.cc = CommonConfig.fromJson({
+  Session.cc = CommonConfig.fromJson({
     buyLogin: 1,
     appInfo: { tbAuthBottom: '直接购买', pddAuthBottom: '去购买' },
   });
@@ -37,7 +38,7 @@ beforeEach(() => {
 async function show(data: JsonMap = GOODS, code = 0) {
   const { navigator } = await renderRootNavigator(<p>home</p>);
   pushed = recordNavigation();
-  Global.contentParsing = true;
+  Session.contentParsing = true;
   let shown = false;
   await act(async () => {
     shown = await Global.showContentParseDialog({ code, msg: '', data: { ...data } });
@@ -54,7 +55,7 @@ const tap = async (name: string) => {
 
 async function logIn(): Promise<void> {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 describe('the found layout', () => {
@@ -107,7 +108,7 @@ describe('the found layout', () => {
       { name: '/sellPage', args: expect.objectContaining({ platform: 'pdd', plat: 'pdd' }) },
     ]);
     expect(navigator.routes.map((route) => route.name)).toEqual(['page0', '/sellPage']);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 });
 
@@ -123,7 +124,7 @@ describe('the not-found layout', () => {
     expect(pushed).toEqual([
       { name: '/searchResult', args: expect.objectContaining({ showArrowBack: true }) },
     ]);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 });
 
@@ -133,10 +134,10 @@ describe('showing and closing', () => {
     fireEvent.click(document.querySelector('.xl-route-barrier')!);
     await settle();
     expect(navigator.routes).toHaveLength(2);
-    expect(Global.contentParsing).toBe(true);
+    expect(Session.contentParsing).toBe(true);
     await tap('关闭');
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 
   it('back closes it and clears the guard', async () => {
@@ -144,7 +145,7 @@ describe('showing and closing', () => {
     await act(() => navigator.maybePop());
     await settle();
     expect(navigator.routes).toHaveLength(1);
-    expect(Global.contentParsing).toBe(false);
+    expect(Session.contentParsing).toBe(false);
   });
 
   it.each([['0'], [0.5], [null], [undefined]])('cannot show an answer whose code is %j', async (code) => {
@@ -161,7 +162,7 @@ describe('showing and closing', () => {
 
 describe('"领券购买"', () => {
   it('opens the goods at once when buying needs no login, without any check', async () => {
-    Global.cc.buyLogin = 0;
+    Session.cc.buyLogin = 0;
     const sent = captureRequests();
     await show({ ...GOODS, platType: 2 });
     await tap('领券购买');

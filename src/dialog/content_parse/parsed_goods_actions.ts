@@ -3,6 +3,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { onTapDialogLogin } from '../../login/login_util';
 import { flog } from '../../native/flog';
 import type { JsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { authChannelOf, detailRouteOf, platformKeyOf, shortLinkOf } from './parse_answer';
@@ -41,11 +42,11 @@ async function needsAuthorisation(channel: 'tb' | 'pdd'): Promise<boolean> {
  * second tap buys once authorised; its direct-buy line buys at once.
  */
 export async function buyParsedGoods(data: JsonMap, close: () => void): Promise<void> {
-  if (Global.cc.buyLogin === 0) {
+  if (Session.cc.buyLogin === 0) {
     openParsedGoods(data, close);
     return;
   }
-  if (!Global.isLogin) {
+  if (!Session.isLogin) {
     await onTapDialogLogin();
     return;
   }

@@ -1,7 +1,7 @@
 import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap } from '../../service/json';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ContentParseDialog } from './content_parse_dialog';
 import { platformKeyOf } from './parse_answer';
 
@@ -26,7 +26,7 @@ export function showContentParseDialog(result: JsonMap): boolean {
     dismissOnTouchOutside: false,
   });
   void closed.then(() => {
-    Global.contentParsing = false;
+    Session.contentParsing = false;
   });
   return true;
 }

@@ -8,6 +8,7 @@ import { collectToasts } from '../../../test/toasts';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Userinfo } from '../../model/userinfo';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { FudaiCreatePage } from './fudai_create_page';
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
   sent = [];
   checks = {};
   creates = () => HttpResponse.json({ code: 0, data: { group_id: 88 } });
-  Global.userinfo = Object.assign(new Userinfo(), { id: 7 });
+  Session.userinfo = Object.assign(new Userinfo(), { id: 7 });
   mockServer.use(
     http.get('*/app-api/tk/order/list', ({ request }) => {
       const platform = new URL(request.url).searchParams.get('platform') ?? '';
@@ -189,7 +190,7 @@ describe('the group creation page', () => {
   it('sends nothing without a rebate user', async () => {
     const toasts = collectToasts();
     await open();
-    Global.userinfo = null;
+    Session.userinfo = null;
     fireEvent.click(screen.getByText('拼单甲'));
     fireEvent.click(screen.getByRole('button', { name: '发起福袋' }));
     await settle();

@@ -10,14 +10,15 @@ import { collectToasts } from '../../../test/toasts';
 import { Userinfo } from '../../model/userinfo';
 import { Native } from '../../native';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { FudaiDetailPage } from './fudai_detail_page';
 
 function logIn(id = DEMO_USER_ID) {
   const user = new Userinfo();
   user.id = id;
-  Global.userinfo = user;
-  Global.isLogin = true;
+  Session.userinfo = user;
+  Session.isLogin = true;
 }
 
 /** Answers fudai_detail with `group` (merged over an open group), other actions as the stand-in does. */
@@ -49,8 +50,8 @@ async function openPage(groupId: unknown = 10001) {
 const bar = () => screen.queryByTestId('fudai-bottom-bar');
 
 beforeEach(async () => {
-  Global.isLogin = false;
-  Global.userinfo = null;
+  Session.isLogin = false;
+  Session.userinfo = null;
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
 });
 

@@ -4,6 +4,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { showStyledDialog } from '../../dorvi_utils/widget/styled_dialog';
 import { BService } from '../../service/b_service';
 import { isJsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { LaunchApp } from '../../util/launch_app';
 import { ToastUtils } from '../../util/toast_utils';
@@ -35,7 +36,7 @@ export interface GoodsContext {
 export function goProductDetail(ctx: GoodsContext): void {
   const group = ctx.group;
   if (!group) return;
-  if (!Global.isLogin) {
+  if (!Session.isLogin) {
     void navigatorKey.currentState.pushNamed('/login');
     return;
   }

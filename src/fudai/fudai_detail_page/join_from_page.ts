@@ -2,9 +2,8 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { isJsonMap, recordsOf } from '../../service/json';
-import { currentUserId } from '../../service/session_state';
+import { currentUserId, Session } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
-import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { isFudaiOk } from '../fudai_helper';
 import { fudaiJoinBody, joinRefusalText, matchJoinOrder } from '../fudai_join';
@@ -35,7 +34,7 @@ export interface JoinContext {
 /** "立即加入": finds an order of the goods among the user's newest and joins with it. */
 export async function joinFromPage({ group, setJoining, openBuyDialog, shown }: JoinContext): Promise<void> {
   if (!group) return;
-  if (!Global.isLogin) {
+  if (!Session.isLogin) {
     void navigatorKey.currentState.pushNamed('/login');
     return;
   }

@@ -9,11 +9,11 @@ import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Userinfo } from '../../model/userinfo';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { GuessPage } from './guess_page';
 
 function logIn(id: number) {
-  Global.userinfo = Object.assign(new Userinfo(), { id });
+  Session.userinfo = Object.assign(new Userinfo(), { id });
 }
 
 const sent: string[] = [];
@@ -33,7 +33,7 @@ async function open() {
 
 describe('the guessing game page', () => {
   it('shows the defaults to a visitor without a rebate user and sends nothing', async () => {
-    Global.userinfo = null;
+    Session.userinfo = null;
     await open();
     expect(screen.getByText('当前等级：普通用户 (Lv.0)')).toBeInTheDocument();
     expect(screen.getByText('每日免费 1 组 · 猜中奖励 ¥0.00')).toBeInTheDocument();

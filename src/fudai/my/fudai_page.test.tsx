@@ -6,7 +6,7 @@ import { collectLog } from '../../../test/log_lines';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Userinfo } from '../../model/userinfo';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { FudaiPage } from './fudai_page';
 
 const group = (id: number, status: number) => ({
@@ -49,7 +49,7 @@ const chip = (label: RegExp) => screen.getAllByRole('button', { name: label });
 
 describe('my lucky-bag groups', () => {
   it('sends nothing without a rebate user and shows both empty tabs', async () => {
-    Global.userinfo = null;
+    Session.userinfo = null;
     const sent = answer(ok());
     await open();
     expect(sent).toEqual([]);
@@ -59,7 +59,7 @@ describe('my lucky-bag groups', () => {
   });
 
   it('keeps each tab its own filter through a reload after the detail page', async () => {
-    Global.userinfo = Object.assign(new Userinfo(), { id: 7 });
+    Session.userinfo = Object.assign(new Userinfo(), { id: 7 });
     const sent = answer(ok(group(1, 0), group(2, 2), group(3, 3)), ok(group(4, 1)));
     await open();
     expect(sent).toEqual(['joined:7', 'created:7']);
@@ -94,7 +94,7 @@ describe('my lucky-bag groups', () => {
       ['joined:7', 'created:7'],
     ],
   ])('%s', async (_, joined, sentList) => {
-    Global.userinfo = Object.assign(new Userinfo(), { id: 7 });
+    Session.userinfo = Object.assign(new Userinfo(), { id: 7 });
     const log = collectLog();
     const sent = answer(joined);
     await open();
@@ -107,7 +107,7 @@ describe('my lucky-bag groups', () => {
   });
 
   it('shows the empty text of a chip without groups', async () => {
-    Global.userinfo = Object.assign(new Userinfo(), { id: 7 });
+    Session.userinfo = Object.assign(new Userinfo(), { id: 7 });
     answer(ok(group(1, 0)));
     await open();
     fireEvent.click(chip(/^待开福袋\(0\)$/)[0]!);

@@ -6,6 +6,7 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { Native } from '../../native';
 import type { FakeLauncher, FakePackageInfo } from '../../native/fakes';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { AboutUs } from './about_page';
 
@@ -16,7 +17,7 @@ const serveVersion = (record: Record<string, unknown> | null) =>
   mockServer.use(http.get(VERSION, () => HttpResponse.json({ code: 0, msg: '', data: record })));
 
 async function openPage() {
-  Object.assign(Global.cc.appInfo, {
+  Object.assign(Session.cc.appInfo, {
     appName: '星澜宝盒',
     appDesc1: '领券购物更省钱',
     appDesc2: '分享好物赚返利',
@@ -122,7 +123,7 @@ describe('the about page', () => {
     const ask = vi.spyOn(Global, 'showWaitDialog');
     (Native.launcher as FakeLauncher).acceptsLinks = accepts;
     await openPage();
-    Global.cc.appInfo.appLicenseUrl = address;
+    Session.cc.appInfo.appLicenseUrl = address;
     fireEvent.click(screen.getByRole('button', { name: '浙ICP备2026000000号-1A' }));
     await settle();
     expect(ask).not.toHaveBeenCalled();

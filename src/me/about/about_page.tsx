@@ -3,6 +3,7 @@ import { assetUrl } from '../../dorvi_utils/util/assets';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { Native } from '../../native';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ABOUT_US_TEXT } from '../about_us_text';
 import { useOneAtATime } from '../one_at_a_time';
@@ -13,7 +14,7 @@ import './about_page.css';
 export function AboutUs() {
   const [version, setVersion] = useState('');
   const once = useOneAtATime();
-  const info = Global.cc.appInfo;
+  const info = Session.cc.appInfo;
 
   // The installed version is the phone's, not a server record: read once, shown when it arrives.
   useEffect(() => {

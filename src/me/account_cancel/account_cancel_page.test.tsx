@@ -12,6 +12,7 @@ import { installNative, Native } from '../../native';
 import { type FakePush, FakeWechat } from '../../native/fakes';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { AccountCancel } from './account_cancel_page';
 
@@ -48,7 +49,7 @@ describe('the account cancellation', () => {
     expect(toasts).toEqual(['注销成功']);
     expect(deletions(requests)).toHaveLength(1);
     expect((Native.push as FakePush).deletedAliases).toBe(1);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(await Global.getToken()).toBe('');
     expect(userStore.users.has(DEMO_USER_ID)).toBe(false);
   });
@@ -84,7 +85,7 @@ describe('the account cancellation', () => {
     fireEvent.click(confirmButton());
     await vi.waitFor(() => expect(toasts).toEqual([shown]), WAIT);
     expect(navigator.routes).toHaveLength(3);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.isLogin).toBe(true);
     expect(await Global.getToken()).toBe(DEMO_TOKEN);
     expect((Native.push as FakePush).deletedAliases).toBe(0);
   });
@@ -95,7 +96,7 @@ describe('the account cancellation', () => {
     const { navigator } = await openPage();
     fireEvent.click(confirmButton());
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1), WAIT);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
   });
 
   it('the withdrawal link leads a logged-out user to the login instead', async () => {

@@ -1,7 +1,7 @@
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { onTapLogin } from '../../login/login_util';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { BottomAction } from '../bottom_action';
 import { useOneAtATime } from '../one_at_a_time';
@@ -27,7 +27,7 @@ const LATER_ITEMS = [
 /** "/accountCancel": what cancelling the account means, and the cancellation after a confirmation. */
 export function AccountCancel() {
   const once = useOneAtATime();
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '账户注销' })}

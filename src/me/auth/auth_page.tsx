@@ -12,6 +12,8 @@ import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { recordClient } from '../../service/records/record_client';
 import { profileRecord } from '../../service/records/user_records';
+import { Session } from '../../service/session_state';
+import { getAnonymousPhone, isNotEmptyMap } from '../../service/text_helpers';
 import { wechatReady } from '../../util/app_missing';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -32,7 +34,7 @@ export function AuthPage() {
   const wechat = useRecord({ ...wechatBindingRecord, enabled: profileSettled });
   const loading = !profileSettled || (wechat.data === undefined && !wechat.failed);
   const wxProfile = wechat.data ?? NO_BINDING;
-  const base = profile.data?.base ?? Global.userinfoBase;
+  const base = profile.data?.base ?? Session.userinfoBase;
   const [binding] = useState(() => new PendingWechatState(BINDING_STATE_PREFIX));
 
   const bind = useCallback(async (code: string, state: string) => {
@@ -68,7 +70,7 @@ export function AuthPage() {
   };
 
   const authorise = async () => {
-    if (Global.isNotEmptyMap(wxProfile)) {
+    if (isNotEmptyMap(wxProfile)) {
       ToastUtils.showToast('微信已授权');
       return;
     }
@@ -77,7 +79,7 @@ export function AuthPage() {
     flog(`wx authed: ${sent}`);
   };
 
-  const bound = Global.isNotEmptyMap(wxProfile);
+  const bound = isNotEmptyMap(wxProfile);
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '账户与安全' })}
@@ -88,7 +90,7 @@ export function AuthPage() {
           <SettingsSection top={5}>
             <SettingsTile
               title="手机号"
-              value={Global.getAnonymousPhone(base?.mobile ?? '')}
+              value={getAnonymousPhone(base?.mobile ?? '')}
               onPress={() => void change('/phonePage')}
             />
             <SettingsTile

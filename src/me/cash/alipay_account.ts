@@ -1,9 +1,8 @@
 import { isFudaiOk } from '../../fudai/fudai_helper';
 import { asMap, textOrNumber } from '../../model/fields';
 import { flog } from '../../native/flog';
-import { currentUserId } from '../../service/session_state';
+import { currentUserId, Session } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
-import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { maskAccount, maskName } from './account_masks';
 
@@ -34,7 +33,7 @@ export async function loadPayInfo(): Promise<MaskedPayInfo | null> {
 
 /** Binds the Alipay account of the logged-in user; a refusal or a failure is toasted and gives false. */
 export async function bindAlipayToServer(realName: string, alipayAccount: string): Promise<boolean> {
-  const user = Global.userinfo;
+  const user = Session.userinfo;
   if (!user) {
     flog('【绑定支付宝】异常: 未登录');
     ToastUtils.showToast('网络请求失败，请重试');

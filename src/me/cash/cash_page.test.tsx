@@ -13,6 +13,7 @@ import { recordNavigation } from '../../../test/route_log';
 import { Native } from '../../native';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { CashPage } from './cash_page';
@@ -134,7 +135,7 @@ describe('the withdrawal page', () => {
     fireEvent.click(cash.button());
     await waitFor(() => expect(cash.toast).toHaveBeenCalledWith('网络异常，请稍后在提现记录中确认'), WAIT);
     // The server applied it: 3.45 is left, below the amount still in the field.
-    await waitFor(() => expect(Global.brokerageInfo?.brokeragePrice).toBe(345), WAIT);
+    await waitFor(() => expect(Session.brokerageInfo?.brokeragePrice).toBe(345), WAIT);
     await waitFor(() => expect(cash.button()).toHaveAttribute('aria-disabled', 'true'), WAIT);
     expect(cash.field.value).toBe('120');
     expect(screen.queryByRole('dialog', { name: '提交成功' })).toBeNull();
@@ -181,7 +182,7 @@ describe('the withdrawal page', () => {
     if (binding) mockServer.use(http.get('*/app-api/member/social-user/get', binding));
     const sent = withdrawalsSent();
     const cash = await openCashPage();
-    if (!binding && Global.userinfoBase) Global.userinfoBase.realName = '';
+    if (!binding && Session.userinfoBase) Session.userinfoBase.realName = '';
     cash.choose(/微信到账/);
     fireEvent.click(cash.button());
     const prompt = await screen.findByRole('dialog', { name: '提示' }, WAIT);

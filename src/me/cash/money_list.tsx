@@ -10,7 +10,7 @@ import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { QueryValue } from '../../service/query';
 import { recordKey } from '../../service/records/record_key';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { moneyRow } from './money_texts';
 import './cash.css';
 
@@ -24,7 +24,7 @@ export function moneyPages(status: QueryValue) {
 }
 
 function MoneyRecord({ record }: { record: JsonMap }) {
-  const row = moneyRow(record, { unlockType: Global.cc.unlockType, unlockDay: Global.cc.unlockDay });
+  const row = moneyRow(record, { unlockType: Session.cc.unlockType, unlockDay: Session.cc.unlockDay });
   const scheme = colorScheme();
   const primary = cssColor(scheme.primary);
   return (

@@ -2,7 +2,7 @@ import { flog } from '../../native/flog';
 import { MSG_BALANCE_NOT_REFRESHED } from '../../service/messages';
 import { recordClient } from '../../service/records/record_client';
 import { walletRecord } from '../../service/records/user_records';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ToastUtils } from '../../util/toast_utils';
 
 /**
@@ -23,5 +23,5 @@ export async function reloadWallet(): Promise<boolean> {
 
 /** The withdrawable balance of the last wallet record in fen; null while there is none. */
 export function balanceFen(): number | null {
-  return Global.brokerageInfo?.brokeragePrice ?? null;
+  return Session.brokerageInfo?.brokeragePrice ?? null;
 }

@@ -9,6 +9,7 @@ import { renderRootNavigator } from '../../../test/root_navigator';
 import { collectToasts } from '../../../test/toasts';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { loadPayInfo } from './alipay_account';
 import { showBindAlipayDialog } from './alipay_bind_dialog';
@@ -93,11 +94,11 @@ describe('the Alipay account', () => {
     await waitFor(() => expect(bound).toHaveBeenCalled(), WAIT);
     expect(toasts).toEqual(['请输入真实姓名', '绑定成功']);
     await waitFor(() => expect(dialog).not.toBeInTheDocument(), WAIT);
-    expect(alipayBindingOf(Global.userinfo!.id)).toEqual({
+    expect(alipayBindingOf(Session.userinfo!.id)).toEqual({
       realName: '张星澜',
       alipayAccount: 'starlight@example.com',
     });
-    expect(Global.userinfo?.aliProfile).toBe('starlight@example.com');
+    expect(Session.userinfo?.aliProfile).toBe('starlight@example.com');
     expect(await loadPayInfo()).toEqual({ name: '*星澜', account: 'starl****@example.com' });
     expect(lines.join('\n')).not.toContain('starlight');
     expect(lines.join('\n')).not.toContain('张星澜');

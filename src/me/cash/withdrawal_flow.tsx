@@ -7,8 +7,8 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { unknownOutcomeText } from '../../service/messages';
+import { Session } from '../../service/session_state';
 import { ALIPAY, BANK, WECHAT, WithdrawalInputError } from '../../service/withdrawal';
-import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { showSignDialog } from '../../widget/custom_widget_page';
 import { Loading } from '../../widget/loading/loading';
@@ -77,7 +77,7 @@ const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScre
       showAuthPrompt('请【微信授权】和【实名】后再申请提现');
       return false;
     }
-    if (!present(Global.userinfoBase?.realName)) {
+    if (!present(Session.userinfoBase?.realName)) {
       showAuthPrompt('请【实名】后再申请提现', '去实名');
       return false;
     }
@@ -90,8 +90,8 @@ const CHANNEL_CHECKS: Record<number, (tap: WithdrawalTap, screen: WithdrawalScre
       flog(`rebate user not refreshed: ${error instanceof Error ? error.name : 'error'}`);
     }
     if (!screen.shown()) return false;
-    const realName = Global.userinfoBase?.realName ?? '';
-    if (present(Global.userinfo?.aliProfile) && present(realName)) return true;
+    const realName = Session.userinfoBase?.realName ?? '';
+    if (present(Session.userinfo?.aliProfile) && present(realName)) return true;
     screen.bindAlipay(realName);
     return false;
   },

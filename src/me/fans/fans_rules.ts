@@ -2,7 +2,7 @@ import type { PageReply } from '../../dorvi_utils/model/page_reply';
 import { asText } from '../../model/fields';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import { MSG_NO_DATA } from '../../service/messages';
-import { Global } from '../../util/global';
+import { getAnonymousPhone } from '../../service/text_helpers';
 
 /** A page of fans from the fans reply; a reply without a list is a failed load. */
 export function fansPage(data: unknown): (PageReply<JsonMap> & { total: number }) | null {
@@ -15,13 +15,13 @@ const text = (value: unknown) => asText(value);
 
 /** The masked nickname of a fan or an inviter. */
 export function maskedNickname(record: JsonMap): string {
-  return Global.getAnonymousPhone(text(record.nickname));
+  return getAnonymousPhone(text(record.nickname));
 }
 
 /** A fan's name on the detail list: the nickname, else the phone, masked; "暂无数据" without both. */
 export function displayName(record: JsonMap): string {
   const name = text(record.nickname) || text(record.phone);
-  return name === '' ? MSG_NO_DATA : Global.getAnonymousPhone(name);
+  return name === '' ? MSG_NO_DATA : getAnonymousPhone(name);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -7,6 +7,7 @@ import { mockServer } from '../../../mock/node';
 import { renderRootNavigator } from '../../../test/root_navigator';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { FeeTabPage } from './fee_tab_page';
@@ -15,7 +16,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.brokerageInfo = null;
+  Session.brokerageInfo = null;
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
 });

@@ -9,8 +9,8 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
 import { walletRecord } from '../../service/records/user_records';
+import { Session } from '../../service/session_state';
 import { Colours } from '../../util/colours';
-import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { OrderTabWidget } from '../../widget/order_tab_widget';
 import { RiseNumberText } from '../../widget/rise_number_text';
@@ -30,7 +30,7 @@ function useBalance(): number {
   const wallet = useRecord(walletRecord);
   useFailureWhileShown(wallet.failedAt, () => ToastUtils.showToast(MSG_BALANCE_NOT_REFRESHED));
   if (wallet.data !== undefined) return balanceYuan(wallet.data);
-  return wallet.failed ? balanceYuan(Global.brokerageInfo) : 0;
+  return wallet.failed ? balanceYuan(Session.brokerageInfo) : 0;
 }
 
 function BalancePanel({ balance, user }: { balance: number; user: JsonMap }) {

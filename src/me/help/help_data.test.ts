@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 // The table is built once per run: every test loads the module afresh.
 async function freshTable(appName: string) {
   vi.resetModules();
-  const { Global: fresh } = await import('../../util/global');
+  const { Session: fresh } = await import('../../service/session_state');
   fresh.cc.appInfo.appName = appName;
   const module = await import('./help_data');
-  return { helpData: module.helpData, Global: fresh };
+  return { helpData: module.helpData, Session: fresh };
 }
 
 const titles = (entries: { title: string }[]) => entries.map((entry) => entry.title);
@@ -93,10 +93,10 @@ describe('the help table', () => {
   });
 
   it('takes the application name when first built and keeps it for the run', async () => {
-    const { helpData, Global: global } = await freshTable('');
+    const { helpData, Session: session } = await freshTable('');
     const first = helpData().hot![1]!.content;
     expect(first).toContain('重新通过领券后');
-    global.cc.appInfo.appName = '星澜宝盒';
+    session.cc.appInfo.appName = '星澜宝盒';
     expect(helpData().hot![1]!.content).toBe(first);
   });
 });

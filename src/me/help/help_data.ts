@@ -1,4 +1,4 @@
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 
 /** One question of the help centre and its answer. */
 export interface HelpEntry {
@@ -146,6 +146,6 @@ let table: HelpTable | null = null;
  * server configuration holds at that moment, and kept for the run.
  */
 export function helpData(): HelpTable {
-  table ??= buildHelpData(Global.cc.appInfo.appName);
+  table ??= buildHelpData(Session.cc.appInfo.appName);
   return table;
 }

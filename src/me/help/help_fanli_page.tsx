@@ -4,7 +4,7 @@ import { cssColor } from '../../dorvi_utils/util/colors';
 import { colorScheme, isDark, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import './help_fanli_page.css';
 
 const LOGOS = ['tb', 'jd', 'pdd', 'vip', 'dy'] as const;
@@ -143,7 +143,7 @@ export function HelpFanliPage() {
     <ScaffoldWidget
       header={buildTitle({ title: '返利教程' })}
       backgroundColor={colorScheme().primary}
-      body={<div className="xl-fanli">{getWidgets(Global.cc.appInfo.appName)}</div>}
+      body={<div className="xl-fanli">{getWidgets(Session.cc.appInfo.appName)}</div>}
     />
   );
 }

@@ -8,7 +8,7 @@ import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { recordKey } from '../../service/records/record_key';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { codeToSend, MAX_CODE_LENGTH } from './invite_code';
 import { sendInviteUpdate } from './send_invite_update';
@@ -47,7 +47,7 @@ const spreadFiguresRecord = {
       flog(`invitation code: ${String(error)}`);
       throw error;
     }
-    const info = Global.spreadInfo;
+    const info = Session.spreadInfo;
     if (!info) throw new Error('no invitation data');
     return { count: info.spreadCount, canChange: info.canChange };
   },
@@ -90,7 +90,7 @@ export function KoulingPage() {
       body={
         <div className="xl-invite-scroll">
           <div className="xl-kouling-panel" style={{ backgroundColor: cssColor(scheme.primaryContainer) }}>
-            {SECTIONS(Global.cc.appInfo.appName ?? '').map(([title, lines]) => (
+            {SECTIONS(Session.cc.appInfo.appName ?? '').map(([title, lines]) => (
               <section key={title} className="xl-kouling-section">
                 <div className="xl-kouling-title">{title}</div>
                 {lines.map((line) => (

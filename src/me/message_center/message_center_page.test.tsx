@@ -4,7 +4,7 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { installNative } from '../../native';
 import { FakeWechat } from '../../native/fakes';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { MessageCenter } from './message_center_page';
 
 const ROWS = [
@@ -31,7 +31,7 @@ describe('the message centre', () => {
   });
 
   it('opens each list for a logged-in user', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     expect(await tapEveryRow()).toEqual(ROWS.map(([, route]) => [route, undefined]));
   });
 

@@ -16,6 +16,7 @@ import type { FakeClipboard, FakePermissions, FakePush } from '../../native/fake
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
 import { recordsChangedBy } from '../../service/records/invalidate';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { CustomMyPage } from './custom_my_page';
 import { notificationFlag } from './notification_flag';
@@ -38,12 +39,12 @@ const USER_REQUESTS = [
 ];
 
 function template(...components: JsonMap[]): void {
-  Global.templateData = { user: { components } };
+  Session.templateData = { user: { components } };
 }
 
 async function logIn(token = DEMO_TOKEN): Promise<void> {
   await Global.savePrefs(PrefKeys.accessToken, token);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 /** A request as the page's log reads: the main server's path, or the side server's action. */

@@ -11,6 +11,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { LoadFailedView } from '../../dorvi_utils/widget/shimmer_widget';
 import type { GoodsItem } from '../../model/goods_item';
 import { isJsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { styleNumber } from '../../widget/custom_widget/style_container';
 import { createGeneralItem } from '../../widget/goods_item/dispatch';
@@ -88,7 +89,7 @@ export function CustomMyPage({ arguments: args }: { arguments?: RouteArguments }
             pushed ? null : (
               <MyTitleBar
                 notify={state.titleBarNotify}
-                nickname={Global.isLogin ? (Global.userinfoBase?.showName() ?? '') : ''}
+                nickname={Session.isLogin ? (Session.userinfoBase?.showName() ?? '') : ''}
                 userCardProperty={state.userCardProperty}
               />
             )

@@ -10,7 +10,7 @@ import { isWechatInstalled } from '../../native/wechat_installed';
 import { BService } from '../../service/b_service';
 import { recordKey } from '../../service/records/record_key';
 import { profileRecord, walletRecord } from '../../service/records/user_records';
-import { currentUserId } from '../../service/session_state';
+import { currentUserId, Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { type LevelData, requestLevel } from './level_info';
 import { notificationFlag } from './notification_flag';
@@ -82,7 +82,7 @@ export function useMeRecords(goods: { show: boolean; dataType: string }, rebuild
     },
   });
   const profile = useRecord({ ...profileRecord, enabled: answered(wechat) });
-  const loggedIn = answered(profile) && Global.isLogin;
+  const loggedIn = answered(profile) && Session.isLogin;
   const wallet = useRecord({ ...walletRecord, enabled: loggedIn });
   const unlock = useRecord({
     key: recordKey('user', 'hasUnlockOrder'),
@@ -100,7 +100,7 @@ export function useMeRecords(goods: { show: boolean; dataType: string }, rebuild
     fetch: () => levelOf(userId),
     enabled: loggedIn && answered(fee) && userId >= 1,
   });
-  const goodsReady = answered(profile) && (!Global.isLogin || answered(fee));
+  const goodsReady = answered(profile) && (!Session.isLogin || answered(fee));
   const goodsPages = usePagedRecords<GoodsItem>({
     key: listDataKey(goods.dataType),
     fetchPage: listPageRequest<GoodsItem>(goods.dataType),

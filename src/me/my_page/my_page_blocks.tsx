@@ -11,7 +11,7 @@ import { ImageActivityWidget } from '../../index/widget/image_activity_widget';
 import { MenuWidget } from '../../index/widget/menu_widget';
 import { flog } from '../../native/flog';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { LevelCard } from './level_card';
 import { showLevelTable } from './level_table';
 import type { MyPageState } from './my_page_state';
@@ -31,8 +31,8 @@ type KindRow = (property: JsonMap, mapping: Mapping) => void;
 
 function cardDataOf(state: MyPageState): UserCardData {
   return {
-    nickname: Global.isLogin ? (Global.userinfoBase?.showName() ?? '') : '',
-    avatar: Global.isLogin ? (Global.userinfoBase?.avatar ?? '') : '',
+    nickname: Session.isLogin ? (Session.userinfoBase?.showName() ?? '') : '',
+    avatar: Session.isLogin ? (Session.userinfoBase?.avatar ?? '') : '',
     loading: state.records?.checking ?? true,
     showInvite: state.showInvite,
     showCode: state.showCode,
@@ -80,7 +80,7 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
     add(() => createUserWalletWidget(property, records?.wallet));
     add(() => (
       <LevelCard
-        loggedIn={Global.isLogin}
+        loggedIn={Session.isLogin}
         loading={records?.levelLoading ?? true}
         data={records?.levelData ?? null}
         onTap={() => showLevelTable(records?.levelData ?? null)}
@@ -113,7 +113,7 @@ const KIND_ROWS: Readonly<Record<string, KindRow>> = {
 };
 
 /** The components of the template's "me" page, in order; none when the template has none. */
-export function userComponents(template: JsonMap = Global.templateData): JsonMap[] {
+export function userComponents(template: JsonMap = Session.templateData): JsonMap[] {
   const user = isJsonMap(template.user) ? template.user : {};
   return recordsOf(user.components, 'my page blocks');
 }

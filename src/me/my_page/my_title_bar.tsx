@@ -4,7 +4,7 @@ import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { useListenable } from '../../listener/change_notifier';
 import type { TitleBarNotify } from '../../listener/page_notifiers';
 import type { JsonMap } from '../../service/json';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { createSettingIcon } from './user_top';
 
 /**
@@ -32,7 +32,7 @@ export function MyTitleBar({
       style={{ background: cssColor(scheme.primaryContainer) }}
     >
       {buildTitle({
-        title: Global.isLogin ? nickname : '我的',
+        title: Session.isLogin ? nickname : '我的',
         isNoShowLeft: true,
         notSplit: true,
         widgetColor: scheme.onPrimaryContainer,

@@ -8,6 +8,8 @@ import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
+import { isBlank, isNotEmptyMap } from '../../service/text_helpers';
 import { textTheme } from '../../theme/text_theme';
 import { copyText } from '../../util/copy_text';
 import { Global } from '../../util/global';
@@ -83,7 +85,7 @@ function Entry({ label, onTap, children }: { label: string; onTap: () => void; c
 const iconOf = (data: JsonMap) => (typeof data.icon === 'string' ? data.icon : '');
 
 function customerEntry(data: JsonMap, color: string | undefined): ReactElement {
-  if (!Global.isNotEmptyMap(data))
+  if (!isNotEmptyMap(data))
     return (
       <Entry label="客服" onTap={() => void openCustomerConfirm()}>
         <span style={{ color, display: 'flex' }}>
@@ -101,7 +103,7 @@ function customerEntry(data: JsonMap, color: string | undefined): ReactElement {
 }
 
 function settingEntry(data: JsonMap, color: string | undefined): ReactElement {
-  if (!Global.isNotEmptyMap(data))
+  if (!isNotEmptyMap(data))
     return (
       <Entry label="设置" onTap={() => openDirect('/settings')}>
         <span style={{ color, display: 'flex', fontSize: 20 }}>
@@ -173,14 +175,14 @@ function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 async function copyInviteCode(): Promise<void> {
-  const code = Global.spreadInfo?.inviteCode ?? '';
+  const code = Session.spreadInfo?.inviteCode ?? '';
   if (code === '') return;
   await copyText(code);
 }
 
 /** "邀请码：", the eye, "复制" and, for a user without an inviter, "绑定"; only with invitation data. */
 function InviteLine({ data }: { data: UserCardData }) {
-  const spread = Global.spreadInfo;
+  const spread = Session.spreadInfo;
   if (!spread) return null;
   const eyeColor = isDark() ? cssColor(colorScheme().onPrimaryContainer) : undefined;
   const Eye = data.showCode ? EyeOutline : EyeInvisibleOutline;
@@ -195,7 +197,7 @@ function InviteLine({ data }: { data: UserCardData }) {
       </Entry>
       <span style={{ width: 10 }} />
       <LinkText text="复制" onTap={() => void copyInviteCode()} />
-      {Global.userinfo && spread.spreadUid === 0 && (
+      {Session.userinfo && spread.spreadUid === 0 && (
         <>
           <span style={{ width: 10 }} />
           <LinkText text="绑定" onTap={() => openDirect('/personalPage')} />
@@ -243,12 +245,12 @@ function UserInfo({ data }: { data: UserCardData }) {
 export function createUserTop(property: JsonMap, cardData: UserCardData): ReactElement {
   const given = required(property, 'style', 'map');
   const bgColor = typeof given.bgColor === 'string' ? given.bgColor : '';
-  const style = Global.isBlank(bgColor) ? { ...given, bgColorTheme: TRANSPARENT } : given;
+  const style = isBlank(bgColor) ? { ...given, bgColorTheme: TRANSPARENT } : given;
   const card = (
     <div className="xl-me-card" data-testid="me-user-card">
       <div className="xl-me-card-top">{createSettingIcon(property)}</div>
       <div style={{ height: 10 }} />
-      {Global.isLogin ? <UserInfo data={cardData} /> : <LoginPrompt showInvite={cardData.showInvite} />}
+      {Session.isLogin ? <UserInfo data={cardData} /> : <LoginPrompt showInvite={cardData.showInvite} />}
     </div>
   );
   return createStyleContainer(style, card, { width: Number.POSITIVE_INFINITY });

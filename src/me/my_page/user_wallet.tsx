@@ -7,8 +7,9 @@ import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';
 import type { BrokerageInfo } from '../../model/brokerage_info';
 import type { JsonMap } from '../../service/json';
 import { fenToYuan } from '../../service/money';
+import { Session } from '../../service/session_state';
+import { isBlank } from '../../service/text_helpers';
 import { textTheme } from '../../theme/text_theme';
-import { Global } from '../../util/global';
 import { createStyleContainer } from '../../widget/custom_widget/style_container';
 import { openGated } from './leave_page';
 
@@ -41,9 +42,9 @@ export function createUserWalletWidget(
   const given = required(property, 'style', 'map');
   const scheme = colorScheme();
   const bgColor = typeof given.bgColor === 'string' ? given.bgColor : '';
-  const style = Global.isBlank(bgColor) ? { ...given, bgColorTheme: scheme.primary } : given;
+  const style = isBlank(bgColor) ? { ...given, bgColorTheme: scheme.primary } : given;
   // Logged out, or before the figures arrive, the balance is the placeholder.
-  const figures = Global.isLogin ? walletFigures(wallet) : null;
+  const figures = Session.isLogin ? walletFigures(wallet) : null;
   const onPrimary = cssColor(scheme.onPrimary);
   const text = { ...textStyleCss(textTheme().bodyMedium), color: onPrimary };
   const block = (

@@ -2,6 +2,7 @@ import { Native } from '../../native';
 import { flog } from '../../native/flog';
 import type { PickedPicture } from '../../native/pictures';
 import { BService } from '../../service/b_service';
+import { Session } from '../../service/session_state';
 import { AvatarHelper } from '../../util/avatar_helper';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -62,6 +63,6 @@ export async function changeAvatar(choice: number): Promise<string | null> {
   if (!cropped) return null;
   const url = await uploadAndSave(cropped);
   if (url === null) return null;
-  if (Global.userinfoBase) Global.userinfoBase.avatar = url;
+  if (Session.userinfoBase) Session.userinfoBase.avatar = url;
   return url;
 }

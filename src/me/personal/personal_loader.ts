@@ -1,6 +1,6 @@
 import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 
 async function logged(what: string, step: Promise<unknown>): Promise<void> {
   try {
@@ -13,5 +13,5 @@ async function logged(what: string, step: Promise<unknown>): Promise<void> {
 /** The inviter's user id of the account; 0 while it has none or the record cannot be read. */
 export async function loadSpreadUid(): Promise<number> {
   await logged('invitation', BService.spreadInfo());
-  return Global.spreadInfo?.spreadUid ?? 0;
+  return Session.spreadInfo?.spreadUid ?? 0;
 }

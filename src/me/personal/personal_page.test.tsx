@@ -12,6 +12,7 @@ import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { installNative, Native } from '../../native';
 import { type FakeCropper, FakeDeviceInfo, type FakePictureSource } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { Personal } from './personal_page';
 
@@ -139,7 +140,7 @@ describe('the avatar change', () => {
     expect(pictures.opened).toEqual([source]);
     expect((Native.cropper as FakeCropper).asked.map((ask) => ask.look.title)).toEqual(['裁剪头像']);
     expect(userStore.users.get(DEMO_USER_ID)!.avatar).toContain(`upload-${DEMO_USER_ID}-1`);
-    expect(Global.userinfoBase?.avatar).toContain(`upload-${DEMO_USER_ID}-1`);
+    expect(Session.userinfoBase?.avatar).toContain(`upload-${DEMO_USER_ID}-1`);
     // The profile is read again after the change, for this page and every other that shows it.
     const paths = requests.map((request) => new URL(request.url).pathname);
     expect(paths.indexOf('/app-api/member/user/get')).toBeGreaterThan(

@@ -6,7 +6,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';
 import { recordKey } from '../../service/records/record_key';
 import { profileRecord } from '../../service/records/user_records';
-import { Global } from '../../util/global';
+import { getAnonymousPhone } from '../../service/text_helpers';
 import { ToastUtils } from '../../util/toast_utils';
 import { PicBottomSheet } from '../../widget/pic_bottom_sheet';
 import { SettingsSection, SettingsTile } from '../settings_list';
@@ -53,7 +53,7 @@ export function Personal() {
       body={
         <SettingsSection>
           <SettingsTile title="头像" value={<Avatar url={avatarUrl} />} onPress={pickAvatar} />
-          <SettingsTile title="昵称" value={Global.getAnonymousPhone(nickname)} arrow={false} />
+          <SettingsTile title="昵称" value={getAnonymousPhone(nickname)} arrow={false} />
           <SettingsTile
             title="邀请码绑定"
             value={spreadUid === 0 ? '未绑定' : '已绑定'}

@@ -1,7 +1,7 @@
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { withoutBlanks } from '../../login/phone_grouping';
 import { BService } from '../../service/b_service';
-import { Global } from '../../util/global';
+import { isPhone } from '../../service/text_helpers';
 import { ToastUtils } from '../../util/toast_utils';
 import { askServer, toastRefusal } from '../server_answer';
 
@@ -19,7 +19,7 @@ export async function sendChangeCode(typed: string, pageShown: () => boolean): P
     ToastUtils.showToast('手机号不能为空');
     return;
   }
-  if (!Global.isPhone(mobile)) {
+  if (!isPhone(mobile)) {
     ToastUtils.showToast('手机号不正确');
     return;
   }

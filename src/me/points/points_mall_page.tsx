@@ -12,6 +12,7 @@ import type { JsonMap } from '../../service/json';
 import { MSG_NO_DATA } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
 import { profileHeld, profileRecord } from '../../service/records/user_records';
+import { Session } from '../../service/session_state';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { pagedScrollProps } from '../../widget/paged_scroll';
@@ -26,7 +27,7 @@ export function PointsMallPage({ arguments: args }: { arguments?: Record<string,
   // The page reads no profile itself: it shows the one held, and the profile an exchange reads again.
   useRecord({ ...profileRecord, readOnMount: false, initial: profileHeld });
   const main = cssColor(Colours.app_main);
-  const point = Global.isLogin ? (Global.userinfoBase?.point ?? 0) : 0;
+  const point = Session.isLogin ? (Session.userinfoBase?.point ?? 0) : 0;
   const header = (
     <div className="xl-mall-band" style={{ background: main }} key="band">
       <div>

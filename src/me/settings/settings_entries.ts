@@ -1,6 +1,7 @@
 import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Native } from '../../native';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ABOUT_US_TEXT } from '../about_us_text';
 
@@ -12,7 +13,7 @@ export interface SettingsEntry {
 }
 
 const push = (name: RouteName) => () => void navigatorKey.currentState.pushNamed(name);
-const appInfo = () => Global.cc.appInfo;
+const appInfo = () => Session.cc.appInfo;
 
 /** The rows in their order; the page shows those the login state at its build allows. */
 export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [

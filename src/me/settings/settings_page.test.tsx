@@ -8,6 +8,7 @@ import { Native } from '../../native';
 import type { FakePush } from '../../native/fakes';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { Settings } from './settings_page';
 
@@ -48,8 +49,8 @@ describe('the settings page', () => {
   });
 
   it('opens the pages, the documents and the push settings of its rows', async () => {
-    Global.cc.appInfo.appName = '星澜宝盒';
-    Global.cc.appInfo.privacyUrl = 'https://docs.example.com/privacy.html';
+    Session.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.privacyUrl = 'https://docs.example.com/privacy.html';
     const push = vi.spyOn(navigatorKey.currentState, 'pushNamed').mockResolvedValue(undefined);
     const documents = vi.spyOn(Global, 'showProtocolPage').mockResolvedValue();
     await openSettings({ loggedIn: true });
@@ -83,7 +84,7 @@ describe('logout', () => {
     const reset = navigator.pushAndRemoveUntil.bind(navigator);
     vi.spyOn(navigator, 'pushAndRemoveUntil').mockImplementation((route, keep) => {
       void Global.getToken().then((token) => storedAtReset.push(token));
-      storedAtReset.push(String(Global.isLogin));
+      storedAtReset.push(String(Session.isLogin));
       return reset(route, keep);
     });
     const logout = screen.getByRole('button', { name: '退出登录' });
@@ -96,7 +97,7 @@ describe('logout', () => {
     expect((Native.push as FakePush).deletedAliases).toBe(1);
     expect(navigator.pushAndRemoveUntil).toHaveBeenCalledOnce();
     expect(storedAtReset).toEqual(['false', '']);
-    expect(Global.userinfoBase).toBeNull();
+    expect(Session.userinfoBase).toBeNull();
     expect(navigator.canPop()).toBe(false);
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
@@ -107,7 +108,7 @@ describe('logout', () => {
     const { navigator } = await openSettings({ loggedIn: true });
     fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1), { timeout: 3000 });
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(await Global.getToken()).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { BottomAction } from '../bottom_action';
 import { leaveAccount } from '../leave_account';
@@ -12,7 +12,7 @@ import './settings_page.css';
 /** "/settings": the account pages, the documents, the push settings and, logged in, logout. */
 export function Settings() {
   // The login state of the build: logout replaces this page instead of rebuilding it.
-  const [isLogin] = useState(Global.isLogin);
+  const [isLogin] = useState(Session.isLogin);
   return (
     <ScaffoldWidget
       header={buildTitle({ title: '设置' })}

@@ -8,7 +8,7 @@ import { SpreadInfo } from '../../model/spread_info';
 import { Native } from '../../native';
 import type { FakeClipboard } from '../../native/fakes';
 import { FakeWechat } from '../../native/fakes/fake_wechat';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { SharePage } from './share_page';
 
@@ -20,8 +20,8 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((msg) => void toasts.push(msg));
   mockServer.use(http.get('*/api.php', () => HttpResponse.json({ code: 0, data: { promo_text: 'ABC' } })));
-  Global.shareData = ShareData.fromJson({ share: 'L' });
-  Global.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'K' });
+  Session.shareData = ShareData.fromJson({ share: 'L' });
+  Session.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'K' });
 });
 
 async function open() {
@@ -76,7 +76,7 @@ describe('the invitation share page', () => {
   });
 
   it('hides the code box without a code and shows the built-in text when the side server has none', async () => {
-    Global.spreadInfo = null;
+    Session.spreadInfo = null;
     mockServer.use(http.get('*/api.php', () => HttpResponse.json({ code: 1, msg: 'x' })));
     await renderRootNavigator(<SharePage />);
     expect(await screen.findByText(/我发现了一个超好用的APP/)).toBeInTheDocument();

@@ -2,8 +2,8 @@ import { isFudaiOk } from '../../fudai/fudai_helper';
 import { flog } from '../../native/flog';
 import { isJsonMap } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { SideService } from '../../service/side_service';
-import { Global } from '../../util/global';
 
 export const BUILT_IN_PROMO_TEXT =
   '我发现了一个超好用的APP，淘系，京东，拼多多等等购物都有返利，还可以免费参与猜明天票房数字游戏，猜中领取199元现金红包！';
@@ -28,7 +28,7 @@ export async function loadPromoText(): Promise<string> {
 }
 
 /** The user's own invitation code; empty without invitation data. */
-export const inviteCode = (): string => Global.spreadInfo?.inviteCode ?? '';
+export const inviteCode = (): string => Session.spreadInfo?.inviteCode ?? '';
 
 /** The text that is copied and shared: the promotion, the download link and the code, where there are. */
 export function fullShareText(promo: string, link: string, code: string): string {
@@ -40,4 +40,4 @@ export function fullShareText(promo: string, link: string, code: string): string
 
 /** The full share text at this moment, from the global invitation and share data. */
 export const currentShareText = (promo: string): string =>
-  fullShareText(promo, Global.shareData?.share ?? '', inviteCode());
+  fullShareText(promo, Session.shareData?.share ?? '', inviteCode());

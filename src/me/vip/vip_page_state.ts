@@ -4,7 +4,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { type GradeGroup, readGroup } from './grade_records';
 import { initialCard, levelOf, rechargeTypeOf } from './vip_rules';
 
@@ -53,7 +53,7 @@ async function memberProfile(): Promise<JsonMap> {
   } catch (error) {
     flog(`member profile not loaded: ${error instanceof Error ? error.name : 'error'}`);
   }
-  if (Global.isLogin)
+  if (Session.isLogin)
     void BService.initAppPayConfig().catch((error: unknown) =>
       flog(`payment configuration not loaded: ${error instanceof Error ? error.name : 'error'}`),
     );

@@ -8,6 +8,7 @@ import { holdMainPath } from '../../../test/held_reply';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { TabVipPage } from './tab_vip_page';
@@ -18,7 +19,7 @@ const [TB, JD] = gradeGroups() as Record<string, unknown>[];
 
 async function logIn() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 // happy-dom lays nothing out: the privilege grid's windowing needs its scroll box to have a size.

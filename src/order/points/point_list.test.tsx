@@ -7,6 +7,7 @@ import { mockServer } from '../../../mock/node';
 import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator } from '../../../test/root_navigator';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { PointList } from './point_list';
 
@@ -19,7 +20,7 @@ const record = (point: number, description: string) => ({ point, description, cr
 
 describe('the points records', () => {
   it('names points as the operator does and marks gains and losses', async () => {
-    Global.pointAlias = '金币';
+    Session.pointAlias = '金币';
     mockServer.use(
       mainGet('/member/point/record/page', () =>
         ok({

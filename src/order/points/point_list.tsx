@@ -4,7 +4,7 @@ import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';
 import { BService } from '../../service/b_service';
 import { type JsonMap, recordsOf } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { PagedList } from '../order_views';
 import { pointDate, pointDescription, pointText } from './point_text';
 import './point_list.css';
@@ -20,7 +20,7 @@ function PointRow({ record }: { record: JsonMap }) {
   return (
     <div className="xl-point-row" data-testid="point-row">
       <div className="xl-point-texts">
-        <div className="xl-point-desc">{pointDescription(record.description, Global.pointAlias)}</div>
+        <div className="xl-point-desc">{pointDescription(record.description, Session.pointAlias)}</div>
         <div className="xl-point-date">{pointDate(record.createTime)}</div>
       </div>
       <div className="xl-point-value">{pointText(record.point)}</div>
@@ -34,7 +34,7 @@ export function PointList() {
     <div className="xl-point-page">
       <ScaffoldWidget
         backgroundColor={0x00000000}
-        header={buildTitle({ title: `${Global.pointAlias}明细` })}
+        header={buildTitle({ title: `${Session.pointAlias}明细` })}
         body={
           <PagedList
             recordKey={recordKey('user', 'signList')}

@@ -1,6 +1,6 @@
 import { imageStoreUrl, Settings } from '../../config/settings';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { LaunchApp } from '../../util/launch_app';
 import { aliRedSentence, copyAliRed, taoShareText } from './red_posters';
 import { RoundBackButton } from './round_back_button';
@@ -8,7 +8,7 @@ import './activity.css';
 
 /** The Alipay red-packet poster: the search code and a button that copies it. */
 export function AliRedPage() {
-  const code = Global.cc.aliRed;
+  const code = Session.cc.aliRed;
   return (
     <div className="xl-poster" style={{ background: '#7AB4FE' }} data-testid="ali-red">
       <PageHeading title="支付宝红包" hidden />
@@ -34,7 +34,7 @@ export function AliRedPage() {
 
 /** The Taobao video red-packet poster: the share text, and a button that opens the activity in Taobao. */
 export function TaoRedPage() {
-  const link = Global.cc.taoVideoRed;
+  const link = Session.cc.taoVideoRed;
   return (
     <div
       className="xl-poster"

@@ -3,6 +3,7 @@ import type { GoodsItem } from '../../model/goods_item';
 import { BService } from '../../service/b_service';
 import { isJsonMap, type JsonMap, recordsOf } from '../../service/json';
 import type { QueryParams, QueryValue } from '../../service/query';
+import { isEmpty, isEmptyMap, isNotEmpty, listToString } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 
 const WHITE = 0xffffffff;
@@ -21,7 +22,7 @@ export function listEntries(content: readonly unknown[]): JsonMap[] {
 /** A tab's title: its `appName`, else its `name`. */
 export function tabTitle(entry: unknown): string {
   const { appName, name } = entryAttr(entry);
-  if (typeof appName === 'string' && Global.isNotEmpty(appName)) return appName;
+  if (typeof appName === 'string' && isNotEmpty(appName)) return appName;
   return typeof name === 'string' ? name : '';
 }
 
@@ -44,11 +45,11 @@ export function channelHeader(value: readonly unknown[]): ChannelHeader {
   const first = value[0];
   if (!isJsonMap(first)) return { images: [], background: WHITE };
   const { appUrl, backgroundColor } = entryAttr(first);
-  const url = typeof appUrl === 'string' && Global.isNotEmpty(appUrl) ? secureImage(appUrl) : null;
+  const url = typeof appUrl === 'string' && isNotEmpty(appUrl) ? secureImage(appUrl) : null;
   const colour = typeof backgroundColor === 'string' ? backgroundColor : null;
   return {
     images: url ? [{ img: url }] : [],
-    background: Global.isEmpty(colour) ? WHITE : Global.theColor(colour),
+    background: isEmpty(colour) ? WHITE : Global.theColor(colour),
   };
 }
 
@@ -62,7 +63,7 @@ export function goodsForm(entry: JsonMap): QueryParams {
   const ids = recordsOf(attr.goodsList, 'ku custom goods').flatMap((item) =>
     item.id === undefined || item.id === null ? [] : [item.id],
   );
-  form.item = Global.listToString(ids.map(String));
+  form.item = listToString(ids.map(String));
   return form as QueryParams;
 }
 
@@ -84,7 +85,7 @@ export interface Channel {
 /** The channel definition of `link`; a failed request, or a reply without a definition, fails the read. */
 export async function readChannel(link: unknown): Promise<Channel> {
   const reply = await BService.kuCustomCate(link as QueryValue);
-  if (Global.isEmptyMap(reply)) throw new Error('no channel definition');
+  if (isEmptyMap(reply)) throw new Error('no channel definition');
   const content = Array.isArray(reply.content) ? reply.content : [];
   return { content, tabs: listEntries(content) };
 }

@@ -6,7 +6,7 @@ import { giveListsAViewport } from '../../../test/list_viewport';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { tapMiniGoods } from './jump_to_tb';
 import { MiniCard, miniTitle } from './mini_card';
 import { MiniPage } from './mini_page';
@@ -120,7 +120,7 @@ describe('the low-price goods', () => {
   });
 
   it('a tap while signed in asks whether to open Taobao', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     await renderRootNavigator(<p>低价清单</p>);
     void tapMiniGoods({ goodsId: '1' });
     expect(await screen.findByText('星澜宝盒想要打开【淘宝APP】，是否继续？')).toBeInTheDocument();

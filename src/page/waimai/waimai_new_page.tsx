@@ -6,7 +6,7 @@ import { colorScheme } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { BService } from '../../service/b_service';
 import { recordKey } from '../../service/records/record_key';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { MyAnimatedButton } from '../../widget/my_animated_button';
 import { eleActivitiesRecord } from '../activity/activity_records';
 import { openEleHb, openMeituanHb } from './waimai_open';
@@ -114,7 +114,7 @@ export function WaimaiNewPage() {
   const mt = useRecord({ key: recordKey('run', 'mtActivityHb'), fetch: () => BService.mtActivityHb() });
   const ele = useRecord({ ...eleActivitiesRecord, enabled: mt.state !== 'loading' });
   const look = WAIMAI_LOOKS[platform];
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   const take = () => (platform === 'mt' ? openMeituanHb(mt.data ?? '') : openEleHb(ele.data ?? []));
   return (
     <div

@@ -4,6 +4,7 @@ import { renderRootNavigator } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { collectToasts } from '../../../test/toasts';
 import { BService } from '../../service/b_service';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ZeroDetailPage } from './zero_detail_page';
 
@@ -47,7 +48,7 @@ describe('ZeroDetailPage', () => {
   });
 
   it('with the Taobao authorisation missing opens it and asks for no link', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     serveDetail({ startPrice: 39.9, coupon: 20 }, false);
     const auth = vi.spyOn(Global, 'showChannelAuthDialog').mockImplementation(() => {});
     const word = vi.spyOn(BService, 'getTljGoodsWord');
@@ -59,7 +60,7 @@ describe('ZeroDetailPage', () => {
   });
 
   it('a refused link offers "去邀请>", which opens the share page', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     serveDetail({ startPrice: 39.9, coupon: 20 });
     vi.spyOn(BService, 'getTljGoodsWord').mockResolvedValue({ code: 1, msg: '您已参与过新人0元购' });
     const dialog = vi.spyOn(Global, 'showWaitDialog').mockResolvedValue(true);
@@ -72,7 +73,7 @@ describe('ZeroDetailPage', () => {
   });
 
   it('asks for one link at a time', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     serveDetail({ startPrice: 39.9, coupon: 20 });
     const word = vi.spyOn(BService, 'getTljGoodsWord').mockImplementation(() => new Promise(() => {}));
     await renderRootNavigator(<div />, <ZeroDetailPage arguments={ITEM} />);

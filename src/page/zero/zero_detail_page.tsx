@@ -13,6 +13,7 @@ import { asText } from '../../model/fields';
 import { BService } from '../../service/b_service';
 import type { JsonMap } from '../../service/json';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
 import { getPriceWidget, getSalesWidget, getTitleWidget } from '../../widget/custom_widget_page';
@@ -28,7 +29,7 @@ const GONE = '商品已下架';
 function PriceCards({ detail }: { detail: ZeroDetail }) {
   const primary = colorScheme().primary;
   const tint = (alpha: number) => cssColor(((primary & 0x00ffffff) | (alpha << 24)) >>> 0);
-  const appName = Global.cc.appInfo.appName;
+  const appName = Session.cc.appInfo.appName;
   const amounts = priceCardAmounts(detail.startPrice, detail.coupon);
   const rows: [string, string, string][] = [
     ['专属优惠券', amounts[0], '立减'],

@@ -1,5 +1,5 @@
 import { navigatorKey } from '../../dorvi_utils/util/utils';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import './zero.css';
 
 const rules = (appName: string): [string, number][] => [
@@ -20,7 +20,7 @@ export function ZeroRuleDialog({ onClose }: { onClose: () => void }) {
     <div className="xl-zero-rules-frame" role="dialog" aria-label="0元购规则">
       <div className="xl-zero-rules" data-testid="zero-rules">
         <h3>0元购规则</h3>
-        {rules(Global.cc.appInfo.appName).map(([text, lines]) => (
+        {rules(Session.cc.appInfo.appName).map(([text, lines]) => (
           <p key={text} style={{ WebkitLineClamp: lines }}>
             {text}
           </p>

@@ -5,6 +5,7 @@ import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';
 import type { JsonMap } from '../../service/json';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { LunboWidget } from '../../widget/lunbo_widget';
 import { historyChipText, textOf } from './search_rules';
@@ -68,7 +69,7 @@ function Banners({ banners }: { banners: ListModel<JsonMap> }) {
 }
 
 function History({ history, onSearch, onClearHistory }: DiscoveryProps) {
-  if (!Global.isLogin || history.list.length === 0) return null;
+  if (!Session.isLogin || history.list.length === 0) return null;
   return (
     <section className="xl-search-block" data-testid="search-history">
       <div className="xl-search-head">

@@ -8,6 +8,7 @@ import { renderRootNavigator, settle } from '../../../test/root_navigator';
 import { recordNavigation } from '../../../test/route_log';
 import { BService } from '../../service/b_service';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { SearchPage } from './search_page';
 
@@ -19,7 +20,7 @@ const historyRequests = (seen: Request[]) =>
 
 async function logIn() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 }
 
 async function openSearch(args: Record<string, unknown> = { showArrowBack: true }) {

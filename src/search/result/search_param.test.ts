@@ -9,6 +9,7 @@ import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import type { JsonMap } from '../../service/json';
 import { PrefKeys } from '../../service/prefs_keys';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { type SearchState, searchPage } from './result_search';
 import { jump2Detail, PLATFORM_SEARCHES } from './search_param';
@@ -149,7 +150,7 @@ describe('jump2Detail', () => {
   });
 
   it('opens the configured detail page on every tab when the server defines one', () => {
-    Global.defaultDetailData = { id: 9 };
+    Session.defaultDetailData = { id: 9 };
     const item = { title: 'x' };
     const page = jump2Detail('jd', item);
     expect(page.props).not.toHaveProperty('name');

@@ -6,6 +6,7 @@ import { mockServer } from '../../../mock/node';
 import { captureRequests } from '../../../test/capture';
 import { renderRootNavigator } from '../../../test/root_navigator';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { SearchResultPage } from './search_result_page';
 
@@ -21,7 +22,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
 });
 
 const spinner = () => screen.queryByRole('status', { name: 'loading' });

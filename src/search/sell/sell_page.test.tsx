@@ -9,6 +9,7 @@ import { collectToasts } from '../../../test/toasts';
 import { SpreadInfo } from '../../model/spread_info';
 import { installFakeNative } from '../../native/fakes';
 import { PrefKeys } from '../../service/prefs_keys';
+import { Session } from '../../service/session_state';
 import { Global } from '../../util/global';
 import { SellPage } from './sell_page';
 
@@ -37,8 +38,8 @@ async function openSellPage() {
 
 async function logIn() {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
-  Global.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'ABC' });
+  Session.isLogin = true;
+  Session.spreadInfo = SpreadInfo.fromJson({ inviteCode: 'ABC' });
 }
 
 it('does nothing on either button for a logged-out user', async () => {

@@ -9,6 +9,7 @@ import { flog } from '../../native/flog';
 import { BService } from '../../service/b_service';
 import { MSG_NETWORK_ERROR } from '../../service/messages';
 import { recordKey } from '../../service/records/record_key';
+import { Session } from '../../service/session_state';
 import { Colours } from '../../util/colours';
 import { Global } from '../../util/global';
 import { ToastUtils } from '../../util/toast_utils';
@@ -28,15 +29,15 @@ import {
 import './sell_page.css';
 
 function inviteCode(): string | null {
-  return Global.isLogin && Global.spreadInfo ? Global.spreadInfo.inviteCode : null;
+  return Session.isLogin && Session.spreadInfo ? Session.spreadInfo.inviteCode : null;
 }
 
 /** The short link of the goods' share web page, or "" while the share texts cannot be had. */
 async function loadShortLink(goods: SellGoods): Promise<string> {
-  if (!Global.shareData) await Global.initShareData();
-  const share = Global.shareData;
+  if (!Session.shareData) await Global.initShareData();
+  const share = Session.shareData;
   if (!share) return '';
-  const { appName, appDesc1, appDesc2 } = Global.cc.appInfo;
+  const { appName, appDesc1, appDesc2 } = Session.cc.appInfo;
   const address = shareAddress(
     share.shareGoods,
     shareParams(goods, { appName, appDesc1, appDesc2, inviteCode: inviteCode() }),
@@ -51,7 +52,7 @@ async function loadShortLink(goods: SellGoods): Promise<string> {
 
 function Poster({ goods, shortLink }: { goods: SellGoods; shortLink: string }) {
   const code = inviteCode();
-  const { appName, appDesc1, appDesc2 } = Global.cc.appInfo;
+  const { appName, appDesc1, appDesc2 } = Session.cc.appInfo;
   return (
     <div className="xl-sell-poster" data-testid="sell-poster">
       <div className="xl-sell-row">
@@ -99,19 +100,19 @@ export function SellPage({ arguments: args }: { arguments?: RouteArguments }) {
 
   /** The share text, or null (with the toast) while the share texts could not be loaded. */
   const shareText = () => {
-    if (!Global.shareData) {
+    if (!Session.shareData) {
       ToastUtils.showToast(MSG_NETWORK_ERROR);
       return null;
     }
     return sellShareText(goods);
   };
   const copy = () => {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     const text = shareText();
     if (text !== null) void copyWithToast(text, '复制成功');
   };
   const share = () => {
-    if (!Global.isLogin) return;
+    if (!Session.isLogin) return;
     const text = shareText();
     if (text !== null) void showShareSheet(text);
   };

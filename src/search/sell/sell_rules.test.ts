@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShareData } from '../../model/share_data';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { base64Utf8, readSellGoods, sellShareText, shareAddress, shareParams } from './sell_rules';
 
 const CONTEXT = { appName: '星澜宝盒', appDesc1: '领券', appDesc2: '返利', inviteCode: null };
@@ -71,7 +71,7 @@ describe('the share text', () => {
     ['dy', '长标题\n券后价 99.0\n抖音\n复制整段，打开唞、茵，自动识别'],
     ['jd', '长标题\n券后价 99.0\n下单地址：https://u.jd.com/s\n京东'],
   ])('for %s reads %j', (platform, text) => {
-    Global.shareData = ShareData.fromJson({ shareContent: template });
+    Session.shareData = ShareData.fromJson({ shareContent: template });
     expect(sellShareText(goods({ platform }))).toBe(text);
   });
 });

@@ -9,6 +9,7 @@ import { Global } from '../../util/global';
 import { currentBearerToken } from '../auth_header';
 import { BService } from '../b_service';
 import { ServiceShapeError } from '../errors';
+import { Session } from '../session_state';
 
 const answer = (path: string, body: unknown) =>
   mockServer.use(http.get(`*/app-api${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
@@ -72,19 +73,19 @@ describe('operations that write the configuration', () => {
     ['no data', { code: 0 }, 'shape'],
     ['a server failure', { code: 500, msg: '系统繁忙', data: [] }, 'kept'],
   ])('initCommonConfig with %s keeps the configuration in use', async (_case, reply, outcome) => {
-    const before = Global.cc;
+    const before = Session.cc;
     before.appInfo.appName = 'before';
     answer('/app/common', reply);
     const result = BService.initCommonConfig();
     if (outcome === 'shape') await expect(result).rejects.toBeInstanceOf(ServiceShapeError);
     else await expect(result).resolves.toBeUndefined();
-    expect(Global.cc).toBe(before);
+    expect(Session.cc).toBe(before);
   });
 
   it('initCommonConfig with an empty map takes every default', async () => {
     answer('/app/common', { code: 0, data: {} });
     await BService.initCommonConfig();
-    expect(Global.cc).toEqual(new CommonConfig());
+    expect(Session.cc).toEqual(new CommonConfig());
   });
 
   it.each([
@@ -93,13 +94,13 @@ describe('operations that write the configuration', () => {
     [{ code: 1, data: '金币' }, 'kept'],
     [{ code: 0, data: 5 }, 'shape'],
   ])('initPointAlias answering %j', async (reply, expected) => {
-    Global.pointAlias = 'kept';
+    Session.pointAlias = 'kept';
     answer('/tk/user/getPointAlias', reply);
     const outcome = await BService.initPointAlias().catch((error: unknown) => error);
     if (expected === 'shape') {
       expect(outcome).toBeInstanceOf(ServiceShapeError);
-      expect(Global.pointAlias).toBe('kept');
-    } else expect(Global.pointAlias).toBe(expected);
+      expect(Session.pointAlias).toBe('kept');
+    } else expect(Session.pointAlias).toBe(expected);
   });
 
   it('initAppPayConfig sends nothing while logged out, and the bearer while logged in', async () => {
@@ -107,19 +108,19 @@ describe('operations that write the configuration', () => {
     const requests = captureRequests();
     await BService.initAppPayConfig();
     expect(requests).toHaveLength(0);
-    expect(Global.payConfig).toBeNull();
+    expect(Session.payConfig).toBeNull();
 
-    Global.isLogin = true;
+    Session.isLogin = true;
     await BService.initAppPayConfig();
     expect(requests[0]!.headers.get('Authorization')).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(Global.payConfig?.wechat).toBe(1);
+    expect(Session.payConfig?.wechat).toBe(1);
   });
 
   it('initAppPayConfig fails on data that is not a map and keeps the payment channels', async () => {
-    Global.isLogin = true;
+    Session.isLogin = true;
     answer('/app/pay/config', { code: 0, data: 'alipay' });
     await expect(BService.initAppPayConfig()).rejects.toBeInstanceOf(ServiceShapeError);
-    expect(Global.payConfig).toBeNull();
+    expect(Session.payConfig).toBeNull();
   });
 });
 
@@ -128,8 +129,8 @@ describe('the user refresh', () => {
     const requests = captureRequests();
     await BService.refreshUserInfo();
     expect(requests).toHaveLength(0);
-    expect(Global.isLogin).toBe(false);
-    expect(Global.userinfoBase).toBeNull();
+    expect(Session.isLogin).toBe(false);
+    expect(Session.userinfoBase).toBeNull();
   });
 
   it('with a good token fills the profile, the rebate user and the invitation data, in that order', async () => {
@@ -141,26 +142,26 @@ describe('the user refresh', () => {
       '/app-api/tk/user/get',
       '/app-api/tk/user/code',
     ]);
-    expect(Global.isLogin).toBe(true);
-    expect(Global.userinfoBase?.showName()).toBe('星澜用户');
-    expect(Global.userinfo?.id).toBe(10086);
-    expect(Global.spreadInfo?.inviteCode).toBe('XL10086');
+    expect(Session.isLogin).toBe(true);
+    expect(Session.userinfoBase?.showName()).toBe('星澜用户');
+    expect(Session.userinfo?.id).toBe(10086);
+    expect(Session.spreadInfo?.inviteCode).toBe('XL10086');
   });
 
   it('a login (saveUser) ends with the profile loaded', async () => {
     await Global.saveUser(DEMO_TOKEN, 1_767_000_000_000);
-    expect(Global.userinfoBase?.nickname).toBe('星澜用户');
-    expect(Global.userinfo?.id).toBe(10086);
-    expect(Global.isLogin).toBe(true);
+    expect(Session.userinfoBase?.nickname).toBe('星澜用户');
+    expect(Session.userinfo?.id).toBe(10086);
+    expect(Session.isLogin).toBe(true);
   });
 
   it('an expired token logs the user out and leaves them logged out', async () => {
     await storeToken(EXPIRED_TOKEN);
-    Global.isLogin = true;
+    Session.isLogin = true;
     const requests = captureRequests();
     await BService.refreshUserInfo();
     expect(requests).toHaveLength(1);
-    expect(Global.isLogin).toBe(false);
+    expect(Session.isLogin).toBe(false);
     expect(currentBearerToken()).toBeNull();
     await expect.poll(() => Native.preferences.get('accessToken')).toBeUndefined();
   });
@@ -169,11 +170,11 @@ describe('the user refresh', () => {
     '%s with code 401 and a profile in data hands back an empty map',
     async (name) => {
       await storeToken();
-      Global.isLogin = true;
+      Session.isLogin = true;
       const path = name === 'userinfo' ? '/member/user/get' : '/tk/user/get';
       answer(path, { code: 401, msg: '账号未登录', data: { nickname: 'ghost' } });
       expect(await BService[name]()).toEqual({});
-      expect(Global.isLogin).toBe(false);
+      expect(Session.isLogin).toBe(false);
     },
   );
 
@@ -183,23 +184,23 @@ describe('the user refresh', () => {
     answer('/trade/brokerage-user/get', { code: 0 });
     await BService.spreadInfo();
     await BService.brokerageUserinfo();
-    expect(Global.spreadInfo).toBeNull();
-    expect(Global.brokerageInfo).toBeNull();
+    expect(Session.spreadInfo).toBeNull();
+    expect(Session.brokerageInfo).toBeNull();
   });
 
   it('clearUser forgets the user, the invitation data, the balance and the payment channels', async () => {
     await storeToken();
-    Global.isLogin = true;
+    Session.isLogin = true;
     await BService.refreshUserInfo();
     await BService.brokerageUserinfo();
     await BService.initAppPayConfig();
     await Global.clearUser();
     expect([
-      Global.userinfoBase,
-      Global.userinfo,
-      Global.spreadInfo,
-      Global.brokerageInfo,
-      Global.payConfig,
+      Session.userinfoBase,
+      Session.userinfo,
+      Session.spreadInfo,
+      Session.brokerageInfo,
+      Session.payConfig,
     ]).toEqual([null, null, null, null, null]);
   });
 });

@@ -44,10 +44,10 @@ export const tkUserinfo = defineOperation<[], JsonMap>({
   result: profileResult,
 });
 
-/** Rows whose non-empty data map becomes a member of `Global`; they hand back nothing after a request. */
+/** Rows whose non-empty data map becomes a member of `Session`; they hand back nothing after a request. */
 function storedWhenNotEmpty<T>(member: string, build: (data: JsonMap) => T, store: (record: T) => void) {
   return Result.custom<JsonMap | undefined>(
-    `nothing; a non-empty data map becomes Global.${member}`,
+    `nothing; a non-empty data map becomes Session.${member}`,
     (reply, op) => {
       const data = dataMap.read(reply, op);
       if (isNotEmptyMap(data)) store(readRecord(op, () => build(data)));

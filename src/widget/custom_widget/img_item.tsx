@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { NetworkVector } from '../../dorvi_utils/widget/vormo_widget/network_vector';
 import { isJsonMap } from '../../service/json';
+import { isEmpty } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 import { emptyBox } from './text_run';
 
@@ -11,7 +12,7 @@ import { emptyBox } from './text_run';
  */
 export function createImgItem(item: unknown, height: number, width: number): ReactElement {
   const url = isJsonMap(item) && typeof item.iconUrl === 'string' ? item.iconUrl : '';
-  if (Global.isEmpty(url)) return emptyBox();
+  if (isEmpty(url)) return emptyBox();
   if (url.endsWith('svg')) {
     const tint =
       isJsonMap(item) && typeof item.iconColor === 'string' ? Global.theColor(item.iconColor) : undefined;

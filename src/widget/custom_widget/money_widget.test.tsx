@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLOCK_FEATURES } from '../../config/block_features';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 import { ToastUtils } from '../../util/toast_utils';
 import { installBlockFeatures } from './block_features';
 import { getMoneyWidget, type MoneyOptions } from './money_widget';
@@ -53,7 +53,7 @@ describe('getMoneyWidget', () => {
   });
 
   it('the icon starts its tour with the app name and the rebate, and opens no packet', async () => {
-    Global.cc.appInfo.appName = '星澜宝盒';
+    Session.cc.appInfo.appName = '星澜宝盒';
     render(getMoneyWidget(12.5, 'tb', { taskPrice: 1.0 }));
     fireEvent.click(screen.getByTestId('task-price-icon'));
     const tour = await waitFor(() => screen.getByTestId('task-price-tour'));

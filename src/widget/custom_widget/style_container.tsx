@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { isJsonMap, type JsonMap } from '../../service/json';
+import { isBlank } from '../../service/text_helpers';
 import { Global } from '../../util/global';
 
 /**
@@ -42,7 +43,7 @@ export function styleBackground(style: StyleMap): { color?: number; image?: stri
   if (bgType === 'img') return typeof style.bgImg === 'string' ? { image: style.bgImg } : {};
   if (bgType !== 'color') return {};
   const bgColor = typeof style.bgColor === 'string' ? style.bgColor : '';
-  if (Global.isBlank(bgColor)) return { color: themeColor(style, 'bgColorTheme') };
+  if (isBlank(bgColor)) return { color: themeColor(style, 'bgColorTheme') };
   // The server's colour is meant for the light look; dark mode takes the caller's theme colour.
   if (isDark()) return { color: themeColor(style, 'darkBgColorTheme') };
   return { color: Global.theColor(bgColor) };

@@ -4,7 +4,7 @@ import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
 import { floatText } from '../../service/format';
 import { sumFixed2 } from '../../service/price_helpers';
-import { Global } from '../../util/global';
+import { Session } from '../../service/session_state';
 
 /** The tour's code (and its pop-over library) loads with the first tap, not with the goods lists. */
 const TaskPriceTour = lazyView(
@@ -23,7 +23,7 @@ export interface TourTexts {
 /** The texts of the one-step tour that explains a task amount on top of a rebate of `value`. */
 export function taskPriceTourTexts(value: number, taskPrice: number): TourTexts {
   return {
-    title: `${Global.cc.appInfo.appName}红包￥${floatText(taskPrice)}`,
+    title: `${Session.cc.appInfo.appName}红包￥${floatText(taskPrice)}`,
     description: `约返￥${sumFixed2(value)}`,
   };
 }

@@ -4,8 +4,8 @@ import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { type GoodsItem, numberValue, readNumberOrText, readText } from '../../model/goods_item';
+import { isNotEmpty } from '../../service/text_helpers';
 import { Colours } from '../../util/colours';
-import { Global } from '../../util/global';
 import { getItemTitle } from '../../util/tao_util';
 import { run } from '../custom_widget/text_run';
 import { cardTitle, tileFrame } from './card_parts';
@@ -45,8 +45,7 @@ export function createPickItem(goods: GoodsItem): ReactElement {
     <div key="cells" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       {cell(1, img !== '' && wrapperImage(img, { ar: 1, br: 4, label: getItemTitle(goods) }))}
       {cell(2, cardTitle(getItemTitle(goods), { lines: 2, ellipsis: false }))}
-      {Global.isNotEmpty(label) &&
-        cell(1, cardTitle(label, { lines: 2, ellipsis: false, color: Colours.app_main }))}
+      {isNotEmpty(label) && cell(1, cardTitle(label, { lines: 2, ellipsis: false, color: Colours.app_main }))}
       {cell(1, priceCell(goods), centred)}
       {cell(
         1,

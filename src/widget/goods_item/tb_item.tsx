@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { type GoodsItem, readNumberOrText, readText } from '../../model/goods_item';
-import { Global } from '../../util/global';
+import { isEmpty } from '../../service/text_helpers';
 import { getPriceWidget } from '../custom_widget/price_widget';
 import { getSalesWidget } from '../custom_widget/sales_widget';
 import { getShopNameWidget } from '../custom_widget/shop_name_widget';
@@ -13,7 +13,7 @@ import { betweenRow, flexGap, goodsMoney, goodsPicture, rowFrame } from './card_
  */
 export function tbShopLine(goods: GoodsItem): string | null {
   const name = readText(goods, 'shopName');
-  if (Global.isEmpty(name) || name === '淘宝' || name === '天猫') return null;
+  if (isEmpty(name) || name === '淘宝' || name === '天猫') return null;
   const kind = typeof goods.shopType === 'number' ? (goods.shopType === 1 ? '天猫 | ' : '淘宝 | ') : '';
   return `${kind}${name}`;
 }

@@ -1,5 +1,5 @@
 import { VWidget } from '../../../dorvi_utils/widget/vormo_widget';
-import { Global } from '../../../util/global';
+import { replacePictureURL } from '../../../service/text_helpers';
 import type { GoodsItemModel } from '../../models/goods_model';
 
 /** The same three specification cells on every row. */
@@ -14,7 +14,7 @@ export function GoodsRow({ goods }: { goods: GoodsItemModel }) {
   return (
     <div className="xl-mall-row" data-testid="mall-row">
       <div className="xl-mall-row-pic">
-        {VWidget.wrapperImage(Global.replacePictureURL(goods.pic ?? ''), [120, 120], {
+        {VWidget.wrapperImage(replacePictureURL(goods.pic ?? ''), [120, 120], {
           fit: 'fitHeight',
           br: 6,
           label: goods.title ?? '',

@@ -19,6 +19,7 @@ import { BService } from '../../../service/b_service';
 import { PrefKeys } from '../../../service/prefs_keys';
 import { recordsChangedBy } from '../../../service/records/invalidate';
 import { recordClient } from '../../../service/records/record_client';
+import { Session } from '../../../service/session_state';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { gradeGroupsRecord } from '../grade_groups_record';
@@ -50,7 +51,7 @@ function answerOrder(data: Record<string, unknown>) {
 /** The cashier over the membership page, for the fixture user, with the stand-in's payment configuration. */
 async function openCashier(options: { config?: 'stand-in' | null; args?: Record<string, unknown> } = {}) {
   await Global.savePrefs(PrefKeys.accessToken, DEMO_TOKEN);
-  Global.isLogin = true;
+  Session.isLogin = true;
   if (options.config !== null) await BService.initAppPayConfig();
   const pushed = recordNavigation();
   const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});

@@ -13,6 +13,7 @@ import type { JsonMap } from '../../../service/json';
 import { fenToShortYuan, yuanToFenRounded } from '../../../service/money';
 import { recordsChangedBy } from '../../../service/records/invalidate';
 import { recordKey } from '../../../service/records/record_key';
+import { Session } from '../../../service/session_state';
 import { Global } from '../../../util/global';
 import { ToastUtils } from '../../../util/toast_utils';
 import { showSignDialog } from '../../../widget/custom_widget_page';
@@ -94,7 +95,7 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
   const loading = coupon.data === undefined;
   const couponFen = coupon.data ?? 0;
   // The payment configuration is the one the app holds when the coupon is known.
-  const switches = useMemo(() => switchesOf(loading ? null : Global.payConfig), [loading]);
+  const switches = useMemo(() => switchesOf(loading ? null : Session.payConfig), [loading]);
   const [channel, setChannel] = useState<Channel | null>(null);
   const cards = cardRecord.data ?? NO_CARDS;
   const [card, setCard] = useState<BoundCard | null>(null);
@@ -247,7 +248,7 @@ function Cashier({ args }: { args: RoutePageProps['arguments'] }) {
         <button
           type="button"
           className="xl-cashier-agreement-link"
-          onClick={() => void Global.showProtocolPage(Global.cc.appInfo.vipUrl, '开店协议')}
+          onClick={() => void Global.showProtocolPage(Session.cc.appInfo.vipUrl, '开店协议')}
         >
           《开店协议》
         </button>

@@ -7,7 +7,7 @@ import { flog } from '../../../native/flog';
 import { BService } from '../../../service/b_service';
 import type { JsonMap } from '../../../service/json';
 import { MSG_NETWORK_ERROR } from '../../../service/messages';
-import { Global } from '../../../util/global';
+import { getAnonymousPhone } from '../../../service/text_helpers';
 import { runMoneyAction } from '../../../util/money_action';
 import { ToastUtils } from '../../../util/toast_utils';
 import { CodeEntry } from '../../../widget/code_entry';
@@ -106,7 +106,7 @@ function PayConfirmDialog({ whole, decimals, card, localOrderId, bizSn, target }
         <CardLogo logo={card.logo} />
         <span>{`${card.bankName}(${displayCardNo(card.bankNo)})`}</span>
       </div>
-      <div className="xl-pay-confirm-sent">{`已向您${Global.getAnonymousPhone(card.phone)}的手机号发送验证码`}</div>
+      <div className="xl-pay-confirm-sent">{`已向您${getAnonymousPhone(card.phone)}的手机号发送验证码`}</div>
       <div className="xl-pay-confirm-code">
         <CodeEntry length={6} value={code} onChanged={setCode} onCompleted={(typed) => void verify(typed)} />
       </div>

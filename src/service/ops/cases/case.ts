@@ -35,7 +35,7 @@ export interface OperationCase {
   whenNoBody?: unknown;
   /** Set up state first (stored coordinates, a logged-in user, …). */
   setup?: () => Promise<void>;
-  /** Checks made after the call, given its result: what it wrote into `Global`, what the reply must hold. */
+  /** Checks made after the call, given its result: what it wrote into `Session`, what the reply must hold. */
   effects?: (result: unknown) => void;
   /** Headers that must not be sent. */
   absentHeaders?: string[];

@@ -1,16 +1,16 @@
 import { expect } from 'vitest';
 import { appLogStore } from '../../../../mock/main/app_config';
-import { Global } from '../../../util/global';
 import { BService } from '../../b_service';
+import { Session } from '../../session_state';
 import { getCase, nothing, type OperationCase } from './case';
 
 export const configCases: OperationCase[] = [
   getCase('initCommonConfig', '/app/common', 'none', {
     result: nothing,
     effects: () => {
-      expect(Global.cc.appInfo.appName).toBe('星澜宝盒');
-      expect(Global.cc.skipCode).toBe(0);
-      expect(Global.cc.appInfo.privacyUrl).toBe(`${window.location.origin}/mock-web/docs/privacy.html`);
+      expect(Session.cc.appInfo.appName).toBe('星澜宝盒');
+      expect(Session.cc.skipCode).toBe(0);
+      expect(Session.cc.appInfo.privacyUrl).toBe(`${window.location.origin}/mock-web/docs/privacy.html`);
     },
   }),
   getCase('getTemplate', '/promotion/diy-template/used', 'none', {
@@ -62,14 +62,14 @@ export const configCases: OperationCase[] = [
   },
   getCase('initPointAlias', '/tk/user/getPointAlias', 'step', {
     result: nothing,
-    effects: () => expect(Global.pointAlias).toBe('星币'),
+    effects: () => expect(Session.pointAlias).toBe('星币'),
   }),
   getCase('initAppPayConfig', '/app/pay/config', 'step', {
     // Asked for only while a user is logged in.
     setup: async () => {
-      Global.isLogin = true;
+      Session.isLogin = true;
     },
     result: nothing,
-    effects: () => expect(Global.payConfig).toMatchObject({ alipay: 1, wechat: 1, bank: 1, wc: 0 }),
+    effects: () => expect(Session.payConfig).toMatchObject({ alipay: 1, wechat: 1, bank: 1, wc: 0 }),
   }),
 ];

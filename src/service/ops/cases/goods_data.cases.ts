@@ -1,6 +1,6 @@
 import { Settings } from '../../../config/settings';
-import { Global } from '../../../util/global';
 import { BService } from '../../b_service';
+import { Session } from '../../session_state';
 import { data, FAILS, type OperationCase, q } from './case';
 
 export const goodsDataCases: OperationCase[] = [
@@ -28,7 +28,7 @@ export const goodsDataCases: OperationCase[] = [
     },
     query: q(['keyword', '防晒 衣'], ['cid', 'kuCid-7']),
     setup: async () => {
-      Global.cc.kuCid = 'kuCid-7';
+      Session.cc.kuCid = 'kuCid-7';
     },
     token: 'none',
     absentHeaders: ['tenant-id', 'terminal'],

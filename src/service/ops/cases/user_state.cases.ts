@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { DEMO_USER_ID } from '../../../../mock/main/users';
 import { walletOf } from '../../../../mock/main/wallet_state';
-import { Global } from '../../../util/global';
+import { Session } from '../../session_state';
 import { getCase, nothing, type OperationCase } from './case';
 
 export const userStateCases: OperationCase[] = [
@@ -13,14 +13,14 @@ export const userStateCases: OperationCase[] = [
   }),
   getCase('spreadInfo', '/tk/user/code', 'check', {
     result: nothing,
-    effects: () => expect(Global.spreadInfo?.inviteCode).toBe('XL10086'),
+    effects: () => expect(Session.spreadInfo?.inviteCode).toBe('XL10086'),
   }),
   getCase('brokerageUserinfo', '/trade/brokerage-user/get', 'check', {
     result: nothing,
     effects: () => {
       const { brokeragePrice, frozenPrice } = walletOf(DEMO_USER_ID);
       expect(brokeragePrice).toBeGreaterThan(0);
-      expect(Global.brokerageInfo).toMatchObject({ brokeragePrice, frozenPrice });
+      expect(Session.brokerageInfo).toMatchObject({ brokeragePrice, frozenPrice });
     },
   }),
 ];

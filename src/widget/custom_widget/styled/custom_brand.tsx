@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
+import { isBlank } from '../../../service/text_helpers';
 import { textTheme } from '../../../theme/text_theme';
 import { Colours } from '../../../util/colours';
-import { Global } from '../../../util/global';
 import { emptyBox, richLine, run } from '../text_run';
 import { type ElementMap, elementBool, elementColor, elementNumber } from './element_keys';
 import { logoAndGap, placedRow } from './placed_row';
@@ -14,9 +14,9 @@ export function getCustomBrandWidget(
 ): ReactElement {
   const name = typeof brandName === 'string' ? brandName : '';
   const logo = typeof brandLogo === 'string' ? brandLogo : '';
-  if (Global.isBlank(name) && Global.isBlank(logo)) return emptyBox();
+  if (isBlank(name) && isBlank(logo)) return emptyBox();
   const logoSize = elementNumber(element, 'brandLogoSize', 12);
-  const logoPart = Global.isBlank(logo) ? [] : logoAndGap(logo, logoSize);
+  const logoPart = isBlank(logo) ? [] : logoAndGap(logo, logoSize);
   return placedRow(element, 'brand', [
     ...logoPart,
     richLine(

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { colorScheme } from '../../../dorvi_utils/util/utils';
 import { numberValue } from '../../../model/goods_item';
 import { BService } from '../../../service/b_service';
+import { isBlank } from '../../../service/text_helpers';
 import { Colours } from '../../../util/colours';
-import { Global } from '../../../util/global';
 import { emptyBox, richLine, run } from '../text_run';
 import { type ElementMap, elementBool, elementColor, elementNumber, elementText } from './element_keys';
 import { logoAndGap, placedRow } from './placed_row';
@@ -32,7 +32,7 @@ export function getCustomDistanceWidget(distance: unknown, element: ElementMap):
   if (metres === undefined || metres === 0) return emptyBox();
   const logoUrl = elementText(element, 'distanceLogoUrl', '');
   const logoSize = elementNumber(element, 'distanceLogoSize', 11);
-  const logo = Global.isBlank(logoUrl) ? [] : logoAndGap(logoUrl, logoSize);
+  const logo = isBlank(logoUrl) ? [] : logoAndGap(logoUrl, logoSize);
   return placedRow(element, 'distance', [
     ...logo,
     richLine([

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { type GoodsItem, readText } from '../../../model/goods_item';
+import { isBlank } from '../../../service/text_helpers';
 import { Colours } from '../../../util/colours';
-import { Global } from '../../../util/global';
 import { emptyBox, richLine, run } from '../text_run';
 import {
   createDyShopWidget,
@@ -31,7 +31,7 @@ export function getCustomShopNameWidget(
   { onlyShowName = false }: { onlyShowName?: boolean } = {},
 ): ReactElement {
   const shopName = readText(item, 'shopName');
-  if (Global.isBlank(shopName)) return emptyBox();
+  if (isBlank(shopName)) return emptyBox();
   const platform = readText(item, 'platform');
   if (!onlyShowName && Object.hasOwn(SHOP_BLOCKS, platform))
     return SHOP_BLOCKS[platform as keyof typeof SHOP_BLOCKS](item, elementStyle(element));

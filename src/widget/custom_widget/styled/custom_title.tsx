@@ -3,8 +3,8 @@ import { cssColor } from '../../../dorvi_utils/util/colors';
 import { optionalTextPx, textPx } from '../../../dorvi_utils/util/screen';
 import { isDark } from '../../../dorvi_utils/util/utils';
 import { type GoodsItem, readText } from '../../../model/goods_item';
+import { isBlank } from '../../../service/text_helpers';
 import { textTheme } from '../../../theme/text_theme';
-import { Global } from '../../../util/global';
 import { createStyleContainer } from '../style_container';
 import { emptyBox } from '../text_run';
 import { type ElementMap, elementBool, elementColor, elementNumber, elementStyle } from './element_keys';
@@ -83,7 +83,7 @@ export function getCustomTitleWidget(
   shopType: unknown,
 ): ReactElement {
   const title = readText(item, 'title');
-  const text = Global.isBlank(title) ? readText(item, 'dtitle') : title;
+  const text = isBlank(title) ? readText(item, 'dtitle') : title;
   const showChip =
     elementBool(element, 'titlePrefix', true) && elementBool(element, 'titlePrefixColorAuto', true);
   const style = elementStyle(element);

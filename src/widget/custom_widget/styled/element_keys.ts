@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../service/json';
+import { isBlank } from '../../../service/text_helpers';
 import { Global } from '../../../util/global';
 import type { StyleMap } from '../style_container';
 
@@ -26,7 +27,7 @@ export function elementBool(element: ElementMap, key: string, fallback: boolean)
  */
 export function elementColor(element: ElementMap, key: string, fallback: number): number {
   const value = element[key];
-  return typeof value === 'string' && !Global.isBlank(value) ? Global.theColor(value) : fallback;
+  return typeof value === 'string' && !isBlank(value) ? Global.theColor(value) : fallback;
 }
 
 /**
