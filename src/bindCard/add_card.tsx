@@ -1,6 +1,6 @@
 import { CheckShieldOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
 import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import type { RoutePageProps } from '../dorvi_utils/util/route_types';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';

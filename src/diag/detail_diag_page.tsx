@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { textPx } from '../dorvi_utils/util/screen';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { Colours } from '../util/colours';

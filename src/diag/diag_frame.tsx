@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { Colours } from '../util/colours';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { showStyledDialog } from '../dorvi_utils/widget/styled_dialog';
 import { VWidget } from '../dorvi_utils/widget/vormo_widget';

@@ -1,4 +1,4 @@
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { isDark } from '../dorvi_utils/util/utils';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { Colours } from '../util/colours';

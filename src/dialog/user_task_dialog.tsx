@@ -1,4 +1,4 @@
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { Session } from '../service/session_state';

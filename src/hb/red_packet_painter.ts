@@ -1,4 +1,4 @@
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { textScale } from '../dorvi_utils/util/screen';
 import { ArcLengthSampler, ovalCurve, type Point } from './arc_length';
 import type { RedPacketController } from './red_packet_controller';

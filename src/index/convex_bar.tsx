@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createImage } from '../custom/create_image';
 import type { TabItem } from '../custom/home_widget';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { type BarProps, TabButton } from './bar_props';
 import type { ConvexStyle } from './tab_bar_model';
 

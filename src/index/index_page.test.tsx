@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../mock/node';
 import { setDarkMode } from '../../test/dark_mode';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
 import type { BrowserAppExit } from '../native/app_exit';

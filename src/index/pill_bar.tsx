@@ -7,7 +7,7 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { Native } from '../native';
 import { type BarProps, TabButton } from './bar_props';
 import { pillIconCodePoint } from './tab_bar_model';

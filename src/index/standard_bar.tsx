@@ -1,5 +1,5 @@
 import { createImage } from '../custom/create_image';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { type BarProps, TabButton } from './bar_props';
 
 /** The standard bottom navigation bar: a 24 × 24 icon over the label of every item. */

@@ -1,4 +1,4 @@
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { Colours } from '../util/colours';
 
 const STROKE = 2;

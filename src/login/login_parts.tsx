@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DocumentLinks } from '../dialog/privacy_dialog';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { Session } from '../service/session_state';

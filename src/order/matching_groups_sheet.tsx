@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRecord } from '../dorvi_utils/model/use_record';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { usePageShown, useRouteEntry } from '../dorvi_utils/widget/route_scope';
 import { rebateUserId } from '../fudai/fudai_detail_page/join_from_page';

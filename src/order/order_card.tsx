@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { usePageShown } from '../dorvi_utils/widget/route_scope';
 import { getMoneyWidget } from '../widget/custom_widget/money_widget';

@@ -1,6 +1,6 @@
 import { UpOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { PageHeading } from '../dorvi_utils/widget/page_title';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';
 import { useListenable } from '../listener/change_notifier';

@@ -1,6 +1,6 @@
 import { getListApi } from '../custom/list_data';
 import { usePagedRecords } from '../dorvi_utils/model/use_paged_records';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import type { RouteArguments } from '../dorvi_utils/util/route_types';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';

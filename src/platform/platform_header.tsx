@@ -1,5 +1,5 @@
 import { assetUrl } from '../dorvi_utils/util/assets';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import type { PlatformMember } from './platform_members';
 

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { CustomDirListPage } from '../custom/custom_dir_list_page';
 import { useRecord } from '../dorvi_utils/model/use_record';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../dorvi_utils/widget/shimmer_widget';

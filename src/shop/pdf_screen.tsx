@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { LoadRing } from '../dorvi_utils/widget/build_load';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import { ScaffoldWidget } from '../dorvi_utils/widget/scaffold_widget';

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { Native } from '../native';
 import { flog } from '../native/flog';

@@ -1,4 +1,4 @@
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { S } from '../generated/l10n';
 import { onTapDialogLogin } from '../login/login_util';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showUserTaskDialog } from '../dialog/user_task_dialog';
 import { useRecord } from '../dorvi_utils/model/use_record';
 import { assetUrl } from '../dorvi_utils/util/assets';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { buildTitle } from '../dorvi_utils/widget/build_title';
 import { useIsTopRoute } from '../dorvi_utils/widget/route_scope';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../dorvi_utils/util/assets';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { Session } from '../service/session_state';
 import { Colours } from '../util/colours';

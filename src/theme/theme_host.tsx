@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import type { AppTheme } from './app_theme';
 import { type ColorScheme, setActiveColorScheme } from './color_scheme';
 import { FlexDirThemeDefault } from './flex_dir_theme_default';

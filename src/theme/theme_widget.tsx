@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { optionalTextPx } from '../dorvi_utils/util/screen';
 import { type TextTheme, textTheme } from './text_theme';
 

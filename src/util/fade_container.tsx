@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { routeOfPage } from '../dorvi_utils/util/page_route';
 import { colorScheme, isDark, navigatorKey } from '../dorvi_utils/util/utils';
 import { controlProps } from '../dorvi_utils/widget/control_props';

@@ -2,7 +2,7 @@ import { CascadePickerView, PickerView } from 'antd-mobile';
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { navigatorKey } from '../dorvi_utils/util/utils';
 import { useCloseRoute } from '../dorvi_utils/widget/route_scope';
 import './picker_sheet.css';

@@ -1,6 +1,6 @@
 import Toast from 'antd-mobile/es/components/toast';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { resetCapturedColorScheme } from '../dorvi_utils/util/utils';
 import { fallbackLightScheme, setActiveColorScheme } from '../theme/color_scheme';
 import { ToastUtils, UNKNOWN_OUTCOME } from './toast_utils';

@@ -1,4 +1,4 @@
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { LoadRing } from '../dorvi_utils/widget/build_load';
 import './web_page_parts.css';
 

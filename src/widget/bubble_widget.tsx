@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { BUBBLE_SETTINGS, type BubbleSettings, bubblePath, clampBubble } from './bubble_geometry';
 
 /** The only direction bubbles point in. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { fontStack } from '../dorvi_utils/widget/vormo_widget/text_style';
 import { AppleLogo } from './apple_logo';
 import './custom_button.css';

@@ -4,7 +4,7 @@ import { setDarkMode } from '../../test/dark_mode';
 import { collectLog } from '../../test/log_lines';
 import { renderRootNavigator, settle } from '../../test/root_navigator';
 import { recordNavigation } from '../../test/route_log';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme } from '../dorvi_utils/util/utils';
 import { CustomNavigationBarPage } from './custom_navigation_bar_page';
 import { cellRect, NAV_SHIMMER_HIGHLIGHT, navigationCells } from './custom_widget/navigation_cells';

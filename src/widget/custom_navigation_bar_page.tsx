@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { textPx } from '../dorvi_utils/util/screen';
 import { colorScheme, isDark, navigatorKey, pmSize } from '../dorvi_utils/util/utils';
 import { isJsonMap, type JsonMap } from '../service/json';

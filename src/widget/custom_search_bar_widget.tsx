@@ -1,6 +1,6 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { colorScheme, navigatorKey } from '../dorvi_utils/util/utils';
 import { ThemeWidget } from '../theme/theme_widget';
 import { searchBackArrow } from './custom_widget/back_arrow';

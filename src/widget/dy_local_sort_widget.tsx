@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cssColor } from '../dorvi_utils/util/colors';
+import { cssColor } from '../dorvi_utils/util/css_color';
 import { Colours } from '../util/colours';
 import { getArrowWidget } from './custom_widget_page';
 import { SORT_TAGS, type SortTag } from './dy_local_sort';

@@ -1,5 +1,5 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { controlProps } from '../../dorvi_utils/widget/control_props';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';

@@ -1,6 +1,6 @@
 import { LeftOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { cssUrl } from '../../dorvi_utils/util/css_text';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { DataModel } from '../../dorvi_utils/model/data_model';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { DataModel } from '../../dorvi_utils/model/data_model';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { padd } from '../../dorvi_utils/util/utils';
 import { buildLoad } from '../../dorvi_utils/widget/build_load';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { useListenable } from '../../listener/change_notifier';
 import type { DetailValueChange } from '../../listener/page_notifiers';
 import { OPAQUE_FROM, TAB_TITLES } from './tab_rules';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { getTbShopLogo } from '../../custom/detail/detail_goods_readers';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';

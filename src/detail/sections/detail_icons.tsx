@@ -1,4 +1,4 @@
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 
 /** The two glyphs of the detail bar, drawn in the button's colour. */
 export type DetailIcon = 'collect' | 'share';

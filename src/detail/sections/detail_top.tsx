@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { isEmpty } from '../../service/text_helpers';
 import { ThemeWidget } from '../../theme/theme_widget';

@@ -1,5 +1,5 @@
 import { type ReactElement, useReducer } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { jumpPage } from '../../dorvi_utils/util/route';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { PhotoView } from '../../dorvi_utils/widget/photo_view';

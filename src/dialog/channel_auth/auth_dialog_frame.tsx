@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { image } from '../../dorvi_utils/widget/vormo_widget/image';
 import { Colours } from '../../util/colours';
 import { DialogCloseIcon } from '../dialog_close_icon';

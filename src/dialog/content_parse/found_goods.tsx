@@ -1,4 +1,4 @@
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { image, wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { readNumber, readNumberOrText, readText } from '../../model/goods_item';
 import type { JsonMap } from '../../service/json';

@@ -1,4 +1,4 @@
-import { cssColor } from '../util/colors';
+import { cssColor } from '../util/css_color';
 import { colorScheme } from '../util/utils';
 import './build_load.css';
 

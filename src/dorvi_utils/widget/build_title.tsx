@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../util/assets';
-import { cssColor } from '../util/colors';
+import { cssColor } from '../util/css_color';
 import { cssUrl } from '../util/css_text';
 import { Curves } from '../util/curves';
 import { RouteState } from '../util/route';

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
-import { cssColor } from '../util/colors';
+import { cssColor } from '../util/css_color';
 import { colorScheme, getTime } from '../util/utils';
 import { BottomTouchAnimation, StretchContext, useStretch } from './bottom_touch_animation';
 import { NoMoreLine } from './closing_lines';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { heldList, type ListModel } from '../model/list_model';
-import { cssColor } from '../util/colors';
+import { cssColor } from '../util/css_color';
 import { colorScheme } from '../util/utils';
 import { AnimatedSwitchBuilder } from './animated_switch_builder';
 import { LoadRing } from './build_load';

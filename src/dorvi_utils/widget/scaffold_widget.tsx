@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Native } from '../../native';
 import type { Brightness } from '../../native/system_bars';
-import { cssColor } from '../util/colors';
+import { cssColor } from '../util/css_color';
 import { getThemeBrightness } from './vormo_widget/theme_readers';
 import './scaffold_widget.css';
 

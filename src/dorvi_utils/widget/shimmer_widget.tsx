@@ -1,6 +1,6 @@
 import { LOGIN_EXPIRED, offerLoginAgain } from '../../service/expired_login';
 import { MSG_NETWORK_ERROR } from '../../service/messages';
-import { cssColor } from '../util/colors';
+import { cssColor } from '../util/css_color';
 import { colorScheme } from '../util/utils';
 import { controlProps } from './control_props';
 import { FadeSwitcherWidget } from './fade_switcher_widget';

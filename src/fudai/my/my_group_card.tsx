@@ -1,5 +1,5 @@
 import { Image, ProgressBar } from 'antd-mobile';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { Colours } from '../../util/colours';
 import { fixImageUrl } from '../fudai_helper';
 import type { FudaiRecord } from '../fudai_record';

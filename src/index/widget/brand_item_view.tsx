@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { lineBoxPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { BoxFit, VWidget } from '../../dorvi_utils/widget/vormo_widget';

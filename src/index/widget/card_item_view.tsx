@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import { getPriceWidget } from '../../widget/custom_widget_page';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createImage } from '../../custom/create_image';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';
 import type { JsonMap } from '../../service/json';
 import { ThemeWidget } from '../../theme/theme_widget';

@@ -1,7 +1,7 @@
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { EditSOutline } from 'antd-mobile-icons';
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';

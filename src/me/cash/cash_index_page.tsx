@@ -2,7 +2,7 @@ import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { useFailureWhileShown } from '../../dorvi_utils/model/use_failure_while_shown';
 import { useRecord } from '../../dorvi_utils/model/use_record';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import type { RouteName } from '../../dorvi_utils/util/route_types';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';

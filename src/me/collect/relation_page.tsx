@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { goToDetail } from '../../custom/custom_widget';
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { ScaffoldWidget } from '../../dorvi_utils/widget/scaffold_widget';

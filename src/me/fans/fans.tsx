@@ -1,7 +1,7 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { helpPageUrl } from '../../custom/click_route';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
 import { colorScheme, navigatorKey } from '../../dorvi_utils/util/utils';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';

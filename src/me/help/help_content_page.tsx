@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import type { RoutePageProps } from '../../dorvi_utils/util/route_types';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';

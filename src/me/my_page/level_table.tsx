@@ -1,5 +1,5 @@
 import { CheckCircleFill, LockOutline } from 'antd-mobile-icons';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { Colours } from '../../util/colours';

@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { required } from '../../custom/engine/component_keys';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { Native } from '../../native';
 import { flog } from '../../native/flog';

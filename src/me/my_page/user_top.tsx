@@ -2,7 +2,7 @@ import { EyeInvisibleOutline, EyeOutline, SetOutline } from 'antd-mobile-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { customJump, openCustomerConfirm } from '../../custom/custom_function';
 import { required } from '../../custom/engine/component_keys';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { useGatedPicture } from '../../dorvi_utils/widget/vormo_widget/picture_gate';

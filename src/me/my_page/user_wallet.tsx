@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { required } from '../../custom/engine/component_keys';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { textStyleCss } from '../../dorvi_utils/widget/vormo_widget/text_style';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useRecord } from '../../dorvi_utils/model/use_record';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';

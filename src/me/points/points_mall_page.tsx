@@ -1,6 +1,6 @@
 import { usePagedRecords } from '../../dorvi_utils/model/use_paged_records';
 import { useRecord } from '../../dorvi_utils/model/use_record';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { markRoutePage } from '../../dorvi_utils/util/page_route';
 import { navigatorKey } from '../../dorvi_utils/util/utils';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 
 /** The points-exchange glyph of the privilege grid: two arrows turning round a coin, in one colour. */
 export function KelGlyph({ color, size = 24 }: { color: number; size?: number }) {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type ListModel, MSG_SUCCESS } from '../../dorvi_utils/model/list_model';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { cssUrl } from '../../dorvi_utils/util/css_text';
 import { MyCustomScroll } from '../../dorvi_utils/widget/my_custom_scroll';
 import { MSG_NO_DATA } from '../../service/messages';

@@ -1,6 +1,6 @@
 import { UpOutline } from 'antd-mobile-icons';
 import { createContext, type RefObject, useContext, useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { ShownScroll } from './shown_scroll';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { routePage } from '../../custom/route_page';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import type { JsonMap } from '../../service/json';
 import { Global } from '../../util/global';
 

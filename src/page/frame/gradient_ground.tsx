@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 
 /** A full-screen top-to-bottom gradient under a page whose own ground is transparent. */
 export function GradientGround({ from, to, children }: { from: number; to: number; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { useListenable } from '../../listener/change_notifier';
 import { ScreenAdapter } from '../../util/screen_adapter';
 import { titleBarValue } from './title_bar_value';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { useCloseRoute } from '../../dorvi_utils/widget/route_scope';
 import { readText } from '../../model/goods_item';
 import type { JsonMap } from '../../service/json';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { Colours } from '../../util/colours';
 import { isSameRound, type Round, type SeckillData, statusText } from './seckill_rounds';

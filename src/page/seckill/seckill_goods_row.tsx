@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { routePage } from '../../custom/route_page';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { wrapperImage } from '../../dorvi_utils/widget/vormo_widget/image';
 import { readNumberOrText, readText } from '../../model/goods_item';

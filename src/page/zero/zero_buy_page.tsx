@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { imageStoreUrl } from '../../config/settings';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { PageHeading } from '../../dorvi_utils/widget/page_title';
 import type { JsonMap } from '../../service/json';

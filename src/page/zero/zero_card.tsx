@@ -1,4 +1,4 @@
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import type { JsonMap } from '../../service/json';
 import { getTitleWidget } from '../../widget/custom_widget_page';

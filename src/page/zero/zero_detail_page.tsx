@@ -5,7 +5,7 @@ import { useAuthTip } from '../../detail/auth_tip/use_auth_tip';
 import { getTbGoodsId } from '../../detail/sections/goods_ids';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { close, colorScheme } from '../../dorvi_utils/util/utils';
 import { NOTICE_GREY, RETRY_TEXT, ShimmerWidget } from '../../dorvi_utils/widget/shimmer_widget';
 import { onTapDialogLogin } from '../../login/login_util';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ListModel } from '../../dorvi_utils/model/list_model';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { AnimatedSwitchBuilder } from '../../dorvi_utils/widget/animated_switch_builder';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { getArrowWidget } from '../../widget/custom_widget/arrow_widget';
 

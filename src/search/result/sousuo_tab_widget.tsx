@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { Colours } from '../../util/colours';
 import { tabList } from './search_param';

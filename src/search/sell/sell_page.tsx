@@ -2,7 +2,7 @@ import { SendOutline, UploadOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useRecord } from '../../dorvi_utils/model/use_record';
 import { assetUrl } from '../../dorvi_utils/util/assets';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import type { RouteArguments } from '../../dorvi_utils/util/route_types';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import { flog } from '../../native/flog';

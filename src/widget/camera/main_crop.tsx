@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { buildTitle } from '../../dorvi_utils/widget/build_title';
 import type { CameraPreview } from '../../native/camera';

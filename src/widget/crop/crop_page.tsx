@@ -8,7 +8,7 @@ import {
   useState,
   type WheelEvent,
 } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import {
   type CropView,
   clampView,

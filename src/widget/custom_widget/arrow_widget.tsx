@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { Colours } from '../../util/colours';
 
 const GREY_45 = 0x73000000;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { cssCorners, readCorners } from '../../dorvi_utils/widget/vormo_widget/geometry';
 import { WidgetTap } from '../../dorvi_utils/widget/widget_tap';

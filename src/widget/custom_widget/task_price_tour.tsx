@@ -1,6 +1,6 @@
 import Popover from 'antd-mobile/es/components/popover';
 import type { CSSProperties, ReactElement } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, createElement, type ReactElement, type ReactNode } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { optionalTextPx } from '../../dorvi_utils/util/screen';
 import { fontStack } from '../../dorvi_utils/widget/vormo_widget/text_style';
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { isDark } from '../../dorvi_utils/util/utils';
 import { type GoodsItem, readBool, readNumberOrText, readText } from '../../model/goods_item';

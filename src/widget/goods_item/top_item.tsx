@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme, isDark } from '../../dorvi_utils/util/utils';
 import { type GoodsItem, readNumberOrText, readText } from '../../model/goods_item';
 import { ThemeWidget } from '../../theme/theme_widget';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderRootNavigator, settle } from '../../../test/root_navigator';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { fallbackLightScheme } from '../../theme/color_scheme';
 import { Loading } from './loading';
 import { LoadingLayer } from './loading_layer';

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { useWillPop } from '../../dorvi_utils/widget/route_scope';
 import './loading.css';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import type { FocusNode } from '../../dorvi_utils/util/focus_node';
 import type { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';
 import { colorScheme } from '../../dorvi_utils/util/utils';

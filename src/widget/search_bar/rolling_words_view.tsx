@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { Curves } from '../../dorvi_utils/util/curves';
 import { VWidget } from '../../dorvi_utils/widget/vormo_widget';
 import type { JsonMap } from '../../service/json';

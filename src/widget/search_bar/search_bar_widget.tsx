@@ -1,6 +1,6 @@
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { FocusNode } from '../../dorvi_utils/util/focus_node';
 import { textPx } from '../../dorvi_utils/util/screen';
 import { TextEditingController } from '../../dorvi_utils/util/text_editing_controller';

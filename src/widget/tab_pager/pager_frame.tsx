@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
-import { cssColor } from '../../dorvi_utils/util/colors';
+import { cssColor } from '../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../dorvi_utils/util/utils';
 import { lazyView } from '../../dorvi_utils/widget/lazy_view';
 import type { PagerMotion } from './pager_motion';

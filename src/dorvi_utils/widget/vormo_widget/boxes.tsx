@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { isDataNull, sortArgs, type VArg } from './args';
 import { readSides } from './geometry';
 import { spaced, tappable } from './wrappers';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { acceptWebUrl } from '../../../native/link_gate';
 import { assetUrl, isAssetPath } from '../../util/assets';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { cssUrl } from '../../util/css_text';
 import { isDataNull, type VList, type VMap } from './args';
 import { type Alignment, cssCorners, readCorners } from './geometry';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactElement, useEffect, useMemo } from 'react';
 import { assetUrl } from '../../util/assets';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { cssUrl } from '../../util/css_text';
 import { entry, isDataNull, sortArgs, tapAction, tapLabel, type VArg, type VList, type VMap } from './args';
 import { BoxFit, maskSize, objectFit } from './box_fit';

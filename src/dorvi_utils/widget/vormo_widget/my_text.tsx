@@ -2,7 +2,7 @@ import { type CSSProperties, createElement, type ReactElement, type ReactNode } 
 import { textForm } from '../../../native/flog';
 import type { TextStyle } from '../../../theme/text_theme';
 import { textTheme } from '../../../theme/text_theme';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { textPx } from '../../util/screen';
 import { colorScheme } from '../../util/utils';
 import {

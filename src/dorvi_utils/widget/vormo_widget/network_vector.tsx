@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { cssUrl } from '../../util/css_text';
 import { useGatedPicture } from './picture_gate';
 

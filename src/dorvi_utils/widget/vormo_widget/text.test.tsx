@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { activeColorScheme } from '../../../theme/color_scheme';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { textPx } from '../../util/screen';
 import { colorScheme } from '../../util/utils';
 import { VWidget } from '.';

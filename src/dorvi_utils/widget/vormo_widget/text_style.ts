@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type TextStyle, type TextTheme, textTheme } from '../../../theme/text_theme';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { cssString } from '../../util/css_text';
 import { optionalTextPx } from '../../util/screen';
 import type { VList } from './args';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, type SyntheticEvent, startTransition, useState } from 'react';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { pmSize } from '../../util/utils';
 import { type BoxFit, objectFit } from './box_fit';
 import { type Alignment, cssLength, cssPosition } from './geometry';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../../util/colors';
+import { cssColor } from '../../util/css_color';
 import { WidgetTap } from '../widget_tap';
 import { tapAction, tapLabel, type VMap } from './args';
 import {

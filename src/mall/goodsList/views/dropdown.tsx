@@ -1,5 +1,5 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import { cssColor } from '../../../dorvi_utils/util/colors';
+import { cssColor } from '../../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../../dorvi_utils/util/utils';
 import { FocusScope } from '../../../dorvi_utils/widget/focus_scope';
 import type { GoodsListController } from '../controllers/goods_list_controller';

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../dorvi_utils/util/assets';
-import { cssColor } from '../../../dorvi_utils/util/colors';
+import { cssColor } from '../../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../../dorvi_utils/util/utils';
 import type { GoodsListController } from '../controllers/goods_list_controller';
 import { HEADER_ALL, HEADER_FILTER, HEADER_PRICE, HEADER_SALES } from '../controllers/goods_list_data';

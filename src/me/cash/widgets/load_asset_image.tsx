@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../dorvi_utils/util/assets';
-import { cssColor } from '../../../dorvi_utils/util/colors';
+import { cssColor } from '../../../dorvi_utils/util/css_color';
 import { cssUrl } from '../../../dorvi_utils/util/css_text';
 import { ImageFormat, ImageUtils } from './image_utils';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../../../dorvi_utils/util/colors';
+import { cssColor } from '../../../dorvi_utils/util/css_color';
 import { optionalTextPx, textPx } from '../../../dorvi_utils/util/screen';
 import { isDark } from '../../../dorvi_utils/util/utils';
 import { type GoodsItem, readText } from '../../../model/goods_item';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDarkMode } from '../../../../test/dark_mode';
 import { BLOCK_FEATURES } from '../../../config/block_features';
-import { cssColor } from '../../../dorvi_utils/util/colors';
+import { cssColor } from '../../../dorvi_utils/util/css_color';
 import { colorScheme } from '../../../dorvi_utils/util/utils';
 import { Colours } from '../../../util/colours';
 import { installBlockFeatures, type ShopBlock } from '../block_features';
