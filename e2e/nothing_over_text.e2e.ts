@@ -58,6 +58,15 @@ test('the home page: the activity icons lie over no text', async ({ page }) => {
   await expect(home.getByTestId('activity-icons')).toBeVisible();
   await expect(home.getByText(/点场/)).toBeVisible();
   await expect(home.locator('img[src*="/tile-22."]').first()).toBeVisible();
+  // At rest: the blocks below the first screen are drawn one a task, and each moves what follows it.
+  const countdown = home.getByText(/点场/).first();
+  let last = '';
+  await expect(async () => {
+    const box = JSON.stringify(await countdown.boundingBox());
+    const still = box === last;
+    last = box;
+    expect(still).toBe(true);
+  }).toPass({ intervals: [500] });
   expect(await textFaults(page, FLOATING)).toEqual([]);
 });
 
