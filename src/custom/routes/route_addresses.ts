@@ -153,7 +153,7 @@ function read(kind: Kind, text: string): unknown {
   }
 }
 
-const carriedOf = (spec: Kind | Carried): Carried => (typeof spec === 'string' ? { kind: spec } : spec);
+const carriedOf = (rule: Kind | Carried): Carried => (typeof rule === 'string' ? { kind: rule } : rule);
 
 const isRoute = (name: string): name is RouteName => HOME_NAMES.has(name) || Object.hasOwn(ROUTE_TABLE, name);
 
@@ -164,8 +164,8 @@ const isRoute = (name: string): name is RouteName => HOME_NAMES.has(name) || Obj
 export function writeAddress(name: string, args: RouteArguments = {}): string | null {
   if (name === '/' || !Object.hasOwn(ROUTE_TABLE, name)) return null;
   const query = new URLSearchParams();
-  for (const [key, spec] of Object.entries(RULES[name]?.carries ?? {})) {
-    const carried = carriedOf(spec);
+  for (const [key, carriedRule] of Object.entries(RULES[name]?.carries ?? {})) {
+    const carried = carriedOf(carriedRule);
     const value = written(carried.kind, carried.from ? carried.from(args) : args[key]);
     if (value !== null) query.set(key, value);
   }
@@ -199,9 +199,9 @@ export function readAddress(address: string): AddressTarget {
     query = new URLSearchParams();
   }
   const args: RouteArguments = {};
-  for (const [key, spec] of Object.entries(rule.carries ?? {})) {
+  for (const [key, carriedRule] of Object.entries(rule.carries ?? {})) {
     const text = query.get(key);
-    const value = text === null ? undefined : read(carriedOf(spec).kind, text);
+    const value = text === null ? undefined : read(carriedOf(carriedRule).kind, text);
     if (value !== undefined) args[key] = value;
   }
   if ((rule.needs ?? []).some((key) => !Object.hasOwn(args, key))) return { kind: 'unusable', name };
