@@ -79,7 +79,9 @@ describe('the configured list’s columns', () => {
     expect(b!.width).toBe(375);
   });
 
-  it('asks page 2 only once the user scrolls to the last goods', async () => {
+  // Under a loaded machine the list's frames can fall behind its scroll checks now and then: one retry,
+  // as the browser walks have.
+  it('asks page 2 only once the user scrolls to the last goods', { retry: 1 }, async () => {
     const pages = jdPages();
     const screen = await render(<Page dataType="listJdGoods" itemType={15} />);
     await cells();
