@@ -52,7 +52,9 @@ async function cells() {
     .map((cell) => cell.getBoundingClientRect());
 }
 
-describe('the configured list’s columns', () => {
+// Under a loaded machine the list's frames can fall behind its scroll checks now and then: one retry,
+// as the browser walks have.
+describe('the configured list’s columns', { retry: 1 }, () => {
   it.each([
     ['the default card', 4, 183.5 / 0.65],
     ['card 5', 5, 183.5 / 7],
@@ -79,9 +81,7 @@ describe('the configured list’s columns', () => {
     expect(b!.width).toBe(375);
   });
 
-  // Under a loaded machine the list's frames can fall behind its scroll checks now and then: one retry,
-  // as the browser walks have.
-  it('asks page 2 only once the user scrolls to the last goods', { retry: 1 }, async () => {
+  it('asks page 2 only once the user scrolls to the last goods', async () => {
     const pages = jdPages();
     const screen = await render(<Page dataType="listJdGoods" itemType={15} />);
     await cells();

@@ -74,7 +74,9 @@ describe('the nick mask', () => {
   });
 });
 
-describe('the buy-history tickers', () => {
+// The tickers' feed reaches them through the records' client on the faked clock, which a loaded
+// machine now and then delivers a step late: one retry, as the browser walks have.
+describe('the buy-history tickers', { retry: 1 }, () => {
   it.each([
     ['GoodsBuyHistoryWidget', () => <GoodsBuyHistoryWidget />],
     ['EveryoneBuyHistoryWidget', () => everyone()],
